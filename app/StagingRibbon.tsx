@@ -1,0 +1,32 @@
+import { Image, StyleSheet } from 'react-native';
+import { userUrl } from './api/urls';
+import label from '../src/images/label.png';
+
+export function isStagingBuild(): boolean {
+  return userUrl().includes('staging');
+}
+
+export function StagingRibbon() {
+  if (!isStagingBuild()) return null;
+  return (
+    <Image
+      source={{ uri: label }}
+      style={styles.ribbon}
+      accessibilityLabel="staging"
+      testID="staging-ribbon"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ribbon: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 80,
+    height: 80,
+    zIndex: 1,
+    elevation: 1,
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,111 @@
+import axios, { type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
+import type { ApiErrorRecord, HttpFailure, HttpResponse } from '../store/records';
+
+export type Headers = Record<string, string>;
+
+/** A file part of a multipart body: a local file with its declared type and name. */
+export interface FilePart {
+  uri: string;
+  type: string;
+  name: string;
+  /** The file's contents where the platform has them at hand (picked files in a browser). */
+  blob?: Blob;
+}
+
+export type MultipartValue = string | number | FilePart;
+/** Multipart parts in the order they are sent. */
+export type MultipartBody = Array<[string, MultipartValue]>;
+
+export interface UploadProgress {
+  sent: number;
+  total: number;
+}
+
+export interface RequestOptions {
+  headers?: Headers;
+  onUploadProgress?: (progress: UploadProgress) => void;
+}
+
+const client = axios.create();
+
+/** Headers of an authenticated request. */
+export function authHeaders(token: string): Headers {
+  return { Accept: 'application/json', Authorization: `Bearer ${token}` };
+}
+
+function isRecord(value: unknown): value is ApiErrorRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reduces whatever the transport threw to what callers may read: the status and the
+ * answer body. The request's headers (and so the token) never leave this function.
+ */
+export function toHttpFailure(error: unknown): HttpFailure {
+  const response = (error as { response?: { status?: number; data?: unknown } } | null)?.response;
+  const status = typeof response?.status === 'number' ? response.status : 0;
+  const data = isRecord(response?.data) ? response.data : {};
+  return {
+    response: { status, data },
+    message: status ? `Request failed with status ${status}` : 'Network Error',
+  };
+}
+
+async function send<T>(config: AxiosRequestConfig): Promise<HttpResponse<T>> {
+  try {
+    const res = await client.request<T>(config);
+    return { data: res.data, status: res.status };
+  } catch (error) {
+    throw toHttpFailure(error);
+  }
+}
+
+function progressOf(options: RequestOptions) {
+  const report = options.onUploadProgress;
+  if (!report) return undefined;
+  return (e: AxiosProgressEvent) => report({ sent: e.loaded, total: e.total ?? e.loaded });
+}
+
+export function multipart(parts: MultipartBody): FormData {
+  const form = new FormData();
+  for (const [name, value] of parts) {
+    if (typeof value === 'object') {
+      const blob = value.blob ?? new Blob([], { type: value.type });
+      form.append(name, blob, value.name);
+    } else {
+      form.append(name, String(value));
+    }
+  }
+  return form;
+}
+
+/** URL-encoded form body, pairs in the order given. */
+export function urlEncoded(fields: Array<[string, string | number]>): URLSearchParams {
+  const params = new URLSearchParams();
+  for (const [k, v] of fields) params.append(k, String(v));
+  return params;
+}
+
+export type Body = FormData | URLSearchParams | Record<string, unknown> | unknown[] | undefined;
+
+export const http = {
+  get<T = unknown>(url: string, options: RequestOptions = {}) {
+    return send<T>({ method: 'GET', url, headers: options.headers });
+  },
+  post<T = unknown>(url: string, body?: Body, options: RequestOptions = {}) {
+    return send<T>({
+      method: 'POST',
+      url,
+      data: body,
+      headers: options.headers,
+      onUploadProgress: progressOf(options),
+    });
+  },
+  put<T = unknown>(url: string, body?: Body, options: RequestOptions = {}) {
+    return send<T>({ method: 'PUT', url, data: body, headers: options.headers });
+  },
+  /** DELETE may carry a body (the API removes references and promo codes this way). */
+  delete<T = unknown>(url: string, body?: Body, options: RequestOptions = {}) {
+    return send<T>({ method: 'DELETE', url, data: body, headers: options.headers });
+  },
+};

@@ -1,0 +1,5 @@
+import { apiRoot } from '../config';
+
+export function userUrl(): string {
+  return `${apiRoot}/user`;
+}

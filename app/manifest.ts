@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'BrivolaBrandApp',
+  displayName: 'Brivola',
+} as const;

@@ -1,0 +1,111 @@
+import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { HeaderBackButton } from '@react-navigation/elements';
+import {
+  createStackNavigator,
+  type StackHeaderLeftProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { Icon } from '../components/Icon';
+import { goBack, navigationRef, openScene } from './navigation';
+import { initialScene, sceneTable, type SceneOptions } from './sceneTable';
+
+const Stack = createStackNavigator();
+const BACKGROUND = '#FAFAFA';
+
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: BACKGROUND, card: '#FFFFFF' },
+};
+
+function Blank() {
+  return <View style={styles.blank} />;
+}
+
+// Each screen is its own chunk, loaded the first time its scene opens.
+const lazyScreens = new Map<string, ComponentType<any>>();
+function screenFor(scene: SceneOptions): ComponentType<any> {
+  let component = lazyScreens.get(scene.key);
+  if (!component) {
+    const Lazy = lazy(scene.screen!);
+    component = function SceneScreen(props: object) {
+      return (
+        <Suspense fallback={<Blank />}>
+          <Lazy {...props} />
+        </Suspense>
+      );
+    };
+    lazyScreens.set(scene.key, component);
+  }
+  return component;
+}
+
+function headerLeftFor(scene: SceneOptions): StackNavigationOptions['headerLeft'] {
+  const back = scene.back;
+  switch (back.kind) {
+    case 'home':
+      return (props: StackHeaderLeftProps) => (
+        <HeaderBackButton {...props} onPress={() => openScene('home', { activeTab: back.tab })} />
+      );
+    case 'close':
+      return () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={goBack}
+          style={styles.close}
+          testID="header-close"
+        >
+          <Icon name="close" size={20} />
+        </Pressable>
+      );
+    case 'forcedBack':
+      return (props: StackHeaderLeftProps) => <HeaderBackButton {...props} onPress={goBack} />;
+    case 'none':
+      return () => null;
+    case 'pop':
+      return undefined;
+  }
+}
+
+export function sceneScreenOptions(
+  scene: SceneOptions,
+  windowWidth: number,
+): StackNavigationOptions {
+  return {
+    title: scene.title,
+    headerShown: scene.bar,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontWeight: 'bold', fontSize: windowWidth * 0.036 },
+    headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    headerShadowVisible: false,
+    headerLeft: headerLeftFor(scene),
+    gestureEnabled: scene.back.kind !== 'none',
+    cardStyle: { backgroundColor: BACKGROUND },
+  };
+}
+
+export function AppRouter() {
+  const { width } = useWindowDimensions();
+  const bound = useMemo(() => sceneTable.filter((s) => s.screen), []);
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme}>
+      <Stack.Navigator initialRouteName={initialScene} screenOptions={{ animation: 'none' }}>
+        {bound.map((scene) => (
+          <Stack.Screen
+            key={scene.key}
+            name={scene.key}
+            component={screenFor(scene)}
+            options={sceneScreenOptions(scene, width)}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: BACKGROUND },
+  close: { marginLeft: 20 },
+});

@@ -1,0 +1,46 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+import { sceneOptions } from './sceneTable';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+/** Opens a scene: always a new instance on top, even when the same key is on top already. */
+export function openScene(key: string, params?: RouteParams): boolean {
+  const scene = sceneOptions(key);
+  if (!scene?.screen) {
+    console.error(`[Navigation] No screen for scene "${key}"`);
+    return false;
+  }
+  if (!navigationRef.isReady()) {
+    console.error(`[Navigation] Not ready to open "${key}"`);
+    return false;
+  }
+  navigationRef.dispatch(StackActions.push(key, params));
+  return true;
+}
+
+/** Removes the top scene; the one below shows as it was left. */
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Draws the current scene again with its parameters, without creating it again. */
+export function refreshScene(): void {
+  if (!navigationRef.isReady()) return;
+  const route = navigationRef.getCurrentRoute();
+  if (!route) return;
+  navigationRef.dispatch({
+    ...CommonActions.setParams({ ...(route.params ?? {}) }),
+    source: route.key,
+  });
+}
+
+/** The key of the scene on top of the stack. */
+export function currentScene(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}

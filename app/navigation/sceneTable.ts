@@ -1,0 +1,106 @@
+import type { ComponentType } from 'react';
+
+export type SceneBack =
+  | { kind: 'pop' }
+  | { kind: 'home'; tab: string }
+  | { kind: 'close' }
+  | { kind: 'forcedBack' }
+  | { kind: 'none' };
+
+export type ScreenLoader = () => Promise<{ default: ComponentType<any> }>;
+
+export interface SceneOptions {
+  key: string;
+  title: string;
+  bar: boolean;
+  back: SceneBack;
+  /** Loads the screen the first time the scene opens; absent until the screen is built. */
+  screen?: ScreenLoader;
+}
+
+const pop: SceneBack = { kind: 'pop' };
+const toHome = (tab: string): SceneBack => ({ kind: 'home', tab });
+const SHOWN = true;
+const HIDDEN = false;
+
+type Row = [key: string, title: string, bar: boolean, back?: SceneBack, screen?: ScreenLoader];
+
+const rows: Row[] = [
+  ['splash', 'Splash', HIDDEN, pop, () => import('../SplashPlaceholder')],
+  ['welcome', 'Welcome', HIDDEN],
+  ['payment', 'Payment', HIDDEN],
+  ['registration', 'Registration', HIDDEN],
+  ['accountcreated', 'AccountCreated', HIDDEN],
+  ['login', 'Login', HIDDEN],
+  ['forgotpassword', 'ForgotPassword', HIDDEN],
+  ['home', 'Home', HIDDEN, { kind: 'none' }],
+  ['createcampaign', 'Buat Campaign', SHOWN, toHome('1')],
+  ['editcampaignsetup', 'Ubah Informasi Campaign', SHOWN],
+  ['createbrivolaproject', 'Brivola Project', SHOWN, toHome('1')],
+  ['influencercriteria', 'Kriteria Influencer', SHOWN],
+  ['priceandpost', 'Jumlah & Harga Post', SHOWN],
+  ['brief', 'Brief', SHOWN],
+  ['editbrief', 'Edit Brief', SHOWN],
+  ['paymentsuccess', 'Campaign Berjalan', HIDDEN],
+  ['confirmationcampaign', 'Konfirmasi Campaign', HIDDEN],
+  ['confirmationcampaigndetail', 'Konfirmasi Campaign', HIDDEN],
+  ['createbrivolaassistant', 'Brivola Assistant', SHOWN, toHome('1')],
+  ['influencerchoices', 'Pilihan Influencer', HIDDEN],
+  ['searchinfluencer', 'Cari Influencer', HIDDEN],
+  ['influencerdetail', 'Detail Influencer', SHOWN, { kind: 'close' }],
+  ['influencerrecomendation', 'Rekomendasi Otomatis', HIDDEN],
+  ['influencerrecomendationchoices', 'Rekomendasi Otomatis', HIDDEN],
+  ['campaignlist', 'Navigation', SHOWN],
+  ['detailcampaign', 'Nama - Deskripsi', HIDDEN],
+  ['campaignreport', 'Nama - Deskripsi', HIDDEN],
+  ['detail', 'Nama - Deskripsi', HIDDEN],
+  ['submissiondata', 'Nama - Deskripsi', HIDDEN],
+  ['submissiondetail', 'Nama - Deskripsi', HIDDEN],
+  ['historysubmissiondata', 'Nama - Deskripsi', HIDDEN],
+  ['historysubmissiondetail', 'Nama - Deskripsi', HIDDEN],
+  ['briefdetail', 'Nama - Deskripsi', HIDDEN],
+  ['historybriefdetail', 'Nama - Deskripsi', HIDDEN],
+  ['messagesent', 'Nama - Deskripsi', HIDDEN],
+  ['chatdetail', 'Pesan (Campaign Name)', HIDDEN],
+  ['supportdetail', 'Title', HIDDEN],
+  ['historychatdetail', 'Pesan (Campaign Name)', HIDDEN],
+  ['detailcampaignhistory', 'Nama - Deskripsi', HIDDEN],
+  ['editprofile', 'Edit Profil', SHOWN],
+  ['editpassword', 'Ubah Password', SHOWN],
+  ['brand', 'Brand', SHOWN, toHome('5')],
+  ['addbrand', 'Tambah Brand', SHOWN, { kind: 'close' }],
+  ['editbrand', 'Edit Brand', HIDDEN],
+  ['historytransaksi', 'Histori Transaksi', SHOWN],
+  ['help', 'Help', SHOWN, toHome('1')],
+  ['faq', 'Brivola', HIDDEN],
+  ['inappbrowser', 'Brivola', HIDDEN],
+  ['analytics', 'Brivola', HIDDEN],
+  ['detailplatform', 'Brivola', HIDDEN],
+  ['termandconditions', 'Term & Conditions', HIDDEN],
+  ['privacypolicy', 'Privacy Policy', HIDDEN],
+  ['video', 'Video', HIDDEN],
+  ['costumersupport', 'Costumer Support', HIDDEN],
+  ['brivolavip', 'Brivola VIP', HIDDEN],
+  ['pdfviewer', 'Invoice', SHOWN, { kind: 'forcedBack' }],
+  ['homeprime', 'Navigation', SHOWN],
+  ['detailprime', 'Detail', HIDDEN],
+  ['addprime', 'Brivola Prime', SHOWN],
+  ['addprimesuccess', 'Brief Terkirim', SHOWN],
+  ['detailprimeproof', 'Detail', HIDDEN],
+];
+
+export const sceneTable: readonly SceneOptions[] = rows.map(([key, title, bar, back, screen]) => ({
+  key,
+  title,
+  bar,
+  back: back ?? pop,
+  ...(screen ? { screen } : {}),
+}));
+
+export const initialScene = 'splash';
+
+const byKey = new Map(sceneTable.map((s) => [s.key, s]));
+
+export function sceneOptions(key: string): SceneOptions | undefined {
+  return byKey.get(key);
+}

@@ -1,0 +1,6 @@
+export interface StatusBarProps {
+  /** Draw the screen under the bar. */
+  translucent: boolean;
+  backgroundColor: string;
+  barStyle: 'dark-content' | 'light-content';
+}

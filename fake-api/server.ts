@@ -1,0 +1,294 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import { createState, type FakeState } from './state';
+import type { FakeUser } from './seed/users';
+import { registerRoutes } from './routes';
+
+export interface LoggedPart {
+  name: string;
+  value?: string;
+  filename?: string;
+  mimetype?: string;
+  size?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  /** The query exactly as sent, without the "?". */
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  /** Multipart and URL-encoded bodies in the order their parts were sent. */
+  parts?: LoggedPart[];
+  /** The route pattern that served it ("GET /v1/user"), or null for an unknown address. */
+  route: string | null;
+  status?: number;
+  at: number;
+}
+
+/** What the next request to a route gets instead of the route's own answer. */
+export interface Override {
+  status?: number;
+  body?: unknown;
+  /** Drop the connection without an answer. */
+  drop?: boolean;
+  /** Send a body of this raw text (an empty string sends an empty body). */
+  raw?: string;
+}
+
+export interface FakeApiOptions {
+  port?: number;
+  host?: string;
+  latencyMs?: number;
+  quiet?: boolean;
+}
+
+export interface FakeApi {
+  url: string;
+  port: number;
+  state: FakeState;
+  log: LoggedRequest[];
+  /** The next request to `route` ("GET /v1/user" or a plain path) fails with this answer. */
+  failNext(route: string, status: number, body?: unknown): void;
+  /** The next request to `route` gets `override` instead of the route's own answer. */
+  overrideNext(route: string, override: Override): void;
+  setLatency(ms: number): void;
+  setToggle(name: string, value: unknown): void;
+  reset(): void;
+  requests(route: string): LoggedRequest[];
+  close(): Promise<void>;
+  app: FastifyInstance;
+}
+
+export interface RouteContext {
+  state: () => FakeState;
+  /** The signed-in user of a request, or null after answering 401. */
+  requireUser(req: FastifyRequest, reply: FastifyReply): FakeUser | null;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    logged?: LoggedRequest;
+    loggedParts?: LoggedPart[];
+    uploads?: Record<string, { filename: string; mimetype: string; size: number }>;
+  }
+}
+
+function routeKey(method: string, url: string | undefined): string | null {
+  return url ? `${method} ${url}` : null;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
+  let state = createState();
+  const log: LoggedRequest[] = [];
+  const overrides = new Map<string, Override[]>();
+  let latencyMs = options.latencyMs ?? 0;
+
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Accept', 'Authorization', 'Content-Type'],
+  });
+  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
+
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (req, body, done) => {
+      const pairs = [...new URLSearchParams(body as string)];
+      req.loggedParts = pairs.map(([name, value]) => ({ name, value }));
+      done(null, Object.fromEntries(pairs));
+    },
+  );
+
+  const takeOverride = (req: FastifyRequest): Override | undefined => {
+    const keys = [routeKey(req.method, req.routeOptions.url), `${req.method} ${pathOf(req.url)}`];
+    for (const key of keys) {
+      const queue = key ? overrides.get(key) : undefined;
+      if (queue?.length) return queue.shift();
+    }
+    return undefined;
+  };
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.url.startsWith('/__fake/') || req.method === 'OPTIONS') return;
+    const entry: LoggedRequest = {
+      method: req.method,
+      path: pathOf(req.url),
+      query: req.url.includes('?') ? req.url.slice(req.url.indexOf('?') + 1) : '',
+      headers: { ...req.headers },
+      body: undefined,
+      route: routeKey(req.method, req.routeOptions.url),
+      at: Date.now(),
+    };
+    req.logged = entry;
+    log.push(entry);
+    if (latencyMs > 0) await sleep(latencyMs);
+    const override = takeOverride(req);
+    if (!override) return;
+    if (override.drop) {
+      entry.status = 0;
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
+    entry.status = override.status ?? 200;
+    reply.code(override.status ?? 200);
+    if (override.raw !== undefined) {
+      return reply.type('application/json').send(override.raw);
+    }
+    return reply.send(override.body ?? {});
+  });
+
+  app.addHook('preHandler', async (req) => {
+    if (!req.logged) return;
+    if (req.isMultipart()) {
+      const parts: LoggedPart[] = [];
+      const fields: Record<string, unknown> = {};
+      const files: NonNullable<FastifyRequest['uploads']> = {};
+      for await (const part of req.parts()) {
+        if (part.type === 'file') {
+          const buf = await part.toBuffer();
+          parts.push({
+            name: part.fieldname,
+            filename: part.filename,
+            mimetype: part.mimetype,
+            size: buf.length,
+          });
+          files[part.fieldname] = { filename: part.filename, mimetype: part.mimetype, size: buf.length };
+        } else {
+          const value = String(part.value);
+          parts.push({ name: part.fieldname, value });
+          fields[part.fieldname] = value;
+        }
+      }
+      req.loggedParts = parts;
+      req.uploads = files;
+      req.body = fields;
+    }
+    req.logged.body = req.body;
+    if (req.loggedParts) req.logged.parts = req.loggedParts;
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (req.logged && req.logged.status === undefined) req.logged.status = reply.statusCode;
+    return payload;
+  });
+
+  const ctx: RouteContext = {
+    state: () => state,
+    requireUser(req, reply) {
+      const header = req.headers.authorization ?? '';
+      const token = header.startsWith('Bearer ') ? header.slice(7) : '';
+      const userId = token ? state.tokens.get(token) : undefined;
+      const user = userId === undefined ? undefined : state.users.find((u) => u.id === userId);
+      if (!user) {
+        reply.code(401).send({ message: 'Unauthenticated.' });
+        return null;
+      }
+      return user;
+    },
+  };
+
+  registerRoutes(app, ctx);
+
+  app.setNotFoundHandler((req, reply) => {
+    reply.code(404).send({ message: `No route for ${req.method} ${pathOf(req.url)}` });
+  });
+
+  // Test controls for a fake started as its own process.
+  app.get('/__fake/log', async () => log);
+  app.delete('/__fake/log', async () => {
+    log.length = 0;
+    return {};
+  });
+  app.post('/__fake/fail-next', async (req) => {
+    const { route, status, body } = req.body as { route: string; status: number; body?: unknown };
+    api.failNext(route, status, body);
+    return {};
+  });
+  app.post('/__fake/override-next', async (req) => {
+    const { route, ...override } = req.body as { route: string } & Override;
+    api.overrideNext(route, override);
+    return {};
+  });
+  app.post('/__fake/latency', async (req) => {
+    api.setLatency(Number((req.body as { ms: number }).ms) || 0);
+    return {};
+  });
+  app.post('/__fake/toggle', async (req) => {
+    const { name, value } = req.body as { name: string; value: unknown };
+    api.setToggle(name, value);
+    return {};
+  });
+  app.post('/__fake/reset', async () => {
+    api.reset();
+    return {};
+  });
+
+  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const port = Number(new URL(address).port);
+
+  const api: FakeApi = {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    get state() {
+      return state;
+    },
+    log,
+    failNext(route, status, body = { message: 'Server Error' }) {
+      api.overrideNext(route, { status, body });
+    },
+    overrideNext(route, override) {
+      const queue = overrides.get(route) ?? [];
+      queue.push(override);
+      overrides.set(route, queue);
+    },
+    setLatency(ms) {
+      latencyMs = ms;
+    },
+    setToggle(name, value) {
+      applyToggle(state, name, value);
+    },
+    reset() {
+      state = createState();
+      log.length = 0;
+      overrides.clear();
+      latencyMs = options.latencyMs ?? 0;
+    },
+    requests(route) {
+      return log.filter((e) => e.route === route || `${e.method} ${e.path}` === route);
+    },
+    close: () => app.close(),
+    app,
+  };
+  return api;
+}
+
+function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q === -1 ? url : url.slice(0, q);
+}
+
+/** Named switches that tests flip: verify a user, set the minimum versions, and free-form ones. */
+function applyToggle(state: FakeState, name: string, value: unknown): void {
+  switch (name) {
+    case 'verify': {
+      const user = state.users.find((u) => u.email === value);
+      if (user) user.verified = true;
+      return;
+    }
+    case 'minVersion': {
+      const v = value as { android?: string; ios?: string };
+      if (v.android !== undefined) state.version.min_version_android_brand = v.android;
+      if (v.ios !== undefined) state.version.min_version_ios_brand = v.ios;
+      return;
+    }
+    default:
+      state.toggles[name] = value;
+  }
+}
