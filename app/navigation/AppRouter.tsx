@@ -8,8 +8,8 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Icon } from '../components/Icon';
-import { goBack, navigationRef, openScene } from './navigation';
-import { initialScene, sceneTable, type SceneOptions } from './sceneTable';
+import { goBack, navigationRef, openScene, setBoundScenes } from './navigation';
+import { initialScene, sceneTable, type SceneOptions, type ScreenLoader } from './sceneTable';
 
 const Stack = createStackNavigator();
 const BACKGROUND = '#FAFAFA';
@@ -24,11 +24,12 @@ function Blank() {
 }
 
 // Each screen is its own chunk, loaded the first time its scene opens.
-const lazyScreens = new Map<string, ComponentType<any>>();
+const lazyScreens = new WeakMap<ScreenLoader, ComponentType<any>>();
 function screenFor(scene: SceneOptions): ComponentType<any> {
-  let component = lazyScreens.get(scene.key);
+  const loader = scene.screen!;
+  let component = lazyScreens.get(loader);
   if (!component) {
-    const Lazy = lazy(scene.screen!);
+    const Lazy = lazy(loader);
     component = function SceneScreen(props: object) {
       return (
         <Suspense fallback={<Blank />}>
@@ -36,7 +37,7 @@ function screenFor(scene: SceneOptions): ComponentType<any> {
         </Suspense>
       );
     };
-    lazyScreens.set(scene.key, component);
+    lazyScreens.set(loader, component);
   }
   return component;
 }
@@ -86,11 +87,20 @@ export function sceneScreenOptions(
   };
 }
 
-export function AppRouter() {
+export interface AppRouterProps {
+  /** The scenes to show; tests hand in their own screens under the real options. */
+  scenes?: readonly SceneOptions[];
+}
+
+export function AppRouter({ scenes = sceneTable }: AppRouterProps) {
   const { width } = useWindowDimensions();
-  const bound = useMemo(() => sceneTable.filter((s) => s.screen), []);
+  const bound = useMemo(() => {
+    const withScreens = scenes.filter((s) => s.screen);
+    setBoundScenes(withScreens.map((s) => s.key));
+    return withScreens;
+  }, [scenes]);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={initialScene} screenOptions={{ animation: 'none' }}>
         {bound.map((scene) => (
           <Stack.Screen

@@ -9,10 +9,17 @@ export type RouteParams = Record<string, unknown> | undefined;
 
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
 
+/** Keys the mounted router can show: scenes whose screens are built. */
+const boundScenes = new Set<string>();
+
+export function setBoundScenes(keys: Iterable<string>): void {
+  boundScenes.clear();
+  for (const k of keys) boundScenes.add(k);
+}
+
 /** Opens a scene: always a new instance on top, even when the same key is on top already. */
 export function openScene(key: string, params?: RouteParams): boolean {
-  const scene = sceneOptions(key);
-  if (!scene?.screen) {
+  if (!sceneOptions(key) || !boundScenes.has(key)) {
     console.error(`[Navigation] No screen for scene "${key}"`);
     return false;
   }

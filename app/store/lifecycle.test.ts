@@ -21,7 +21,9 @@ const initial: ListSlice = { ...initialFlags, data: [], next: '', user: {} };
 const list = makeSliceReducer<ListSlice>(
   initial,
   {
-    LIST: { fulfilled: (body) => ({ data: listOf(body, 'data'), next: textOf(body, 'links', 'next') }) },
+    LIST: {
+      fulfilled: (body) => ({ data: listOf(body, 'data'), next: textOf(body, 'links', 'next') }),
+    },
     QUIET: { flags: false, fulfilled: (body) => ({ next: textOf(body, 'next') }) },
   },
   { SET_USER: (payload) => ({ user: payload as Record<string, unknown> }) },
@@ -142,22 +144,30 @@ describe('HTTP client failures', () => {
   afterAll(() => api.close());
 
   test.each([
-    ['an error status with a message', { status: 500, body: { message: 'boom' } }, 500, { message: 'boom' }],
+    [
+      'an error status with a message',
+      { status: 500, body: { message: 'boom' } },
+      500,
+      { message: 'boom' },
+    ],
     ['an error status with an empty body', { status: 503, raw: '' }, 503, {}],
     ['no answer at all', { drop: true }, 0, {}],
-  ])('%s reaches the caller with response.data and no request headers', async (_n, override, status, data) => {
-    api.overrideNext('GET /v1/user', override);
-    const failure = await http
-      .get(`${api.url}/v1/user`, { headers: { Authorization: 'Bearer secret-token' } })
-      .then(
-        () => null,
-        (e: unknown) => e as HttpFailure,
-      );
-    expect(failure).not.toBeNull();
-    expect(failure!.response).toEqual({ status, data });
-    expect(JSON.stringify(failure)).not.toContain('secret-token');
-    expect(Object.keys(failure!)).toEqual(['response', 'message']);
-  });
+  ])(
+    '%s reaches the caller with response.data and no request headers',
+    async (_n, override, status, data) => {
+      api.overrideNext('GET /v1/user', override);
+      const failure = await http
+        .get(`${api.url}/v1/user`, { headers: { Authorization: 'Bearer secret-token' } })
+        .then(
+          () => null,
+          (e: unknown) => e as HttpFailure,
+        );
+      expect(failure).not.toBeNull();
+      expect(failure!.response).toEqual({ status, data });
+      expect(JSON.stringify(failure)).not.toContain('secret-token');
+      expect(Object.keys(failure!)).toEqual(['response', 'message']);
+    },
+  );
 
   test('a failed request action rejects its slice and hands the caller an empty body', async () => {
     const store = makeStore();

@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { AppRouter, sceneScreenOptions } from './AppRouter';
+import { currentScene, goBack, navigationRef, openScene, refreshScene } from './navigation';
+import { sceneOptions, sceneTable, type SceneOptions } from './sceneTable';
+
+let created = 0;
+const renders: string[] = [];
+
+// A screen that shows its key, its params, its instance number and local state.
+function makeScreen(key: string) {
+  return function TestScreen({ route }: { route: { params?: Record<string, unknown> } }) {
+    // Counted on commit: render-phase counters over-count under Suspense.
+    const [instance, setInstance] = useState(0);
+    useEffect(() => setInstance(++created), []);
+    const [taps, setTaps] = useState(0);
+    renders.push(`${key}#${instance}`);
+    return (
+      <View>
+        <Text>{`${key}#${instance} taps=${taps} tab=${String(route.params?.activeTab ?? '')}`}</Text>
+        <Pressable onPress={() => setTaps((t) => t + 1)}>
+          <Text>tap</Text>
+        </Pressable>
+      </View>
+    );
+  };
+}
+
+const unbound = new Set(['welcome']);
+const testScenes: SceneOptions[] = sceneTable.map((s) => {
+  if (unbound.has(s.key)) return { ...s, screen: undefined };
+  const component = makeScreen(s.key);
+  return { ...s, screen: () => Promise.resolve({ default: component }) };
+});
+
+async function mountRouter() {
+  render(<AppRouter scenes={testScenes} />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await screen.findByText(/^splash#1/);
+}
+
+function top() {
+  return currentScene();
+}
+
+beforeEach(() => {
+  created = 0;
+  renders.length = 0;
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('navigation operations', () => {
+  test('open always pushes a new instance, also for the key already on top', async () => {
+    await mountRouter();
+    act(() => void openScene('detail', { id: 1 }));
+    await screen.findByText(/^detail#2/);
+    act(() => void openScene('detail', { id: 2 }));
+    await screen.findByText(/^detail#3/);
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+      'splash',
+      'detail',
+      'detail',
+    ]);
+  });
+
+  test('go back shows the instance below as it was left', async () => {
+    await mountRouter();
+    act(() => void openScene('detail'));
+    await screen.findByText(/^detail#2 taps=0/);
+    fireEvent.click(screen.getAllByText('tap').at(-1)!);
+    await screen.findByText(/^detail#2 taps=1/);
+    act(() => void openScene('brief'));
+    await screen.findByText(/^brief#3/);
+    act(() => goBack());
+    await waitFor(() => expect(top()).toBe('detail'));
+    expect(screen.getByText(/^detail#2 taps=1/)).toBeTruthy();
+    expect(created).toBe(3);
+  });
+
+  test('a new home reads its own route parameters', async () => {
+    await mountRouter();
+    act(() => void openScene('home', { activeTab: '1' }));
+    await screen.findByText(/^home#2 taps=0 tab=1/);
+    act(() => void openScene('home', { activeTab: '4' }));
+    await screen.findByText(/^home#3 taps=0 tab=4/);
+  });
+
+  test('refresh draws the current scene again without creating it', async () => {
+    await mountRouter();
+    act(() => void openScene('detail', { id: 9 }));
+    await screen.findByText(/^detail#2/);
+    const before = renders.length;
+    act(() => refreshScene());
+    await waitFor(() => expect(renders.length).toBeGreaterThan(before));
+    expect(created).toBe(2);
+  });
+
+  test.each([['nosuchscene'], ['welcome']])(
+    'opening %s logs an error and changes nothing',
+    async (key) => {
+      await mountRouter();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let opened = true;
+      act(() => void (opened = openScene(key)));
+      expect(opened).toBe(false);
+      expect(error).toHaveBeenCalledWith(expect.stringContaining(key));
+      expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['splash']);
+    },
+  );
+});
+
+describe('header back handling', () => {
+  test.each([
+    ['createcampaign', '1'],
+    ['createbrivolaproject', '1'],
+    ['createbrivolaassistant', '1'],
+    ['help', '1'],
+    ['brand', '5'],
+  ])('the back arrow of %s opens a new home on tab %s', async (key, tab) => {
+    await mountRouter();
+    act(() => void openScene(key));
+    await screen.findByText(new RegExp(`^${key}#2`));
+    fireEvent.click(screen.getByLabelText(/back/i));
+    await screen.findByText(new RegExp(`^home#3 taps=0 tab=${tab}`));
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['splash', key, 'home']);
+  });
+
+  test.each([['influencerdetail'], ['addbrand']])(
+    '%s shows a close icon that pops',
+    async (key) => {
+      await mountRouter();
+      act(() => void openScene('detail'));
+      act(() => void openScene(key));
+      await screen.findByText(new RegExp(`^${key}#`));
+      expect(screen.queryByLabelText(/back/i)).toBeNull();
+      fireEvent.click(screen.getByTestId('header-close'));
+      await waitFor(() => expect(top()).toBe('detail'));
+    },
+  );
+
+  test('pdfviewer always shows a back arrow that pops', async () => {
+    await mountRouter();
+    act(() => void openScene('pdfviewer'));
+    await screen.findByText(/^pdfviewer#/);
+    fireEvent.click(screen.getByLabelText(/back/i));
+    await waitFor(() => expect(top()).toBe('splash'));
+  });
+
+  test('home has no back arrow and no swipe-back gesture', () => {
+    const options = sceneScreenOptions(sceneOptions('home')!, 400);
+    expect(options.gestureEnabled).toBe(false);
+    expect(options.headerShown).toBe(false);
+    expect((options.headerLeft as () => unknown)()).toBeNull();
+  });
+});
+
+describe('scene table', () => {
+  test('61 scenes: 20 with the bar shown, bold titles at 3.6% of the width', () => {
+    expect(sceneTable).toHaveLength(61);
+    expect(new Set(sceneTable.map((s) => s.key)).size).toBe(61);
+    expect(sceneTable.filter((s) => s.bar)).toHaveLength(20);
+    const options = sceneScreenOptions(sceneOptions('brief')!, 500);
+    expect(options.title).toBe('Brief');
+    expect(options.headerTitleStyle).toMatchObject({ fontWeight: 'bold', fontSize: 18 });
+    expect(options.cardStyle).toMatchObject({ backgroundColor: '#FAFAFA' });
+  });
+});

@@ -1,0 +1,90 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+const appCode = [
+  'app/**/*.{ts,tsx}',
+  'access/**/*.{ts,tsx}',
+  'dashboard/**/*.{ts,tsx}',
+  'setup/**/*.{ts,tsx}',
+  'influencers/**/*.{ts,tsx}',
+  'submissions/**/*.{ts,tsx}',
+  'prime/**/*.{ts,tsx}',
+  'account/**/*.{ts,tsx}',
+];
+
+// Browser APIs belong to the platform layer; everything else goes through it.
+const browserGlobals = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'navigator',
+  'location',
+  'history',
+  'Notification',
+  'indexedDB',
+  'HTMLElement',
+  'HTMLInputElement',
+  'HTMLIFrameElement',
+  'HTMLVideoElement',
+].map((name) => ({ name, message: 'Browser APIs are used only inside app/platform/.' }));
+
+const secretSelectors = [
+  {
+    selector: 'CallExpression[callee.object.name="console"] Identifier[name=/[tT]oken/]',
+    message: 'Console lines never carry a token.',
+  },
+  {
+    selector:
+      'CallExpression[callee.name=/^(recordCrash|setAnalyticsEvent)$/] Identifier[name=/[tT]oken/]',
+    message: 'Telemetry never carries a token.',
+  },
+];
+
+export default tseslint.config(
+  {
+    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'test-results/**', '.e2e-artifacts/**'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
+      'no-restricted-syntax': ['error', ...secretSelectors],
+    },
+  },
+  {
+    files: appCode,
+    ignores: ['app/platform/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', ...browserGlobals],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Use the HTTP client in app/api/http.ts.' }],
+          patterns: [
+            { group: ['**/fake-api/**'], message: 'App code never imports the fake API.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/api/http.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+);

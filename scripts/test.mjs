@@ -1,0 +1,30 @@
+// `npm test`: lint, types, unit and screen tests, then the browser tests.
+import { spawnSync } from 'node:child_process';
+import { ensureDependencies } from './deps.mjs';
+import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
+
+process.chdir(new URL('..', import.meta.url).pathname);
+ensureDependencies();
+
+if (!findChromium()) {
+  console.error(MISSING_CHROMIUM);
+  process.exit(1);
+}
+
+const steps = [
+  ['lint', ['npx', 'eslint', '.']],
+  ['format', ['npx', 'prettier', '--check', '--log-level', 'warn', '.']],
+  ['typecheck', ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['unit and screen tests', ['npx', 'vitest', 'run']],
+  ['browser tests', ['npx', 'vitest', 'run', '--config', 'e2e/vitest.config.ts']],
+];
+
+for (const [name, [cmd, ...args]] of steps) {
+  console.log(`\n[test] ${name}`);
+  const res = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (res.status !== 0) {
+    console.error(`[test] ${name} failed`);
+    process.exit(res.status ?? 1);
+  }
+}
+console.log('\n[test] all checks passed');
