@@ -159,7 +159,11 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
             mimetype: part.mimetype,
             size: buf.length,
           });
-          files[part.fieldname] = { filename: part.filename, mimetype: part.mimetype, size: buf.length };
+          files[part.fieldname] = {
+            filename: part.filename,
+            mimetype: part.mimetype,
+            size: buf.length,
+          };
         } else {
           const value = String(part.value);
           parts.push({ name: part.fieldname, value });

@@ -1,6 +1,26 @@
 import { randomBytes } from 'node:crypto';
 import { seedUsers, type FakeUser } from './seed/users';
 import { seedVersion, type FakeVersion } from './seed/version';
+import { seedBrands, type FakeBrand } from './seed/brands';
+import { seedCampaigns, type FakeCampaign } from './seed/campaigns';
+import { seedNotifications, type FakeNotification } from './seed/notifications';
+import { seedBanners, type FakeBanner } from './seed/banners';
+
+/** A device record posted by a signed-in app (push token, OS, app version). */
+export interface FakeDevice {
+  userId: number;
+  device_type: string;
+  device_id: string;
+  app_version: string;
+  at: number;
+}
+
+/** A mail the platform would have sent (verification, password reset). */
+export interface FakeMail {
+  kind: 'verification' | 'password-reset';
+  to: string;
+  at: number;
+}
 
 export interface FakeState {
   users: FakeUser[];
@@ -9,15 +29,31 @@ export interface FakeState {
   version: FakeVersion;
   toggles: Record<string, unknown>;
   nextId: number;
+  brands: FakeBrand[];
+  campaigns: FakeCampaign[];
+  notifications: FakeNotification[];
+  banners: FakeBanner[];
+  devices: FakeDevice[];
+  outbox: FakeMail[];
+  /** The `campaignCount` toggle the demo brand's running campaigns were last built for. */
+  campaignCountApplied: unknown;
 }
 
 export function createState(): FakeState {
+  const brands = seedBrands();
   return {
     users: seedUsers(),
     tokens: new Map(),
     version: seedVersion(),
     toggles: {},
     nextId: 1000,
+    brands,
+    campaigns: seedCampaigns(brands),
+    notifications: seedNotifications(),
+    banners: seedBanners(),
+    devices: [],
+    outbox: [],
+    campaignCountApplied: undefined,
   };
 }
 

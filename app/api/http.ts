@@ -86,7 +86,9 @@ export function urlEncoded(fields: Array<[string, string | number]>): URLSearchP
   return params;
 }
 
-export type Body = FormData | URLSearchParams | Record<string, unknown> | unknown[] | undefined;
+/** A string goes as it is (a form-encoded text the caller made, with its own content type). */
+export type Body =
+  FormData | URLSearchParams | Record<string, unknown> | unknown[] | string | undefined;
 
 export const http = {
   get<T = unknown>(url: string, options: RequestOptions = {}) {

@@ -58,7 +58,7 @@ describe('navigation operations', () => {
     await screen.findByText(/^detail#2/);
     act(() => void openScene('detail', { id: 2 }));
     await screen.findByText(/^detail#3/);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
       'splash',
       'detail',
       'detail',
@@ -106,7 +106,7 @@ describe('navigation operations', () => {
       act(() => void (opened = openScene(key)));
       expect(opened).toBe(false);
       expect(error).toHaveBeenCalledWith(expect.stringContaining(key));
-      expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['splash']);
+      expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['splash']);
     },
   );
 });
@@ -124,7 +124,7 @@ describe('header back handling', () => {
     await screen.findByText(new RegExp(`^${key}#2`));
     fireEvent.click(screen.getByLabelText(/back/i));
     await screen.findByText(new RegExp(`^home#3 taps=0 tab=${tab}`));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['splash', key, 'home']);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['splash', key, 'home']);
   });
 
   test.each([['influencerdetail'], ['addbrand']])(

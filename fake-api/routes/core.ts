@@ -16,7 +16,7 @@ export function registerCoreRoutes(app: FastifyInstance, ctx: RouteContext): voi
     const body = (req.body ?? {}) as { email?: string; password?: string };
     const user = ctx.state().users.find((u) => u.email === body.email);
     if (!user || user.password !== body.password) {
-      return reply.code(422).send({ message: 'These credentials do not match our records' });
+      return reply.code(401).send({ message: 'These credentials do not match our records' });
     }
     if (!user.verified) {
       return reply.code(403).send({ message: 'Your email address is not verified.' });

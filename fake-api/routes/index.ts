@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { RouteContext } from '../server';
 import { registerCoreRoutes } from './core';
+import { registerMasterRoutes } from './master';
+import { registerAccessRoutes } from './access';
+import { registerDashboardRoutes } from './dashboard';
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerCoreRoutes(app, ctx);
+  registerMasterRoutes(app, ctx);
+  registerAccessRoutes(app, ctx);
+  registerDashboardRoutes(app, ctx);
 }

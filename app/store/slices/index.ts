@@ -1,12 +1,42 @@
 import type { Reducer } from 'redux';
-import { makeSliceReducer } from '../sliceRule';
-import { initialFlags, type RequestFlagsRecord } from '../records';
+import { banks, categories, cities, services, version } from './master';
+import { ongoing } from './ongoing';
+import { history } from './history';
+import { user } from './user';
+import { transaction } from './transaction';
+import { brand, brands } from './brands';
+import { campaign, campaigns } from './campaign';
+import { notification } from './notification';
+import { choosed, recommend, search } from './influencers';
+import { confirm, promo } from './confirm';
+import { chat } from './chat';
+import { support } from './support';
+import { prime } from './prime';
 
-export interface VersionSliceRecord extends RequestFlagsRecord {
-  data: Record<string, unknown>;
-}
+export type * from './types';
 
-// Placeholder until the data layer lands with all 22 slices.
-const version = makeSliceReducer<VersionSliceRecord>({ ...initialFlags, data: {} }, {});
-
-export const sliceReducers = { version } satisfies Record<string, Reducer>;
+/** The store's slices under their keys. */
+export const sliceReducers = {
+  banks,
+  categories,
+  cities,
+  services,
+  version,
+  ongoing,
+  history,
+  user,
+  transaction,
+  brands,
+  brand,
+  campaigns,
+  campaign,
+  notification,
+  choosed,
+  search,
+  recommend,
+  confirm,
+  chat,
+  support,
+  promo,
+  prime,
+} satisfies Record<string, Reducer>;

@@ -1,0 +1,12 @@
+// Request builders by area. Each starts its request when called and returns the action.
+export * from './user';
+export * from './master';
+export * from './notifications';
+export * from './campaigns';
+export * from './prime';
+export * from './influencers';
+export * from './promo';
+export * from './history';
+export * from './support';
+export * from './chat';
+export type { JsonBody } from './action';

@@ -1,0 +1,68 @@
+import { makeSliceReducer, listOf, recordOf, textOf } from '../sliceRule';
+import { initialFlags } from '../records';
+import type {
+  ApiRecord,
+  CampaignSliceRecord,
+  CampaignsSliceRecord,
+  SubmissionItemRecord,
+  SubmissionStatusCountRecord,
+} from './types';
+
+export const initialCampaigns: CampaignsSliceRecord = { ...initialFlags };
+
+/** Flags only: the setup forms hold their save button while one runs. */
+export const campaigns = makeSliceReducer(initialCampaigns, {
+  CREATE_CAMPAIGN: {},
+  SETUP_CRITERIA: {},
+  SETUP_RATE: {},
+  SETUP_BRIEF: {},
+  EDIT_BRIEF: {},
+});
+
+export const initialCampaign: CampaignSliceRecord = {
+  ...initialFlags,
+  data: {},
+  check: {},
+  subCount: [],
+  subData: [],
+  next: '',
+  subDetail: {},
+  buzzerDetail: {},
+  platformDetail: {},
+  report: {},
+};
+
+const submissionAfterChange = {
+  fulfilled: (body: unknown) => ({ subDetail: recordOf<ApiRecord>(body, 'data') }),
+};
+
+export const campaign = makeSliceReducer(initialCampaign, {
+  CAMPAIGN: { fulfilled: (body) => ({ data: recordOf<ApiRecord>(body, 'data') }) },
+  CAMPAIGNREPORT: { fulfilled: (body) => ({ report: recordOf<ApiRecord>(body, 'data') }) },
+  CANCEL: {},
+  // This count endpoint answers with the bare list.
+  CAMPAIGNCOUNT: { fulfilled: (body) => ({ subCount: listOf<SubmissionStatusCountRecord>(body) }) },
+  CHECK: { fulfilled: (body) => ({ check: recordOf<ApiRecord>(body) }) },
+  SUBDATA: {
+    fulfilled: (body, state) => ({
+      subData: [...state.subData, ...listOf<SubmissionItemRecord>(body, 'data')],
+      next: textOf(body, 'links', 'next'),
+    }),
+  },
+  REFSUBDATA: {
+    fulfilled: (body) => ({
+      subData: listOf<SubmissionItemRecord>(body, 'data'),
+      next: textOf(body, 'links', 'next'),
+    }),
+  },
+  SUBDETAIL: {
+    fulfilled: (body) => ({
+      subDetail: recordOf<ApiRecord>(body, 'data'),
+      buzzerDetail: recordOf<ApiRecord>(body, 'data', 'buzzer'),
+      platformDetail: recordOf<ApiRecord>(body, 'data', 'platform_tag'),
+    }),
+  },
+  REJECTSUB: submissionAfterChange,
+  APPROVESUB: submissionAfterChange,
+  APPROVEPOST: submissionAfterChange,
+});

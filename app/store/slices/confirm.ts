@@ -1,0 +1,25 @@
+import { makeSliceReducer, listOf, textOf } from '../sliceRule';
+import { initialFlags } from '../records';
+import type { ConfirmSliceRecord, CostLineRecord, PromoSliceRecord } from './types';
+
+export const initialConfirm: ConfirmSliceRecord = {
+  ...initialFlags,
+  summary: [],
+  total: '',
+  payment_url: '',
+};
+
+export const confirm = makeSliceReducer(initialConfirm, {
+  CONFIRM: {
+    fulfilled: (body) => ({
+      summary: listOf<CostLineRecord>(body, 'summary'),
+      total: textOf(body, 'pay_str'),
+    }),
+  },
+  PAYMENT: { fulfilled: (body) => ({ payment_url: textOf(body, 'payment_url') }) },
+});
+
+export const initialPromo: PromoSliceRecord = { ...initialFlags };
+
+/** Flags only: the screens read the server's message from their own request's result. */
+export const promo = makeSliceReducer(initialPromo, { ADDPROMO: {}, DELETEPROMO: {} });

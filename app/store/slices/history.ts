@@ -1,0 +1,45 @@
+import { makeSliceReducer, listOf, recordOf, textOf } from '../sliceRule';
+import { initialFlags } from '../records';
+import type {
+  ApiRecord,
+  HistoryCampaignItemRecord,
+  HistorySliceRecord,
+  HistorySubmissionItemRecord,
+  SubmissionStatusCountRecord,
+} from './types';
+
+export const initialHistory: HistorySliceRecord = {
+  ...initialFlags,
+  data: [],
+  next: '',
+  detail: {},
+  subCount: [],
+  subData: [],
+  subNext: '',
+  subDetail: {},
+  report: {},
+};
+
+// The finished-campaign list and a finished campaign's submission list keep separate
+// next-page links, so neither footer answers for the other list.
+export const history = makeSliceReducer(initialHistory, {
+  HISTORY: {
+    fulfilled: (body) => ({
+      data: listOf<HistoryCampaignItemRecord>(body, 'data'),
+      next: textOf(body, 'links', 'next'),
+    }),
+  },
+  HISTORYDETAIL: { fulfilled: (body) => ({ detail: recordOf<ApiRecord>(body, 'data') }) },
+  // The family's name keeps its old spelling; callers dispatch it as spelt.
+  HOSTORYREPORT: { fulfilled: (body) => ({ report: recordOf<ApiRecord>(body, 'data') }) },
+  HISTORYCOUNT: {
+    fulfilled: (body) => ({ subCount: listOf<SubmissionStatusCountRecord>(body, 'data') }),
+  },
+  HISTORYDATA: {
+    fulfilled: (body) => ({
+      subData: listOf<HistorySubmissionItemRecord>(body, 'data'),
+      subNext: textOf(body, 'links', 'next'),
+    }),
+  },
+  HISTORYSUBDETAIL: { fulfilled: (body) => ({ subDetail: recordOf<ApiRecord>(body, 'data') }) },
+});

@@ -1,0 +1,50 @@
+import { makeSliceReducer, listOf, recordOf } from '../sliceRule';
+import { initialFlags } from '../records';
+import type {
+  AppVersionRecord,
+  BankRecord,
+  BanksSliceRecord,
+  CategoriesSliceRecord,
+  CategoryRecord,
+  CitiesSliceRecord,
+  CityRecord,
+  ServiceRecord,
+  ServicesByPlatform,
+  ServicesSliceRecord,
+  VersionSliceRecord,
+} from './types';
+
+export const initialBanks: BanksSliceRecord = { ...initialFlags, data: [] };
+export const banks = makeSliceReducer(initialBanks, {
+  BANKS: { fulfilled: (body) => ({ data: listOf<BankRecord>(body, 'banks') }) },
+});
+
+export const initialCategories: CategoriesSliceRecord = { ...initialFlags, data: [] };
+export const categories = makeSliceReducer(initialCategories, {
+  CATEGORIES: { fulfilled: (body) => ({ data: listOf<CategoryRecord>(body, 'categories') }) },
+});
+
+export const initialCities: CitiesSliceRecord = { ...initialFlags, data: [] };
+export const cities = makeSliceReducer(initialCities, {
+  CITIES: { fulfilled: (body) => ({ data: listOf<CityRecord>(body, 'cities') }) },
+});
+
+/** Each platform's entry read as a list, so a picker never meets anything else. */
+function servicesOf(body: unknown): ServicesByPlatform {
+  const byPlatform = recordOf(body, 'services');
+  const result: ServicesByPlatform = {};
+  for (const platform of Object.keys(byPlatform)) {
+    result[platform] = listOf<ServiceRecord>(byPlatform[platform]);
+  }
+  return result;
+}
+
+export const initialServices: ServicesSliceRecord = { ...initialFlags, data: {} };
+export const services = makeSliceReducer(initialServices, {
+  SERVICES: { fulfilled: (body) => ({ data: servicesOf(body) }) },
+});
+
+export const initialVersion: VersionSliceRecord = { ...initialFlags, data: {} };
+export const version = makeSliceReducer(initialVersion, {
+  VERSION: { fulfilled: (body) => ({ data: recordOf<Partial<AppVersionRecord>>(body, 'data') }) },
+});

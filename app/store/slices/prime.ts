@@ -1,0 +1,73 @@
+import { makeSliceReducer, listOf, member, numberOf, recordOf, textOf } from '../sliceRule';
+import { initialFlags } from '../records';
+import type {
+  ApiRecord,
+  PrimeBrandRecord,
+  PrimeProjectRecord,
+  PrimeProofRecord,
+  PrimeServicePerformanceRecord,
+  PrimeSliceRecord,
+} from './types';
+
+export const initialPrime: PrimeSliceRecord = {
+  ...initialFlags,
+  data: [],
+  next: '',
+  statistic: {},
+  company: '',
+  brands: [],
+  detail: {},
+  detail_statistic: {},
+  detail_posts: null,
+  proofs: [],
+  nxt: '',
+  prv: '',
+  cur_page: 1,
+  total_page: 0,
+};
+
+/**
+ * The per-service records as a list in key order (whole-number keys rising, then the
+ * others as sent, which is how object keys enumerate). An answer that sends the
+ * services as a list (how an empty or numbered map may be serialised) is taken as it is.
+ */
+function performanceList(body: unknown): PrimeServicePerformanceRecord[] {
+  const byService = member(body, 'post_proofs_by_service');
+  if (Array.isArray(byService)) return listOf<PrimeServicePerformanceRecord>(byService);
+  return listOf<PrimeServicePerformanceRecord>(Object.values(recordOf<ApiRecord>(byService)));
+}
+
+export const prime = makeSliceReducer(initialPrime, {
+  LIST_PRIME: {
+    fulfilled: (body) => ({
+      data: listOf<PrimeProjectRecord>(body, 'data'),
+      next: textOf(body, 'links', 'next'),
+      statistic: recordOf<ApiRecord>(body, 'statistics'),
+      company: textOf(body, 'client_company'),
+    }),
+  },
+  LIST_PRIME_BRANDS: { fulfilled: (body) => ({ brands: listOf<PrimeBrandRecord>(body, 'data') }) },
+  ADD_PRIME: {},
+  DETAIL_PRIME: { fulfilled: (body) => ({ detail: recordOf<ApiRecord>(body, 'project') }) },
+  DETAIL_PRIME_STATISTIC: {
+    fulfilled: (body) => ({
+      detail_statistic: recordOf<ApiRecord>(body, 'statistics'),
+      detail_posts: performanceList(body),
+    }),
+  },
+  // The proofs table reloads inside the project report, which must not show its
+  // full-screen spinner for it.
+  LIST_PRIME_PROOFS: {
+    pendingFlags: { isLoading: false, isFulfilled: false, isRejected: false },
+    fulfilled: (body) => ({
+      proofs: listOf<PrimeProofRecord>(body, 'data'),
+      nxt: textOf(body, 'links', 'next'),
+      prv: textOf(body, 'links', 'prev'),
+      cur_page: numberOf(body, 'meta', 'current_page'),
+      total_page: numberOf(body, 'meta', 'last_page'),
+    }),
+  },
+  DETAIL_PROOF_PRIME: {
+    fulfilled: (body) => ({ detail_proof_prime: recordOf<ApiRecord>(body, 'data') }),
+  },
+});

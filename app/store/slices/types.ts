@@ -1,0 +1,257 @@
+import type { RequestFlagsRecord } from '../records';
+
+/** A record of the API whose fields are read by the screens that show it. */
+export type ApiRecord = Record<string, unknown>;
+
+// Master data
+
+export interface CategoryRecord {
+  id: number;
+  name: string;
+}
+
+export interface CityRecord {
+  id: number;
+  name: string;
+}
+
+/** Platform values the API uses. */
+export type PlatformValue = 'instagram' | 'facebook' | 'youtube' | 'twitter' | 'tiktok';
+
+export interface ServiceRecord {
+  id: number;
+  label: string;
+  platform: PlatformValue | string;
+}
+
+/** Posting services by platform value. */
+export type ServicesByPlatform = Partial<Record<PlatformValue | (string & {}), ServiceRecord[]>>;
+
+/** Banks as the API lists them; no screen reads their fields. */
+export type BankRecord = ApiRecord;
+
+export interface AppVersionRecord {
+  min_version_android_brand: string;
+  min_version_ios_brand: string;
+  store_link_android_brand: string;
+  store_link_ios_brand: string;
+}
+
+// The signed-in user and brands
+
+export interface UserRecord {
+  id: number;
+  email: string;
+  verified: boolean;
+  name: string;
+  company: string;
+  phone: string;
+  city: string;
+  /** Address of the identity-card picture. */
+  image_ktp: string;
+  /** Address of the tax-card picture. */
+  image_npwp: string;
+  /** May be empty. */
+  avatar: string;
+  /** Rupiah. */
+  balance: number;
+  is_prime: boolean;
+}
+
+export interface BrandRecord {
+  id: number;
+  name: string;
+  has_campaign: boolean;
+}
+
+// Campaign lists, campaigns and submissions
+
+export interface BannerRecord {
+  image_mobile: string;
+  /** Empty or "#" when the slide cannot be tapped. */
+  link: string;
+}
+
+export interface SubmissionStatusCountRecord {
+  key: string;
+  label: string;
+  description?: string;
+  total: number;
+  new_count: number;
+  show_card: boolean;
+}
+
+export interface CostLineRecord {
+  desc: string;
+  price: number;
+  price_str: string;
+}
+
+// Records whose fields belong to the screens that draw them.
+export type OngoingCampaignItemRecord = ApiRecord;
+export type HistoryCampaignItemRecord = ApiRecord;
+export type CampaignDetailRecord = ApiRecord;
+export type CampaignSetupCheckRecord = ApiRecord;
+export type CampaignReportRecord = ApiRecord;
+export type SubmissionItemRecord = ApiRecord;
+export type SubmissionDetailRecord = ApiRecord;
+export type HistorySubmissionItemRecord = ApiRecord;
+export type HistorySubmissionDetailRecord = ApiRecord;
+export type TransactionRecord = ApiRecord;
+export type NotificationRecord = ApiRecord;
+export type InfluencerRecord = ApiRecord;
+export type ChosenInfluencerRecord = ApiRecord;
+export type RecommendationRecord = ApiRecord;
+export type ChatMessageRecord = ApiRecord;
+export type SupportTicketRecord = ApiRecord;
+export type SupportReplyRecord = ApiRecord;
+export type PrimeProjectRecord = ApiRecord;
+export type PrimeListStatisticsRecord = ApiRecord;
+export type PrimeBrandRecord = ApiRecord;
+export type PrimeProjectDetailRecord = ApiRecord;
+export type PrimeProjectStatisticsRecord = ApiRecord;
+export type PrimeServicePerformanceRecord = ApiRecord;
+export type PrimeProofRecord = ApiRecord;
+export type PrimeProofDetailRecord = ApiRecord;
+
+/** `object_id` → `service_id` → number of posts. */
+export type SelectedInfluencerMap = Record<string, Record<string, number>>;
+export type ChosenSummaryMap = ApiRecord;
+
+// Slice contents, in store order
+
+export interface BanksSliceRecord extends RequestFlagsRecord {
+  data: BankRecord[];
+}
+
+export interface CategoriesSliceRecord extends RequestFlagsRecord {
+  data: CategoryRecord[];
+}
+
+export interface CitiesSliceRecord extends RequestFlagsRecord {
+  data: CityRecord[];
+}
+
+export interface ServicesSliceRecord extends RequestFlagsRecord {
+  data: ServicesByPlatform;
+}
+
+export interface VersionSliceRecord extends RequestFlagsRecord {
+  data: Partial<AppVersionRecord>;
+}
+
+export interface OngoingSliceRecord extends RequestFlagsRecord {
+  data: OngoingCampaignItemRecord[];
+  next: string;
+  banner: BannerRecord[];
+}
+
+export interface HistorySliceRecord extends RequestFlagsRecord {
+  data: HistoryCampaignItemRecord[];
+  next: string;
+  detail: CampaignDetailRecord;
+  subCount: SubmissionStatusCountRecord[];
+  subData: HistorySubmissionItemRecord[];
+  /** Next page of a finished campaign's submission list, apart from the list's `next`. */
+  subNext: string;
+  subDetail: HistorySubmissionDetailRecord;
+  report: CampaignReportRecord;
+}
+
+export interface UserSliceRecord extends RequestFlagsRecord {
+  /** Empty until the first answer. */
+  data: Partial<UserRecord>;
+  /** Address of the VIP information page. */
+  vip: string;
+}
+
+export interface TransactionSliceRecord extends RequestFlagsRecord {
+  data: TransactionRecord[];
+  next: string;
+}
+
+export interface BrandsSliceRecord extends RequestFlagsRecord {
+  data: BrandRecord[];
+}
+
+export interface BrandSliceRecord extends RequestFlagsRecord {
+  data: ApiRecord;
+}
+
+/** Flags only: a campaign save is under way. */
+export type CampaignsSliceRecord = RequestFlagsRecord;
+
+export interface CampaignSliceRecord extends RequestFlagsRecord {
+  data: CampaignDetailRecord;
+  check: CampaignSetupCheckRecord;
+  subCount: SubmissionStatusCountRecord[];
+  subData: SubmissionItemRecord[];
+  next: string;
+  subDetail: SubmissionDetailRecord;
+  buzzerDetail: ApiRecord;
+  platformDetail: ApiRecord;
+  report: CampaignReportRecord;
+}
+
+export interface NotificationSliceRecord extends RequestFlagsRecord {
+  data: NotificationRecord[];
+  next: string;
+  count: number;
+}
+
+export interface ChoosedSliceRecord extends RequestFlagsRecord {
+  data: ChosenInfluencerRecord[];
+  /** Money text of the chosen influencers' total. */
+  total: string;
+  meta: ChosenSummaryMap;
+}
+
+export interface SearchSliceRecord extends RequestFlagsRecord {
+  data: InfluencerRecord[];
+  featured: InfluencerRecord[];
+  meta: SelectedInfluencerMap;
+  next: string;
+}
+
+export interface RecommendSliceRecord extends RequestFlagsRecord {
+  data: RecommendationRecord;
+}
+
+export interface ConfirmSliceRecord extends RequestFlagsRecord {
+  summary: CostLineRecord[];
+  /** Money text of the amount to pay. */
+  total: string;
+  payment_url: string;
+}
+
+export interface ChatSliceRecord extends RequestFlagsRecord {
+  data: ChatMessageRecord[];
+  dataHistory: ChatMessageRecord[];
+}
+
+export interface SupportSliceRecord extends RequestFlagsRecord {
+  data: SupportTicketRecord[];
+  detail: SupportReplyRecord[];
+}
+
+/** Flags only: a promo code is being applied or removed. */
+export type PromoSliceRecord = RequestFlagsRecord;
+
+export interface PrimeSliceRecord extends RequestFlagsRecord {
+  data: PrimeProjectRecord[];
+  next: string;
+  statistic: PrimeListStatisticsRecord;
+  company: string;
+  brands: PrimeBrandRecord[];
+  detail: PrimeProjectDetailRecord;
+  detail_statistic: PrimeProjectStatisticsRecord;
+  /** Null until the first statistics answer. */
+  detail_posts: PrimeServicePerformanceRecord[] | null;
+  proofs: PrimeProofRecord[];
+  nxt: string;
+  prv: string;
+  cur_page: number;
+  total_page: number;
+  /** Absent until the first answer. */
+  detail_proof_prime?: PrimeProofDetailRecord;
+}

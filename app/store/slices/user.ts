@@ -1,0 +1,19 @@
+import { makeSliceReducer, recordOf, textOf } from '../sliceRule';
+import { initialFlags } from '../records';
+import type { UserRecord, UserSliceRecord } from './types';
+
+export const initialUser: UserSliceRecord = { ...initialFlags, data: {}, vip: '' };
+
+export const user = makeSliceReducer(
+  initialUser,
+  {
+    USER: { fulfilled: (body) => ({ data: recordOf<Partial<UserRecord>>(body, 'data') }) },
+    UPDATE_VERSION: {},
+    UPDATE_USER: {},
+    GET_VIP: { fulfilled: (body) => ({ vip: textOf(body, 'data') }) },
+  },
+  {
+    // The sign-in answer's user: no request, so the flags stay as they are.
+    SET_USER: (payload) => ({ data: recordOf<Partial<UserRecord>>(payload) }),
+  },
+);

@@ -1,0 +1,459 @@
+import { DAY, HOUR, dateTimeText, displayDate, endOfDay } from './dates';
+import { CAMPAIGN_IMAGE_COUNT } from './files';
+import type { FakeBrand } from './brands';
+import { seedCategories, seedServices } from './master';
+import type { FakeState } from '../state';
+
+export type CampaignType = 'project' | 'assistant';
+export type CampaignStatus = 'draft' | 'pending' | 'running' | 'finished';
+
+export interface FakeStats {
+  posts_done: number;
+  posts_target: number;
+  likes_count: number;
+  comments_count: number;
+}
+
+export interface FakeTimeline {
+  start: string;
+  end: string;
+  submission_deadline: string;
+  start_str: string;
+  end_str: string;
+  submission_deadline_str: string;
+}
+
+export interface FakeCriteria {
+  interest: string[];
+  location: string[];
+  age_range: string[];
+  gender: string[];
+  gender_label: string[];
+  minfollowers: number;
+}
+
+export interface FakeMediaItem {
+  link: string;
+  thumbnail: string;
+  type: string;
+  reference_id: number;
+}
+
+/** One campaign as the platform keeps it: the detail record plus what the lists need. */
+export interface FakeCampaign {
+  id: number;
+  userId: number;
+  name: string;
+  /** The brand's name as the records show it; may be empty. */
+  brand: string;
+  brand_id: number | null;
+  category: { id: number; name: string } | null;
+  type: CampaignType;
+  status: CampaignStatus;
+  is_draft: boolean;
+  is_waiting_for_payment: boolean;
+  has_countdown: boolean;
+  can_cancel: boolean;
+  /** A path on the fake's own origin ("/files/…") or an absolute address. */
+  image: string;
+  description: string;
+  content_rules: string | null;
+  caption_rules: string | null;
+  reference_file: string | null;
+  references: FakeMediaItem[];
+  timeline: FakeTimeline;
+  criteria: FakeCriteria | null;
+  platform: string;
+  service: string;
+  service_id: number | null;
+  earning: number;
+  marketplace_target: number;
+  stats?: FakeStats;
+  approved_submissions_count: number;
+  promo_code: string | null;
+  selected_influencers: Record<string, Record<string, number>>;
+  info_label: string;
+  info_date: string;
+  /** Path of the invoice PDF of a finished campaign. */
+  invoice?: string;
+  /** Milliseconds; the order of "latest". */
+  created_at: number;
+}
+
+type Kind =
+  | 'project-draft'
+  | 'assistant-draft'
+  | 'waiting'
+  | 'pending'
+  | 'running'
+  | 'running-no-countdown'
+  | 'running-passed'
+  | 'finished'
+  | 'finished-expired'
+  | 'finished-no-date';
+
+interface Spec {
+  name: string;
+  kind: Kind;
+  type?: CampaignType;
+  brandId: number | null;
+  noStats?: boolean;
+  noInvoice?: boolean;
+  promo?: string;
+  canCancel?: boolean;
+}
+
+const RUNNING_SPECS: Spec[] = [
+  { name: 'Kopi Susu Gula Aren Launch', kind: 'project-draft', brandId: 401 },
+  { name: 'Roti Sobek Varian Baru', kind: 'project-draft', brandId: 402 },
+  { name: 'Batik Kirana Lebaran', kind: 'project-draft', brandId: null },
+  { name: 'Kopi Pagi Bersama Influencer', kind: 'assistant-draft', brandId: 401 },
+  { name: 'Review Roti Tawar Gandum', kind: 'assistant-draft', brandId: 402 },
+  { name: 'Kain Tenun Nusantara', kind: 'assistant-draft', brandId: 403 },
+  {
+    name: 'Promo Kopi Literan',
+    kind: 'waiting',
+    type: 'project',
+    brandId: 401,
+    promo: 'HEMAT10',
+    canCancel: true,
+  },
+  { name: 'Batik Couple Series', kind: 'waiting', type: 'assistant', brandId: 403 },
+  { name: 'Pastry Weekend Special', kind: 'pending', type: 'project', brandId: 402 },
+  { name: 'Cold Brew Summer', kind: 'pending', type: 'assistant', brandId: 401 },
+  { name: 'Kopi Tubruk Challenge', kind: 'running', type: 'project', brandId: 401 },
+  { name: 'Roti Bakar Malam Minggu', kind: 'running', type: 'assistant', brandId: 402 },
+  { name: 'Batik Office Look', kind: 'running', type: 'project', brandId: 403 },
+  { name: 'Es Kopi Kekinian', kind: 'running', type: 'project', brandId: 401 },
+  { name: 'Donat Kentang Viral', kind: 'running', type: 'assistant', brandId: 402 },
+  { name: 'Sarung Batik Modern', kind: 'running', type: 'project', brandId: 403 },
+  { name: 'Kopi Arabika Gayo Story', kind: 'running', type: 'assistant', brandId: 401 },
+  {
+    name: 'Croissant Mentega Asli',
+    kind: 'running',
+    type: 'project',
+    brandId: 402,
+    noStats: true,
+  },
+  { name: 'Kemeja Batik Anak', kind: 'running', type: 'assistant', brandId: 403 },
+  { name: 'Latte Art at Home', kind: 'running', type: 'project', brandId: 401 },
+  { name: 'Bolu Pandan Ulang Tahun', kind: 'running', type: 'project', brandId: 402 },
+  { name: 'Selendang Sutra Premium', kind: 'running', type: 'assistant', brandId: null },
+  { name: 'Espresso Pagi Produktif', kind: 'running', type: 'project', brandId: 401 },
+  { name: 'Roti Gandum Diet Sehat', kind: 'running-no-countdown', type: 'project', brandId: 402 },
+  { name: 'Batik Tulis Heritage', kind: 'running-passed', type: 'assistant', brandId: 403 },
+];
+
+const FINISHED_SPECS: Spec[] = [
+  { name: 'Kopi Ramadan Berkah', kind: 'finished', type: 'project', brandId: 401 },
+  { name: 'Roti Natal Spesial', kind: 'finished', type: 'assistant', brandId: 402 },
+  { name: 'Batik Hari Kemerdekaan', kind: 'finished', type: 'project', brandId: 403 },
+  { name: 'Kopi Susu Anniversary', kind: 'finished', type: 'assistant', brandId: 401 },
+  { name: 'Roti Isi Cokelat Lumer', kind: 'finished-expired', type: 'project', brandId: 402 },
+  { name: 'Batik Wisuda', kind: 'finished-no-date', type: 'assistant', brandId: 403 },
+  {
+    name: 'Kopi Hitam Tanpa Gula',
+    kind: 'finished',
+    type: 'project',
+    brandId: 401,
+    noInvoice: true,
+  },
+  {
+    name: 'Donat Glaze Festival',
+    kind: 'finished',
+    type: 'project',
+    brandId: 402,
+    noStats: true,
+  },
+  { name: 'Batik Pesta Pernikahan', kind: 'finished', type: 'assistant', brandId: 403 },
+  { name: 'Kopi Luwak Eksklusif', kind: 'finished', type: 'project', brandId: 401 },
+  { name: 'Roti Keju Meleleh', kind: 'finished', type: 'assistant', brandId: 402 },
+  { name: 'Batik Kantor Jumat', kind: 'finished', type: 'project', brandId: 403 },
+  { name: 'Kopi Dalgona Trend', kind: 'finished', type: 'assistant', brandId: 401 },
+  { name: 'Roti Abon Sapi', kind: 'finished', type: 'project', brandId: 402 },
+  { name: 'Batik Tahun Baru', kind: 'finished', type: 'assistant', brandId: 403 },
+];
+
+const PRIME_RUNNING_SPECS: Spec[] = [
+  { name: 'Serum Glow Launch', kind: 'running', type: 'project', brandId: 411 },
+  { name: 'Lipstik Matte Draft', kind: 'project-draft', brandId: 412 },
+  { name: 'Sunscreen Daily', kind: 'assistant-draft', brandId: 411 },
+];
+
+const PRIME_FINISHED_SPECS: Spec[] = [
+  { name: 'Toner Segar Review', kind: 'finished', type: 'project', brandId: 411 },
+  { name: 'Masker Wajah Alami', kind: 'finished', type: 'assistant', brandId: 412 },
+];
+
+// Categories and services as the master data lists them, so ids and labels agree.
+const CATEGORIES = [1, 2, 3, 5].map((id) => seedCategories.find((c) => c.id === id)!);
+
+const SERVICES = [
+  ['instagram', 0],
+  ['instagram', 1],
+  ['tiktok', 0],
+  ['youtube', 0],
+].map(([platform, i]) => {
+  const svc = seedServices[platform as string]![i as number]!;
+  return { platform: svc.platform, service: svc.label, service_id: svc.id };
+});
+
+const CRITERIA: FakeCriteria = {
+  interest: ['Food & Beverage', 'Lifestyle'],
+  location: ['Jakarta', 'Bandung'],
+  age_range: ['18-24 tahun', '25-34 tahun'],
+  gender: ['male', 'female'],
+  gender_label: ['Laki-laki', 'Perempuan'],
+  minfollowers: 5000,
+};
+
+const EMPTY_TIMELINE: FakeTimeline = {
+  start: '',
+  end: '',
+  submission_deadline: '',
+  start_str: '',
+  end_str: '',
+  submission_deadline_str: '',
+};
+
+function timeline(startMs: number, deadlineMs: number, endMs: number): FakeTimeline {
+  return {
+    start: dateTimeText(startMs),
+    end: dateTimeText(endMs),
+    submission_deadline: dateTimeText(deadlineMs),
+    start_str: displayDate(startMs),
+    end_str: displayDate(endMs),
+    submission_deadline_str: displayDate(deadlineMs),
+  };
+}
+
+function brandName(brands: FakeBrand[], id: number | null): string {
+  return brands.find((b) => b.id === id)?.name ?? '';
+}
+
+/** Builds one campaign from its spec; `n` varies prices, dates and pictures. */
+function build(
+  spec: Spec,
+  id: number,
+  userId: number,
+  n: number,
+  now: number,
+  brands: FakeBrand[],
+): FakeCampaign {
+  const type: CampaignType =
+    spec.kind === 'project-draft'
+      ? 'project'
+      : spec.kind === 'assistant-draft'
+        ? 'assistant'
+        : (spec.type ?? 'project');
+  const svc = SERVICES[n % SERVICES.length]!;
+  const target = 5 + ((n * 7) % 26);
+  const earning = 100_000 + ((n * 37) % 29) * 25_000;
+  const done = Math.min(target, (n * 3) % (target + 1));
+  const stats: FakeStats = {
+    posts_done: done,
+    posts_target: target,
+    likes_count: done * (120 + ((n * 53) % 900)),
+    comments_count: done * (8 + ((n * 11) % 60)),
+  };
+  const base: FakeCampaign = {
+    id,
+    userId,
+    name: spec.name,
+    brand: brandName(brands, spec.brandId),
+    brand_id: spec.brandId,
+    category: { ...CATEGORIES[n % CATEGORIES.length]! },
+    type,
+    status: 'running',
+    is_draft: false,
+    is_waiting_for_payment: false,
+    has_countdown: false,
+    can_cancel: false,
+    image: `/files/campaign-${(n % CAMPAIGN_IMAGE_COUNT) + 1}.png`,
+    description: `Buat konten kreatif tentang ${spec.name} dan ceritakan pengalamanmu.`,
+    content_rules: 'Foto produk terlihat jelas, pencahayaan terang, tanpa watermark.',
+    caption_rules: 'Sebutkan nama brand dan gunakan tagar #BrivolaMarketplace.',
+    reference_file: null,
+    references: [],
+    timeline: EMPTY_TIMELINE,
+    criteria: CRITERIA,
+    platform: svc.platform,
+    service: svc.service,
+    service_id: svc.service_id,
+    earning,
+    marketplace_target: target,
+    stats,
+    approved_submissions_count: done,
+    promo_code: spec.promo ?? null,
+    selected_influencers: {},
+    info_label: '',
+    info_date: '',
+    // A spread that is not the id order, so "latest" and the server's own order differ.
+    created_at: now - (((n * 7) % 40) + 1) * DAY - n * HOUR,
+  };
+  if (spec.noStats) delete base.stats;
+
+  switch (spec.kind) {
+    case 'project-draft':
+    case 'assistant-draft': {
+      // The first draft of a kind is half set up; the others are bare.
+      const halfDone = n % 3 === 0;
+      return {
+        ...withoutStats(base),
+        status: 'draft',
+        is_draft: true,
+        description: halfDone ? base.description : '',
+        content_rules: null,
+        caption_rules: null,
+        criteria: halfDone ? CRITERIA : null,
+        platform: halfDone ? svc.platform : '',
+        service: halfDone ? svc.service : '',
+        service_id: halfDone ? svc.service_id : null,
+        earning: halfDone ? earning : 0,
+        marketplace_target: halfDone ? target : 0,
+        approved_submissions_count: 0,
+      };
+    }
+    case 'waiting': {
+      const start = endOfDay(now, 5 + (n % 4)) - DAY + 1000;
+      return {
+        ...withoutStats(base),
+        status: 'draft',
+        is_draft: true,
+        is_waiting_for_payment: true,
+        can_cancel: spec.canCancel ?? false,
+        approved_submissions_count: 0,
+        timeline: timeline(start, endOfDay(now, 15), endOfDay(now, 25)),
+        info_label: 'Menunggu Pembayaran',
+        info_date: '',
+      };
+    }
+    case 'pending': {
+      const start = endOfDay(now, 2 + (n % 3)) - DAY + 1000;
+      return {
+        ...base,
+        status: 'pending',
+        has_countdown: true,
+        stats: { ...stats, posts_done: 0, likes_count: 0, comments_count: 0 },
+        approved_submissions_count: 0,
+        timeline: timeline(start, endOfDay(now, 14), endOfDay(now, 21)),
+        info_label: 'Campaign dimulai dalam',
+        info_date: dateTimeText(start),
+      };
+    }
+    case 'running':
+    case 'running-no-countdown':
+    case 'running-passed': {
+      const deadlineDays = spec.kind === 'running-passed' ? -3 : 3 + ((n * 5) % 40);
+      const deadline = endOfDay(now, deadlineDays);
+      const tl = timeline(now - (10 + (n % 10)) * DAY, deadline, deadline + 7 * DAY);
+      const countdown = spec.kind !== 'running-no-countdown';
+      return {
+        ...base,
+        status: 'running',
+        has_countdown: countdown,
+        timeline: tl,
+        info_label: countdown ? 'Batas pengumpulan konten' : 'Menunggu posting influencer',
+        info_date: countdown ? tl.submission_deadline : '',
+      };
+    }
+    case 'finished':
+    case 'finished-expired':
+    case 'finished-no-date': {
+      const end = endOfDay(now, -(10 + n * 9));
+      const tl = timeline(end - 30 * DAY, end - 7 * DAY, end);
+      return {
+        ...base,
+        status: 'finished',
+        stats: base.stats ? { ...stats, posts_done: target } : undefined,
+        approved_submissions_count: target,
+        timeline: tl,
+        info_label: spec.kind === 'finished-expired' ? '' : 'Campaign Selesai',
+        info_date: spec.kind === 'finished-no-date' ? '' : tl.end,
+        invoice: spec.noInvoice ? undefined : `/files/invoice-${id}.pdf`,
+        created_at: end - 35 * DAY,
+      };
+    }
+  }
+}
+
+function withoutStats(c: FakeCampaign): FakeCampaign {
+  const { stats: _stats, ...rest } = c;
+  return rest;
+}
+
+function buildAll(
+  specs: Spec[],
+  firstId: number,
+  userId: number,
+  now: number,
+  brands: FakeBrand[],
+): FakeCampaign[] {
+  return specs.map((spec, i) => build(spec, firstId + i, userId, i, now, brands));
+}
+
+export const DEMO_USER_ID = 101;
+export const PRIME_USER_ID = 103;
+/** The first running campaign with a countdown of the demo brand (notifications point at it). */
+export const DEMO_RUNNING_CAMPAIGN_ID = 2011;
+
+export function seedCampaigns(brands: FakeBrand[], now = Date.now()): FakeCampaign[] {
+  return [
+    ...seedDemoRunningCampaigns(brands, now),
+    ...buildAll(FINISHED_SPECS, 2101, DEMO_USER_ID, now, brands),
+    ...buildAll(PRIME_RUNNING_SPECS, 2201, PRIME_USER_ID, now, brands),
+    ...buildAll(PRIME_FINISHED_SPECS, 2211, PRIME_USER_ID, now, brands),
+  ];
+}
+
+/** `count` running-list campaigns of the demo brand, in the mix of states of the default seed. */
+export function generateRunningCampaigns(
+  count: number,
+  brands: FakeBrand[],
+  now = Date.now(),
+): FakeCampaign[] {
+  const out: FakeCampaign[] = [];
+  for (let i = 0; i < count; i++) {
+    const spec = RUNNING_SPECS[i % RUNNING_SPECS.length]!;
+    const round = Math.floor(i / RUNNING_SPECS.length);
+    const named = round ? { ...spec, name: `${spec.name} ${round + 1}` } : spec;
+    out.push(build(named, 10_001 + i, DEMO_USER_ID, i, now, brands));
+  }
+  return out;
+}
+
+/** Campaigns the running list shows: drafts, waiting for payment, pending and running. */
+export function isRunningListed(c: FakeCampaign): boolean {
+  return c.status !== 'finished';
+}
+
+/** The demo brand's running-list campaigns of the default seed. */
+export function seedDemoRunningCampaigns(brands: FakeBrand[], now = Date.now()): FakeCampaign[] {
+  return buildAll(RUNNING_SPECS, 2001, DEMO_USER_ID, now, brands);
+}
+
+/**
+ * Applies the `campaignCount` toggle lazily: when it has changed since the last look, the demo
+ * brand's running-list campaigns are rebuilt with that many (or the default seed when the toggle
+ * is cleared). Every route that reads campaigns calls this first.
+ */
+export function applyCampaignCount(state: FakeState): void {
+  const wanted = state.toggles.campaignCount;
+  if (wanted === state.campaignCountApplied) return;
+  state.campaignCountApplied = wanted;
+  const n = typeof wanted === 'string' && wanted.trim() !== '' ? Number(wanted) : wanted;
+  const running =
+    typeof n === 'number' && Number.isInteger(n) && n >= 0
+      ? generateRunningCampaigns(n, state.brands)
+      : seedDemoRunningCampaigns(state.brands);
+  state.campaigns = [
+    ...running,
+    ...state.campaigns.filter((c) => !(c.userId === DEMO_USER_ID && isRunningListed(c))),
+  ];
+}
+
+/** The campaigns of one user, after the benchmark toggle has been applied. */
+export function campaignsOf(state: FakeState, userId: number): FakeCampaign[] {
+  applyCampaignCount(state);
+  return state.campaigns.filter((c) => c.userId === userId);
+}
