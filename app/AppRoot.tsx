@@ -1,10 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { appStore } from './store/appStore';
 import { AppRouter } from './navigation/AppRouter';
+import type { SceneOptions } from './navigation/sceneTable';
 import { StagingRibbon } from './StagingRibbon';
 import { AppStatusBar } from './platform/statusBar';
+import { NotificationTray } from './platform/localNotifications/NotificationTray';
+import { ToastHost } from './toast';
+import { SystemToastHost } from './platform/systemToast';
+import { exitApp } from './platform/exitApp';
 
 // Development-only warning banners that say nothing about this app.
 const quietWarnings = [
@@ -14,16 +19,28 @@ const quietWarnings = [
   'source.uri should not be an empty string',
 ];
 
-export function AppRoot() {
+export interface AppRootProps {
+  /** Tests may hand in their own scene table. */
+  scenes?: readonly SceneOptions[];
+}
+
+export function AppRoot({ scenes }: AppRootProps = {}) {
+  const [left, setLeft] = useState(() => exitApp.hasExited());
   useEffect(() => {
     LogBox?.ignoreLogs?.(quietWarnings);
   }, []);
+  useEffect(() => exitApp.onExit(() => setLeft(true)), []);
+  // Where the platform cannot close the app, leaving it takes the screen down.
+  if (left) return <View style={styles.left} testID="app-left" />;
   return (
     <Provider store={appStore}>
       <View style={styles.fill}>
         <AppStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <StagingRibbon />
-        <AppRouter />
+        <AppRouter scenes={scenes} />
+        <NotificationTray />
+        <ToastHost />
+        <SystemToastHost />
       </View>
     </Provider>
   );
@@ -39,4 +56,7 @@ export function AppEntry({ isHeadless }: LaunchProps) {
   return <AppRoot />;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  left: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,10 +1,20 @@
+import { Text, View } from 'react-native';
 import { render, waitFor } from '@testing-library/react';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
+import { issueToken } from '../fake-api/state';
 import { setApiHostForTests } from '../app/config';
 import { AppRoot } from '../app/AppRoot';
 import { appStore } from '../app/store/appStore';
 import { resetStore } from '../app/store/records';
-import { navigationRef, openScene, type RouteParams } from '../app/navigation/navigation';
+import {
+  currentScene,
+  navigationRef,
+  openScene,
+  type RouteParams,
+} from '../app/navigation/navigation';
+import { sceneTable, type SceneOptions } from '../app/navigation/sceneTable';
+import { removeData, storeData } from '../app/storage';
+import { exitApp } from '../app/platform/exitApp';
 
 /** Starts an in-process fake API and points the app's address book at it. */
 export async function startTestApi(): Promise<FakeApi> {
@@ -13,22 +23,67 @@ export async function startTestApi(): Promise<FakeApi> {
   return api;
 }
 
+/** Signs the demo brand (or another seeded user) in on the device: a valid token in storage. */
+export async function signInAs(api: FakeApi, userId = 101): Promise<string> {
+  const token = issueToken(api.state, userId);
+  await storeData(token);
+  return token;
+}
+
+export async function signOutDevice(): Promise<void> {
+  await removeData();
+}
+
+function stubScreen(key: string) {
+  return function StubScreen({ route }: { route: { params?: Record<string, unknown> } }) {
+    return (
+      <View testID={`stub-${key}`}>
+        <Text>{`stub:${key} ${JSON.stringify(route.params ?? {})}`}</Text>
+      </View>
+    );
+  };
+}
+
+export interface RenderAppOptions {
+  /** Scenes drawn by a stub that shows its key and params (for screens not under test). */
+  stubs?: string[];
+}
+
+function tableWith(stubs: string[]): readonly SceneOptions[] {
+  if (stubs.length === 0) return sceneTable;
+  return sceneTable.map((s) => {
+    if (!stubs.includes(s.key)) return s;
+    const component = stubScreen(s.key);
+    return { ...s, screen: () => Promise.resolve({ default: component }) };
+  });
+}
+
 /** Renders the whole app (real store, real navigation) and waits until navigation is ready. */
-export async function renderApp() {
+export async function renderApp(options: RenderAppOptions = {}) {
   appStore.dispatch(resetStore());
-  const utils = render(<AppRoot />);
+  exitApp.reset();
+  const utils = render(<AppRoot scenes={tableWith(options.stubs ?? [])} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return utils;
 }
 
 /** Renders the app and opens one scene on top of the splash. */
-export async function renderScene(key: string, params?: RouteParams) {
-  const utils = await renderApp();
+export async function renderScene(key: string, params?: RouteParams, options?: RenderAppOptions) {
+  const utils = await renderApp(options);
   openScene(key, params);
   return utils;
 }
 
-/** Every console line written while `run` runs, for checks that no secret leaks. */
+/** The scene keys of the stack, bottom first. */
+export function stackKeys(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+export async function waitForScene(key: string): Promise<void> {
+  await waitFor(() => expect(currentScene()).toBe(key));
+}
+
+/** Every console line written while capturing, for checks that no secret leaks. */
 export function captureConsole() {
   const lines: string[] = [];
   const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;

@@ -27,6 +27,8 @@ export interface RequestOptions {
 }
 
 const client = axios.create();
+// Requests carry exactly the headers their builder gives; nothing added behind its back.
+delete client.defaults.headers.common.Accept;
 
 /** Headers of an authenticated request. */
 export function authHeaders(token: string): Headers {

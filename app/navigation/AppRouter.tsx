@@ -9,9 +9,13 @@ import {
 } from '@react-navigation/stack';
 import { Icon } from '../components/Icon';
 import { goBack, navigationRef, openScene, setBoundScenes } from './navigation';
+import { backHandler } from '../platform/backHandler';
 import { initialScene, sceneTable, type SceneOptions, type ScreenLoader } from './sceneTable';
 
 const Stack = createStackNavigator();
+
+// A back press that no screen handles pops the top scene.
+backHandler.setDefaultAction(goBack);
 const BACKGROUND = '#FAFAFA';
 
 const theme = {

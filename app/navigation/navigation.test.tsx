@@ -124,7 +124,11 @@ describe('header back handling', () => {
     await screen.findByText(new RegExp(`^${key}#2`));
     fireEvent.click(screen.getByLabelText(/back/i));
     await screen.findByText(new RegExp(`^home#3 taps=0 tab=${tab}`));
-    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['splash', key, 'home']);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
+      'splash',
+      key,
+      'home',
+    ]);
   });
 
   test.each([['influencerdetail'], ['addbrand']])(

@@ -26,7 +26,7 @@ const HIDDEN = false;
 type Row = [key: string, title: string, bar: boolean, back?: SceneBack, screen?: ScreenLoader];
 
 const rows: Row[] = [
-  ['splash', 'Splash', HIDDEN, pop, () => import('../SplashPlaceholder')],
+  ['splash', 'Splash', HIDDEN, pop, () => import('../SplashScreen')],
   ['welcome', 'Welcome', HIDDEN],
   ['payment', 'Payment', HIDDEN],
   ['registration', 'Registration', HIDDEN],

@@ -11,8 +11,8 @@ import { sliceReducers } from '../../store/slices';
 
 const T = 'tok-abc';
 const BEARER = { accept: 'application/json', authorization: `Bearer ${T}` };
-// What the HTTP client asks for when the app gives it no headers of its own.
-const CLIENT_DEFAULT = { accept: 'application/json, text/plain, */*' };
+// The browser's own Accept: the app sends no header of its own on these.
+const CLIENT_DEFAULT = { accept: '*/*' };
 const JSON_TYPE = { 'content-type': 'application/json' };
 const MULTIPART_TYPE = {
   'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/),

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { FakeApi } from '../fake-api/server';
+import {
+  renderApp,
+  signInAs,
+  signOutDevice,
+  stackKeys,
+  startTestApi,
+  waitForScene,
+} from '../test/harness';
+import { overrideAppVersion } from './platform/device';
+import { exitApp } from './platform/exitApp';
+import { getData } from './storage';
+
+const STUBS = ['welcome', 'home', 'accountcreated'];
+let api: FakeApi;
+
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  api.reset();
+  await signOutDevice();
+  overrideAppVersion('1.4.2');
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  overrideAppVersion(null);
+  vi.restoreAllMocks();
+});
+
+const versionRequests = () => api.requests('GET /v1/app-version');
+const userRequests = () => api.requests('GET /v1/user');
+
+async function startApp() {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  await renderApp({ stubs: STUBS });
+  await screen.findByTestId('splash');
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(1200);
+  });
+}
+
+describe('forced-update gate', () => {
+  test('waits 1200 ms, then asks for the versions without headers of its own', async () => {
+    const started = Date.now();
+    await renderApp({ stubs: STUBS });
+    await waitFor(() => expect(versionRequests()).toHaveLength(1), { timeout: 3000 });
+    expect(versionRequests()[0]!.at - started).toBeGreaterThanOrEqual(1200);
+    const { headers } = versionRequests()[0]!;
+    expect(headers.authorization).toBeUndefined();
+    expect(headers.accept).toBe('*/*');
+    expect(headers['content-type']).toBeUndefined();
+  });
+
+  test.each([
+    ['equal to the minimum', '1.4.2', { android: '1.4.2' }, false],
+    ['numerically newer (1.10.0 against 1.9.3)', '1.10.0', { android: '1.9.3' }, false],
+    ['numerically older (1.9.3 against 1.10.0)', '1.9.3', { android: '1.10.0' }, true],
+    ['older only on the other system', '1.4.2', { android: '1.0.0', ios: '9.9.9' }, false],
+  ])('installed version %s', async (_name, installed, minimum, blocked) => {
+    overrideAppVersion(installed);
+    api.setToggle('minVersion', minimum);
+    await startApp();
+    if (blocked) {
+      await screen.findByText('Versi Baru Tersedia');
+      await new Promise((r) => setTimeout(r, 50));
+      expect(userRequests()).toHaveLength(0);
+      expect(stackKeys()).toEqual(['splash']);
+    } else {
+      await waitForScene('welcome');
+      expect(screen.queryByText('Versi Baru Tersedia')).toBeNull();
+    }
+  });
+
+  test.each([
+    ['an error status', { status: 500, body: { message: 'down' } }],
+    ['no answer', { drop: true }],
+    ['an answer without data', { status: 200, body: {} }],
+    [
+      'a version that cannot be compared',
+      { status: 200, body: { data: { min_version_android_brand: 'v2' } } },
+    ],
+  ])('%s opens the gate and the sign-in is restored', async (_name, override) => {
+    api.overrideNext('GET /v1/app-version', override);
+    await signInAs(api);
+    await startApp();
+    await waitForScene('home');
+    expect(await screen.findByText(/stub:home \{"activeTab":"1"\}/)).toBeTruthy();
+  });
+
+  test('"Update" opens the Android store link and the overlay stays; "Batal" leaves the app', async () => {
+    const opened = vi.fn(() => null);
+    vi.stubGlobal('open', opened);
+    overrideAppVersion('1.0.0');
+    api.setToggle('minVersion', { android: '2.0.0' });
+    await startApp();
+    fireEvent.click(await screen.findByText('Update'));
+    await waitFor(() =>
+      expect(opened).toHaveBeenCalledWith(
+        api.state.version.store_link_android_brand,
+        '_blank',
+        expect.any(String),
+      ),
+    );
+    expect(screen.getByText('Versi Baru Tersedia')).toBeTruthy();
+    fireEvent.click(screen.getByText('Batal'));
+    expect(exitApp.hasExited()).toBe(true);
+    await screen.findByTestId('app-left');
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('sign-in restore', () => {
+  test('no stored token: welcome, without a user request', async () => {
+    await startApp();
+    await waitForScene('welcome');
+    expect(userRequests()).toHaveLength(0);
+  });
+
+  test('a verified user goes home on tab "1" with the user in the store', async () => {
+    const token = await signInAs(api);
+    await startApp();
+    await waitForScene('home');
+    expect(userRequests()[0]!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(stackKeys()).toEqual(['splash', 'home']);
+  });
+
+  test('an unverified user goes to accountcreated without parameters', async () => {
+    await signInAs(api, 102);
+    await startApp();
+    await waitForScene('accountcreated');
+    expect(await screen.findByText('stub:accountcreated {}')).toBeTruthy();
+  });
+
+  test.each([
+    ['an expired token', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['no answer', { drop: true }],
+    ['an empty body', { status: 200, raw: '' }],
+  ])('%s leads to welcome and the token stays', async (_name, override) => {
+    const token = await signInAs(api);
+    api.overrideNext('GET /v1/user', override);
+    await startApp();
+    await waitForScene('welcome');
+    expect(await getData()).toBe(token);
+  });
+});

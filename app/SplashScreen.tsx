@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { checkVersion, getUser } from './api/requests';
+import { userUrl } from './api/urls';
+import { sendRequest, appStore } from './store/appStore';
+import { isHttpFailure } from './store/records';
+import { getData } from './storage';
+import { recordCrash } from './telemetry';
+import { openScene } from './navigation/navigation';
+import { device } from './platform/device';
+import { exitApp } from './platform/exitApp';
+import { linking } from './platform/linking';
+import { compareVersions } from './version';
+import { UpdateRequiredOverlay } from './UpdateRequiredOverlay';
+import logo from '../src/images/logo-red.png';
+
+export const SPLASH_DELAY_MS = 1200;
+
+type Gate = { update: true; storeLink: string } | { update: false };
+
+function failureBody(error: unknown): unknown {
+  return isHttpFailure(error) ? error.response.data : {};
+}
+
+function signedInEmail(): string {
+  return appStore.getState().user.data.email ?? '';
+}
+
+/** Asks for the minimum versions; a failed or unreadable answer opens the gate. */
+async function checkAppVersion(): Promise<Gate> {
+  void recordCrash({ log: 'Check Version.' });
+  try {
+    const { value } = await sendRequest(checkVersion());
+    const data = value.data?.data;
+    if (!data || typeof data !== 'object') throw new Error('version answer without data');
+    const ios = device.os() === 'ios';
+    const minimum = ios ? data.min_version_ios_brand : data.min_version_android_brand;
+    const order = compareVersions(device.appVersion(), minimum);
+    if (order === null) throw new Error('version cannot be compared');
+    if (order < 0) {
+      const link = ios ? data.store_link_ios_brand : data.store_link_android_brand;
+      return { update: true, storeLink: typeof link === 'string' ? link : '' };
+    }
+    return { update: false };
+  } catch (error) {
+    const body = failureBody(error);
+    console.log('[App] checkVersion failed', isHttpFailure(error) ? body : String(error));
+    void recordCrash({ error: body, attr: { email: signedInEmail() } });
+    return { update: false };
+  }
+}
+
+async function getLoggedInUser(): Promise<void> {
+  const token = await getData();
+  if (!token) {
+    openScene('welcome');
+    return;
+  }
+  try {
+    const { value } = await sendRequest(getUser(userUrl(), token));
+    const user = value.data?.data;
+    if (!user || typeof user !== 'object') throw new Error('user answer without data');
+    if (user.verified === true) openScene('home', { activeTab: '1' });
+    else openScene('accountcreated');
+  } catch (error) {
+    console.log('[App] getUser failed', isHttpFailure(error) ? failureBody(error) : String(error));
+    openScene('welcome');
+  }
+}
+
+export default function SplashScreen() {
+  const [show, setShow] = useState(false);
+  const storeLink = useRef('');
+
+  useEffect(() => {
+    let alive = true;
+    const timer = setTimeout(async () => {
+      const gate = await checkAppVersion();
+      if (!alive) return;
+      if (gate.update) {
+        storeLink.current = gate.storeLink;
+        setShow(true);
+        return;
+      }
+      await getLoggedInUser();
+    }, SPLASH_DELAY_MS);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <View style={styles.fill} testID="splash">
+      <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+      {show && (
+        <UpdateRequiredOverlay
+          onCancel={() => {
+            setShow(false);
+            exitApp.exit();
+          }}
+          onUpdate={() => {
+            // The overlay stays: whoever comes back without updating meets it again.
+            if (storeLink.current) void linking.openExternal(storeLink.current);
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 220, height: 74 },
+});

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+export interface RedButtonProps {
+  title: string;
+  onPress: () => void;
+  /** Drawn dimmed and ignores presses. */
+  disabled?: boolean;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+// The app's red gradient, drawn as two bands so it needs no gradient library.
+export function RedButton({ title, onPress, disabled, style, testID }: RedButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.dimmed, style]}
+      testID={testID}
+    >
+      <View style={styles.lower} />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: '#ff004f',
+    borderRadius: 8,
+    height: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  lower: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '50%',
+    backgroundColor: '#f0004a',
+  },
+  dimmed: { opacity: 0.5 },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15, letterSpacing: 0.5 },
+});

@@ -1,0 +1,5 @@
+import { createExitApp } from './core';
+
+export function createExitAppDouble() {
+  return createExitApp();
+}

@@ -1,0 +1,24 @@
+import type { SecureStorageFacility } from './types';
+
+// Browsers have no protected storage. Secrets go to localStorage under their own
+// prefix, so they never share keys with the ordinary key-value entries (which the
+// key-value library keeps under their bare names) and nothing that lists or
+// reads those entries sees them.
+export const SECURE_PREFIX = 'brivola.secure:';
+
+function store(): Storage {
+  // Reading `localStorage` itself throws where the browser blocks site data.
+  return window.localStorage;
+}
+
+export const secureStorage: SecureStorageFacility = {
+  async getItem(key) {
+    return store().getItem(SECURE_PREFIX + key);
+  },
+  async setItem(key, value) {
+    store().setItem(SECURE_PREFIX + key, value);
+  },
+  async removeItem(key) {
+    store().removeItem(SECURE_PREFIX + key);
+  },
+};
