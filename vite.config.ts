@@ -70,13 +70,11 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['test/setup.ts'],
     include: ['**/*.test.{ts,tsx}'],
     exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
-    alias: [
-      // Its CommonJS build would load the real react-native; the ESM build goes through the alias.
-      {
-        find: /^react-native-safe-area-context$/,
-        replacement: `${here}node_modules/react-native-safe-area-context/lib/module/index.js`,
-      },
-    ],
+    // Their CommonJS builds would load the real react-native; the ESM builds go through the alias.
+    alias: ['react-native-safe-area-context', 'react-native-svg'].map((name) => ({
+      find: new RegExp(`^${name}$`),
+      replacement: `${here}node_modules/${name}/lib/module/index.js`,
+    })),
     server: {
       deps: {
         inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/],

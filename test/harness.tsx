@@ -15,6 +15,9 @@ import {
 import { sceneTable, type SceneOptions } from '../app/navigation/sceneTable';
 import { removeData, storeData } from '../app/storage';
 import { exitApp } from '../app/platform/exitApp';
+import { messagingDriver } from '../app/platform/messaging';
+import { localNotificationsDriver } from '../app/platform/localNotifications';
+import { fcmService } from '../app/push/fcmService';
 
 /** Starts an in-process fake API and points the app's address book at it. */
 export async function startTestApi(): Promise<FakeApi> {
@@ -47,6 +50,8 @@ function stubScreen(key: string) {
 export interface RenderAppOptions {
   /** Scenes drawn by a stub that shows its key and params (for screens not under test). */
   stubs?: string[];
+  /** Keep the push permission, token and opening message set up by the test. */
+  keepDevice?: boolean;
 }
 
 function tableWith(stubs: string[]): readonly SceneOptions[] {
@@ -60,8 +65,12 @@ function tableWith(stubs: string[]): readonly SceneOptions[] {
 
 /** Renders the whole app (real store, real navigation) and waits until navigation is ready. */
 export async function renderApp(options: RenderAppOptions = {}) {
+  // Each render is a fresh run of the app on the same device.
   appStore.dispatch(resetStore());
   exitApp.reset();
+  fcmService.resetRun();
+  localNotificationsDriver.reset();
+  if (!options.keepDevice) messagingDriver.reset();
   const utils = render(<AppRoot scenes={tableWith(options.stubs ?? [])} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return utils;

@@ -53,6 +53,13 @@ export class FCMService {
 
   constructor(private readonly deps: FcmServiceDeps) {}
 
+  /** Test tooling: forget this run's registration and opening message, as a fresh start would. */
+  resetRun(): void {
+    this.unRegister();
+    this.initialQuery = null;
+    this.initialHandedOver = false;
+  }
+
   /**
    * Ends any earlier registration, then asks for permission and the token
    * (`onRegister`) and listens for messages (`onNotification`) and taps on push

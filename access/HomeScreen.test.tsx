@@ -1,0 +1,191 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { FakeApi } from '../fake-api/server';
+import {
+  renderScene,
+  signInAs,
+  signOutDevice,
+  stackKeys,
+  startTestApi,
+  waitForScene,
+} from '../test/harness';
+import { goBack } from '../app/navigation/navigation';
+import { messagingDriver } from '../app/platform/messaging';
+import { localNotificationsDriver } from '../app/platform/localNotifications';
+import { backHandler } from '../app/platform/backHandler';
+import { exitApp } from '../app/platform/exitApp';
+import { systemToast } from '../app/platform/systemToast';
+import { appStore } from '../app/store/appStore';
+
+// Stub tabs that show which tab is drawn and count their creations.
+const created: string[] = [];
+vi.mock('./homeTabs', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./homeTabs')>();
+  return {
+    HomeTabTable: original.HomeTabTable.map((entry) => ({
+      ...entry,
+      tab: () =>
+        Promise.resolve({
+          default: function StubTab() {
+            useEffect(() => void created.push(entry.key), []);
+            return <Text>{`tab ${entry.key}`}</Text>;
+          },
+        }),
+    })),
+  };
+});
+
+let api: FakeApi;
+let token: string;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  api.reset();
+  created.length = 0;
+  token = await signInAs(api);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await signOutDevice();
+});
+
+const countRequests = () => api.requests('GET /v1/client/notifications/new');
+const listRequests = () => api.requests('GET /v1/client/notifications');
+const message = (title: string) => ({ notification: { title, body: `${title} body` } });
+
+async function openHome(activeTab = '1') {
+  await renderScene('home', { activeTab });
+  await screen.findByText(`tab ${activeTab}`);
+  await waitFor(() => expect(api.requests('POST /v1/client/update-version')).toHaveLength(1));
+}
+
+describe('home screen', () => {
+  test('opens on its activeTab, highlighted; a tab switch creates the chosen tab afresh', async () => {
+    await openHome('4');
+    expect(screen.getByTestId('tab-4').getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByTestId('tab-1'));
+    await screen.findByText('tab 1');
+    expect(screen.queryByText('tab 4')).toBeNull();
+    fireEvent.click(screen.getByTestId('tab-4'));
+    await screen.findByText('tab 4');
+    fireEvent.click(screen.getByTestId('tab-4'));
+    expect(created).toEqual(['4', '1', '4']);
+  });
+
+  test('posts the device record and asks for the unread count; the dot follows the count', async () => {
+    await openHome();
+    const post = api.requests('POST /v1/client/update-version')[0]!;
+    expect(post.body).toEqual({
+      device_type: 'android',
+      device_id: messagingDriver.currentToken(),
+      app_version: '1.0.0',
+    });
+    expect(post.headers.authorization).toBe(`Bearer ${token}`);
+    expect(countRequests().length).toBeGreaterThanOrEqual(1);
+    await screen.findByTestId('unread-dot');
+    act(
+      () =>
+        void appStore.dispatch({
+          type: 'COUNT_FULFILLED',
+          payload: { data: { new_notifications_count: 0 } },
+        }),
+    );
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+  });
+
+  test('a refreshed push token is posted again', async () => {
+    await openHome();
+    const fresh = messagingDriver.refreshToken('fresh-device-token');
+    await waitFor(() => expect(api.requests('POST /v1/client/update-version')).toHaveLength(2));
+    expect(api.requests('POST /v1/client/update-version')[1]!.body).toMatchObject({
+      device_id: fresh,
+    });
+  });
+
+  test.each([
+    ['1', 0],
+    ['4', 1],
+  ])(
+    'a foreground message on tab %s refreshes the count and reloads the list %i time(s)',
+    async (tab, reloads) => {
+      await openHome(tab);
+      const counts = countRequests().length;
+      const lists = listRequests().length;
+      act(() => void messagingDriver.sendForegroundMessage(message('Hai')));
+      await waitFor(() => expect(countRequests()).toHaveLength(counts + 1));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(listRequests().length - lists).toBe(reloads);
+      if (reloads) expect(listRequests().at(-1)!.query).toBe('count=10&page=1');
+      expect(localNotificationsDriver.shown()).toHaveLength(1);
+    },
+  );
+
+  test('two messages leave one local notification, the second; a tap opens home on tab "4"', async () => {
+    await openHome();
+    act(() => void messagingDriver.sendForegroundMessage(message('Pertama')));
+    act(() => void messagingDriver.sendForegroundMessage(message('Kedua')));
+    const shown = localNotificationsDriver.shown();
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatchObject({ title: 'Kedua' });
+    await screen.findByText('Kedua');
+    act(() => void localNotificationsDriver.tap(0));
+    await screen.findByText('tab 4');
+    expect(stackKeys()).toEqual(['splash', 'home', 'home']);
+  });
+
+  test('a message without a notification part refreshes the count but shows nothing', async () => {
+    await openHome();
+    const counts = countRequests().length;
+    act(() => void messagingDriver.sendForegroundMessage({ data: { x: '1' } }));
+    await waitFor(() => expect(countRequests()).toHaveLength(counts + 1));
+    expect(localNotificationsDriver.shown()).toHaveLength(0);
+  });
+
+  test('a notification that started the app leads to exactly one home on tab "4"', async () => {
+    messagingDriver.setInitialMessage(message('Dibuka'));
+    await renderScene('home', { activeTab: '1' }, { keepDevice: true });
+    await screen.findByText('tab 4');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(stackKeys()).toEqual(['splash', 'home', 'home']);
+  });
+
+  test('double press of back: toast, then leave within 2000 ms; toast again after', async () => {
+    await openHome();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const before = systemToast.shown.length;
+    act(() => backHandler.press());
+    expect(systemToast.shown.slice(before)).toEqual(['Press Again To Exit']);
+    act(() => void vi.advanceTimersByTime(2001));
+    act(() => backHandler.press());
+    expect(exitApp.hasExited()).toBe(false);
+    expect(systemToast.shown.slice(before)).toHaveLength(2);
+    act(() => backHandler.press());
+    expect(exitApp.hasExited()).toBe(true);
+  });
+
+  test('closing home ends its registration and back listener', async () => {
+    const log = vi.mocked(console.log);
+    await openHome();
+    expect(messagingDriver.listenerCounts().message).toBe(1);
+    act(() => goBack());
+    await waitForScene('splash');
+    expect(log).toHaveBeenCalledWith('[App] unRegister');
+    expect(messagingDriver.listenerCounts()).toEqual({ message: 0, opened: 0, tokenRefresh: 0 });
+    expect(messagingDriver.sendForegroundMessage(message('late'))).toBe(0);
+    expect(localNotificationsDriver.shown()).toHaveLength(0);
+  });
+
+  test('without a stored token nothing is sent', async () => {
+    await signOutDevice();
+    await renderScene('home', { activeTab: '1' });
+    await screen.findByText('tab 1');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(countRequests()).toHaveLength(0);
+    expect(api.requests('POST /v1/client/update-version')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,183 @@
+import { lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getNotificationCount, refreshNotificationList, updateVersion } from '../app/api/requests';
+import { notificationCountUrl, notificationListUrl, updateVersionUrl } from '../app/api/urls';
+import { sendRequest, useAppSelector } from '../app/store/appStore';
+import { isHttpFailure } from '../app/store/records';
+import { getData } from '../app/storage';
+import { openScene } from '../app/navigation/navigation';
+import { fcmService, type PushNotificationRecord } from '../app/push/fcmService';
+import { localNotificationService } from '../app/push/localNotificationService';
+import { device } from '../app/platform/device';
+import { createDoublePressExit } from '../app/doublePressExit';
+import { Icon } from '../app/components/Icon';
+import { HomeTabTable, type HomeTabEntry } from './homeTabs';
+
+export interface HomeParams {
+  activeTab?: string;
+}
+
+// One counter for every home screen of the app.
+const doublePressExit = createDoublePressExit('home');
+
+async function refreshCount(): Promise<void> {
+  const token = await getData();
+  if (!token) return;
+  try {
+    await sendRequest(getNotificationCount(notificationCountUrl(), token));
+  } catch (error) {
+    console.log(
+      '[App] getNotificationCount failed',
+      isHttpFailure(error) ? error.response.data : {},
+    );
+  }
+}
+
+async function postDevice(pushToken: string): Promise<void> {
+  const token = await getData();
+  if (!token) return;
+  const body = { device_type: device.os(), device_id: pushToken, app_version: device.appVersion() };
+  await sendRequest(updateVersion(updateVersionUrl(), body, token)).catch(() => undefined);
+}
+
+async function reloadNotifications(): Promise<void> {
+  const token = await getData();
+  if (!token) return;
+  await sendRequest(refreshNotificationList(notificationListUrl(1), token)).catch(() => undefined);
+}
+
+function onOpenNotification(record: unknown): void {
+  console.log('[App] onOpenNotification: ', record);
+  openScene('home', { activeTab: '4' });
+}
+
+const lazyTabs = new Map<string, ComponentType<object>>();
+function tabComponent(entry: HomeTabEntry | undefined): ComponentType<object> | null {
+  if (!entry?.tab) return null;
+  let component = lazyTabs.get(entry.key);
+  if (!component) {
+    component = lazy(entry.tab);
+    lazyTabs.set(entry.key, component);
+  }
+  return component;
+}
+
+const TabBarEntry = memo(function TabBarEntry({
+  entry,
+  active,
+  dot,
+  onPress,
+}: {
+  entry: HomeTabEntry;
+  active: boolean;
+  dot: boolean;
+  onPress: (key: string) => void;
+}) {
+  const color = active ? 'red' : 'grey';
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      accessibilityLabel={entry.label}
+      onPress={() => onPress(entry.key)}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.16)' }}
+      style={styles.entry}
+      testID={`tab-${entry.key}`}
+    >
+      <View>
+        <Icon name={entry.icon} size={20} color={color} />
+        {dot && <View style={styles.dot} testID="unread-dot" />}
+      </View>
+      <Text style={[styles.label, { color }]} numberOfLines={entry.wraps ? 2 : 1}>
+        {entry.label}
+      </Text>
+    </Pressable>
+  );
+});
+
+export default function HomeScreen({ route }: { route: { params?: HomeParams } }) {
+  // Read once: a later `activeTab` means a new home screen.
+  const [tab, setTab] = useState(() => route.params?.activeTab ?? '1');
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  const count = useAppSelector((s) => s.notification.count);
+
+  useEffect(() => {
+    const detachBack = doublePressExit.attach();
+    void refreshCount();
+    void fcmService.registerAppWithFCM();
+    const registration = fcmService.register(
+      (pushToken) => void postDevice(pushToken),
+      (record: PushNotificationRecord | null) => {
+        if (tabRef.current === '4') void reloadNotifications();
+        void refreshCount();
+        console.log('[App] onNotification: ', record);
+        if (record) {
+          localNotificationService.showNotification(0, record.title, record.body, record, {
+            soundName: 'default',
+            playSound: true,
+          });
+        }
+      },
+      onOpenNotification,
+    );
+    const configuration = localNotificationService.configure(onOpenNotification);
+    return () => {
+      detachBack();
+      console.log('[App] unRegister');
+      fcmService.unRegister(registration);
+      localNotificationService.unregister(configuration);
+    };
+  }, []);
+
+  const Tab = tabComponent(HomeTabTable.find((e) => e.key === tab));
+
+  return (
+    <View style={styles.fill} testID="home">
+      <View style={styles.tabArea}>
+        {Tab && (
+          <Suspense fallback={null}>
+            {/* Keyed by tab: a chosen tab is created fresh and the one left is destroyed. */}
+            <Tab key={tab} />
+          </Suspense>
+        )}
+      </View>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {HomeTabTable.map((entry) => (
+          <TabBarEntry
+            key={entry.key}
+            entry={entry}
+            active={entry.key === tab}
+            dot={entry.key === '4' && count > 0}
+            onPress={setTab}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FAFAFA' },
+  tabArea: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E3E3E3',
+    paddingTop: 6,
+    paddingBottom: 6,
+    minHeight: 58,
+  },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 4 },
+  label: { fontWeight: 'bold', fontSize: 9, textAlign: 'center', marginTop: 3 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: -4,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#ff004f',
+  },
+});

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+export type TabLoader = () => Promise<{ default: ComponentType<object> }>;
+
+export interface HomeTabEntry {
+  key: '1' | '2' | '4' | '5';
+  icon: string;
+  label: string;
+  /** The label may wrap to two lines. */
+  wraps: boolean;
+  /** Loads the tab component; absent until that tab is built, and the tab area stays empty. */
+  tab?: TabLoader;
+}
+
+export const HomeTabTable: readonly HomeTabEntry[] = [
+  { key: '1', icon: 'store', label: 'Brivola Marketplace', wraps: true },
+  { key: '2', icon: 'crown', label: 'Brivola Prime', wraps: false },
+  { key: '4', icon: 'bell', label: 'Notifikasi', wraps: false },
+  { key: '5', icon: 'user-circle', label: 'Akun', wraps: false },
+];
