@@ -41,10 +41,24 @@ const webExtensions = [
   '.json',
 ];
 
+// Native-only modules that web builds replace with shims of our own.
+const webShims: Record<string, string> = {
+  NativeSvgSoundModule: `${here}web/shims/svgSoundModule.ts`,
+};
+
+const nativeOnlyModules = {
+  name: 'brivola-native-only-modules',
+  enforce: 'pre' as const,
+  resolveId(id: string) {
+    const name = id.split('/').pop()?.replace(/\.js$/, '') ?? '';
+    return webShims[name] ?? null;
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: `${here}web`,
   publicDir: false,
-  plugins: [react()],
+  plugins: [nativeOnlyModules, react()],
   define: {
     __BRIVOLA_SETTINGS__: JSON.stringify(buildSettings(mode)),
     __DEV__: JSON.stringify(mode !== 'production'),

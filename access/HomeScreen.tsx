@@ -1,4 +1,13 @@
-import { lazy, memo, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  createElement,
+  lazy,
+  memo,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getNotificationCount, refreshNotificationList, updateVersion } from '../app/api/requests';
 import { notificationCountUrl, notificationListUrl, updateVersionUrl } from '../app/api/urls';
@@ -51,16 +60,10 @@ function onOpenNotification(record: unknown): void {
   openScene('home', { activeTab: '4' });
 }
 
-const lazyTabs = new Map<string, ComponentType<object>>();
-function tabComponent(entry: HomeTabEntry | undefined): ComponentType<object> | null {
-  if (!entry?.tab) return null;
-  let component = lazyTabs.get(entry.key);
-  if (!component) {
-    component = lazy(entry.tab);
-    lazyTabs.set(entry.key, component);
-  }
-  return component;
-}
+// Each tab is its own chunk, loaded when first chosen.
+const tabComponents = new Map<string, ComponentType<object>>(
+  HomeTabTable.flatMap((e) => (e.tab ? [[e.key, lazy(e.tab)] as const] : [])),
+);
 
 const TabBarEntry = memo(function TabBarEntry({
   entry,
@@ -99,7 +102,9 @@ export default function HomeScreen({ route }: { route: { params?: HomeParams } }
   // Read once: a later `activeTab` means a new home screen.
   const [tab, setTab] = useState(() => route.params?.activeTab ?? '1');
   const tabRef = useRef(tab);
-  tabRef.current = tab;
+  useEffect(() => {
+    tabRef.current = tab;
+  }, [tab]);
   const count = useAppSelector((s) => s.notification.count);
 
   useEffect(() => {
@@ -130,15 +135,15 @@ export default function HomeScreen({ route }: { route: { params?: HomeParams } }
     };
   }, []);
 
-  const Tab = tabComponent(HomeTabTable.find((e) => e.key === tab));
+  const tabComponent = tabComponents.get(tab);
 
   return (
     <View style={styles.fill} testID="home">
       <View style={styles.tabArea}>
-        {Tab && (
+        {tabComponent && (
           <Suspense fallback={null}>
             {/* Keyed by tab: a chosen tab is created fresh and the one left is destroyed. */}
-            <Tab key={tab} />
+            {createElement(tabComponent, { key: tab })}
           </Suspense>
         )}
       </View>

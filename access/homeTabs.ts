@@ -15,6 +15,12 @@ export interface HomeTabEntry {
 export const HomeTabTable: readonly HomeTabEntry[] = [
   { key: '1', icon: 'store', label: 'Brivola Marketplace', wraps: true },
   { key: '2', icon: 'crown', label: 'Brivola Prime', wraps: false },
-  { key: '4', icon: 'bell', label: 'Notifikasi', wraps: false },
-  { key: '5', icon: 'user-circle', label: 'Akun', wraps: false },
+  {
+    key: '4',
+    icon: 'bell',
+    label: 'Notifikasi',
+    wraps: false,
+    tab: () => import('./NotificationTab'),
+  },
+  { key: '5', icon: 'user-circle', label: 'Akun', wraps: false, tab: () => import('./AccountTab') },
 ];

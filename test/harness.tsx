@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { render, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 import { issueToken } from '../fake-api/state';
 import { setApiHostForTests } from '../app/config';
@@ -24,6 +25,25 @@ export async function startTestApi(): Promise<FakeApi> {
   const api = await startFakeApi({ port: 0 });
   setApiHostForTests(api.url);
   return api;
+}
+
+/**
+ * Starts the in-process fake for the file (before all), resets it before each test and
+ * stops it after all. Read `ctx.api` inside tests.
+ */
+export function withTestApi(): { readonly api: FakeApi } {
+  let api: FakeApi | undefined;
+  beforeAll(async () => {
+    api = await startTestApi();
+  });
+  beforeEach(() => api!.reset());
+  afterAll(() => api?.close());
+  return {
+    get api() {
+      if (!api) throw new Error('the fake API is not started yet');
+      return api;
+    },
+  };
 }
 
 /** Signs the demo brand (or another seeded user) in on the device: a valid token in storage. */

@@ -82,6 +82,48 @@ const icons: Record<string, Draw> = {
   plus: (c) => <Path d="M12 5v14M5 12h14" stroke={c} {...stroke} />,
   'chevron-down': (c) => <Path d="M6 9l6 6 6-6" stroke={c} {...stroke} />,
   'chevron-right': (c) => <Path d="M9 6l6 6-6 6" stroke={c} {...stroke} />,
+  'external-link': (c) => (
+    <Path
+      d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5"
+      stroke={c}
+      {...stroke}
+    />
+  ),
+  users: (c) => (
+    <>
+      <Circle cx={9} cy={8} r={3.5} fill={c} />
+      <Path d="M2 20a7 6 0 0 1 14 0z" fill={c} />
+      <Circle cx={17} cy={9} r={2.8} fill={c} />
+      <Path
+        d="M17.5 13.5a5.5 5 0 0 1 4.5 5.5h-4.3a8 8 0 0 0-2.6-5.3 5.6 5 0 0 1 2.4-.2z"
+        fill={c}
+      />
+    </>
+  ),
+  'user-tie': (c) => (
+    <>
+      <Circle cx={12} cy={7} r={4} fill={c} />
+      <Path d="M4 21a8 7 0 0 1 6-6.8l2 2.3 2-2.3a8 7 0 0 1 6 6.8z" fill={c} />
+      <Path d="M12 16.5l-1 1.5 1 3 1-3z" fill="#FFFFFF" />
+    </>
+  ),
+  filter: (c) => <Path d="M4 5h16l-6 7.5V19l-4 1.5v-8z" stroke={c} {...stroke} />,
+  sort: (c) => (
+    <Path d="M7 4v16M3.5 16.5L7 20l3.5-3.5M17 20V4M13.5 7.5L17 4l3.5 3.5" stroke={c} {...stroke} />
+  ),
+  autorenew: (c) => (
+    <>
+      <Path d="M19.5 12a7.5 7.5 0 0 1-13.1 5M4.5 12a7.5 7.5 0 0 1 13.1-5" stroke={c} {...stroke} />
+      <Path d="M18 3v4h-4M6 21v-4h4" stroke={c} {...stroke} />
+    </>
+  ),
+  'question-circle': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill={c} />
+      <Path d="M9.3 9.4a2.8 2.8 0 0 1 5.4 1c0 1.8-2.7 2.3-2.7 4" stroke="#FFFFFF" {...stroke} />
+      <Circle cx={12} cy={17.6} r={1.3} fill="#FFFFFF" />
+    </>
+  ),
   star: (c) => (
     <Path d="M12 3l2.8 5.9 6.2.8-4.6 4.3 1.2 6.2L12 17.2 6.4 20.2l1.2-6.2L3 9.7l6.2-.8z" fill={c} />
   ),
@@ -101,7 +143,7 @@ export function Icon({ name, size = 16, color = '#333333', style }: IconProps) {
     icons[name] ??
     ((c: string) => <Rect x={4} y={4} width={16} height={16} stroke={c} {...stroke} />);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
       {draw(color)}
     </Svg>
   );

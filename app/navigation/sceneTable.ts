@@ -27,13 +27,19 @@ type Row = [key: string, title: string, bar: boolean, back?: SceneBack, screen?:
 
 const rows: Row[] = [
   ['splash', 'Splash', HIDDEN, pop, () => import('../SplashScreen')],
-  ['welcome', 'Welcome', HIDDEN],
+  ['welcome', 'Welcome', HIDDEN, pop, () => import('../../access/WelcomeScreen')],
   ['payment', 'Payment', HIDDEN],
   ['registration', 'Registration', HIDDEN],
   ['accountcreated', 'AccountCreated', HIDDEN],
-  ['login', 'Login', HIDDEN],
-  ['forgotpassword', 'ForgotPassword', HIDDEN],
-  ['home', 'Home', HIDDEN, { kind: 'none' }],
+  ['login', 'Login', HIDDEN, pop, () => import('../../access/LoginScreen')],
+  [
+    'forgotpassword',
+    'ForgotPassword',
+    HIDDEN,
+    pop,
+    () => import('../../access/ForgotPasswordScreen'),
+  ],
+  ['home', 'Home', HIDDEN, { kind: 'none' }, () => import('../../access/HomeScreen')],
   ['createcampaign', 'Buat Campaign', SHOWN, toHome('1')],
   ['editcampaignsetup', 'Ubah Informasi Campaign', SHOWN],
   ['createbrivolaproject', 'Brivola Project', SHOWN, toHome('1')],

@@ -30,7 +30,9 @@ export function RefreshableList<T>({
 }: RefreshableListProps<T>) {
   const atTop = useRef(true);
   const onRefreshRef = useRef(onRefresh);
-  onRefreshRef.current = onRefresh;
+  useEffect(() => {
+    onRefreshRef.current = onRefresh;
+  }, [onRefresh]);
   const [pull, setPull] = useState(0);
 
   useEffect(
@@ -38,8 +40,11 @@ export function RefreshableList<T>({
     [testID],
   );
 
+  // The responder's handlers read the refs when a gesture happens, never while rendering.
+  // eslint-disable-next-line react-hooks/preserve-manual-memoization
   const responder = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_e, g) =>
           atTop.current && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 1.5,

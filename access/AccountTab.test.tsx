@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { FakeApi, Override } from '../fake-api/server';
+import { DEMO_EMAIL } from '../fake-api/seed/users';
+import {
+  captureConsole,
+  renderScene,
+  signInAs,
+  signOutDevice,
+  stackKeys,
+  startTestApi,
+  waitForScene,
+} from '../test/harness';
+import { appStore, rootReducer } from '../app/store/appStore';
+import { getData, getFCM } from '../app/storage';
+import { pullToRefresh } from '../app/platform/refreshableList';
+import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { messagingDriver } from '../app/platform/messaging';
+import { localNotificationsDriver } from '../app/platform/localNotifications';
+import { localNotificationService } from '../app/push/localNotificationService';
+import { ACCOUNT_LIST_ID } from './AccountTab';
+
+const USER = 'GET /v1/user';
+const LOGOUT = 'GET /v1/client/logout';
+const ROW_SCENES = ['editprofile', 'editpassword', 'brand', 'help'];
+
+let api: FakeApi;
+let token: string;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  api.reset();
+  clearCrashRecords();
+  token = await signInAs(api);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await signOutDevice();
+});
+
+const initialState = () => rootReducer(undefined, { type: '@@test/init' });
+
+async function openTab(stubs: string[] = ROW_SCENES) {
+  await renderScene('home', { activeTab: '5' }, { stubs });
+  // Home's device post shares the user flags (and so the spinner) with the user reload.
+  await waitFor(() => expect(api.requests('POST /v1/client/update-version')).toHaveLength(1));
+  await waitFor(() => expect(appStore.getState().user.isLoading).toBe(false));
+  await screen.findByText('Logout');
+  expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL);
+}
+
+describe('account tab', () => {
+  test('shows only a spinner while the user loads, then the header and the rows', async () => {
+    api.setLatency(150);
+    await renderScene('home', { activeTab: '5' });
+    await screen.findByTestId('account-spinner');
+    expect(screen.queryByText('Logout')).toBeNull();
+    await screen.findByText('Pengaturan Akun');
+    api.setLatency(0);
+    for (const row of ['Edit Profil', 'Ubah Password', 'Daftar Brand', 'Logout']) {
+      expect(screen.getByText(row)).toBeTruthy();
+    }
+    const [request] = api.requests(USER);
+    expect(request!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL);
+  });
+
+  test.each([
+    ['Edit Profil', 'editprofile'],
+    ['Ubah Password', 'editpassword'],
+    ['Daftar Brand', 'brand'],
+    ['Help', 'help'],
+  ])('"%s" opens %s without params', async (label, scene) => {
+    await openTab();
+    if (label === 'Help') fireEvent.click(screen.getByLabelText('Help'));
+    else fireEvent.click(screen.getByText(label));
+    const stub = await screen.findByTestId(`stub-${scene}`);
+    expect(stub.textContent).toBe(`stub:${scene} {}`);
+  });
+
+  test('a pull replaces the tab by the spinner until the user is loaded again, once', async () => {
+    await openTab();
+    api.setLatency(150);
+    act(() => expect(pullToRefresh(ACCOUNT_LIST_ID)).toBe(true));
+    await screen.findByTestId('account-spinner');
+    expect(screen.queryByText('Logout')).toBeNull();
+    await screen.findByText('Logout');
+    api.setLatency(0);
+    expect(api.requests(USER)).toHaveLength(2);
+  });
+
+  test('a failed reload shows and records nothing and keeps the user', async () => {
+    await openTab();
+    api.failNext(USER, 500, { message: 'Server Error' });
+    act(() => expect(pullToRefresh(ACCOUNT_LIST_ID)).toBe(true));
+    await waitFor(() => expect(api.requests(USER)).toHaveLength(2));
+    await screen.findByText('Logout');
+    expect(crashRecords().filter((r) => r.kind === 'error')).toEqual([]);
+    expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL);
+  });
+
+  test('without a stored token nothing is sent and the rows show', async () => {
+    await signOutDevice();
+    await renderScene('home', { activeTab: '5' });
+    await screen.findByText('Logout');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(api.requests(USER)).toHaveLength(0);
+  });
+});
+
+describe('sign-out', () => {
+  let pushToken: string | null = null;
+  async function openSignedIn() {
+    await openTab();
+    // Home registers for push and stores the device's token.
+    await waitFor(async () => expect(await getFCM()).toBeTruthy());
+    pushToken = await getFCM();
+    localNotificationService.showNotification(0, 'Hai', 'Halo', {}, {});
+    expect(localNotificationsDriver.shown()).toHaveLength(1);
+  }
+
+  async function expectSignedOut() {
+    await waitForScene('welcome');
+    await waitFor(async () => expect(await getData()).toBeNull());
+    expect(await getFCM()).toBeNull();
+    expect(localNotificationsDriver.shown()).toEqual([]);
+    // Android: the push service's own token is discarded too.
+    await waitFor(() => expect(messagingDriver.currentToken()).toBeNull());
+    expect(stackKeys().filter((k) => k === 'welcome')).toHaveLength(1);
+  }
+
+  test.each<[string, (() => void) | null, number]>([
+    ['the server confirms', null, 1],
+    [
+      'the token is already dead (401)',
+      () => api.failNext(LOGOUT, 401, { message: 'Unauthenticated.' }),
+      1,
+    ],
+    ['no token is stored', () => void signOutDevice(), 0],
+  ])('signs out when %s', async (_case, arrange, requests) => {
+    await openSignedIn();
+    arrange?.();
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    fireEvent.click(screen.getByText('Logout'));
+    await expectSignedOut();
+    expect(api.requests(LOGOUT)).toHaveLength(requests);
+    expect(crashRecords()).toContainEqual({ kind: 'log', text: 'User Logout.' });
+    expect(crashRecords().filter((r) => r.kind === 'error')).toEqual([]);
+  });
+
+  test('sends GET /logout with the bearer token, which the server then refuses', async () => {
+    await openSignedIn();
+    fireEvent.click(screen.getByText('Logout'));
+    await expectSignedOut();
+    const [request] = api.requests(LOGOUT);
+    expect(request!.headers.accept).toBe('application/json');
+    expect(request!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(api.state.tokens.has(token)).toBe(false);
+  });
+
+  test('after sign-out no slice holds anything of the previous user', async () => {
+    await openSignedIn();
+    // Gather the notifications too, then come back to the account tab.
+    fireEvent.click(screen.getByTestId('tab-4'));
+    await waitFor(() => expect(appStore.getState().notification.data).toHaveLength(10));
+    fireEvent.click(screen.getByTestId('tab-5'));
+    await waitFor(() => expect(api.requests(USER)).toHaveLength(2));
+    await waitFor(() => expect(appStore.getState().user.isLoading).toBe(false));
+    fireEvent.click(await screen.findByText('Logout'));
+    await expectSignedOut();
+    expect(appStore.getState()).toEqual(initialState());
+  });
+
+  test('repeated presses while the request runs send one request and open welcome once', async () => {
+    await openSignedIn();
+    api.setLatency(200);
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByText('Logout'));
+    await expectSignedOut();
+    api.setLatency(0);
+    expect(api.requests(LOGOUT)).toHaveLength(1);
+  });
+
+  test.each<[string, Override]>([
+    ['an error status', { status: 500, body: { message: 'Server Error' } }],
+    ['no answer', { drop: true }],
+  ])('a sign-out with %s leaves the user signed in on the tab', async (_case, override) => {
+    await openSignedIn();
+    api.overrideNext(LOGOUT, override);
+    fireEvent.click(screen.getByText('Logout'));
+    await waitFor(() => expect(crashRecords().some((r) => r.kind === 'error')).toBe(true));
+    expect(crashRecords()).toContainEqual({
+      kind: 'attributes',
+      attributes: { email: DEMO_EMAIL },
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(stackKeys()).toEqual(['splash', 'home']);
+    expect(screen.getByText('Logout')).toBeTruthy();
+    expect(await getData()).toBe(token);
+    expect(await getFCM()).toBe(pushToken);
+    expect(localNotificationsDriver.shown()).toHaveLength(1);
+    expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL);
+    // The user may try again.
+    fireEvent.click(screen.getByText('Logout'));
+    await expectSignedOut();
+    expect(api.requests(LOGOUT)).toHaveLength(2);
+  });
+
+  test('no console line carries the API token or the push token', async () => {
+    const console_ = captureConsole();
+    try {
+      await openSignedIn();
+      api.failNext(LOGOUT, 500, { message: 'Server Error' });
+      fireEvent.click(screen.getByText('Logout'));
+      await waitFor(() => expect(api.requests(LOGOUT)).toHaveLength(1));
+      await new Promise((r) => setTimeout(r, 50));
+      fireEvent.click(screen.getByText('Logout'));
+      await expectSignedOut();
+    } finally {
+      console_.restore();
+    }
+    expect(console_.lines.length).toBeGreaterThan(0);
+    const secrets = [token, pushToken!];
+    expect(console_.lines.filter((l) => secrets.some((s) => l.includes(s)))).toEqual([]);
+  });
+});

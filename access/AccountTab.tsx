@@ -1,0 +1,160 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { authHeaders, http } from '../app/api/http';
+import { getUser } from '../app/api/requests';
+import { logoutUrl, userUrl } from '../app/api/urls';
+import { appStore, sendRequest, useAppSelector } from '../app/store/appStore';
+import { isHttpFailure } from '../app/store/records';
+import { getData } from '../app/storage';
+import { recordCrash } from '../app/telemetry';
+import { openScene } from '../app/navigation/navigation';
+import { RefreshableList } from '../app/platform/refreshableList';
+import { Icon } from '../app/components/Icon';
+import { failureBody } from './authAnswer';
+import { clearSignIn } from './clearSignIn';
+
+export const ACCOUNT_LIST_ID = 'account-list';
+
+async function reloadUser(): Promise<void> {
+  const token = await getData();
+  if (!token) return;
+  // A failed reload keeps the previous user; nothing is shown or recorded.
+  await sendRequest(getUser(userUrl(), token)).catch(() => undefined);
+}
+
+// One sign-out at a time, whichever account tab pressed it.
+let signingOut = false;
+
+async function logoutCall(): Promise<void> {
+  if (signingOut) return;
+  signingOut = true;
+  try {
+    void recordCrash({ log: 'User Logout.' });
+    const token = await getData();
+    // Nothing to revoke: the device is signed out already as far as the server knows.
+    if (!token) {
+      clearSignIn();
+      return;
+    }
+    try {
+      await http.get(logoutUrl(), { headers: authHeaders(token) });
+    } catch (error) {
+      // 401: the token is dead already, so signing out locally is all that is left.
+      if (isHttpFailure(error) && error.response.status === 401) {
+        clearSignIn();
+        return;
+      }
+      const email = appStore.getState().user.data.email ?? '';
+      void recordCrash({ error: failureBody(error), attr: { email } });
+      return;
+    }
+    clearSignIn();
+  } finally {
+    signingOut = false;
+  }
+}
+
+interface Row {
+  label: string;
+  onPress: () => void;
+  arrow: boolean;
+}
+
+const rows: Row[] = [
+  { label: 'Edit Profil', onPress: () => openScene('editprofile'), arrow: true },
+  { label: 'Ubah Password', onPress: () => openScene('editpassword'), arrow: true },
+  { label: 'Daftar Brand', onPress: () => openScene('brand'), arrow: true },
+  { label: 'Logout', onPress: () => void logoutCall(), arrow: false },
+];
+
+function Header() {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title} accessibilityRole="header">
+        Pengaturan Akun
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Help"
+        onPress={() => openScene('help')}
+        hitSlop={10}
+        style={styles.help}
+        testID="account-help"
+      >
+        <Icon name="question-circle" size={24} color="#ff004f" />
+      </Pressable>
+    </View>
+  );
+}
+
+function AccountRow({ row }: { row: Row }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={row.onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={[styles.rowText, !row.arrow && styles.logout]}>{row.label}</Text>
+      {row.arrow && <Icon name="chevron-right" size={20} color="#9A9A9A" />}
+    </Pressable>
+  );
+}
+
+const renderRow = ({ item }: { item: Row }) => <AccountRow row={item} />;
+
+export default function AccountTab() {
+  const loading = useAppSelector((s) => s.user.isLoading);
+
+  useEffect(() => {
+    void reloadUser();
+  }, []);
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.center]} testID="account-tab">
+        <ActivityIndicator size="large" color="#ff004f" testID="account-spinner" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="account-tab">
+      <RefreshableList
+        testID={ACCOUNT_LIST_ID}
+        data={rows}
+        keyExtractor={(row) => row.label}
+        renderItem={renderRow}
+        ListHeaderComponent={Header}
+        // The whole tab turns into the spinner instead.
+        refreshing={false}
+        onRefresh={() => void reloadUser()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 16,
+  },
+  title: { flex: 1, fontSize: 22, fontWeight: 'bold', color: '#222222' },
+  help: { padding: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    paddingVertical: 18,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E3E3E3',
+  },
+  pressed: { opacity: 0.6 },
+  rowText: { fontSize: 15, color: '#333333' },
+  logout: { color: '#ff004f', fontWeight: 'bold' },
+});

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { FakeApi, Override } from '../fake-api/server';
+import { DEMO_EMAIL } from '../fake-api/seed/users';
+import { renderScene, stackKeys, startTestApi, waitForScene } from '../test/harness';
+import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { currentToast, hideToast } from '../app/toast';
+import { currentScene } from '../app/navigation/navigation';
+
+const RESET = 'POST /v1/client/reset-password';
+const NOT_FOUND = 'Email tidak terdaftar di data kami!';
+const SENT = 'Instruksi reset password telah dikirim ke email kamu.';
+let api: FakeApi;
+
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(() => {
+  api.reset();
+  clearCrashRecords();
+  hideToast();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const form = () => within(screen.getByTestId('forgotpassword-screen'));
+const emailInput = () => form().getByPlaceholderText('Email') as HTMLInputElement;
+const resetRequests = () => api.requests(RESET);
+const breadcrumbs = () => crashRecords().filter((r) => r.kind === 'log');
+
+async function openForm() {
+  await renderScene('forgotpassword', undefined, { stubs: ['splash'] });
+  await screen.findByText('Lupa Password');
+}
+
+function pressReset(email: string) {
+  fireEvent.change(emailInput(), { target: { value: email } });
+  fireEvent.click(form().getByText('RESET PASSWORD'));
+}
+
+async function pause() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}
+
+test('shows its title, its text and the field', async () => {
+  await openForm();
+  expect(
+    form().getByText(
+      'Jangan khawatir, masukkan email kamu dan kami akan mengirimkan intruksi untuk reset password.',
+    ),
+  ).toBeTruthy();
+  expect(form().getByText('Email')).toBeTruthy();
+  expect(form().queryByTestId('warning-banner')).toBeNull();
+});
+
+describe('checks before sending', () => {
+  test.each([
+    ['an empty address', '', 'Email tidak boleh kosong!'],
+    ['a malformed address', 'demo@brivola', 'Email tidak valid!'],
+  ])(
+    '%s sends nothing, shows its message and still writes the breadcrumb',
+    async (_n, email, message) => {
+      await openForm();
+      pressReset(email);
+      expect(form().getByText(message)).toBeTruthy();
+      await pause();
+      expect(resetRequests()).toHaveLength(0);
+      expect(breadcrumbs()).toEqual([{ kind: 'log', text: 'Reset Password.' }]);
+    },
+  );
+});
+
+describe('reset request', () => {
+  test('sends the address as JSON with Accept and Content-Type, then clears the field with a green toast', async () => {
+    await openForm();
+    pressReset(DEMO_EMAIL);
+    await waitFor(() => expect(currentToast()?.message).toBe(SENT));
+    expect(currentToast()?.color).toBe('#19CE83');
+    const [request] = resetRequests();
+    expect(request!.body).toEqual({ email: DEMO_EMAIL });
+    expect(request!.headers.accept).toBe('application/json');
+    expect(request!.headers['content-type']).toBe('application/json');
+    expect(request!.headers.authorization).toBeUndefined();
+    expect(api.state.outbox).toContainEqual(
+      expect.objectContaining({ kind: 'password-reset', to: DEMO_EMAIL }),
+    );
+    expect(emailInput().value).toBe('');
+    expect(form().queryByText('Email tidak boleh kosong!')).toBeNull();
+    expect(currentScene()).toBe('forgotpassword');
+    expect(breadcrumbs()).toEqual([{ kind: 'log', text: 'Reset Password.' }]);
+  });
+
+  const failures: Array<[string, Override | null]> = [
+    ['an unknown address', null],
+    ['a server error', { status: 500, body: { message: 'Server Error' } }],
+    ['an empty body', { status: 500, raw: '' }],
+    ['no answer', { drop: true }],
+  ];
+
+  test.each(failures)(
+    '%s shows the banner, keeps the address and is recorded',
+    async (_n, override) => {
+      if (override) api.overrideNext(RESET, override);
+      const email = 'siapa@brivola.test';
+      await openForm();
+      pressReset(email);
+      expect(await form().findByText(NOT_FOUND)).toBeTruthy();
+      expect(emailInput().value).toBe(email);
+      expect(currentToast()).toBeNull();
+      expect(crashRecords()).toContainEqual({ kind: 'attributes', attributes: { email } });
+      expect(crashRecords().filter((r) => r.kind === 'error')).toHaveLength(1);
+      const button = form().getByRole('button', { name: 'RESET PASSWORD' });
+      expect(button.getAttribute('aria-disabled')).not.toBe('true');
+    },
+  );
+
+  test('a success after a failure clears the banner', async () => {
+    await openForm();
+    pressReset('siapa@brivola.test');
+    await form().findByText(NOT_FOUND);
+    pressReset(DEMO_EMAIL);
+    await waitFor(() => expect(form().queryByText(NOT_FOUND)).toBeNull());
+    expect(currentToast()?.message).toBe(SENT);
+  });
+
+  test('while the request runs the button is inert', async () => {
+    api.setLatency(150);
+    await openForm();
+    pressReset(DEMO_EMAIL);
+    await waitFor(() => expect(resetRequests()).toHaveLength(1));
+    fireEvent.click(form().getByText('RESET PASSWORD'));
+    await waitFor(() => expect(currentToast()?.message).toBe(SENT));
+    expect(resetRequests()).toHaveLength(1);
+  });
+});
+
+test('" Kembali" returns to the screen below', async () => {
+  await renderScene('login', undefined, { stubs: ['splash'] });
+  fireEvent.click(await screen.findByText('Lupa password?'));
+  await waitForScene('forgotpassword');
+  fireEvent.click(form().getByText('Kembali', { exact: false }));
+  await waitForScene('login');
+  expect(stackKeys()).toEqual(['splash', 'login']);
+});

@@ -1,0 +1,347 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { FakeApi, Override } from '../fake-api/server';
+import { DEMO_EMAIL, DEMO_PASSWORD, UNVERIFIED_EMAIL } from '../fake-api/seed/users';
+import {
+  captureConsole,
+  renderScene,
+  signOutDevice,
+  stackKeys,
+  startTestApi,
+  waitForScene,
+} from '../test/harness';
+import { appStore } from '../app/store/appStore';
+import { getData } from '../app/storage';
+import { currentScene, navigationRef } from '../app/navigation/navigation';
+import { messagingDriver } from '../app/platform/messaging';
+import { device } from '../app/platform/device';
+import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { analytics, analyticsRecords, clearAnalyticsRecords } from '../app/platform/analytics';
+
+const LOGIN = 'POST /v1/client/login';
+const WRONG = 'Email atau password anda salah!';
+const UNVERIFIED = 'Email belum diverifikasi. Silahkan cek email anda!';
+let api: FakeApi;
+
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  api.reset();
+  await signOutDevice();
+  messagingDriver.reset();
+  clearCrashRecords();
+  clearAnalyticsRecords();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const emailInput = () => screen.getByPlaceholderText('Email') as HTMLInputElement;
+const passwordInput = () => screen.getByPlaceholderText('Password') as HTMLInputElement;
+const loginRequests = () => api.requests(LOGIN);
+const SHORT = 'Terlalu pendek, minimal 6 karakter atau lebih!';
+const FIELD_MESSAGES = [
+  'Email tidak boleh kosong!',
+  'Email tidak valid!',
+  'Password tidak boleh kosong!',
+  SHORT,
+];
+const fieldMessages = () => FIELD_MESSAGES.filter((m) => screen.queryByText(m) !== null);
+const breadcrumbs = () => crashRecords().filter((r) => r.kind === 'log');
+
+// Lets the background device-id read (push permission and token) finish.
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}
+
+async function openLogin() {
+  await renderScene('login', undefined, { stubs: ['splash', 'home'], keepDevice: true });
+  await screen.findByText('Login sebagai Brand');
+  await settle();
+}
+
+function type(email: string, password: string) {
+  fireEvent.change(emailInput(), { target: { value: email } });
+  fireEvent.change(passwordInput(), { target: { value: password } });
+}
+
+async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  type(email, password);
+  fireEvent.click(screen.getByText('LOGIN'));
+  await waitFor(() => expect(loginRequests()).toHaveLength(1));
+}
+
+describe('field checks', () => {
+  test('each change checks its field and replaces the message under it', async () => {
+    await openLogin();
+    const steps: Array<[HTMLInputElement, string, string[]]> = [
+      [emailInput(), 'abc', ['Email tidak valid!']],
+      [emailInput(), 'abc@brivola.test', []],
+      [emailInput(), '', ['Email tidak boleh kosong!']],
+      [passwordInput(), '12345', ['Email tidak boleh kosong!', SHORT]],
+      [passwordInput(), '123456', ['Email tidak boleh kosong!']],
+      [passwordInput(), '', ['Email tidak boleh kosong!', 'Password tidak boleh kosong!']],
+    ];
+    for (const [input, text, shown] of steps) {
+      fireEvent.change(input, { target: { value: text } });
+      expect(fieldMessages()).toEqual(shown);
+    }
+  });
+
+  test.each([
+    ['both fields empty', '', '', ['Email tidak boleh kosong!', 'Password tidak boleh kosong!']],
+    ['the password empty', DEMO_EMAIL, '', ['Password tidak boleh kosong!']],
+    ['the e-mail empty', '', DEMO_PASSWORD, ['Email tidak boleh kosong!']],
+  ])(
+    '"LOGIN" with %s sends nothing and writes no breadcrumb',
+    async (_n, email, password, shown) => {
+      await openLogin();
+      type(email, password);
+      fireEvent.click(screen.getByText('LOGIN'));
+      for (const message of shown) expect(screen.getByText(message)).toBeTruthy();
+      await settle();
+      expect(loginRequests()).toHaveLength(0);
+      expect(breadcrumbs()).toEqual([]);
+    },
+  );
+
+  test('a malformed e-mail and a short password show their messages and still send', async () => {
+    await openLogin();
+    await signIn('abc', '12345');
+    expect(screen.getByText('Email tidak valid!')).toBeTruthy();
+    expect(screen.getByText('Terlalu pendek, minimal 6 karakter atau lebih!')).toBeTruthy();
+    expect(loginRequests()[0]!.body).toMatchObject({ email: 'abc', password: '12345' });
+    expect(breadcrumbs()).toEqual([{ kind: 'log', text: 'User Login.' }]);
+    expect(await screen.findByText(WRONG)).toBeTruthy();
+  });
+});
+
+describe('sign-in', () => {
+  test('sends the body in its order with only Accept and no token', async () => {
+    await openLogin();
+    await signIn();
+    const { body, headers } = loginRequests()[0]!;
+    expect(Object.keys(body as object)).toEqual([
+      'email',
+      'password',
+      'device_id',
+      'device_type',
+      'app_version',
+    ]);
+    expect(body).toEqual({
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+      device_id: messagingDriver.currentToken(),
+      device_type: 'android',
+      app_version: device.appVersion(),
+    });
+    expect(messagingDriver.currentToken()).toMatch(/^bpt_/);
+    expect(headers.accept).toBe('application/json');
+    expect(headers['content-type']).toMatch(/^application\/json/);
+    expect(headers.authorization).toBeUndefined();
+  });
+
+  test('home opens on tab "1" only after the user is in the store and the token is stored', async () => {
+    await openLogin();
+    const atHome: Array<{ user: unknown; token: Promise<string | null> }> = [];
+    const stop = navigationRef.addListener('state', () => {
+      if (currentScene() !== 'home') return;
+      atHome.push({ user: appStore.getState().user.data, token: getData() });
+    });
+    await signIn();
+    expect(await screen.findByText('stub:home {"activeTab":"1"}')).toBeTruthy();
+    stop();
+    expect(stackKeys()).toEqual(['splash', 'login', 'home']);
+    expect(atHome).toHaveLength(1);
+    const issued = [...api.state.tokens.keys()];
+    expect(await atHome[0]!.token).toBe(issued[issued.length - 1]);
+    expect(atHome[0]!.user).toMatchObject({ id: 101, email: DEMO_EMAIL, verified: true });
+    expect(analyticsRecords()).toEqual([
+      { kind: 'userId', id: DEMO_EMAIL },
+      { kind: 'userProperty', name: 'email', value: DEMO_EMAIL },
+      { kind: 'event', name: 'login', params: { method: 'email' } },
+    ]);
+  });
+
+  test('a failing analytics service is recorded and the sign-in goes on', async () => {
+    vi.spyOn(analytics, 'logLogin').mockRejectedValueOnce(new Error('analytics down'));
+    await openLogin();
+    await signIn();
+    await waitForScene('home');
+    expect(await getData()).toBeTruthy();
+    expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL);
+    expect(crashRecords()).toContainEqual({
+      kind: 'error',
+      name: 'Error',
+      message: 'analytics down',
+    });
+    expect(screen.queryByText(UNVERIFIED)).toBeNull();
+  });
+
+  test('neither the password nor the API token nor the push token reaches a log or telemetry', async () => {
+    await openLogin();
+    const capture = captureConsole();
+    try {
+      await signIn();
+      await waitForScene('home');
+    } finally {
+      capture.restore();
+    }
+    const apiToken = (await getData())!;
+    const pushToken = messagingDriver.currentToken()!;
+    const written = JSON.stringify([capture.lines, crashRecords(), analyticsRecords()]);
+    for (const secret of [DEMO_PASSWORD, apiToken, pushToken]) {
+      expect(written).not.toContain(secret);
+    }
+  });
+
+  test('while the request runs the button is dimmed and a second press sends nothing', async () => {
+    api.setLatency(150);
+    await openLogin();
+    await signIn();
+    const button = screen.getByRole('button', { name: 'LOGIN' });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByText('LOGIN'));
+    await waitForScene('home');
+    expect(loginRequests()).toHaveLength(1);
+  });
+});
+
+describe('failed sign-in', () => {
+  const cases: Array<[string, string, string, Override | null, string]> = [
+    ['a wrong password', DEMO_EMAIL, 'salah123', null, WRONG],
+    ['an unverified user', UNVERIFIED_EMAIL, DEMO_PASSWORD, null, UNVERIFIED],
+    [
+      'another message',
+      DEMO_EMAIL,
+      DEMO_PASSWORD,
+      { status: 500, body: { message: 'Server Error' } },
+      UNVERIFIED,
+    ],
+    ['an empty body', DEMO_EMAIL, DEMO_PASSWORD, { status: 500, raw: '' }, UNVERIFIED],
+    ['no answer', DEMO_EMAIL, DEMO_PASSWORD, { drop: true }, UNVERIFIED],
+    [
+      'a success without a token',
+      DEMO_EMAIL,
+      DEMO_PASSWORD,
+      { status: 200, body: { user: {} } },
+      UNVERIFIED,
+    ],
+  ];
+
+  test.each(cases)(
+    '%s shows its banner and keeps the form',
+    async (_n, email, password, override, banner) => {
+      if (override) api.overrideNext(LOGIN, override);
+      await openLogin();
+      await signIn(email, password);
+      expect(await screen.findByText(banner)).toBeTruthy();
+      expect(emailInput().value).toBe(email);
+      expect(passwordInput().value).toBe(password);
+      expect(currentScene()).toBe('login');
+      expect(await getData()).toBeNull();
+      expect(appStore.getState().user.data).toEqual({});
+      expect(crashRecords()).toContainEqual({ kind: 'attributes', attributes: { email } });
+      expect(crashRecords().filter((r) => r.kind === 'error')).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'LOGIN' }).getAttribute('aria-disabled')).not.toBe(
+        'true',
+      );
+    },
+  );
+
+  test('the banner stays while typing and the next answer replaces it', async () => {
+    await openLogin();
+    await signIn(DEMO_EMAIL, 'salah123');
+    await screen.findByText(WRONG);
+    fireEvent.change(passwordInput(), { target: { value: 'salah1234' } });
+    expect(screen.getByText(WRONG)).toBeTruthy();
+    api.failNext(LOGIN, 403, { message: 'Your email address is not verified.' });
+    fireEvent.click(screen.getByText('LOGIN'));
+    expect(await screen.findByText(UNVERIFIED)).toBeTruthy();
+    expect(screen.queryByText(WRONG)).toBeNull();
+  });
+});
+
+describe('device id', () => {
+  const lineOf = (text: string) =>
+    vi.mocked(console.log).mock.calls.filter((args) => args[0] === text);
+
+  test.each([
+    [
+      'an empty push token sends "brv_device_id"',
+      () => messagingDriver.setTokenAnswer(''),
+      'brv_device_id',
+      null,
+    ],
+    [
+      'a failed permission query sends an empty device_id',
+      () => messagingDriver.failNext('hasPermission'),
+      '',
+      '[FCMService] Permission rejected ',
+    ],
+    [
+      'a failed permission request sends an empty device_id',
+      () => messagingDriver.failNext('requestPermission'),
+      '',
+      '[FCMService] Request Permission rejected ',
+    ],
+    [
+      'a failed token read sends an empty device_id',
+      () => messagingDriver.failNext('getToken'),
+      '',
+      '[FCMService] getToken rejected ',
+    ],
+  ])('%s', async (_n, arrange, deviceId, line) => {
+    arrange();
+    await openLogin();
+    await signIn();
+    expect((loginRequests()[0]!.body as { device_id: string }).device_id).toBe(deviceId);
+    if (line) expect(lineOf(line)).toHaveLength(1);
+    await waitForScene('home');
+  });
+
+  test('a refused permission still reads the token; the token is not stored on the device', async () => {
+    messagingDriver.setPermissionAnswer('denied');
+    await openLogin();
+    await signIn();
+    const sent = (loginRequests()[0]!.body as { device_id: string }).device_id;
+    expect(sent).toMatch(/^bpt_/);
+    expect(localStorage.getItem('brivola.secure:fcm_token')).toBeNull();
+  });
+});
+
+describe('links', () => {
+  test('" Kembali" opens a new welcome screen; "Lupa password?" opens forgotpassword', async () => {
+    await openLogin();
+    fireEvent.click(screen.getByText('Lupa password?'));
+    await waitForScene('forgotpassword');
+    expect(stackKeys()).toEqual(['splash', 'login', 'forgotpassword']);
+    await act(async () => navigationRef.goBack());
+    fireEvent.click(await screen.findByText('Kembali', { exact: false }));
+    await waitForScene('welcome');
+    expect(stackKeys()).toEqual(['splash', 'login', 'welcome']);
+  });
+
+  test('"Daftar di sini" asks for registration, which has no screen yet', async () => {
+    await openLogin();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.click(screen.getByText('Daftar di sini'));
+    expect(errors).toHaveBeenCalledWith('[Navigation] No screen for scene "registration"');
+    expect(stackKeys()).toEqual(['splash', 'login']);
+  });
+
+  test("the eye switches the masking; the e-mail field's submit key moves to the password", async () => {
+    await openLogin();
+    expect(passwordInput().type).toBe('password');
+    fireEvent.click(screen.getByTestId('password-eye'));
+    expect(passwordInput().type).toBe('text');
+    fireEvent.click(screen.getByTestId('password-eye'));
+    expect(passwordInput().type).toBe('password');
+    emailInput().focus();
+    fireEvent.keyDown(emailInput(), { key: 'Enter' });
+    expect(document.activeElement).toBe(passwordInput());
+  });
+});

@@ -1,0 +1,203 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { http } from '../app/api/http';
+import { loginUrl } from '../app/api/urls';
+import { setUser } from '../app/api/requests';
+import { appStore } from '../app/store/appStore';
+import { storeData } from '../app/storage';
+import { recordCrash, setAnalyticsEvent } from '../app/telemetry';
+import { openScene } from '../app/navigation/navigation';
+import { device } from '../app/platform/device';
+import { Icon } from '../app/components/Icon';
+import { RedButton } from '../app/components/RedButton';
+import { AuthHeader } from './AuthHeader';
+import { BackLink } from './BackLink';
+import { WarningBanner } from './WarningBanner';
+import { FormField } from './FormField';
+import { TextLink } from './TextLink';
+import { emailValidate, passwordValidate } from './fieldChecks';
+import { failureBody, readAuthResponse, type AuthResponse } from './authAnswer';
+import { getID } from './getID';
+
+/** The JSON body of the sign-in request, fields in this order. */
+export interface LoginBody {
+  email: string;
+  password: string;
+  device_id: string;
+  device_type: string;
+  app_version: string;
+}
+
+const WRONG_CREDENTIALS = 'These credentials do not match our records';
+
+export default function LoginScreen() {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailErr, setEmailErr] = useState('');
+  const [passwordErr, setPasswordErr] = useState('');
+  const [warning, setWarning] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [isPassword, setIsPassword] = useState(true);
+  const [deviceId, setDeviceId] = useState('');
+  const passwordRef = useRef<TextInput>(null);
+  // Guards a second press before the dimmed button has been drawn.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    void getID().then((id) => {
+      if (alive) setDeviceId(id);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onEmail = (text: string) => {
+    setEmail(text);
+    setEmailErr(emailValidate(text));
+  };
+  const onPassword = (text: string) => {
+    setPassword(text);
+    setPasswordErr(passwordValidate(text));
+  };
+
+  const failed = (body: unknown) => {
+    void recordCrash({ error: body, attr: { email } });
+    const message = (body as { message?: unknown } | null)?.message;
+    setWarning(
+      message === WRONG_CREDENTIALS
+        ? 'Email atau password anda salah!'
+        : 'Email belum diverifikasi. Silahkan cek email anda!',
+    );
+    setLoading(false);
+    busy.current = false;
+  };
+
+  const signedIn = async (answer: AuthResponse) => {
+    try {
+      await setAnalyticsEvent('logLogin', { id: answer.user.email ?? '', method: 'email' }, true);
+    } catch (error) {
+      // The sign-in itself succeeded: an analytics failure is only recorded.
+      void recordCrash({ error, attr: { email } });
+    }
+    setWarning('');
+    setLoading(false);
+    appStore.dispatch({ ...setUser(answer.user) });
+    await storeData(answer.api_token);
+    openScene('home', { activeTab: '1' });
+    busy.current = false;
+  };
+
+  const doLogin = async () => {
+    if (busy.current) return;
+    setEmailErr(emailValidate(email));
+    setPasswordErr(passwordValidate(password));
+    if (email === '' || password === '') return;
+    void recordCrash({ log: 'User Login.' });
+    busy.current = true;
+    setLoading(true);
+    const body: LoginBody = {
+      email,
+      password,
+      device_id: deviceId,
+      device_type: device.os(),
+      app_version: device.appVersion(),
+    };
+    let answer: AuthResponse | null;
+    try {
+      const res = await http.post(
+        loginUrl(),
+        { ...body },
+        { headers: { Accept: 'application/json' } },
+      );
+      answer = readAuthResponse(res.data);
+    } catch (error) {
+      failed(failureBody(error));
+      return;
+    }
+    // A success without a token cannot sign anyone in.
+    if (!answer) {
+      failed(new Error('Sign-in answer without a token'));
+      return;
+    }
+    await signedIn(answer);
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="login-screen"
+    >
+      <AuthHeader />
+      <View style={styles.form}>
+        <BackLink onPress={() => openScene('welcome')} />
+        <Text style={styles.title}>Login sebagai Brand</Text>
+        <WarningBanner text={warning} />
+        <FormField
+          label="Email"
+          placeholder="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          returnKeyType="next"
+          value={email}
+          onChangeText={onEmail}
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          error={emailErr}
+        />
+        <FormField
+          label="Password"
+          placeholder="Password"
+          autoCapitalize="none"
+          autoComplete="password"
+          secureTextEntry={isPassword}
+          value={password}
+          onChangeText={onPassword}
+          inputRef={passwordRef}
+          error={passwordErr}
+          right={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={isPassword ? 'Tampilkan password' : 'Sembunyikan password'}
+              onPress={() => setIsPassword((masked) => !masked)}
+              style={styles.eye}
+              hitSlop={8}
+              testID="password-eye"
+            >
+              <Icon name={isPassword ? 'eye-slash' : 'eye'} size={20} color="#888888" />
+            </Pressable>
+          }
+        />
+        <TextLink
+          text="Lupa password?"
+          onPress={() => openScene('forgotpassword')}
+          style={styles.forgot}
+        />
+        <RedButton
+          title="LOGIN"
+          onPress={() => void doLogin()}
+          disabled={loading}
+          style={styles.button}
+        />
+        <Text style={styles.signUp}>
+          Belum punya akun?{' '}
+          <TextLink text="Daftar di sini" onPress={() => openScene('registration')} />
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingBottom: 32 },
+  form: { paddingHorizontal: 24, paddingTop: 8 },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#222222', marginTop: 14, marginBottom: 18 },
+  eye: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  forgot: { alignSelf: 'flex-end', fontSize: 13, marginTop: -4 },
+  button: { marginTop: 22 },
+  signUp: { marginTop: 20, textAlign: 'center', color: '#666666', fontSize: 13 },
+});

@@ -1,0 +1,146 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { FakeApi } from '../fake-api/server';
+import { DEMO_RUNNING_CAMPAIGN_ID } from '../fake-api/seed/campaigns';
+import { DEMO_SUBMISSION_IDS } from '../fake-api/seed/notifications';
+import {
+  captureConsole,
+  renderScene,
+  signInAs,
+  signOutDevice,
+  stackKeys,
+  startTestApi,
+} from '../test/harness';
+import { setBoundScenes } from '../app/navigation/navigation';
+import { sceneTable } from '../app/navigation/sceneTable';
+import { detailCampaignUrl } from '../app/api/urls';
+import NotificationCard from './NotificationCard';
+import { NotificationLinkTable, type NotificationRecord } from './notificationLinks';
+
+const TARGETS = ['createcampaign', 'chatdetail', 'submissiondetail', 'detailcampaign'];
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  api.reset();
+  await signInAs(api);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await signOutDevice();
+});
+
+const cardOf = (message: string) =>
+  screen.getAllByText(message)[0]!.closest('[data-testid="notification-card"]') as HTMLElement;
+
+async function openTab(stubs: string[] = TARGETS) {
+  await renderScene('home', { activeTab: '4' }, { stubs });
+  await waitFor(() => expect(screen.getAllByTestId('notification-card')).toHaveLength(10));
+}
+
+describe('card', () => {
+  test('shows message and date; only unread cards carry the red bar', () => {
+    const item = (is_read: boolean): NotificationRecord => ({
+      id: 1,
+      message: 'Konten baru',
+      created_at_str: '12 Mei 2024 10:00',
+      is_read,
+      link_mobile: null,
+    });
+    const { rerender } = render(<NotificationCard item={item(false)} />);
+    expect(screen.getByText('Konten baru')).toBeTruthy();
+    expect(screen.getByText('12 Mei 2024 10:00')).toBeTruthy();
+    expect(screen.getByTestId('unread-bar')).toBeTruthy();
+    rerender(<NotificationCard item={item(true)} />);
+    expect(screen.queryByTestId('unread-bar')).toBeNull();
+  });
+
+  test('a record with missing fields draws an empty card without a bar', () => {
+    render(<NotificationCard item={{}} />);
+    expect(screen.getByTestId('notification-card')).toBeTruthy();
+    expect(screen.queryByTestId('unread-bar')).toBeNull();
+  });
+
+  test('the five unread notifications of the first page have bars, the read ones none', async () => {
+    await openTab();
+    const bars = screen
+      .getAllByTestId('notification-card')
+      .map((card) => within(card).queryByTestId('unread-bar') !== null);
+    expect(bars).toEqual([true, true, true, true, true, false, false, false, false, false]);
+  });
+});
+
+describe('links', () => {
+  test.each([
+    [
+      '@rara.eats mengirim pesan baru di diskusi konten.',
+      'chatdetail',
+      {
+        id: DEMO_SUBMISSION_IDS.discuss,
+        subName: 'Kopi Tubruk Challenge - @rara.eats',
+      },
+    ],
+    [
+      'Konten baru menunggu persetujuan kamu.',
+      'submissiondetail',
+      {
+        id: DEMO_SUBMISSION_IDS.detail,
+        open: 0,
+      },
+    ],
+    [
+      'Campaign "Kopi Tubruk Challenge" sudah berjalan.',
+      'detailcampaign',
+      {
+        id: DEMO_RUNNING_CAMPAIGN_ID,
+      },
+    ],
+    ['Yuk buat campaign baru untuk brand kamu!', 'createcampaign', {}],
+  ])('"%s" opens %s with its params', async (message, scene, params) => {
+    await openTab();
+    fireEvent.click(cardOf(message));
+    const stub = await screen.findByTestId(`stub-${scene}`);
+    expect(stub.textContent).toBe(`stub:${scene} ${JSON.stringify(params)}`);
+    expect(stackKeys()).toEqual(['splash', 'home', scene]);
+  });
+
+  test.each([
+    ['an unknown screen', 'Promo spesial akhir bulan untuk brand terdaftar.'],
+    ['no link', 'Saldo Brivola Marketplace kamu bertambah.'],
+  ])('a card with %s does nothing on tap', async (_kind, message) => {
+    await openTab();
+    fireEvent.click(cardOf(message));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(stackKeys()).toEqual(['splash', 'home']);
+  });
+
+  test('a target whose screen is not built yet writes a console error and changes nothing', async () => {
+    await openTab([]);
+    setBoundScenes(
+      sceneTable.filter((s) => s.screen && s.key !== 'detailcampaign').map((s) => s.key),
+    );
+    const console_ = captureConsole();
+    try {
+      fireEvent.click(cardOf('Campaign "Kopi Tubruk Challenge" sudah berjalan.'));
+      await new Promise((r) => setTimeout(r, 50));
+    } finally {
+      console_.restore();
+    }
+    expect(console_.lines).toContain('[Navigation] No screen for scene "detailcampaign"');
+    expect(stackKeys()).toEqual(['splash', 'home']);
+    expect(screen.getAllByTestId('notification-card')).toHaveLength(10);
+  });
+
+  test('ids go on as the server sent them; the address the target builds keeps them in one segment', () => {
+    const { params } = NotificationLinkTable['Campaign Detail']!({
+      screen: 'Campaign Detail',
+      campaign_id: '1/../x',
+    });
+    expect(params).toEqual({ id: '1/../x' });
+    expect(detailCampaignUrl(params!.id as string)).toMatch(/\/campaigns\/detail\/1%2F\.\.%2Fx$/);
+  });
+});

@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { linkOf, openNotificationLink, type NotificationRecord } from './notificationLinks';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function NotificationCard({ item }: { item: NotificationRecord }) {
+  const { width } = useWindowDimensions();
+  const link = linkOf(item);
+  const unread = item.is_read === false;
+  return (
+    <Pressable
+      // Only a notification with a link can be tapped; it is not marked read here.
+      disabled={!link}
+      onPress={link ? () => void openNotificationLink(link) : undefined}
+      accessibilityRole={link ? 'button' : undefined}
+      style={[styles.card, { width: width * 0.9 }]}
+      testID="notification-card"
+    >
+      {unread && <View style={styles.unreadBar} testID="unread-bar" />}
+      <Text style={styles.message}>{text(item.message)}</Text>
+      <Text style={styles.date}>{text(item.created_at_str)}</Text>
+    </Pressable>
+  );
+}
+
+export default memo(NotificationCard);
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E9E2E2',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingLeft: 18,
+    paddingRight: 14,
+    marginTop: 10,
+    overflow: 'hidden',
+  },
+  // As tall as the card whatever its text: pinned to both edges.
+  unreadBar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 5,
+    backgroundColor: '#ff004f',
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
+  message: { fontSize: 14, color: '#333333', lineHeight: 20 },
+  date: { fontSize: 12, color: '#AEAEAE', marginTop: 6 },
+});

@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+export interface OutlineButtonProps {
+  title: string;
+  onPress: () => void;
+  style?: ViewStyle;
+}
+
+/** The white button with a red outline beside the red one. */
+export function OutlineButton({ title, onPress, style }: OutlineButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 46,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    borderColor: '#ff004f',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: '#ff004f', fontWeight: 'bold', fontSize: 15, letterSpacing: 0.5 },
+});

@@ -1,0 +1,18 @@
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+export interface TextLinkProps {
+  text: string;
+  onPress: () => void;
+  style?: TextStyle;
+}
+
+/** A red, bold piece of text that acts as a link; sits inside a line of text. */
+export function TextLink({ text, onPress, style }: TextLinkProps) {
+  return (
+    <Text accessibilityRole="link" onPress={onPress} style={[styles.link, style]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ link: { color: '#ff004f', fontWeight: 'bold' } });
