@@ -69,7 +69,7 @@ export default defineConfig(({ mode }) => ({
     extensions: webExtensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions } },
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [nativeOnlyModules] },
   },
   build: {
     outDir: process.env.BRIVOLA_OUT_DIR ?? `${here}dist`,
