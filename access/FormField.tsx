@@ -17,13 +17,15 @@ export interface FormFieldProps extends Pick<
   label: string;
   /** The message under the field; nothing is drawn while it is empty. */
   error?: string;
+  /** A grey note under the field, drawn while there is no message. */
+  hint?: string;
   /** Drawn at the right end of the field (the password's eye). */
   right?: ReactNode;
   inputRef?: Ref<TextInput>;
 }
 
 /** A labelled text field of the way-in forms, with its message in red below it. */
-export function FormField({ label, error, right, inputRef, ...input }: FormFieldProps) {
+export function FormField({ label, error, hint, right, inputRef, ...input }: FormFieldProps) {
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>
@@ -39,7 +41,11 @@ export function FormField({ label, error, right, inputRef, ...input }: FormField
         />
         {right}
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text style={styles.error}>{error}</Text>
+      ) : hint ? (
+        <Text style={styles.hint}>{hint}</Text>
+      ) : null}
     </View>
   );
 }
@@ -59,4 +65,5 @@ const styles = StyleSheet.create({
   boxError: { borderColor: '#E04F5F' },
   input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14, color: '#333333' },
   error: { color: '#E0002F', fontSize: 12, marginTop: 4 },
+  hint: { color: '#999999', fontSize: 12, marginTop: 4 },
 });

@@ -58,7 +58,10 @@ async function settle() {
 }
 
 async function openLogin() {
-  await renderScene('login', undefined, { stubs: ['splash', 'home'], keepDevice: true });
+  await renderScene('login', undefined, {
+    stubs: ['splash', 'home', 'registration'],
+    keepDevice: true,
+  });
   await screen.findByText('Login sebagai Brand');
   await settle();
 }
@@ -325,12 +328,11 @@ describe('links', () => {
     expect(stackKeys()).toEqual(['splash', 'login', 'welcome']);
   });
 
-  test('"Daftar di sini" asks for registration, which has no screen yet', async () => {
+  test('"Daftar di sini" opens registration', async () => {
     await openLogin();
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.click(screen.getByText('Daftar di sini'));
-    expect(errors).toHaveBeenCalledWith('[Navigation] No screen for scene "registration"');
-    expect(stackKeys()).toEqual(['splash', 'login']);
+    await waitForScene('registration');
+    expect(stackKeys()).toEqual(['splash', 'login', 'registration']);
   });
 
   test("the eye switches the masking; the e-mail field's submit key moves to the password", async () => {

@@ -30,7 +30,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function openWelcome() {
-  await renderScene('welcome', undefined, { stubs: ['splash'] });
+  await renderScene('welcome', undefined, { stubs: ['splash', 'registration', 'faq'] });
   await screen.findByText('DAFTAR');
 }
 
@@ -98,12 +98,11 @@ describe('actions', () => {
   test.each([
     ['DAFTAR', 'registration'],
     [' Baca FAQ', 'faq'],
-  ])('"%s" asks for %s, which has no screen yet', async (text, key) => {
+  ])('"%s" opens %s', async (text, key) => {
     await openWelcome();
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.click(screen.getByText(text, { normalizer: (s) => s }));
-    expect(errors).toHaveBeenCalledWith(`[Navigation] No screen for scene "${key}"`);
-    expect(stackKeys()).toEqual(['splash', 'welcome']);
+    await waitForScene(key);
+    expect(stackKeys()).toEqual(['splash', 'welcome', key]);
   });
 });
 

@@ -13,7 +13,13 @@ export interface HomeTabEntry {
 }
 
 export const HomeTabTable: readonly HomeTabEntry[] = [
-  { key: '1', icon: 'store', label: 'Brivola Marketplace', wraps: true },
+  {
+    key: '1',
+    icon: 'store',
+    label: 'Brivola Marketplace',
+    wraps: true,
+    tab: () => import('../dashboard/CampaignListTab'),
+  },
   { key: '2', icon: 'crown', label: 'Brivola Prime', wraps: false },
   {
     key: '4',

@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { http } from '../app/api/http';
+import { resendEmailUrl, userUrl } from '../app/api/urls';
+import { getUser } from '../app/api/requests';
+import type { UserAnswer } from '../app/api/requests/user';
+import { appStore, sendRequest } from '../app/store/appStore';
+import type { DispatchResultRecord } from '../app/store/records';
+import { getData, getTimer, storeTimer } from '../app/storage';
+import { recordCrash, setAnalyticsEvent } from '../app/telemetry';
+import { openScene, refreshScene } from '../app/navigation/navigation';
+import { RedButton } from '../app/components/RedButton';
+import logoRed from '../src/images/logo-red1.png';
+import successPicture from '../src/images/img_success.png';
+import { failureBody } from './authAnswer';
+import { TextLink } from './TextLink';
+
+/** Route parameters of `accountcreated`; the splash opens it with neither. */
+export interface AccountCreatedParams {
+  /** True right after a successful sign-up. */
+  isRegis?: boolean;
+  /** The address just registered; comes with `isRegis`. */
+  email?: string;
+}
+
+export const RESEND_SECONDS = 60;
+
+/** The stored countdown as a whole number of seconds; anything else counts as none left. */
+export function storedSeconds(text: string | null): number {
+  if (text === null || !/^\s*-?\d+\s*$/.test(text)) return 0;
+  return Number(text);
+}
+
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export default function AccountCreatedScreen({
+  route,
+}: {
+  route: { params?: AccountCreatedParams };
+}) {
+  const [params] = useState(() => route.params ?? {});
+  const [second, setSecond] = useState(RESEND_SECONDS);
+  const [email, setEmail] = useState(() =>
+    params.isRegis === true ? textOrEmpty(params.email) : '',
+  );
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const left = useRef(RESEND_SECONDS);
+  const alive = useRef(true);
+  // One check at a time: a second press would open home twice.
+  const checking = useRef(false);
+
+  const stopCountdown = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const startCountdown = useCallback(
+    (from: number) => {
+      stopCountdown();
+      if (!alive.current) return;
+      left.current = from;
+      setSecond(from);
+      timer.current = setInterval(() => {
+        left.current -= 1;
+        setSecond(left.current);
+        // Kept on every tick so that a restart resumes where it stood.
+        void storeTimer(String(left.current));
+        if (left.current <= 0) stopCountdown();
+      }, 1000);
+    },
+    [stopCountdown],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    if (params.isRegis === true) {
+      startCountdown(RESEND_SECONDS);
+    } else {
+      void (async () => {
+        const token = await getData();
+        if (token) {
+          sendRequest(getUser(userUrl(), token)).then(
+            (res) => {
+              if (alive.current) setEmail(textOrEmpty(res.value.data?.data?.email));
+            },
+            // Without the user there is no address to show or resend to.
+            () => undefined,
+          );
+        }
+        const seconds = storedSeconds(await getTimer());
+        if (!alive.current) return;
+        if (seconds > 0) startCountdown(seconds);
+        else setSecond(0);
+      })();
+    }
+    return () => {
+      alive.current = false;
+      stopCountdown();
+    };
+  }, [params, startCountdown, stopCountdown]);
+
+  const sendAgain = () => {
+    const address = email;
+    http
+      .post(resendEmailUrl(), { email: address }, { headers: { Accept: 'application/json' } })
+      .catch((error: unknown) => {
+        // Not shown to the user: the countdown restarts whatever the answer.
+        void recordCrash({ error: failureBody(error), attr: { email: address } });
+      });
+    startCountdown(RESEND_SECONDS);
+  };
+
+  const checkVerified = async () => {
+    void recordCrash({ log: 'Account Verification.' });
+    const token = await getData();
+    if (!token) return;
+    let answer: DispatchResultRecord<UserAnswer>;
+    try {
+      answer = await sendRequest(getUser(userUrl(), token));
+    } catch (error) {
+      const held = textOrEmpty(appStore.getState().user.data.email);
+      void recordCrash({ error: failureBody(error), attr: { email: held } });
+      openScene('welcome');
+      return;
+    }
+    const user = answer.value.data?.data;
+    if (!user?.verified) {
+      refreshScene();
+      return;
+    }
+    const verifiedEmail = textOrEmpty(user.email);
+    try {
+      await setAnalyticsEvent('user_verify', { id: verifiedEmail, method: 'email' });
+    } catch (error) {
+      // The user is verified all the same: an analytics failure is only recorded.
+      void recordCrash({ error, attr: { email: verifiedEmail } });
+    }
+    openScene('home', { activeTab: '1' });
+  };
+
+  const onVerifyPress = () => {
+    if (checking.current) return;
+    checking.current = true;
+    void checkVerified().finally(() => {
+      checking.current = false;
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="account-created-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image
+          source={{ uri: logoRed }}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Brivola"
+        />
+        <Text style={styles.title}>Tinggal selangkah lagi!</Text>
+        <Image source={{ uri: successPicture }} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.body}>
+          Kami telah mengirim email verifikasi ke email kamu di
+          <Text style={styles.email} testID="account-created-email">
+            {` ${email.toLowerCase()} `}
+          </Text>
+          Cek inbox kamu untuk melihat link verifikasi
+        </Text>
+        {second > 0 ? (
+          <Text style={styles.countdown} testID="resend-countdown">
+            Kamu bisa mengirim ulang email verifikasi setelah {second} detik
+          </Text>
+        ) : (
+          <Text style={styles.countdown}>
+            Tidak menerima email verifikasi ?
+            <TextLink text=" Kirim ulang" onPress={sendAgain} />
+          </Text>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <RedButton title="SAYA SUDAH VERIFIKASI" onPress={onVerifyPress} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 28, paddingTop: 48 },
+  logo: { width: 150, height: 50 },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#222222', marginTop: 36 },
+  picture: { width: 240, height: 200, marginTop: 20, marginBottom: 20 },
+  body: { textAlign: 'center', color: '#555555', fontSize: 14, lineHeight: 21 },
+  email: { fontWeight: 'bold', color: '#222222' },
+  countdown: { textAlign: 'center', color: '#555555', fontSize: 13, marginTop: 20 },
+  footer: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24 },
+});

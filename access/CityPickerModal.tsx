@@ -1,0 +1,170 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useAppSelector } from '../app/store/appStore';
+import type { CityRecord } from '../app/store/slices/types';
+import { backHandler } from '../app/platform/backHandler';
+import { Icon } from '../app/components/Icon';
+
+const nameOf = (city: CityRecord): string => (typeof city.name === 'string' ? city.name : '');
+
+/**
+ * The cities of `master`, in its order, whose name contains `text` whatever the letter
+ * case; an empty text keeps them all (a city without a name matches only that).
+ */
+export function SearchFilterFunction(master: readonly CityRecord[], text: string): CityRecord[] {
+  const wanted = text.toUpperCase();
+  return master.filter((city) => nameOf(city).toUpperCase().includes(wanted));
+}
+
+export interface CityPickerModalProps {
+  /** The host's shown list: the result of the last search, kept while the picker is closed. */
+  cities: readonly CityRecord[];
+  onChangeCities: (shown: CityRecord[]) => void;
+  /** The host's chosen city, drawn in bold. */
+  city: string;
+  /** A row was tapped: the host takes the name, clears its city message and closes. */
+  onChoose: (name: string) => void;
+  onClose: () => void;
+}
+
+/**
+ * The full-screen city list a form opens from its "Kota" field. The host mounts it only
+ * while open, so the search field starts empty each time.
+ */
+export function CityPickerModal({
+  cities,
+  onChangeCities,
+  city,
+  onChoose,
+  onClose,
+}: CityPickerModalProps) {
+  const master = useAppSelector((s) => s.cities.data);
+  const loading = useAppSelector((s) => s.cities.isLoading);
+  const [search, setSearch] = useState('');
+
+  // The back key closes the picker and leaves the form's city as it was.
+  useEffect(
+    () =>
+      backHandler.addListener(() => {
+        onClose();
+        return true;
+      }),
+    [onClose],
+  );
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    onChangeCities(SearchFilterFunction(master, text));
+  };
+
+  const renderCity = ({ item }: { item: CityRecord }) => {
+    const name = nameOf(item);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: name === city }}
+        onPress={() => onChoose(name)}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        testID="city-row"
+      >
+        <Text style={[styles.rowText, name === city && styles.chosen]}>{name}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <Modal visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.screen} testID="city-picker">
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            onPress={onClose}
+            hitSlop={10}
+            style={styles.close}
+            testID="city-picker-close"
+          >
+            <Icon name="close" size={22} color="#333333" />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            Pilih Kota
+          </Text>
+        </View>
+        <View style={styles.searchBox}>
+          <TextInput
+            value={search}
+            onChangeText={onSearch}
+            placeholder="Search Location..."
+            placeholderTextColor="#AAAAAA"
+            autoCorrect={false}
+            style={styles.searchInput}
+            accessibilityLabel="Search Location..."
+          />
+          <Icon name="search" size={20} color="#888888" />
+        </View>
+        {loading ? (
+          <ActivityIndicator
+            size="large"
+            color="#ff004f"
+            style={styles.spinner}
+            testID="city-spinner"
+          />
+        ) : (
+          <FlatList
+            data={cities}
+            keyExtractor={(item, index) => `${index}:${String(item.id)}`}
+            renderItem={renderCity}
+            keyboardShouldPersistTaps="handled"
+            ItemSeparatorComponent={Separator}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 12,
+  },
+  close: { padding: 4, marginRight: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#222222' },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingRight: 12,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 8,
+    minHeight: 44,
+  },
+  searchInput: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14, color: '#333' },
+  spinner: { marginTop: 32 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  row: { paddingVertical: 14 },
+  pressed: { backgroundColor: '#F6F6F6' },
+  rowText: { fontSize: 15, color: '#333333' },
+  chosen: { fontWeight: 'bold', color: '#111111' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+});

@@ -1,0 +1,386 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { http, multipart, type MultipartBody } from '../app/api/http';
+import { registerUrl } from '../app/api/urls';
+import { getCities } from '../app/api/requests';
+import { appStore, sendRequest } from '../app/store/appStore';
+import type { CityRecord } from '../app/store/slices/types';
+import { storeData } from '../app/storage';
+import { recordCrash, setAnalyticsEvent } from '../app/telemetry';
+import { goBack, openScene } from '../app/navigation/navigation';
+import { device } from '../app/platform/device';
+import { Icon } from '../app/components/Icon';
+import { RedButton } from '../app/components/RedButton';
+import checkboxPicture from '../src/images/checkbox.png';
+import checkboxCheckPicture from '../src/images/checkbox-check.png';
+import { AuthHeader } from './AuthHeader';
+import { BackLink } from './BackLink';
+import { WarningBanner } from './WarningBanner';
+import { FormField } from './FormField';
+import { TextLink } from './TextLink';
+import { CityPickerModal } from './CityPickerModal';
+import {
+  emailValidate,
+  passwordValidate,
+  phoneValidate,
+  requiredValidate,
+  SIGN_UP_EMAIL,
+  SIGN_UP_PASSWORD,
+} from './fieldChecks';
+import { failureBody, readAuthResponse, type AuthResponse } from './authAnswer';
+import { getID } from './getID';
+
+/** The multipart form of the sign-up request, fields in this order. */
+export interface RegistrationBody {
+  name: string;
+  email: string;
+  company: string;
+  city: string;
+  phone: string;
+  password: string;
+  tos: boolean;
+  device_id: string;
+  device_type: string;
+  app_version: string;
+  sales_code: string;
+}
+
+const FIELD_ORDER: ReadonlyArray<keyof RegistrationBody> = [
+  'name',
+  'email',
+  'company',
+  'city',
+  'phone',
+  'password',
+  'tos',
+  'device_id',
+  'device_type',
+  'app_version',
+  'sales_code',
+];
+
+export function registrationParts(body: RegistrationBody): MultipartBody {
+  return FIELD_ORDER.map((name) => [name, String(body[name])]);
+}
+
+export const TAKEN_WARNING = 'Email ini telah terpakai sebelumnya!';
+
+export default function RegistrationScreen() {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [company, setCompany] = useState('');
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [salesCode, setSalesCode] = useState('');
+  const [city, setCity] = useState('');
+  const [isTNC, setIsTNC] = useState(false);
+  const [emailErr, setEmailErr] = useState('');
+  const [passwordErr, setPasswordErr] = useState('');
+  const [companyErr, setCompanyErr] = useState('');
+  const [nameErr, setNameErr] = useState('');
+  const [phoneErr, setPhoneErr] = useState('');
+  const [cityErr, setCityErr] = useState('');
+  const [warning, setWarning] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [isPassword, setIsPassword] = useState(true);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [cities, setCities] = useState<CityRecord[]>([]);
+  const [deviceId, setDeviceId] = useState('');
+
+  const scrollRef = useRef<ScrollView>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const companyRef = useRef<TextInput>(null);
+  const nameRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  // Guards a second press before the dimmed button has been drawn.
+  const busy = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void getID().then((id) => {
+      if (alive.current) setDeviceId(id);
+    });
+    sendRequest(getCities()).then(
+      () => {
+        if (alive.current) setCities(appStore.getState().cities.data);
+      },
+      // A failed load leaves the picker's list empty.
+      () => undefined,
+    );
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onEmail = (text: string) => {
+    setEmail(text);
+    setEmailErr(emailValidate(text, SIGN_UP_EMAIL));
+  };
+  const onPassword = (text: string) => {
+    setPassword(text);
+    setPasswordErr(passwordValidate(text, SIGN_UP_PASSWORD));
+  };
+  const onCompany = (text: string) => {
+    setCompany(text);
+    setCompanyErr(requiredValidate(text));
+  };
+  const onName = (text: string) => {
+    setName(text);
+    setNameErr(requiredValidate(text));
+  };
+  const onPhone = (text: string) => {
+    setPhone(text);
+    setPhoneErr(phoneValidate(text));
+  };
+
+  const closePicker = useCallback(() => setModalVisible(false), []);
+  const chooseCity = useCallback((chosen: string) => {
+    setCity(chosen);
+    setCityErr('');
+    setModalVisible(false);
+  }, []);
+
+  const failed = (body: unknown) => {
+    void recordCrash({ error: body, attr: { email } });
+    busy.current = false;
+    if (!alive.current) return;
+    setWarning(TAKEN_WARNING);
+    setLoading(false);
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+  };
+
+  const signedUp = async (answer: AuthResponse) => {
+    try {
+      await setAnalyticsEvent('logSignUp', { id: answer.user.email ?? '', method: 'email' }, true);
+    } catch (error) {
+      // The account exists and the token is valid: an analytics failure is only recorded.
+      void recordCrash({ error, attr: { email } });
+    }
+    if (alive.current) setLoading(false);
+    // The verification screen's check reads the token, so it must be stored first.
+    await storeData(answer.api_token);
+    openScene('accountcreated', { isRegis: true, email });
+    busy.current = false;
+  };
+
+  const doRegister = async () => {
+    if (busy.current || !isTNC || loading) return;
+    setEmailErr(emailValidate(email, SIGN_UP_EMAIL));
+    setPasswordErr(passwordValidate(password, SIGN_UP_PASSWORD));
+    setCompanyErr(requiredValidate(company));
+    setNameErr(requiredValidate(name));
+    setPhoneErr(phoneValidate(phone));
+    setCityErr(requiredValidate(city));
+    if ([email, password, name, phone, company, city].some((text) => text === '')) return;
+    void recordCrash({ log: 'User Register.' });
+    busy.current = true;
+    setLoading(true);
+    const body: RegistrationBody = {
+      name,
+      email,
+      company,
+      city,
+      phone,
+      password,
+      tos: true,
+      device_id: deviceId,
+      device_type: device.os(),
+      app_version: device.appVersion(),
+      sales_code: salesCode,
+    };
+    let answer: AuthResponse | null;
+    try {
+      const res = await http.post(registerUrl(), multipart(registrationParts(body)), {
+        headers: { Accept: 'application/json' },
+      });
+      answer = readAuthResponse(res.data);
+    } catch (error) {
+      failed(failureBody(error));
+      return;
+    }
+    // A success without a token leaves nothing to verify with.
+    if (!answer) {
+      failed(new Error('Sign-up answer without a token'));
+      return;
+    }
+    await signedUp(answer);
+  };
+
+  const canRegister = isTNC && !loading;
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="registration-screen"
+    >
+      <AuthHeader />
+      <View style={styles.form}>
+        <BackLink onPress={goBack} />
+        <Text style={styles.title}>Daftar Sebagai Brand</Text>
+        <WarningBanner text={warning} />
+        <FormField
+          label="Email"
+          placeholder="contoh@brandkamu.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          returnKeyType="next"
+          value={email}
+          onChangeText={onEmail}
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          error={emailErr}
+        />
+        <FormField
+          label="Password"
+          autoCapitalize="none"
+          autoComplete="new-password"
+          secureTextEntry={isPassword}
+          returnKeyType="next"
+          value={password}
+          onChangeText={onPassword}
+          onSubmitEditing={() => companyRef.current?.focus()}
+          inputRef={passwordRef}
+          error={passwordErr}
+          hint="Panjang password minimal 6 karakter"
+          testID="registration-password"
+          right={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={isPassword ? 'Tampilkan password' : 'Sembunyikan password'}
+              onPress={() => setIsPassword((masked) => !masked)}
+              style={styles.eye}
+              hitSlop={8}
+              testID="password-eye"
+            >
+              <Icon name={isPassword ? 'eye-slash' : 'eye'} size={20} color="#888888" />
+            </Pressable>
+          }
+        />
+        <FormField
+          label="Nama Brand"
+          placeholder="Tulis nama brand kamu"
+          returnKeyType="next"
+          value={company}
+          onChangeText={onCompany}
+          onSubmitEditing={() => nameRef.current?.focus()}
+          inputRef={companyRef}
+          error={companyErr}
+        />
+        <FormField
+          label="Nama PIC"
+          placeholder="Tulis nama PIC kamu"
+          returnKeyType="next"
+          value={name}
+          onChangeText={onName}
+          onSubmitEditing={() => phoneRef.current?.focus()}
+          inputRef={nameRef}
+          error={nameErr}
+        />
+        <FormField
+          label="Nomor Telepon PIC"
+          placeholder="Tulis nomor telepon PIC kamu"
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          value={phone}
+          onChangeText={onPhone}
+          inputRef={phoneRef}
+          error={phoneErr}
+        />
+        <View style={styles.field}>
+          <Text style={styles.label}>Kota</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kota"
+            onPress={() => setModalVisible(true)}
+            style={[styles.cityBox, cityErr ? styles.boxError : null]}
+            testID="city-field"
+          >
+            <Text style={[styles.cityText, !city && styles.placeholder]} numberOfLines={1}>
+              {city || 'Pilih Kota'}
+            </Text>
+            <Icon name="chevron-down" size={20} color="#888888" />
+          </Pressable>
+          {cityErr ? <Text style={styles.error}>{cityErr}</Text> : null}
+        </View>
+        <FormField
+          label="Sales Code (tidak wajib diisi)"
+          placeholder="Tulis Sales Code (jika ada)"
+          autoCapitalize="characters"
+          value={salesCode}
+          onChangeText={setSalesCode}
+        />
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isTNC }}
+          onPress={() => setIsTNC((ticked) => !ticked)}
+          style={styles.terms}
+          testID="terms-row"
+        >
+          <Image
+            source={{ uri: isTNC ? checkboxCheckPicture : checkboxPicture }}
+            style={styles.checkbox}
+            testID={isTNC ? 'checkbox-check' : 'checkbox'}
+          />
+          <Text style={styles.termsText}>
+            Saya setuju dengan{' '}
+            <TextLink
+              text="syarat dan ketentuan Brivola"
+              onPress={() => openScene('termandconditions')}
+            />
+          </Text>
+        </Pressable>
+        <RedButton
+          title="DAFTAR"
+          onPress={() => void doRegister()}
+          disabled={!canRegister}
+          style={styles.button}
+        />
+        <Text style={styles.signIn}>
+          Sudah punya akun? <TextLink text="Login di sini" onPress={() => openScene('login')} />
+        </Text>
+      </View>
+      {modalVisible ? (
+        <CityPickerModal
+          cities={cities}
+          onChangeCities={setCities}
+          city={city}
+          onChoose={chooseCity}
+          onClose={closePicker}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingBottom: 32 },
+  form: { paddingHorizontal: 24, paddingTop: 8 },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#222222', marginTop: 14, marginBottom: 18 },
+  eye: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  field: { marginBottom: 14 },
+  label: { color: '#333333', fontSize: 14, fontWeight: 'bold', marginBottom: 6 },
+  cityBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    minHeight: 46,
+    paddingHorizontal: 12,
+  },
+  boxError: { borderColor: '#E04F5F' },
+  cityText: { flex: 1, fontSize: 14, color: '#000000' },
+  placeholder: { color: '#AAAAAA' },
+  error: { color: '#E0002F', fontSize: 12, marginTop: 4 },
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  checkbox: { width: 22, height: 22, marginRight: 10 },
+  termsText: { flex: 1, color: '#555555', fontSize: 13, lineHeight: 19 },
+  button: { marginTop: 22 },
+  signIn: { marginTop: 20, textAlign: 'center', color: '#666666', fontSize: 13 },
+});
