@@ -105,7 +105,11 @@ export function AppRouter({ scenes = sceneTable }: AppRouterProps) {
   }, [scenes]);
   return (
     <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName={initialScene} screenOptions={{ animation: 'none' }}>
+      {/* A floating header keeps each scene scrolling inside its own lists, not the page. */}
+      <Stack.Navigator
+        initialRouteName={initialScene}
+        screenOptions={{ animation: 'none', headerMode: 'float' }}
+      >
         {bound.map((scene) => (
           <Stack.Screen
             key={scene.key}
