@@ -1,0 +1,303 @@
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createDragState, DragGuardContext, useDragGuard, type DragGuard } from './dragGuard';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface CarouselProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Width and height of one slide; the carousel is as large as a slide. */
+  width: number;
+  height: number;
+  /** After the last slide comes the first (and before the first, the last). */
+  loop?: boolean;
+  autoplay?: boolean;
+  /** Wait before autoplay switches on: after the carousel shows and after each touch ends. */
+  autoplayDelay?: number;
+  /** Time between two automatic moves. */
+  autoplayInterval?: number;
+  /** One dot per slide over the bottom edge. */
+  dots?: boolean;
+  dotColor?: string;
+  inactiveDotColor?: string;
+  /** The slide the carousel has come to rest on. */
+  onSnapToItem?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const SETTLE_MS = 300;
+/** Share of a slide's width a drag must cover to move on. */
+const DISTANCE = 0.2;
+const FLICK_SPEED = 0.3;
+
+interface MotionInputs {
+  width: number;
+  count: number;
+  looped: boolean;
+  autoplay: boolean;
+  delay: number;
+  interval: number;
+  onSnapToItem?: (index: number) => void;
+}
+
+/**
+ * The carousel's moving parts, kept outside React: the strip's offset, the slide it is on,
+ * the autoplay timers and the drag. With a loop the strip holds a copy of the last slide
+ * before the first and of the first after the last, so that wrapping around moves the same
+ * way as every other move.
+ */
+function createMotion(
+  offset: Animated.Value,
+  setCurrent: (index: number) => void,
+  outer: DragGuard,
+) {
+  const drag = createDragState(outer);
+  let inputs: MotionInputs = {
+    width: 0,
+    count: 0,
+    looped: false,
+    autoplay: false,
+    delay: 500,
+    interval: 5000,
+  };
+  let position = 0;
+  let touching = false;
+  let delayTimer: ReturnType<typeof setTimeout> | undefined;
+  let tickTimer: ReturnType<typeof setInterval> | undefined;
+
+  const lead = () => (inputs.looped ? 1 : 0);
+  const place = (slot: number) => offset.setValue(-slot * inputs.width);
+
+  function moveTo(target: number) {
+    const { count, looped, width } = inputs;
+    if (count === 0) return;
+    const landed = looped ? (target + count) % count : Math.max(0, Math.min(count - 1, target));
+    position = landed;
+    const slot = looped ? target + 1 : landed;
+    Animated.timing(offset, {
+      toValue: -slot * width,
+      duration: SETTLE_MS,
+      useNativeDriver: false,
+    }).start(() => {
+      // Off an end onto a copy: jump to the real slide, which looks the same.
+      if (slot !== landed + lead()) place(landed + lead());
+      setCurrent(landed);
+      inputs.onSnapToItem?.(landed);
+    });
+  }
+
+  function stopAutoplay() {
+    clearTimeout(delayTimer);
+    clearInterval(tickTimer);
+    delayTimer = undefined;
+    tickTimer = undefined;
+  }
+
+  function startAutoplay() {
+    stopAutoplay();
+    if (!inputs.autoplay || inputs.count < 2) return;
+    delayTimer = setTimeout(() => {
+      tickTimer = setInterval(() => moveTo(position + 1), inputs.interval);
+    }, inputs.delay);
+  }
+
+  // A touch (or a pressed mouse button) pauses the autoplay; it resumes a while after.
+  function touchStart() {
+    touching = true;
+    stopAutoplay();
+  }
+  function touchEnd() {
+    if (!touching) return;
+    touching = false;
+    startAutoplay();
+  }
+
+  const horizontal = (dx: number, dy: number) => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
+  const responder = PanResponder.create({
+    // Never takes the touch here: it only learns that a new one starts.
+    onStartShouldSetPanResponderCapture: () => {
+      drag.touchStarted();
+      return false;
+    },
+    // Asked on the way down, so that a carousel inside a swipeable area keeps its drags.
+    onMoveShouldSetPanResponderCapture: (_e, g) => inputs.count > 1 && horizontal(g.dx, g.dy),
+    onPanResponderGrant: () => {
+      drag.dragStarted();
+      offset.stopAnimation();
+      touching = true;
+      stopAutoplay();
+    },
+    onPanResponderMove: (_e, g) => {
+      offset.setValue(-(position + lead()) * inputs.width + g.dx);
+    },
+    onPanResponderRelease: (_e, g) => {
+      const { width } = inputs;
+      let target = position;
+      if (g.dx <= -width * DISTANCE || g.vx <= -FLICK_SPEED) target += 1;
+      else if (g.dx >= width * DISTANCE || g.vx >= FLICK_SPEED) target -= 1;
+      moveTo(target);
+      touchEnd();
+      drag.dragEnded();
+    },
+    onPanResponderTerminate: () => {
+      moveTo(position);
+      touchEnd();
+      drag.dragEnded();
+    },
+    onPanResponderTerminationRequest: () => false,
+  });
+
+  return {
+    handlers: responder.panHandlers,
+    guard: drag.guard,
+    update(next: MotionInputs) {
+      inputs = next;
+    },
+    /** Back to the first slide, without moving. */
+    reset() {
+      position = 0;
+      place(lead());
+      setCurrent(0);
+    },
+    startAutoplay,
+    stopAutoplay,
+    touchStart,
+    touchEnd,
+  };
+}
+
+// Browsers must leave horizontal drags to the carousel and not select its pictures.
+const webDragStyle = { touchAction: 'pan-y', userSelect: 'none' } as unknown as ViewStyle;
+
+/**
+ * A strip showing one slide at a time that snaps to whole slides, with optional looping,
+ * autoplay and dots.
+ */
+export function Carousel<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  width,
+  height,
+  loop = false,
+  autoplay = false,
+  autoplayDelay = 500,
+  autoplayInterval = 5000,
+  dots = false,
+  dotColor = '#fafafa',
+  inactiveDotColor = '#cacaca',
+  onSnapToItem,
+  style,
+  testID,
+}: CarouselProps<T>) {
+  const count = data.length;
+  const looped = loop && count > 1;
+  const [offset] = useState(() => new Animated.Value(0));
+  const [current, setCurrent] = useState(0);
+  const outer = useDragGuard();
+  const [motion] = useState(() => createMotion(offset, setCurrent, outer));
+
+  useLayoutEffect(() => {
+    motion.update({
+      width,
+      count,
+      looped,
+      autoplay,
+      delay: autoplayDelay,
+      interval: autoplayInterval,
+      onSnapToItem,
+    });
+  });
+
+  // A new set of slides (or size) starts over at the first.
+  useLayoutEffect(() => motion.reset(), [motion, data, looped, width]);
+
+  useEffect(() => {
+    motion.startAutoplay();
+    return motion.stopAutoplay;
+  }, [motion, autoplay, autoplayDelay, autoplayInterval, count]);
+
+  if (count === 0) return null;
+  const slides = looped ? [data[count - 1]!, ...data, data[0]!] : [...data];
+  const lead = looped ? 1 : 0;
+  const indexOf = (slot: number) => (slot - lead + count) % count;
+  const keyOf = (item: T, i: number) => (keyExtractor ? keyExtractor(item, i) : String(i));
+  const base = testID ?? 'carousel';
+
+  return (
+    <View
+      style={[{ width, height }, styles.clip, webDragStyle, style]}
+      testID={testID}
+      onPointerDown={motion.touchStart}
+      onPointerUp={motion.touchEnd}
+      onPointerCancel={motion.touchEnd}
+      onPointerLeave={motion.touchEnd}
+      onTouchStart={motion.touchStart}
+      onTouchEnd={motion.touchEnd}
+      onTouchCancel={motion.touchEnd}
+      {...motion.handlers}
+    >
+      <DragGuardContext.Provider value={motion.guard}>
+        <Animated.View
+          style={[
+            styles.strip,
+            { width: width * slides.length, transform: [{ translateX: offset }] },
+          ]}
+        >
+          {slides.map((item, slot) => {
+            const copy = slot - lead !== indexOf(slot);
+            return (
+              <View
+                key={`${copy ? `copy${slot}-` : ''}${keyOf(item, indexOf(slot))}`}
+                style={{ width, height }}
+                // The copies that make the loop seamless are not slides of their own.
+                aria-hidden={copy}
+              >
+                {renderItem(item, indexOf(slot))}
+              </View>
+            );
+          })}
+        </Animated.View>
+      </DragGuardContext.Provider>
+      {dots && (
+        <View style={styles.dots} pointerEvents="none" testID={`${base}-dots`}>
+          {data.map((item, i) => (
+            <View
+              key={keyOf(item, i)}
+              testID={`${base}-dot${i === current ? '-current' : ''}`}
+              style={[
+                styles.dot,
+                i === current
+                  ? { backgroundColor: dotColor, borderColor: dotColor }
+                  : { borderColor: inactiveDotColor },
+              ]}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  strip: { flexDirection: 'row', flex: 1 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 10,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1 },
+});

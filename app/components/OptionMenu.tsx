@@ -1,0 +1,99 @@
+import { useEffect } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { backHandler } from '../platform/backHandler';
+import { Icon } from './Icon';
+
+export interface OptionRow<V extends string = string> {
+  value: V;
+  label: string;
+}
+
+export interface OptionMenuProps<V extends string> {
+  visible: boolean;
+  title: string;
+  rows: readonly OptionRow<V>[];
+  /** The row drawn in bold. */
+  selected: string;
+  onSelect: (row: OptionRow<V>) => void;
+  onClose: () => void;
+  testID?: string;
+}
+
+/** A full-screen list of choices with a title and a close icon; the back key closes it too. */
+export function OptionMenu<V extends string>({
+  visible,
+  title,
+  rows,
+  selected,
+  onSelect,
+  onClose,
+  testID,
+}: OptionMenuProps<V>) {
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backHandler.addListener(() => {
+      onClose();
+      return true;
+    });
+  }, [visible, onClose]);
+
+  if (!visible) return null;
+  return (
+    <Modal visible transparent={false} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.screen} testID={testID}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            onPress={onClose}
+            hitSlop={12}
+            testID={testID ? `${testID}-close` : undefined}
+          >
+            <Icon name="close" size={22} color="#333333" />
+          </Pressable>
+        </View>
+        <ScrollView>
+          {rows.map((row) => {
+            const chosen = row.value === selected;
+            return (
+              <Pressable
+                key={row.value}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => onSelect(row)}
+                style={styles.row}
+              >
+                <Text style={[styles.label, chosen && styles.chosen]}>{row.label}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    height: 56,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E3E3E3',
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#222222' },
+  row: {
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EFEFEF',
+  },
+  label: { fontSize: 15, color: '#444444' },
+  chosen: { fontWeight: 'bold', color: '#222222' },
+});

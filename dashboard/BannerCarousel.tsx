@@ -1,0 +1,74 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Carousel } from '../app/components/Carousel';
+import { useDragGuard } from '../app/components/dragGuard';
+import { openScene } from '../app/navigation/navigation';
+import { isWebAddress } from '../app/platform/linking/safeUrl';
+import type { BannerRecord } from '../app/store/slices/types';
+
+/** Width to height of a banner picture: 25 to 7. */
+export const BANNER_ASPECT_RATIO = 3.5714285714285716;
+
+export interface BannerCarouselProps {
+  banner: readonly BannerRecord[];
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Whether a tap on the banner opens its link: "" and "#" never do, nor anything but a web page. */
+export function bannerOpens(link: unknown): link is string {
+  const text = textOf(link);
+  return text !== '' && text !== '#' && isWebAddress(text);
+}
+
+const Slide = memo(function Slide({ item, index }: { item: BannerRecord; index: number }) {
+  const link = textOf(item.link);
+  const tappable = bannerOpens(link);
+  const guard = useDragGuard();
+  const open = useCallback(() => {
+    // The end of a drag across the strip is no tap.
+    if (!guard.dragged()) openScene('inappbrowser', { url: link });
+  }, [guard, link]);
+  return (
+    <Pressable
+      accessibilityRole={tappable ? 'link' : 'image'}
+      disabled={!tappable}
+      onPress={tappable ? open : undefined}
+      style={styles.fill}
+      testID={`banner-${index}`}
+    >
+      <Image source={{ uri: textOf(item.image_mobile) }} style={styles.fill} resizeMode="cover" />
+    </Pressable>
+  );
+});
+
+const renderSlide = (item: BannerRecord, index: number) => <Slide item={item} index={index} />;
+
+/** The Marketplace's banner strip: one banner at a time, looping on its own, with dots. */
+export const BannerCarousel = memo(function BannerCarousel({ banner }: BannerCarouselProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Carousel
+      data={banner}
+      renderItem={renderSlide}
+      width={width}
+      height={width / BANNER_ASPECT_RATIO}
+      loop
+      autoplay
+      autoplayDelay={500}
+      autoplayInterval={5000}
+      dots
+      dotColor="#fafafa"
+      inactiveDotColor="#cacaca"
+      style={styles.strip}
+      testID="banner-carousel"
+    />
+  );
+});
+
+export default BannerCarousel;
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: '#EDEDED' },
+  fill: { width: '100%', height: '100%' },
+});

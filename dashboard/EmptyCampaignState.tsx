@@ -1,0 +1,23 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import rush from '../src/images/rush-15.png';
+
+/** The running list when it holds no campaign. */
+export function EmptyCampaignState() {
+  return (
+    <View style={emptyStyles.box} testID="empty-campaign">
+      <Image source={{ uri: rush }} style={emptyStyles.picture} resizeMode="contain" />
+      <Text style={emptyStyles.heading}>Belum ada campaign</Text>
+      <Text style={emptyStyles.text}>Campaign yang kamu buat akan muncul disini.</Text>
+      <Text style={emptyStyles.text}>Ayo buat campaign kamu sekarang!</Text>
+    </View>
+  );
+}
+
+export default EmptyCampaignState;
+
+export const emptyStyles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 12, paddingBottom: 96 },
+  picture: { width: 160, height: 120 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: '#222222', marginTop: 10 },
+  text: { fontSize: 14, color: '#777777', textAlign: 'center', marginTop: 6, lineHeight: 20 },
+});

@@ -1,0 +1,175 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../app/components/Icon';
+import { useDragGuard } from '../app/components/dragGuard';
+import { deleteCampaign } from '../app/api/requests';
+import { deleteCampaignUrl, type Id } from '../app/api/urls';
+import { openScene } from '../app/navigation/navigation';
+import { sendRequest } from '../app/store/appStore';
+import { getData } from '../app/storage';
+import { showToast } from '../app/toast';
+import {
+  countText,
+  flagField,
+  recordField,
+  textField,
+  type OngoingCampaignItemRecord,
+} from './campaignItems';
+import {
+  CampaignCardHead,
+  CampaignTypeTag,
+  GreyTag,
+  Separator,
+  cardStyles,
+} from './CampaignCardParts';
+import { DeleteCampaignOverlay } from './DeleteCampaignOverlay';
+import { deadlineCountdownText } from './deadlineCountdownText';
+import { ongoingCardRoute } from './ongoingCardRouting';
+
+export interface OngoingCampaignCardProps {
+  item: OngoingCampaignItemRecord;
+}
+
+function StatusArea({ item }: { item: OngoingCampaignItemRecord }) {
+  const status = item.status;
+  const waiting = flagField(item, 'is_waiting_for_payment');
+  if (status === 'draft')
+    return <GreyTag text={waiting ? textField(item, 'info_label') : 'Draft'} />;
+  if ((status === 'running' || status === 'pending') && flagField(item, 'has_countdown')) {
+    return (
+      <View style={cardStyles.status}>
+        <Text style={cardStyles.statusLabel}>{textField(item, 'info_label')}</Text>
+        {/* Worked out as the card is drawn; it does not tick. */}
+        <Text style={cardStyles.statusValue} testID="countdown">
+          {deadlineCountdownText(item.info_date)}
+        </Text>
+      </View>
+    );
+  }
+  return null;
+}
+
+function Counters({ stats }: { stats: Record<string, unknown> }) {
+  return (
+    <View style={styles.counters} testID="campaign-stats">
+      <Text style={styles.counter}>
+        Total Post{' '}
+        <Text style={styles.count}>
+          {`${countText(stats, 'posts_done')}/${countText(stats, 'posts_target')}`}
+        </Text>
+      </Text>
+      <Text style={styles.counter}>
+        Total Like <Text style={styles.count}>{countText(stats, 'likes_count')}</Text>
+      </Text>
+      <Text style={styles.counter}>
+        Total Comment <Text style={styles.count}>{countText(stats, 'comments_count')}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** One campaign of the running list; a tap leads by its state, a draft can be deleted. */
+export const OngoingCampaignCard = memo(function OngoingCampaignCard({
+  item,
+}: OngoingCampaignCardProps) {
+  const [overlay, setOverlay] = useState(false);
+  // A deletion under way ignores every further press on the overlay.
+  const deleting = useRef(false);
+
+  // A swipe across the card to the other list is no tap on it.
+  const guard = useDragGuard();
+
+  const toDetail = useCallback(() => {
+    if (guard.dragged()) return;
+    const route = ongoingCardRoute(item);
+    if (route) openScene(route.scene, route.params);
+  }, [guard, item]);
+
+  const confirmDelete = useCallback(() => {
+    if (!guard.dragged()) setOverlay(true);
+  }, [guard]);
+  const cancelDelete = useCallback(() => {
+    if (!deleting.current) setOverlay(false);
+  }, []);
+
+  const doDeleteCampaign = useCallback(async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      const token = await getData();
+      if (!token) return;
+      try {
+        await sendRequest(deleteCampaign(deleteCampaignUrl(item.id as Id), {}, token));
+      } catch {
+        // A refused deletion only closes the overlay.
+        setOverlay(false);
+        return;
+      }
+      setOverlay(false);
+      openScene('home', { activeTab: '1' });
+      showToast('Berhasil menghapus campaign!', '#19CE83');
+    } finally {
+      deleting.current = false;
+    }
+  }, [item]);
+
+  const stats = recordField(item, 'stats');
+  const deletable = flagField(item, 'is_draft') && !flagField(item, 'is_waiting_for_payment');
+
+  return (
+    <>
+      <Pressable
+        onPress={toDetail}
+        style={cardStyles.card}
+        testID={`ongoing-card-${String(item.id)}`}
+      >
+        <CampaignCardHead
+          item={item}
+          corner={
+            <>
+              {deletable && (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Hapus campaign"
+                  onPress={confirmDelete}
+                  hitSlop={8}
+                  testID="delete-campaign"
+                >
+                  <Icon name="trash" size={20} color="#9A9A9A" />
+                </Pressable>
+              )}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Buka campaign"
+                onPress={toDetail}
+                hitSlop={8}
+              >
+                <Icon name="chevron-right" size={20} color="#9A9A9A" />
+              </Pressable>
+            </>
+          }
+        />
+        {stats && <Counters stats={stats} />}
+        <Separator />
+        <View style={cardStyles.bottom}>
+          <CampaignTypeTag item={item} />
+          <StatusArea item={item} />
+        </View>
+      </Pressable>
+      {/* Outside the card: a press inside the overlay must not reach the card. */}
+      <DeleteCampaignOverlay
+        visible={overlay}
+        onCancel={cancelDelete}
+        onConfirm={() => void doDeleteCampaign()}
+      />
+    </>
+  );
+});
+
+export default OngoingCampaignCard;
+
+const styles = StyleSheet.create({
+  counters: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 4, marginTop: 12 },
+  counter: { fontSize: 12, color: '#777777' },
+  count: { fontWeight: 'bold', color: '#222222' },
+});

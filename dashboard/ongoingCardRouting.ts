@@ -1,0 +1,57 @@
+import type { RouteParams } from '../app/navigation/navigation';
+import { flagField, type OngoingCampaignItemRecord } from './campaignItems';
+
+export type OngoingCardTarget =
+  'toBrivolaProject' | 'toBrivolaAssistant' | 'toConfirmPayment' | 'toRunningCampaign';
+
+export interface OngoingCardRoute {
+  target: OngoingCardTarget;
+  scene: string;
+  params: RouteParams;
+}
+
+interface RoutingRow {
+  target: OngoingCardTarget;
+  when: (item: OngoingCampaignItemRecord) => boolean;
+  scene: string;
+  params: (item: OngoingCampaignItemRecord) => RouteParams;
+}
+
+const isDraft = (item: OngoingCampaignItemRecord) => item.status === 'draft';
+const waits = (item: OngoingCampaignItemRecord) => flagField(item, 'is_waiting_for_payment');
+const byId = (item: OngoingCampaignItemRecord) => ({ id: item.id });
+const whole = (item: OngoingCampaignItemRecord) => ({ item });
+
+/** Where a tap on a running card leads: the first row that matches wins. */
+export const OngoingCardRoutingTable: readonly RoutingRow[] = [
+  {
+    target: 'toBrivolaProject',
+    when: (item) => item.type === 'project' && isDraft(item) && !waits(item),
+    scene: 'createbrivolaproject',
+    params: byId,
+  },
+  {
+    target: 'toBrivolaAssistant',
+    when: (item) => item.type === 'assistant' && isDraft(item) && !waits(item),
+    scene: 'createbrivolaassistant',
+    params: byId,
+  },
+  {
+    target: 'toConfirmPayment',
+    when: (item) => isDraft(item) && waits(item),
+    scene: 'detail',
+    params: whole,
+  },
+  {
+    target: 'toRunningCampaign',
+    when: (item) => item.status === 'running' || item.status === 'pending',
+    scene: 'detail',
+    params: whole,
+  },
+];
+
+/** The scene a running card opens, or null when a tap leads nowhere. */
+export function ongoingCardRoute(item: OngoingCampaignItemRecord): OngoingCardRoute | null {
+  const row = OngoingCardRoutingTable.find((r) => r.when(item));
+  return row ? { target: row.target, scene: row.scene, params: row.params(item) } : null;
+}
