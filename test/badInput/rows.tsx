@@ -1,0 +1,709 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { expect, vi } from 'vitest';
+import type { FakeApi } from '../../fake-api/server';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../fake-api/seed/users';
+import { appStore } from '../../app/store/appStore';
+import { setUser } from '../../app/api/requests';
+import type { UserRecord } from '../../app/store/slices/types';
+import { getData } from '../../app/storage';
+import { currentScene } from '../../app/navigation/navigation';
+import { RESET_SENT_TEXT } from '../../access/ForgotPasswordScreen';
+import { CAMPAIGN_LIST_ID } from '../../dashboard/CampaignListTab';
+import { pullToRefresh } from '../../app/platform/refreshableList';
+import { TAKEN_WARNING } from '../../access/RegistrationScreen';
+import { renderApp, waitForScene } from '../harness';
+import { isFailure, type AnswerKind } from './answers';
+import {
+  bootApp,
+  fill,
+  open,
+  pause,
+  press,
+  pressTab,
+  pressTestId,
+  quiet,
+  seen,
+  shown,
+} from './drive';
+
+/** How the suite asks the fake for a route's real answer (as the demo brand). */
+export interface Sample {
+  method: 'GET' | 'POST';
+  path: string;
+  body?: unknown;
+  /** Sent with the demo brand's bearer token (default true). */
+  auth?: boolean;
+}
+
+export interface Endpoint {
+  /** The route as the fake logs it ("GET /v1/user"). */
+  route: string;
+  sample: Sample;
+  /** Its answer holds a list (so it also gets the page of 10 000 items). */
+  list?: boolean;
+}
+
+/** The broken answer each armed route gets in a case; routes not in it answer as usual. */
+export type CaseAnswers = ReadonlyMap<string, AnswerKind>;
+
+export interface RowContext {
+  api: FakeApi;
+  /** The API token on the device (rows that start signed in). */
+  token: string;
+  answers: CaseAnswers;
+  /** The real answer of each route, as the fake gave it before the case. */
+  realAnswers: ReadonlyMap<string, unknown>;
+}
+
+export interface Row {
+  /** The screen, or the screen and its command. */
+  screen: string;
+  /** The device holds the demo brand's token before the row starts. */
+  signedIn: boolean;
+  /** Every endpoint the opening or command calls, each called once by it. */
+  endpoints: Endpoint[];
+  /** Answer kinds that are also sent to one endpoint at a time (all at once is always run). */
+  perEndpoint?: AnswerKind[];
+  /** Renders the app and brings the screen within one step; no request may be left running. */
+  reach(ctx: RowContext): Promise<void>;
+  /** The opening or the command that sends the calls. */
+  trigger(ctx: RowContext): Promise<void>;
+  /** What the screen shows once the answers have landed. */
+  check(ctx: RowContext): Promise<void>;
+  /** Form fields typed in `reach` (placeholder → text) and whether they must survive the case. */
+  form?: { fields: Record<string, string>; kept(answers: CaseAnswers): boolean };
+  /** Goes on using the app: back, another screen. */
+  afterwards(ctx: RowContext): Promise<void>;
+  /**
+   * Faults found and not mended yet: the case runs on its own and is expected to fail until
+   * the screen is mended (then it passes, fails the suite, and its entry goes).
+   */
+  knownFaults?: Array<{ kind: AnswerKind; route: string; fault: string }>;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Endpoints
+
+const get = (path: string, auth = true): Sample => ({ method: 'GET', path, auth });
+
+export const VERSION: Endpoint = {
+  route: 'GET /v1/app-version',
+  sample: get('/v1/app-version', false),
+};
+export const USER: Endpoint = { route: 'GET /v1/user', sample: get('/v1/user') };
+export const LOGIN: Endpoint = {
+  route: 'POST /v1/client/login',
+  sample: {
+    method: 'POST',
+    path: '/v1/client/login',
+    body: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    auth: false,
+  },
+};
+export const RESET_PASSWORD: Endpoint = {
+  route: 'POST /v1/client/reset-password',
+  sample: {
+    method: 'POST',
+    path: '/v1/client/reset-password',
+    body: { email: DEMO_EMAIL },
+    auth: false,
+  },
+};
+export const COUNT: Endpoint = {
+  route: 'GET /v1/client/notifications/new',
+  sample: get('/v1/client/notifications/new'),
+};
+export const NOTIFICATIONS: Endpoint = {
+  route: 'GET /v1/client/notifications',
+  sample: get('/v1/client/notifications?count=10&page=1'),
+  list: true,
+};
+export const UPDATE_VERSION: Endpoint = {
+  route: 'POST /v1/client/update-version',
+  sample: {
+    method: 'POST',
+    path: '/v1/client/update-version',
+    body: { device_type: 'android', device_id: 'sample-device', app_version: '1.0.0' },
+  },
+};
+export const LOGOUT: Endpoint = {
+  route: 'GET /v1/client/logout',
+  sample: get('/v1/client/logout'),
+};
+export const BANNER: Endpoint = {
+  route: 'GET /v1/banner/list/client',
+  sample: get('/v1/banner/list/client'),
+  list: true,
+};
+export const RUNNING: Endpoint = {
+  route: 'GET /v1/client/campaigns',
+  sample: get('/v1/client/campaigns?page=1&sort=&type='),
+  list: true,
+};
+export const FINISHED: Endpoint = {
+  route: 'GET /v1/client/history',
+  sample: get('/v1/client/history?page=1&sort=&type='),
+  list: true,
+};
+export const BRANDS: Endpoint = {
+  route: 'GET /v1/client/brands',
+  sample: get('/v1/client/brands'),
+  list: true,
+};
+export const REGISTER: Endpoint = {
+  route: 'POST /v1/client/register',
+  sample: {
+    method: 'POST',
+    path: '/v1/client/register',
+    body: {
+      name: 'Sampel PIC',
+      email: 'sampel.daftar@brivola.test',
+      company: 'Sampel Brand',
+      city: 'Bandung',
+      phone: '081200000000',
+      password: 'sampel123',
+      tos: 'true',
+      device_id: 'sample-device',
+      device_type: 'android',
+      app_version: '1.0.0',
+      sales_code: '',
+    },
+    auth: false,
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Shared steps
+
+const UNVERIFIED = 'Email belum diverifikasi. Silahkan cek email anda!';
+const NOT_REGISTERED = 'Email tidak terdaftar di data kami!';
+const SIGN_UP_FIELDS = {
+  'contoh@brandkamu.com': 'brand.baru@brivola.test',
+  'Tulis nama brand kamu': 'Kopi Senja',
+  'Tulis nama PIC kamu': 'Dewi Lestari',
+  'Tulis nomor telepon PIC kamu': '081234567890',
+};
+const demoUser = { id: 101, email: DEMO_EMAIL, company: 'PT Kopi Nusantara' } as UserRecord;
+
+const kind = (ctx: RowContext, endpoint: Endpoint) => ctx.answers.get(endpoint.route);
+const anyFailure = (answers: CaseAnswers) => [...answers.values()].some(isFailure);
+const cards = () => screen.queryAllByTestId('notification-card');
+const storedNotifications = () => appStore.getState().notification.data;
+
+/** Home on `tab` with everything it loads on the way answered. */
+async function homeOn(ctx: RowContext, tab: string): Promise<void> {
+  await open('home', { activeTab: tab });
+  await waitFor(() => expect(ctx.api.requests(UPDATE_VERSION.route)).toHaveLength(1));
+  await quiet(ctx.api);
+}
+
+async function notificationsShown(ctx: RowContext): Promise<void> {
+  await homeOn(ctx, '4');
+  await waitFor(() => expect(cards()).toHaveLength(10));
+}
+
+async function accountShown(ctx: RowContext): Promise<void> {
+  await homeOn(ctx, '5');
+  await seen('Logout');
+}
+
+function expectNoSpinner(testId: string): void {
+  expect(screen.queryByTestId(testId)).toBeNull();
+}
+
+/** From welcome, the way in still works. */
+async function welcomeStillWorks(): Promise<void> {
+  await waitForScene('welcome');
+  await seen('DAFTAR');
+  press('LOGIN');
+  await seen('Login sebagai Brand');
+}
+
+// The Marketplace tab ---------------------------------------------------------------------------
+
+const runningCards = () => screen.queryAllByTestId(/^ongoing-card-/);
+const finishedCards = () => screen.queryAllByTestId(/^history-card-/);
+const counter = (list: 'ongoing' | 'history') =>
+  screen.getByTestId(`counter-${list}`).textContent ?? '';
+const listLength = (ctx: RowContext, e: Endpoint) => {
+  const data = (ctx.realAnswers.get(e.route) as { data?: unknown[] } | undefined)?.data;
+  return Array.isArray(data) ? data.length : 0;
+};
+const realTotal = (ctx: RowContext, e: Endpoint) =>
+  String((ctx.realAnswers.get(e.route) as { meta?: { total?: number } }).meta?.total ?? '');
+
+/** What a list shows for the answer its load got: rows drawn (jsdom draws ten) and its counter. */
+function listAfter(ctx: RowContext, e: Endpoint): { rows: number; total: string } {
+  const answer = kind(ctx, e);
+  if (answer === undefined)
+    return { rows: Math.min(10, listLength(ctx, e)), total: realTotal(ctx, e) };
+  if (answer === 'hugePage') return { rows: 10, total: '10000' };
+  // Records without fields are still rows; their answer has no total.
+  if (answer === 'emptyRecords') return { rows: Math.min(10, listLength(ctx, e)), total: '0' };
+  return { rows: 0, total: '0' };
+}
+
+async function marketplaceShown(ctx: RowContext): Promise<void> {
+  await homeOn(ctx, '1');
+  await waitFor(() => expect(runningCards()).toHaveLength(10));
+  await waitFor(() => expect(counter('history')).toBe(realTotal(ctx, FINISHED)));
+}
+
+/** A pull reloads the running list as it should be; then another tab opens. */
+async function marketplaceStillWorks(ctx: RowContext): Promise<void> {
+  await quiet(ctx.api);
+  act(() => void pullToRefresh(CAMPAIGN_LIST_ID));
+  await waitFor(() => expect(runningCards()).toHaveLength(10));
+  await waitFor(() => expect(counter('ongoing')).toBe(realTotal(ctx, RUNNING)));
+  await quiet(ctx.api);
+  pressTab('5');
+  await seen('Logout');
+}
+
+// ---------------------------------------------------------------------------------------------
+// The table: one row per screen opening or command. A new screen joins with one row.
+
+export const rows: Row[] = [
+  {
+    screen: 'splash (version gate, sign-in restore)',
+    signedIn: true,
+    endpoints: [VERSION, USER],
+    perEndpoint: ['error500', 'nullMembers', 'emptyRecords', 'dropped'],
+    async reach() {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      await renderApp({ stubs: ['home', 'accountcreated'] });
+      await screen.findByTestId('splash');
+    },
+    async trigger() {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1200);
+      });
+    },
+    async check(ctx) {
+      // The gate opens whatever the version answer; only the user answer decides where to.
+      const user = kind(ctx, USER);
+      const readable = user === 'nullMembers' || user === 'emptyRecords';
+      const to = user === undefined ? 'home' : readable ? 'accountcreated' : 'welcome';
+      await waitForScene(to);
+      expect(shown('Versi Baru Tersedia')).toBe(false);
+    },
+    async afterwards() {
+      await open('login');
+      await seen('Login sebagai Brand');
+    },
+  },
+  {
+    screen: 'login: "LOGIN"',
+    signedIn: false,
+    endpoints: [LOGIN],
+    async reach() {
+      await bootApp({ stubs: ['home'], keepDevice: true });
+      await open('login');
+      await seen('Login sebagai Brand');
+      // The device id is read in the background on creation.
+      await pause(30);
+      fill({ Email: DEMO_EMAIL, Password: DEMO_PASSWORD });
+    },
+    async trigger() {
+      press('LOGIN');
+    },
+    async check() {
+      // No answer of these carries a token to sign in with.
+      await seen(UNVERIFIED);
+      expect(currentScene()).toBe('login');
+      expect(await getData()).toBeNull();
+    },
+    form: { fields: { Email: DEMO_EMAIL, Password: DEMO_PASSWORD }, kept: () => true },
+    async afterwards() {
+      press('LOGIN');
+      await waitForScene('home');
+      expect(await getData()).toBeTruthy();
+    },
+  },
+  {
+    screen: 'forgot password: "RESET PASSWORD"',
+    signedIn: false,
+    endpoints: [RESET_PASSWORD],
+    async reach() {
+      await bootApp();
+      await open('welcome');
+      await seen('DAFTAR');
+      press('LOGIN');
+      await seen('Lupa password?');
+      press('Lupa password?');
+      await seen('Lupa Password');
+      fill({ Email: DEMO_EMAIL });
+    },
+    async trigger() {
+      press('RESET PASSWORD');
+    },
+    async check(ctx) {
+      if (isFailure(kind(ctx, RESET_PASSWORD))) {
+        await seen(NOT_REGISTERED);
+      } else {
+        // A 200 is the platform's word that the mail went out, whatever its body.
+        await seen(RESET_SENT_TEXT);
+        expect(shown(NOT_REGISTERED)).toBe(false);
+      }
+      expect(currentScene()).toBe('forgotpassword');
+    },
+    form: { fields: { Email: DEMO_EMAIL }, kept: anyFailure },
+    async afterwards() {
+      press(/Kembali/);
+      await waitForScene('login');
+      await seen('Login sebagai Brand');
+    },
+  },
+  {
+    screen: 'home (unread count, device post)',
+    signedIn: true,
+    endpoints: [COUNT, UPDATE_VERSION],
+    perEndpoint: ['error500', 'dropped'],
+    async reach() {
+      await bootApp({ stubs: [] });
+      // An earlier count: a failed refresh must leave the dot as it was.
+      appStore.dispatch({
+        type: 'COUNT_FULFILLED',
+        payload: { data: { new_notifications_count: 3 }, status: 200 },
+      });
+    },
+    async trigger() {
+      // Tab "2" draws nothing of its own yet, so only home's own calls go out.
+      await open('home', { activeTab: '2' });
+    },
+    async check(ctx) {
+      expect(screen.getAllByRole('tab')).toHaveLength(4);
+      if (isFailure(kind(ctx, COUNT))) expect(screen.queryByTestId('unread-dot')).not.toBeNull();
+      expect(currentScene()).toBe('home');
+    },
+    async afterwards() {
+      pressTab('5');
+      await seen('Pengaturan Akun');
+    },
+  },
+  {
+    screen: 'notifications tab: opening (page 1, unread count)',
+    signedIn: true,
+    endpoints: [NOTIFICATIONS, COUNT],
+    perEndpoint: ['error500', 'emptyBody', 'dropped'],
+    async reach(ctx) {
+      await bootApp();
+      // A list drawn earlier, then another tab: the new tab shows it until page 1 answers.
+      await notificationsShown(ctx);
+      pressTab('5');
+      await seen('Logout');
+      await quiet(ctx.api);
+    },
+    async trigger() {
+      pressTab('4');
+    },
+    async check(ctx) {
+      await waitFor(() => expectNoSpinner('notification-spinner'));
+      const list = kind(ctx, NOTIFICATIONS);
+      const expected: Record<string, number> = { emptyBody: 0, nullMembers: 0, hugePage: 10_000 };
+      const count = list === undefined || isFailure(list) ? 10 : (expected[list] ?? 10);
+      expect(storedNotifications()).toHaveLength(count);
+      // jsdom draws the first ten rows only.
+      expect(cards()).toHaveLength(Math.min(count, 10));
+      if (list === 'hugePage')
+        expect(screen.queryByTestId('notification-load-more')).not.toBeNull();
+    },
+    async afterwards() {
+      pressTab('5');
+      await seen('Logout');
+      pressTab('4');
+      await waitFor(() => expect(cards()).toHaveLength(10));
+      expectNoSpinner('notification-spinner');
+    },
+  },
+  {
+    screen: 'notifications tab: load more (page 2)',
+    signedIn: true,
+    endpoints: [NOTIFICATIONS, COUNT],
+    perEndpoint: ['error500'],
+    async reach(ctx) {
+      await bootApp();
+      await notificationsShown(ctx);
+    },
+    async trigger() {
+      pressTestId('notification-load-more');
+    },
+    async check(ctx) {
+      const list = kind(ctx, NOTIFICATIONS);
+      const added: Record<string, number> = { emptyRecords: 10, hugePage: 10_000 };
+      const count = list === undefined ? 20 : 10 + (isFailure(list) ? 0 : (added[list] ?? 0));
+      await waitFor(() => expect(storedNotifications()).toHaveLength(count));
+      expect(cards()).toHaveLength(10);
+      expect(screen.queryByTestId('notification-footer-spinner')).toBeNull();
+      // A failed page keeps its footer, so the same page can be asked for again.
+      if (isFailure(list)) expect(screen.queryByTestId('notification-load-more')).not.toBeNull();
+    },
+    async afterwards(ctx) {
+      const before = ctx.api.requests(NOTIFICATIONS.route).length;
+      if (screen.queryByTestId('notification-load-more')) {
+        pressTestId('notification-load-more');
+        await waitFor(() => expect(ctx.api.requests(NOTIFICATIONS.route).length).toBe(before + 1));
+        const again = ctx.api.requests(NOTIFICATIONS.route)[before]!.query;
+        const wanted = isFailure(kind(ctx, NOTIFICATIONS)) ? 'page=2' : 'page=3';
+        expect(again).toContain(wanted);
+      }
+      pressTab('5');
+      await seen('Logout');
+    },
+  },
+  {
+    screen: 'account tab: opening (user reload)',
+    signedIn: true,
+    endpoints: [USER],
+    async reach(ctx) {
+      await bootApp();
+      appStore.dispatch({ ...setUser(demoUser) });
+      await homeOn(ctx, '2');
+    },
+    async trigger() {
+      pressTab('5');
+    },
+    async check(ctx) {
+      await seen('Logout');
+      expectNoSpinner('account-spinner');
+      // A failed reload keeps the user held before.
+      if (isFailure(kind(ctx, USER))) {
+        expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL);
+      }
+    },
+    async afterwards() {
+      pressTab('4');
+      await waitFor(() => expect(cards()).toHaveLength(10));
+    },
+  },
+  {
+    screen: 'account tab: "Logout"',
+    signedIn: true,
+    endpoints: [LOGOUT],
+    async reach(ctx) {
+      await bootApp();
+      await accountShown(ctx);
+    },
+    async trigger() {
+      press('Logout');
+    },
+    async check(ctx) {
+      const answer = kind(ctx, LOGOUT);
+      // A 401 says the token is dead already: signing out locally is all that is left.
+      if (answer === 'unauthorized' || !isFailure(answer)) {
+        await waitForScene('welcome');
+        expect(await getData()).toBeNull();
+      } else {
+        await pause(30);
+        expect(currentScene()).toBe('home');
+        expect(shown('Logout')).toBe(true);
+        expect(await getData()).toBe(ctx.token);
+      }
+    },
+    async afterwards() {
+      if (currentScene() === 'welcome') {
+        await welcomeStillWorks();
+        return;
+      }
+      pressTab('4');
+      await waitFor(() => expect(cards()).toHaveLength(10));
+    },
+  },
+  {
+    screen: 'registration: "DAFTAR"',
+    signedIn: false,
+    endpoints: [REGISTER],
+    async reach(ctx) {
+      await bootApp({ stubs: ['accountcreated'], keepDevice: true });
+      await open('registration');
+      await seen('Daftar Sebagai Brand');
+      // The device id and the cities load in the background on creation.
+      await quiet(ctx.api);
+      fill(SIGN_UP_FIELDS);
+      const password = screen.getAllByLabelText('Password');
+      fireEvent.change(password[password.length - 1]!, { target: { value: DEMO_PASSWORD } });
+      pressTestId('city-field');
+      fill({ 'Search Location...': 'Bandung' });
+      press('Bandung');
+      await waitFor(() => expect(screen.queryByTestId('city-picker')).toBeNull());
+      pressTestId('terms-row');
+    },
+    async trigger() {
+      press('DAFTAR');
+    },
+    async check() {
+      // None of these answers carries a token to go on with.
+      await seen(TAKEN_WARNING);
+      expect(currentScene()).toBe('registration');
+      expect(shown('Bandung')).toBe(true);
+      expect(await getData()).toBeNull();
+    },
+    form: { fields: SIGN_UP_FIELDS, kept: () => true },
+    async afterwards() {
+      press('DAFTAR');
+      await waitForScene('accountcreated');
+      expect(await getData()).toBeTruthy();
+    },
+  },
+  {
+    screen: 'verification: "SAYA SUDAH VERIFIKASI"',
+    signedIn: true,
+    endpoints: [USER],
+    async reach(ctx) {
+      await bootApp({ stubs: ['home'] });
+      // Right after sign-up the screen asks for nothing on its way in.
+      await open('accountcreated', { isRegis: true, email: DEMO_EMAIL });
+      await seen('Tinggal selangkah lagi!');
+      await quiet(ctx.api);
+    },
+    async trigger() {
+      press('SAYA SUDAH VERIFIKASI');
+    },
+    async check(ctx) {
+      const answer = kind(ctx, USER);
+      if (isFailure(answer)) {
+        await waitForScene('welcome');
+        return;
+      }
+      if (answer === undefined) {
+        await waitForScene('home');
+        return;
+      }
+      // An answer without a verified user leaves the screen as it was.
+      await quiet(ctx.api);
+      expect(currentScene()).toBe('accountcreated');
+      expect(shown('SAYA SUDAH VERIFIKASI')).toBe(true);
+    },
+    async afterwards() {
+      if (currentScene() === 'welcome') {
+        await welcomeStillWorks();
+        return;
+      }
+      if (currentScene() === 'accountcreated') press('SAYA SUDAH VERIFIKASI');
+      await waitForScene('home');
+    },
+  },
+  {
+    screen: 'Marketplace tab: opening (banner, both lists, brands, user)',
+    signedIn: true,
+    endpoints: [BANNER, RUNNING, FINISHED, BRANDS, USER],
+    perEndpoint: ['error500', 'hugePage'],
+    knownFaults: [
+      {
+        kind: 'hugePage',
+        route: BANNER.route,
+        fault: 'the banner strip draws every slide and dot at once and freezes the tab',
+      },
+    ],
+    async reach(ctx) {
+      await bootApp();
+      // Loaded by an earlier tab: banner, company and brands are drawn from the store at once.
+      for (const [family, e] of [
+        ['BANNER', BANNER],
+        ['BRANDS', BRANDS],
+        ['USER', USER],
+      ] as const) {
+        const data = ctx.realAnswers.get(e.route);
+        appStore.dispatch({ type: `${family}_FULFILLED`, payload: { data, status: 200 } });
+      }
+    },
+    async trigger() {
+      await open('home', { activeTab: '1' });
+    },
+    async check(ctx) {
+      await screen.findByTestId('campaign-list-tab');
+      // A failure never leaves the list area behind a spinner.
+      await waitFor(() => expectNoSpinner('campaign-list-spinner'));
+      const running = listAfter(ctx, RUNNING);
+      expect(runningCards()).toHaveLength(running.rows);
+      if (running.rows === 0) expect(shown('Belum ada campaign')).toBe(true);
+      expect(counter('ongoing')).toBe(running.total);
+      expect(counter('history')).toBe(listAfter(ctx, FINISHED).total);
+
+      const banner = kind(ctx, BANNER);
+      const bannerGone = banner === 'emptyBody' || banner === 'nullMembers';
+      expect(screen.queryByTestId('banner-carousel') === null).toBe(bannerGone);
+
+      const brands = kind(ctx, BRANDS);
+      const brandCount =
+        brands === 'hugePage'
+          ? 10_000
+          : brands === 'emptyBody' || brands === 'nullMembers'
+            ? 0
+            : listLength(ctx, BRANDS);
+      expect(shown(`${brandCount} Brand terdaftar`)).toBe(true);
+
+      // The user held before stays through a failed reload; a 200 replaces it.
+      const user = kind(ctx, USER);
+      const company = user === undefined || isFailure(user) ? demoUser.company : '';
+      expect(screen.getByTestId('company').textContent).toBe(company);
+    },
+    async afterwards(ctx) {
+      await marketplaceStillWorks(ctx);
+    },
+  },
+  {
+    screen: 'Marketplace tab: load more (running list, page 2)',
+    signedIn: true,
+    endpoints: [RUNNING],
+    async reach(ctx) {
+      await bootApp();
+      await marketplaceShown(ctx);
+      await quiet(ctx.api);
+    },
+    async trigger() {
+      pressTestId('load-more');
+    },
+    async check(ctx) {
+      const answer = kind(ctx, RUNNING);
+      await waitFor(() => expect(screen.queryByTestId('load-more-spinner')).toBeNull());
+      // The page drawn before stays whatever the next one brought.
+      expect(runningCards()).toHaveLength(10);
+      if (isFailure(answer)) {
+        expect(counter('ongoing')).toBe(realTotal(ctx, RUNNING));
+        expect(screen.queryByTestId('load-more')).not.toBeNull();
+      }
+      if (answer === 'hugePage') expect(counter('ongoing')).toBe('10000');
+    },
+    async afterwards(ctx) {
+      // A failed page is asked for again; after an answer the next one is.
+      const before = ctx.api.requests(RUNNING.route).length;
+      if (screen.queryByTestId('load-more')) {
+        pressTestId('load-more');
+        await waitFor(() => expect(ctx.api.requests(RUNNING.route).length).toBe(before + 1));
+        const page = isFailure(kind(ctx, RUNNING)) ? 'page=2&' : 'page=3&';
+        expect(ctx.api.requests(RUNNING.route)[before]!.query).toContain(page);
+      }
+      await marketplaceStillWorks(ctx);
+    },
+  },
+  {
+    screen: 'Marketplace tab: "Riwayat" (finished list, page 1)',
+    signedIn: true,
+    endpoints: [FINISHED],
+    async reach(ctx) {
+      await bootApp();
+      await marketplaceShown(ctx);
+      await quiet(ctx.api);
+    },
+    async trigger() {
+      pressTestId('campaign-tabs-history');
+    },
+    async check(ctx) {
+      const answer = kind(ctx, FINISHED);
+      // The list loaded with the tab stays until an answer replaces it.
+      const { rows, total } = isFailure(answer)
+        ? { rows: Math.min(10, listLength(ctx, FINISHED)), total: realTotal(ctx, FINISHED) }
+        : listAfter(ctx, FINISHED);
+      await waitFor(() => expect(finishedCards()).toHaveLength(rows));
+      if (rows === 0) expect(shown('Tidak ada riwayat campaign')).toBe(true);
+      expect(counter('history')).toBe(total);
+      expectNoSpinner('campaign-list-spinner');
+    },
+    async afterwards(ctx) {
+      pressTestId('campaign-tabs-ongoing');
+      await waitFor(() => expect(runningCards()).toHaveLength(10));
+      await marketplaceStillWorks(ctx);
+    },
+  },
+];
