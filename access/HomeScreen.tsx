@@ -1,13 +1,4 @@
-import {
-  createElement,
-  lazy,
-  memo,
-  Suspense,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { createElement, memo, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getNotificationCount, refreshNotificationList, updateVersion } from '../app/api/requests';
 import { notificationCountUrl, notificationListUrl, updateVersionUrl } from '../app/api/urls';
@@ -21,6 +12,7 @@ import { device } from '../app/platform/device';
 import { createDoublePressExit } from '../app/doublePressExit';
 import { Icon } from '../app/components/Icon';
 import { HomeTabTable, type HomeTabEntry } from './homeTabs';
+import { loadableComponent } from '../app/navigation/loadable';
 
 export interface HomeParams {
   activeTab?: string;
@@ -60,9 +52,11 @@ function onOpenNotification(record: unknown): void {
   openScene('home', { activeTab: '4' });
 }
 
-// Each tab is its own chunk, loaded when first chosen.
+// Each tab is its own chunk, loaded when first chosen (or preloaded).
 const tabComponents = new Map<string, ComponentType<object>>(
-  HomeTabTable.flatMap((e) => (e.tab ? [[e.key, lazy(e.tab)] as const] : [])),
+  HomeTabTable.flatMap((e) =>
+    e.tab ? [[e.key, loadableComponent(e.tab, () => null)] as const] : [],
+  ),
 );
 
 const TabBarEntry = memo(function TabBarEntry({
@@ -140,12 +134,8 @@ export default function HomeScreen({ route }: { route: { params?: HomeParams } }
   return (
     <View style={styles.fill} testID="home">
       <View style={styles.tabArea}>
-        {tabComponent && (
-          <Suspense fallback={null}>
-            {/* Keyed by tab: a chosen tab is created fresh and the one left is destroyed. */}
-            {createElement(tabComponent, { key: tab })}
-          </Suspense>
-        )}
+        {/* Keyed by tab: a chosen tab is created fresh and the one left is destroyed. */}
+        {tabComponent && createElement(tabComponent, { key: tab })}
       </View>
       <View style={styles.bar} accessibilityRole="tablist">
         {HomeTabTable.map((entry) => (

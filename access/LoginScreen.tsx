@@ -6,7 +6,8 @@ import { setUser } from '../app/api/requests';
 import { appStore } from '../app/store/appStore';
 import { storeData } from '../app/storage';
 import { recordCrash, setAnalyticsEvent } from '../app/telemetry';
-import { openScene } from '../app/navigation/navigation';
+import { openScene, preloadScene } from '../app/navigation/navigation';
+import { preloadHomeTab } from './homeTabs';
 import { device } from '../app/platform/device';
 import { Icon } from '../app/components/Icon';
 import { RedButton } from '../app/components/RedButton';
@@ -42,6 +43,12 @@ export default function LoginScreen() {
   const passwordRef = useRef<TextInput>(null);
   // Guards a second press before the dimmed button has been drawn.
   const busy = useRef(false);
+
+  useEffect(() => {
+    // Home and its first tab draw at once after a successful sign-in.
+    preloadScene('home');
+    preloadHomeTab('1');
+  }, []);
 
   useEffect(() => {
     let alive = true;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { openScene } from '../app/navigation/navigation';
+import { openScene, preloadScene } from '../app/navigation/navigation';
 import { createDoublePressExit } from '../app/doublePressExit';
 import { IntroSlider } from '../app/components/IntroSlider';
 import { RedButton } from '../app/components/RedButton';
@@ -51,6 +51,8 @@ function Slide({ slide }: { slide: IntroSlide }) {
 
 export default function WelcomeScreen() {
   useEffect(() => welcomeExit.attach(), []);
+  // Most people go on to sign in.
+  useEffect(() => preloadScene('login'), []);
 
   return (
     <ScrollView

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { preloadChunk } from '../app/navigation/loadable';
 
 export type TabLoader = () => Promise<{ default: ComponentType<object> }>;
 
@@ -30,3 +31,9 @@ export const HomeTabTable: readonly HomeTabEntry[] = [
   },
   { key: '5', icon: 'user-circle', label: 'Akun', wraps: false, tab: () => import('./AccountTab') },
 ];
+
+/** Starts loading a tab's chunk before home shows it. */
+export function preloadHomeTab(key: string): void {
+  const loader = HomeTabTable.find((e) => e.key === key)?.tab;
+  if (loader) preloadChunk(loader);
+}

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { checkVersion, getUser } from './api/requests';
 import { userUrl } from './api/urls';
 import { sendRequest, appStore } from './store/appStore';
 import { isHttpFailure } from './store/records';
 import { getData } from './storage';
 import { recordCrash } from './telemetry';
-import { openScene } from './navigation/navigation';
+import { openScene, preloadScene } from './navigation/navigation';
+import { preloadHomeTab } from '../access/homeTabs';
 import { device } from './platform/device';
 import { exitApp } from './platform/exitApp';
 import { linking } from './platform/linking';
@@ -26,10 +26,15 @@ function signedInEmail(): string {
   return appStore.getState().user.data.email ?? '';
 }
 
+// The request builders (and the HTTP client under them) are not needed to draw the
+// splash: they load during its wait.
+const loadRequests = () => import('./api/requests');
+
 /** Asks for the minimum versions; a failed or unreadable answer opens the gate. */
 async function checkAppVersion(): Promise<Gate> {
   void recordCrash({ log: 'Check Version.' });
   try {
+    const { checkVersion } = await loadRequests();
     const { value } = await sendRequest(checkVersion());
     const data = value.data?.data;
     if (!data || typeof data !== 'object') throw new Error('version answer without data');
@@ -57,6 +62,7 @@ async function getLoggedInUser(): Promise<void> {
     return;
   }
   try {
+    const { getUser } = await loadRequests();
     const { value } = await sendRequest(getUser(userUrl(), token));
     const user = value.data?.data;
     if (!user || typeof user !== 'object') throw new Error('user answer without data');
@@ -74,6 +80,14 @@ export default function SplashScreen() {
 
   useEffect(() => {
     let alive = true;
+    // Load during the wait what comes next, so that it draws at once.
+    void loadRequests();
+    preloadScene('welcome');
+    void getData().then((token) => {
+      if (!token) return;
+      preloadScene('home');
+      preloadHomeTab('1');
+    });
     const timer = setTimeout(async () => {
       const gate = await checkAppVersion();
       if (!alive) return;

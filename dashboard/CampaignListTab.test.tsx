@@ -152,7 +152,12 @@ describe('creation', () => {
     ctx.api.failNext('GET /v1/client/brands', 500, { message: 'brands down' });
     ctx.api.failNext(HISTORY, 500, { message: 'history down' });
     ctx.api.failNext('GET /v1/user', 500, { message: 'user down' });
-    await open();
+    // Home is reached signed in: the user is in the store before the tab loads.
+    await renderScene(
+      'home',
+      { activeTab: '1' },
+      { stubs: ['splash'], user: { id: 101, email: DEMO_EMAIL } },
+    );
     await screen.findByText('Batik Tulis Heritage');
     await waitFor(() => expect(errors()).toHaveLength(3));
     expect(

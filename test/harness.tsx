@@ -72,6 +72,8 @@ export interface RenderAppOptions {
   stubs?: string[];
   /** Keep the push permission, token and opening message set up by the test. */
   keepDevice?: boolean;
+  /** The signed-in user already in the store, as sign-in or the splash leaves it. */
+  user?: Record<string, unknown>;
 }
 
 function tableWith(stubs: string[]): readonly SceneOptions[] {
@@ -91,6 +93,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
   fcmService.resetRun();
   localNotificationsDriver.reset();
   if (!options.keepDevice) messagingDriver.reset();
+  if (options.user) appStore.dispatch({ type: 'SET_USER', payload: options.user });
   const utils = render(<AppRoot scenes={tableWith(options.stubs ?? [])} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return utils;

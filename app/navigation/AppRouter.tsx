@@ -1,4 +1,5 @@
 import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import { loadableComponent } from './loadable';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
@@ -7,10 +8,12 @@ import {
   type StackHeaderLeftProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Icon } from '../components/Icon';
 import { goBack, navigationRef, openScene, setBoundScenes } from './navigation';
 import { backHandler } from '../platform/backHandler';
 import { initialScene, sceneTable, type SceneOptions, type ScreenLoader } from './sceneTable';
+
+// The close icon's vector library stays out of the start-up chunk.
+const Icon = lazy(() => import('../components/Icon').then((m) => ({ default: m.Icon })));
 
 const Stack = createStackNavigator();
 
@@ -27,23 +30,16 @@ function Blank() {
   return <View style={styles.blank} />;
 }
 
-// Each screen is its own chunk, loaded the first time its scene opens.
-const lazyScreens = new WeakMap<ScreenLoader, ComponentType<any>>();
+// Each screen is its own chunk, loaded the first time its scene opens (or preloaded).
+const screens = new WeakMap<ScreenLoader, ComponentType<any>>();
 function screenFor(scene: SceneOptions): ComponentType<any> {
   const loader = scene.screen!;
-  let component = lazyScreens.get(loader);
-  if (!component) {
-    const Lazy = lazy(loader);
-    component = function SceneScreen(props: object) {
-      return (
-        <Suspense fallback={<Blank />}>
-          <Lazy {...props} />
-        </Suspense>
-      );
-    };
-    lazyScreens.set(loader, component);
+  let screen = screens.get(loader);
+  if (!screen) {
+    screen = loadableComponent(loader, Blank);
+    screens.set(loader, screen);
   }
-  return component;
+  return screen;
 }
 
 function headerLeftFor(scene: SceneOptions): StackNavigationOptions['headerLeft'] {
@@ -62,7 +58,9 @@ function headerLeftFor(scene: SceneOptions): StackNavigationOptions['headerLeft'
           style={styles.close}
           testID="header-close"
         >
-          <Icon name="close" size={20} />
+          <Suspense fallback={null}>
+            <Icon name="close" size={20} />
+          </Suspense>
         </Pressable>
       );
     case 'forcedBack':

@@ -4,6 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { sceneOptions } from './sceneTable';
+import { preloadChunk } from './loadable';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -50,4 +51,10 @@ export function refreshScene(): void {
 /** The key of the scene on top of the stack. */
 export function currentScene(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** Starts loading a scene's screen ahead of its opening (what the user will most likely see next). */
+export function preloadScene(key: string): void {
+  const loader = sceneOptions(key)?.screen;
+  if (loader) preloadChunk(loader);
 }

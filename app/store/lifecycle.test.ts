@@ -126,6 +126,21 @@ describe('request lifecycle', () => {
     expect(store.getState().list.next).toBe('');
   });
 
+  test('an answer to a request sent before a reset is not applied; the sender still gets it', async () => {
+    const store = makeStore();
+    const early = request('LIST');
+    const sent = sendRequest(early.action, store);
+    store.dispatch(resetStore());
+    early.resolve({ data: { data: ['previous user'] }, status: 200 });
+    const result = await sent;
+    expect(result.value.data).toEqual({ data: ['previous user'] });
+    expect(store.getState().list).toEqual(initial);
+    const late = request('LIST');
+    late.resolve({ data: { data: ['next user'] }, status: 200 });
+    await sendRequest(late.action, store);
+    expect(store.getState().list.data).toEqual(['next user']);
+  });
+
   test('the reset action brings every slice back to its initial content', async () => {
     const store = makeStore();
     const r = request('LIST');
