@@ -105,3 +105,18 @@ describe('banner strip', () => {
     expect(bannerOpens(link)).toBe(opens);
   });
 });
+
+describe('a very long banner list', () => {
+  test('mounts only the slides around the current one and at most nine dots', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({
+      id: i + 1,
+      image_mobile: `http://127.0.0.1/files/banner-${i}.png`,
+      link: '#',
+    }));
+    const started = performance.now();
+    render(<BannerCarousel banner={many} />);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(screen.getAllByTestId(/^banner-\d+$/).length).toBeLessThanOrEqual(5);
+    expect(screen.getAllByTestId(/-dot(-current)?$/)).toHaveLength(9);
+  });
+});

@@ -490,7 +490,8 @@ describe('where taps lead', () => {
     await openTab(STUBS);
     const slide = (i: number) =>
       screen.getAllByTestId(`banner-${i}`).find((el) => !el.closest('[aria-hidden="true"]'))!;
-    for (const i of [1, 3, 4]) fireEvent.click(slide(i));
+    // Only slides near the current one are mounted; every kind of link is in the strip's own table.
+    fireEvent.click(slide(1));
     expect(stackKeys().at(-1)).toBe('home');
     fireEvent.click(slide(2));
     await waitForScene('inappbrowser');

@@ -34,6 +34,10 @@ export interface CarouselProps<T> {
 }
 
 const SETTLE_MS = 300;
+/** Slides drawn on each side of the current one; the others are not mounted. */
+const NEARBY = 2;
+/** At most this many dots, a window around the current slide. */
+const MAX_DOTS = 9;
 /** Share of a slide's width a drag must cover to move on. */
 const DISTANCE = 0.2;
 const FLICK_SPEED = 0.3;
@@ -253,11 +257,13 @@ export function Carousel<T>({
           ]}
         >
           {slides.map((item, slot) => {
+            // Only the slides around the current one are drawn, however long the list.
+            if (Math.abs(slot - (current + lead)) > NEARBY) return null;
             const copy = slot - lead !== indexOf(slot);
             return (
               <View
                 key={`${copy ? `copy${slot}-` : ''}${keyOf(item, indexOf(slot))}`}
-                style={{ width, height }}
+                style={[styles.slide, { width, height, left: slot * width }]}
                 // The copies that make the loop seamless are not slides of their own.
                 aria-hidden={copy}
               >
@@ -269,9 +275,9 @@ export function Carousel<T>({
       </DragGuardContext.Provider>
       {dots && (
         <View style={styles.dots} pointerEvents="none" testID={`${base}-dots`}>
-          {data.map((item, i) => (
+          {dotWindow(count, current).map((i) => (
             <View
-              key={keyOf(item, i)}
+              key={keyOf(data[i]!, i)}
               testID={`${base}-dot${i === current ? '-current' : ''}`}
               style={[
                 styles.dot,
@@ -287,8 +293,16 @@ export function Carousel<T>({
   );
 }
 
+/** The slide indexes that get a dot: all of them, or a window around the current one. */
+function dotWindow(count: number, current: number): number[] {
+  const shown = Math.min(count, MAX_DOTS);
+  const start = Math.max(0, Math.min(current - Math.floor(shown / 2), count - shown));
+  return Array.from({ length: shown }, (_, i) => start + i);
+}
+
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  slide: { position: 'absolute', top: 0 },
   strip: { flexDirection: 'row', flex: 1 },
   dots: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import promiseMiddleware from 'redux-promise-middleware';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
@@ -40,13 +40,9 @@ export function createAppStore<R extends Record<string, Reducer>>(reducers: R) {
   const reducer = combineReducers(reducers) as unknown as Reducer<{
     [K in keyof R]: ReturnType<R[K]>;
   }>;
-  return configureStore({
-    reducer,
-    // Actions carry pending requests and route params carry functions: the
-    // serialisability checks would only get in the way.
-    middleware: () => new Tuple(guard.stamp, promiseMiddleware, guard.drop),
-    devTools: false,
-  });
+  // Plain redux: actions carry pending requests and route params carry functions, so the
+  // toolkit's serialisability checks would only get in the way (and cost start-up bytes).
+  return legacy_createStore(reducer, applyMiddleware(guard.stamp, promiseMiddleware, guard.drop));
 }
 
 export const rootReducer = combineReducers(sliceReducers);

@@ -588,13 +588,6 @@ export const rows: Row[] = [
     signedIn: true,
     endpoints: [BANNER, RUNNING, FINISHED, BRANDS, USER],
     perEndpoint: ['error500', 'hugePage'],
-    knownFaults: [
-      {
-        kind: 'hugePage',
-        route: BANNER.route,
-        fault: 'the banner strip draws every slide and dot at once and freezes the tab',
-      },
-    ],
     async reach(ctx) {
       await bootApp();
       // Loaded by an earlier tab: banner, company and brands are drawn from the store at once.
