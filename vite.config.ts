@@ -74,6 +74,19 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: process.env.BRIVOLA_OUT_DIR ?? `${here}dist`,
     emptyOutDir: true,
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // The stack navigator reads an interaction manager react-native-web does not have,
+        // and copes without it.
+        if (
+          warning.code === 'IMPORT_IS_UNDEFINED' &&
+          warning.message.includes('InteractionManager')
+        )
+          return;
+        warn(warning);
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

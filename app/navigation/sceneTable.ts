@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import SplashScreen from '../SplashScreen';
 
 export type SceneBack =
   | { kind: 'pop' }
@@ -26,7 +27,8 @@ const HIDDEN = false;
 type Row = [key: string, title: string, bar: boolean, back?: SceneBack, screen?: ScreenLoader];
 
 const rows: Row[] = [
-  ['splash', 'Splash', HIDDEN, pop, () => import('../SplashScreen')],
+  // The first scene is part of the start-up chunk: nothing to fetch before it draws.
+  ['splash', 'Splash', HIDDEN, pop, () => Promise.resolve({ default: SplashScreen })],
   ['welcome', 'Welcome', HIDDEN, pop, () => import('../../access/WelcomeScreen')],
   ['payment', 'Payment', HIDDEN],
   ['registration', 'Registration', HIDDEN, pop, () => import('../../access/RegistrationScreen')],
