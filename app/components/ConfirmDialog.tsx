@@ -1,0 +1,80 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
+import { RedButton } from './RedButton';
+
+export interface ConfirmDialogProps {
+  picture: string;
+  pictureStyle?: ImageStyle;
+  title: string;
+  text: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  testID?: string;
+}
+
+/** A box over the dimmed screen with a picture, a question and two buttons (grey and red). */
+export function ConfirmDialog(props: ConfirmDialogProps) {
+  return (
+    <View style={styles.dim} testID={props.testID}>
+      <View style={styles.box}>
+        <Image
+          source={{ uri: props.picture }}
+          style={[styles.picture, props.pictureStyle]}
+          resizeMode="contain"
+        />
+        <Text style={styles.title}>{props.title}</Text>
+        <Text style={styles.text}>{props.text}</Text>
+        <View style={styles.row}>
+          <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.cancel}>
+            <Text style={styles.cancelText}>{props.cancelLabel}</Text>
+          </Pressable>
+          <RedButton title={props.confirmLabel} onPress={props.onConfirm} style={styles.confirm} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    padding: 22,
+    width: '100%',
+    maxWidth: 360,
+    alignItems: 'center',
+  },
+  picture: { width: 150, height: 120 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 17,
+    color: '#222222',
+    marginTop: 10,
+    textAlign: 'center',
+    lineHeight: 23,
+  },
+  text: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 8, lineHeight: 20 },
+  row: { flexDirection: 'row', marginTop: 22, alignSelf: 'stretch', gap: 12 },
+  cancel: {
+    flex: 1,
+    height: 46,
+    borderRadius: 8,
+    backgroundColor: '#E0E0E0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { color: '#555555', fontWeight: 'bold', fontSize: 15 },
+  confirm: { flex: 1 },
+});
