@@ -24,6 +24,7 @@ const created: string[] = [];
 vi.mock('./homeTabs', async (importOriginal) => {
   const original = await importOriginal<typeof import('./homeTabs')>();
   return {
+    ...original,
     HomeTabTable: original.HomeTabTable.map((entry) => ({
       ...entry,
       tab: () =>

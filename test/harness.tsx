@@ -16,6 +16,8 @@ import {
 import { sceneTable, type SceneOptions } from '../app/navigation/sceneTable';
 import { removeData, storeData } from '../app/storage';
 import { exitApp } from '../app/platform/exitApp';
+// Loaded up front: the splash fetches it lazily, which must not outlive a short test file.
+import '../app/api/requests';
 import { messagingDriver } from '../app/platform/messaging';
 import { localNotificationsDriver } from '../app/platform/localNotifications';
 import { fcmService } from '../app/push/fcmService';
@@ -99,9 +101,12 @@ export async function renderApp(options: RenderAppOptions = {}) {
   return utils;
 }
 
-/** Renders the app and opens one scene on top of the splash. */
+/**
+ * Renders the app and opens one scene on top of the splash. The splash under it is a stub:
+ * the real one would go on along its own road after 1200 ms and open a scene on top.
+ */
 export async function renderScene(key: string, params?: RouteParams, options?: RenderAppOptions) {
-  const utils = await renderApp(options);
+  const utils = await renderApp({ ...options, stubs: ['splash', ...(options?.stubs ?? [])] });
   openScene(key, params);
   return utils;
 }
