@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { failureBody } from '../app/store/records';
 import { http } from '../app/api/http';
 import { resendEmailUrl, userUrl } from '../app/api/urls';
 import { getUser } from '../app/api/requests';
@@ -12,7 +13,6 @@ import { openScene, refreshScene } from '../app/navigation/navigation';
 import { RedButton } from '../app/components/RedButton';
 import logoRed from '../src/images/logo-red1.png';
 import successPicture from '../src/images/img_success.png';
-import { failureBody } from './authAnswer';
 import { TextLink } from './TextLink';
 
 /** Route parameters of `accountcreated`; the splash opens it with neither. */

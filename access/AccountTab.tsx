@@ -4,13 +4,12 @@ import { authHeaders, http } from '../app/api/http';
 import { getUser } from '../app/api/requests';
 import { logoutUrl, userUrl } from '../app/api/urls';
 import { appStore, sendRequest, useAppSelector } from '../app/store/appStore';
-import { isHttpFailure } from '../app/store/records';
+import { failureBody, isHttpFailure } from '../app/store/records';
 import { getData } from '../app/storage';
 import { recordCrash } from '../app/telemetry';
 import { openScene } from '../app/navigation/navigation';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { Icon } from '../app/components/Icon';
-import { failureBody } from './authAnswer';
 import { clearSignIn } from './clearSignIn';
 
 export const ACCOUNT_LIST_ID = 'account-list';

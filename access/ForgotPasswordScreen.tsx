@@ -1,17 +1,14 @@
+import { failureBody } from '../app/store/records';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { http } from '../app/api/http';
 import { resetPasswordUrl } from '../app/api/urls';
 import { recordCrash } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { goBack } from '../app/navigation/navigation';
 import { RedButton } from '../app/components/RedButton';
-import { AuthHeader } from './AuthHeader';
-import { BackLink } from './BackLink';
-import { WarningBanner } from './WarningBanner';
 import { FormField } from './FormField';
+import { AuthForm } from './AuthForm';
 import { emailValidate } from './fieldChecks';
-import { failureBody } from './authAnswer';
 
 const INTRO_TEXT =
   'Jangan khawatir, masukkan email kamu dan kami akan mengirimkan intruksi untuk reset password.';
@@ -56,42 +53,27 @@ export default function ForgotPasswordScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <AuthForm
+      title="Lupa Password"
+      intro={INTRO_TEXT}
+      onBack={goBack}
+      warning={warning}
       testID="forgotpassword-screen"
-    >
-      <AuthHeader />
-      <View style={styles.form}>
-        <BackLink onPress={goBack} />
-        <Text style={styles.title}>Lupa Password</Text>
-        <Text style={styles.intro}>{INTRO_TEXT}</Text>
-        <WarningBanner text={warning} />
-        <FormField
-          label="Email"
-          placeholder="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          returnKeyType="done"
-          value={email}
-          onChangeText={onEmail}
-          error={emailErr}
-        />
-      </View>
-      <View style={styles.bottom}>
+      bottom={
         <RedButton title="RESET PASSWORD" onPress={() => void doReset()} disabled={loading} />
-      </View>
-    </ScrollView>
+      }
+    >
+      <FormField
+        label="Email"
+        placeholder="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        returnKeyType="done"
+        value={email}
+        onChangeText={onEmail}
+        error={emailErr}
+      />
+    </AuthForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1 },
-  form: { paddingHorizontal: 24, paddingTop: 8 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#222222', marginTop: 14, marginBottom: 8 },
-  intro: { color: '#666666', fontSize: 14, lineHeight: 20, marginBottom: 20 },
-  bottom: { marginTop: 'auto', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 28 },
-});

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getNotificationCount, refreshNotificationList, updateVersion } from '../app/api/requests';
 import { notificationCountUrl, notificationListUrl, updateVersionUrl } from '../app/api/urls';
 import { sendRequest, useAppSelector } from '../app/store/appStore';
-import { isHttpFailure } from '../app/store/records';
+import { failureBody } from '../app/store/records';
 import { getData } from '../app/storage';
 import { openScene } from '../app/navigation/navigation';
 import { fcmService, type PushNotificationRecord } from '../app/push/fcmService';
@@ -27,10 +27,7 @@ async function refreshCount(): Promise<void> {
   try {
     await sendRequest(getNotificationCount(notificationCountUrl(), token));
   } catch (error) {
-    console.log(
-      '[App] getNotificationCount failed',
-      isHttpFailure(error) ? error.response.data : {},
-    );
+    console.log('[App] getNotificationCount failed', failureBody(error));
   }
 }
 

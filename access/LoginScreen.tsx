@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { http } from '../app/api/http';
 import { loginUrl } from '../app/api/urls';
 import { setUser } from '../app/api/requests';
@@ -11,13 +11,12 @@ import { preloadHomeTab } from './homeTabs';
 import { device } from '../app/platform/device';
 import { Icon } from '../app/components/Icon';
 import { RedButton } from '../app/components/RedButton';
-import { AuthHeader } from './AuthHeader';
-import { BackLink } from './BackLink';
-import { WarningBanner } from './WarningBanner';
 import { FormField } from './FormField';
+import { AuthForm } from './AuthForm';
 import { TextLink } from './TextLink';
 import { emailValidate, passwordValidate } from './fieldChecks';
-import { failureBody, readAuthResponse, type AuthResponse } from './authAnswer';
+import { readAuthResponse, type AuthResponse } from './authAnswer';
+import { failureBody } from '../app/store/records';
 import { getID } from './getID';
 
 /** The JSON body of the sign-in request, fields in this order. */
@@ -132,77 +131,67 @@ export default function LoginScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <AuthForm
+      title="Login sebagai Brand"
+      onBack={() => openScene('welcome')}
+      warning={warning}
       testID="login-screen"
     >
-      <AuthHeader />
-      <View style={styles.form}>
-        <BackLink onPress={() => openScene('welcome')} />
-        <Text style={styles.title}>Login sebagai Brand</Text>
-        <WarningBanner text={warning} />
-        <FormField
-          label="Email"
-          placeholder="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          returnKeyType="next"
-          value={email}
-          onChangeText={onEmail}
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          error={emailErr}
-        />
-        <FormField
-          label="Password"
-          placeholder="Password"
-          autoCapitalize="none"
-          autoComplete="password"
-          secureTextEntry={isPassword}
-          value={password}
-          onChangeText={onPassword}
-          inputRef={passwordRef}
-          error={passwordErr}
-          right={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={isPassword ? 'Tampilkan password' : 'Sembunyikan password'}
-              onPress={() => setIsPassword((masked) => !masked)}
-              style={styles.eye}
-              hitSlop={8}
-              testID="password-eye"
-            >
-              <Icon name={isPassword ? 'eye-slash' : 'eye'} size={20} color="#888888" />
-            </Pressable>
-          }
-        />
-        <TextLink
-          text="Lupa password?"
-          onPress={() => openScene('forgotpassword')}
-          style={styles.forgot}
-        />
-        <RedButton
-          title="LOGIN"
-          onPress={() => void doLogin()}
-          disabled={loading}
-          style={styles.button}
-        />
-        <Text style={styles.signUp}>
-          Belum punya akun?{' '}
-          <TextLink text="Daftar di sini" onPress={() => openScene('registration')} />
-        </Text>
-      </View>
-    </ScrollView>
+      <FormField
+        label="Email"
+        placeholder="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        returnKeyType="next"
+        value={email}
+        onChangeText={onEmail}
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        error={emailErr}
+      />
+      <FormField
+        label="Password"
+        placeholder="Password"
+        autoCapitalize="none"
+        autoComplete="password"
+        secureTextEntry={isPassword}
+        value={password}
+        onChangeText={onPassword}
+        inputRef={passwordRef}
+        error={passwordErr}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isPassword ? 'Tampilkan password' : 'Sembunyikan password'}
+            onPress={() => setIsPassword((masked) => !masked)}
+            style={styles.eye}
+            hitSlop={8}
+            testID="password-eye"
+          >
+            <Icon name={isPassword ? 'eye-slash' : 'eye'} size={20} color="#888888" />
+          </Pressable>
+        }
+      />
+      <TextLink
+        text="Lupa password?"
+        onPress={() => openScene('forgotpassword')}
+        style={styles.forgot}
+      />
+      <RedButton
+        title="LOGIN"
+        onPress={() => void doLogin()}
+        disabled={loading}
+        style={styles.button}
+      />
+      <Text style={styles.signUp}>
+        Belum punya akun?{' '}
+        <TextLink text="Daftar di sini" onPress={() => openScene('registration')} />
+      </Text>
+    </AuthForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, paddingBottom: 32 },
-  form: { paddingHorizontal: 24, paddingTop: 8 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#222222', marginTop: 14, marginBottom: 18 },
   eye: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
   forgot: { alignSelf: 'flex-end', fontSize: 13, marginTop: -4 },
   button: { marginTop: 22 },

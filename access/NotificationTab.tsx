@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { failureBody } from '../app/store/records';
 import {
   getNotificationCount,
   getNotificationList,
@@ -13,7 +14,6 @@ import { recordCrash } from '../app/telemetry';
 import { device } from '../app/platform/device';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { Icon } from '../app/components/Icon';
-import { failureBody } from './authAnswer';
 import NotificationCard from './NotificationCard';
 import type { NotificationRecord } from './notificationLinks';
 

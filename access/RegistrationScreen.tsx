@@ -13,10 +13,8 @@ import { Icon } from '../app/components/Icon';
 import { RedButton } from '../app/components/RedButton';
 import checkboxPicture from '../src/images/checkbox.png';
 import checkboxCheckPicture from '../src/images/checkbox-check.png';
-import { AuthHeader } from './AuthHeader';
-import { BackLink } from './BackLink';
-import { WarningBanner } from './WarningBanner';
 import { FormField } from './FormField';
+import { AuthForm } from './AuthForm';
 import { TextLink } from './TextLink';
 import { CityPickerModal } from './CityPickerModal';
 import {
@@ -27,7 +25,8 @@ import {
   SIGN_UP_EMAIL,
   SIGN_UP_PASSWORD,
 } from './fieldChecks';
-import { failureBody, readAuthResponse, type AuthResponse } from './authAnswer';
+import { readAuthResponse, type AuthResponse } from './authAnswer';
+import { failureBody } from '../app/store/records';
 import { getID } from './getID';
 
 /** The multipart form of the sign-up request, fields in this order. */
@@ -210,18 +209,14 @@ export default function RegistrationScreen() {
   const canRegister = isTNC && !loading;
 
   return (
-    <ScrollView
-      ref={scrollRef}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="registration-screen"
-    >
-      <AuthHeader />
-      <View style={styles.form}>
-        <BackLink onPress={goBack} />
-        <Text style={styles.title}>Daftar Sebagai Brand</Text>
-        <WarningBanner text={warning} />
+    <>
+      <AuthForm
+        scrollRef={scrollRef}
+        title="Daftar Sebagai Brand"
+        onBack={goBack}
+        warning={warning}
+        testID="registration-screen"
+      >
         <FormField
           label="Email"
           placeholder="contoh@brandkamu.com"
@@ -342,7 +337,7 @@ export default function RegistrationScreen() {
         <Text style={styles.signIn}>
           Sudah punya akun? <TextLink text="Login di sini" onPress={() => openScene('login')} />
         </Text>
-      </View>
+      </AuthForm>
       {modalVisible ? (
         <CityPickerModal
           cities={cities}
@@ -352,15 +347,11 @@ export default function RegistrationScreen() {
           onClose={closePicker}
         />
       ) : null}
-    </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, paddingBottom: 32 },
-  form: { paddingHorizontal: 24, paddingTop: 8 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#222222', marginTop: 14, marginBottom: 18 },
   eye: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
   field: { marginBottom: 14 },
   label: { color: '#333333', fontSize: 14, fontWeight: 'bold', marginBottom: 6 },

@@ -1,15 +1,9 @@
-import { isHttpFailure, type ApiErrorRecord } from '../app/store/records';
 import type { UserRecord } from '../app/store/slices/types';
 
 /** The answer of a successful sign-in or sign-up; nothing else of it is read. */
 export interface AuthResponse {
   api_token: string;
   user: UserRecord;
-}
-
-/** The body of a failed answer; a failure without an answer counts as an empty body. */
-export function failureBody(error: unknown): ApiErrorRecord {
-  return isHttpFailure(error) ? error.response.data : {};
 }
 
 /** Reads a sign-in or sign-up answer; null when it carries no token to sign in with. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { userUrl } from './api/urls';
 import { sendRequest, appStore } from './store/appStore';
-import { isHttpFailure } from './store/records';
+import { failureBody, isHttpFailure } from './store/records';
 import { getData } from './storage';
 import { recordCrash } from './telemetry';
 import { openScene, preloadScene } from './navigation/navigation';
@@ -17,10 +17,6 @@ import logo from '../src/images/logo-red.png';
 export const SPLASH_DELAY_MS = 1200;
 
 type Gate = { update: true; storeLink: string } | { update: false };
-
-function failureBody(error: unknown): unknown {
-  return isHttpFailure(error) ? error.response.data : {};
-}
 
 function signedInEmail(): string {
   return appStore.getState().user.data.email ?? '';

@@ -18,7 +18,7 @@ import { formatMoney } from '../app/money';
 import { openScene } from '../app/navigation/navigation';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { appStore, sendRequest, useAppSelector } from '../app/store/appStore';
-import { isHttpFailure, type RequestActionRecord } from '../app/store/records';
+import { failureBody, type RequestActionRecord } from '../app/store/records';
 import { numberOf, textOf } from '../app/store/sliceRule';
 import { getData } from '../app/storage';
 import { recordCrash } from '../app/telemetry';
@@ -84,10 +84,6 @@ const START_FILTERS: Filters = {
   sort: '',
   sortLabel: SORT_BUTTON_TEXT,
 };
-
-function failureBody(error: unknown) {
-  return isHttpFailure(error) ? error.response.data : {};
-}
 
 /** A failed load is recorded by its answer's body only, with the user's e-mail. */
 function recordFailure(error: unknown): void {

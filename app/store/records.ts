@@ -77,3 +77,8 @@ export function isHttpFailure(value: unknown): value is HttpFailure {
     typeof (value as { response: unknown }).response === 'object'
   );
 }
+
+/** The answer body of a failed request: an empty record when there was no answer. */
+export function failureBody(error: unknown): ApiErrorRecord {
+  return isHttpFailure(error) ? error.response.data : {};
+}

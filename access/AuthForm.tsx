@@ -1,0 +1,63 @@
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AuthHeader } from './AuthHeader';
+import { BackLink } from './BackLink';
+import { WarningBanner } from './WarningBanner';
+
+export interface AuthFormProps {
+  title: string;
+  /** " Kembali". */
+  onBack: () => void;
+  /** The red banner's text above the fields; empty shows none. */
+  warning: string;
+  /** A line under the title, above the banner. */
+  intro?: string;
+  /** Drawn below the form, pushed to the bottom of the screen. */
+  bottom?: ReactNode;
+  scrollRef?: Ref<ScrollView>;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The frame of the way-in forms: header picture, back link, title, banner, fields. */
+export function AuthForm({
+  title,
+  onBack,
+  warning,
+  intro,
+  bottom,
+  scrollRef,
+  testID,
+  children,
+}: AuthFormProps) {
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.screen}
+      contentContainerStyle={[styles.content, !bottom && styles.contentEnd]}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      <AuthHeader />
+      <View style={styles.form}>
+        <BackLink onPress={onBack} />
+        <Text style={[styles.title, intro !== undefined && styles.titleWithIntro]}>{title}</Text>
+        {intro !== undefined && <Text style={styles.intro}>{intro}</Text>}
+        <WarningBanner text={warning} />
+        {children}
+      </View>
+      {bottom !== undefined && <View style={styles.bottom}>{bottom}</View>}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+  contentEnd: { paddingBottom: 32 },
+  form: { paddingHorizontal: 24, paddingTop: 8 },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#222222', marginTop: 14, marginBottom: 18 },
+  titleWithIntro: { marginBottom: 8 },
+  intro: { color: '#666666', fontSize: 14, lineHeight: 20, marginBottom: 20 },
+  bottom: { marginTop: 'auto', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 28 },
+});
