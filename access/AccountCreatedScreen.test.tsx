@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { FakeApi, Override } from '../fake-api/server';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Override } from '../fake-api/server';
 import { DEMO_EMAIL, UNVERIFIED_EMAIL } from '../fake-api/seed/users';
 import {
   renderApp,
@@ -9,7 +9,7 @@ import {
   signInAs,
   signOutDevice,
   stackKeys,
-  startTestApi,
+  withTestApi,
   waitForScene,
 } from '../test/harness';
 import { appStore } from '../app/store/appStore';
@@ -25,16 +25,11 @@ const VERIFY = 'SAYA SUDAH VERIFIKASI';
 const STUBS = ['splash', 'home', 'welcome'];
 const RESEND_LINK = /Tidak menerima email verifikasi \?/;
 
-let api: FakeApi;
+const ctx = withTestApi();
 /** Every value written under `timer`, in order. */
 let timerWrites: string[];
 
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  api.reset();
   await signOutDevice();
   await AsyncStorage.removeItem('timer');
   clearCrashRecords();
@@ -86,12 +81,12 @@ describe('after sign-up', () => {
     // Stopped at 0: no further writes.
     await waitSeconds(5);
     expect(timerWrites).toHaveLength(60);
-    expect(api.requests(USER)).toHaveLength(0);
+    expect(ctx.api.requests(USER)).toHaveLength(0);
   });
 
   test('a restart resumes from the stored seconds; closing the screen stops the writes', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await signInAs(api, 102);
+    await signInAs(ctx.api, 102);
     const first = await afterSignUp();
     await screen.findByText(seconds(60));
     await waitSeconds(17);
@@ -105,7 +100,7 @@ describe('after sign-up', () => {
     await renderScene('accountcreated', undefined, { stubs: STUBS });
     await screen.findByText(seconds(43));
     await waitFor(() => expect(shownEmail()).toBe(` ${UNVERIFIED_EMAIL} `));
-    expect(api.requests(USER)).toHaveLength(1);
+    expect(ctx.api.requests(USER)).toHaveLength(1);
     await waitSeconds(3);
     expect(countdown()).toBe(seconds(40));
     expect(await getTimer()).toBe('40');
@@ -115,7 +110,7 @@ describe('after sign-up', () => {
 describe('opened without parameters', () => {
   test('by the splash with 17 stored, it counts down from 17', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await signInAs(api, 102);
+    await signInAs(ctx.api, 102);
     await storeTimer('17');
     await renderApp({ stubs: ['home', 'welcome'] });
     await screen.findByTestId('splash');
@@ -135,7 +130,7 @@ describe('opened without parameters', () => {
   ])('with %s stored it shows the resend link at once', async (_n, stored) => {
     if (stored !== null) await storeTimer(stored);
     timerWrites = [];
-    await signInAs(api, 102);
+    await signInAs(ctx.api, 102);
     await renderScene('accountcreated', undefined, { stubs: STUBS });
     await screen.findByText(RESEND_LINK);
     await settle(1100);
@@ -148,13 +143,13 @@ describe('opened without parameters', () => {
     ['a failed user request', { status: 500, body: { message: 'Server Error' } }],
     ['a user answer without data', { status: 200, body: {} }],
   ])('with %s no address is shown and nothing breaks', async (name, override) => {
-    if (name !== 'no stored token') await signInAs(api, 102);
-    if (override) api.overrideNext(USER, override);
+    if (name !== 'no stored token') await signInAs(ctx.api, 102);
+    if (override) ctx.api.overrideNext(USER, override);
     await renderScene('accountcreated', undefined, { stubs: STUBS });
     await screen.findByText(RESEND_LINK);
     await settle();
     expect(shownEmail()).toBe('  ');
-    expect(api.requests(USER)).toHaveLength(name === 'no stored token' ? 0 : 1);
+    expect(ctx.api.requests(USER)).toHaveLength(name === 'no stored token' ? 0 : 1);
     expect(currentScene()).toBe('accountcreated');
   });
 
@@ -179,14 +174,14 @@ describe('resend', () => {
     ['not answered', { drop: true }],
   ])('" Kirim ulang" (%s) sends the address as held and restarts at 60', async (_n, override) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    if (override) api.overrideNext(RESEND, override);
+    if (override) ctx.api.overrideNext(RESEND, override);
     await afterSignUp('Baru@Brivola.test');
     await screen.findByText(seconds(60));
     await waitSeconds(60);
     fireEvent.click(screen.getByText('Kirim ulang', { exact: false }));
     expect(countdown()).toBe(seconds(60));
-    await waitFor(() => expect(api.requests(RESEND)).toHaveLength(1));
-    const { body, headers } = api.requests(RESEND)[0]!;
+    await waitFor(() => expect(ctx.api.requests(RESEND)).toHaveLength(1));
+    const { body, headers } = ctx.api.requests(RESEND)[0]!;
     // An overridden answer goes out before the fake reads the body.
     if (!override) expect(body).toEqual({ email: 'Baru@Brivola.test' });
     expect(headers.accept).toBe('application/json');
@@ -205,11 +200,11 @@ describe('"SAYA SUDAH VERIFIKASI"', () => {
   const breadcrumbs = () => crashRecords().filter((r) => r.kind === 'log');
 
   test('a user not yet verified stays, the countdown running on', async () => {
-    await signInAs(api, 102);
+    await signInAs(ctx.api, 102);
     await afterSignUp();
     await screen.findByText(seconds(60));
     fireEvent.click(screen.getByText(VERIFY));
-    await waitFor(() => expect(api.requests(USER)).toHaveLength(1));
+    await waitFor(() => expect(ctx.api.requests(USER)).toHaveLength(1));
     await settle();
     expect(stackKeys()).toEqual(['splash', 'accountcreated']);
     expect(appStore.getState().user.data.email).toBe(UNVERIFIED_EMAIL);
@@ -219,9 +214,9 @@ describe('"SAYA SUDAH VERIFIKASI"', () => {
   });
 
   test('once verified: the custom event "user_verify", then home on tab "1"', async () => {
-    await signInAs(api, 102);
+    await signInAs(ctx.api, 102);
     await afterSignUp();
-    api.setToggle('verify', UNVERIFIED_EMAIL);
+    ctx.api.setToggle('verify', UNVERIFIED_EMAIL);
     fireEvent.click(await screen.findByText(VERIFY));
     expect(await screen.findByText('stub:home {"activeTab":"1"}')).toBeTruthy();
     expect(stackKeys()).toEqual(['splash', 'accountcreated', 'home']);
@@ -238,7 +233,7 @@ describe('"SAYA SUDAH VERIFIKASI"', () => {
 
   test('a failing analytics service is recorded and home opens all the same', async () => {
     vi.spyOn(analytics, 'logEvent').mockRejectedValueOnce(new Error('analytics down'));
-    await signInAs(api, 101);
+    await signInAs(ctx.api, 101);
     await afterSignUp(DEMO_EMAIL);
     fireEvent.click(await screen.findByText(VERIFY));
     await waitForScene('home');
@@ -255,12 +250,12 @@ describe('"SAYA SUDAH VERIFIKASI"', () => {
     ['a dead token', { status: 401, body: { message: 'Unauthenticated.' } }],
     ['no answer', { drop: true }],
   ])('%s is recorded with the held e-mail and opens welcome', async (_n, override) => {
-    await signInAs(api, 102);
+    await signInAs(ctx.api, 102);
     await afterSignUp();
     act(() => {
       appStore.dispatch({ type: 'SET_USER', payload: { email: UNVERIFIED_EMAIL } });
     });
-    api.overrideNext(USER, override);
+    ctx.api.overrideNext(USER, override);
     fireEvent.click(await screen.findByText(VERIFY));
     await waitForScene('welcome');
     expect(crashRecords()).toContainEqual({
@@ -274,20 +269,20 @@ describe('"SAYA SUDAH VERIFIKASI"', () => {
     await afterSignUp();
     fireEvent.click(await screen.findByText(VERIFY));
     await settle(60);
-    expect(api.requests(USER)).toHaveLength(0);
+    expect(ctx.api.requests(USER)).toHaveLength(0);
     expect(breadcrumbs()).toEqual([{ kind: 'log', text: 'Account Verification.' }]);
     expect(currentScene()).toBe('accountcreated');
   });
 
   test('a second press while the check runs opens home once', async () => {
-    await signInAs(api, 101);
+    await signInAs(ctx.api, 101);
     await afterSignUp(DEMO_EMAIL);
-    api.setLatency(100);
+    ctx.api.setLatency(100);
     fireEvent.click(await screen.findByText(VERIFY));
     fireEvent.click(screen.getByText(VERIFY));
     await waitForScene('home');
     await settle(150);
-    expect(api.requests(USER)).toHaveLength(1);
+    expect(ctx.api.requests(USER)).toHaveLength(1);
     expect(stackKeys()).toEqual(['splash', 'accountcreated', 'home']);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { FakeApi, Override } from '../fake-api/server';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Override } from '../fake-api/server';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
 import {
   captureConsole,
@@ -8,7 +8,7 @@ import {
   signInAs,
   signOutDevice,
   stackKeys,
-  startTestApi,
+  withTestApi,
   waitForScene,
 } from '../test/harness';
 import { appStore, rootReducer } from '../app/store/appStore';
@@ -24,16 +24,11 @@ const USER = 'GET /v1/user';
 const LOGOUT = 'GET /v1/client/logout';
 const ROW_SCENES = ['editprofile', 'editpassword', 'brand', 'help'];
 
-let api: FakeApi;
+const ctx = withTestApi();
 let token: string;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  api.reset();
   clearCrashRecords();
-  token = await signInAs(api);
+  token = await signInAs(ctx.api);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -46,7 +41,7 @@ const initialState = () => rootReducer(undefined, { type: '@@test/init' });
 async function openTab(stubs: string[] = ROW_SCENES) {
   await renderScene('home', { activeTab: '5' }, { stubs });
   // Home's device post shares the user flags (and so the spinner) with the user reload.
-  await waitFor(() => expect(api.requests('POST /v1/client/update-version')).toHaveLength(1));
+  await waitFor(() => expect(ctx.api.requests('POST /v1/client/update-version')).toHaveLength(1));
   await waitFor(() => expect(appStore.getState().user.isLoading).toBe(false));
   await screen.findByText('Logout');
   expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL);
@@ -54,16 +49,16 @@ async function openTab(stubs: string[] = ROW_SCENES) {
 
 describe('account tab', () => {
   test('shows only a spinner while the user loads, then the header and the rows', async () => {
-    api.setLatency(150);
+    ctx.api.setLatency(150);
     await renderScene('home', { activeTab: '5' });
     await screen.findByTestId('account-spinner');
     expect(screen.queryByText('Logout')).toBeNull();
     await screen.findByText('Pengaturan Akun');
-    api.setLatency(0);
+    ctx.api.setLatency(0);
     for (const row of ['Edit Profil', 'Ubah Password', 'Daftar Brand', 'Logout']) {
       expect(screen.getByText(row)).toBeTruthy();
     }
-    const [request] = api.requests(USER);
+    const [request] = ctx.api.requests(USER);
     expect(request!.headers.authorization).toBe(`Bearer ${token}`);
     expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL);
   });
@@ -83,20 +78,20 @@ describe('account tab', () => {
 
   test('a pull replaces the tab by the spinner until the user is loaded again, once', async () => {
     await openTab();
-    api.setLatency(150);
+    ctx.api.setLatency(150);
     act(() => expect(pullToRefresh(ACCOUNT_LIST_ID)).toBe(true));
     await screen.findByTestId('account-spinner');
     expect(screen.queryByText('Logout')).toBeNull();
     await screen.findByText('Logout');
-    api.setLatency(0);
-    expect(api.requests(USER)).toHaveLength(2);
+    ctx.api.setLatency(0);
+    expect(ctx.api.requests(USER)).toHaveLength(2);
   });
 
   test('a failed reload shows and records nothing and keeps the user', async () => {
     await openTab();
-    api.failNext(USER, 500, { message: 'Server Error' });
+    ctx.api.failNext(USER, 500, { message: 'Server Error' });
     act(() => expect(pullToRefresh(ACCOUNT_LIST_ID)).toBe(true));
-    await waitFor(() => expect(api.requests(USER)).toHaveLength(2));
+    await waitFor(() => expect(ctx.api.requests(USER)).toHaveLength(2));
     await screen.findByText('Logout');
     expect(crashRecords().filter((r) => r.kind === 'error')).toEqual([]);
     expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL);
@@ -107,7 +102,7 @@ describe('account tab', () => {
     await renderScene('home', { activeTab: '5' });
     await screen.findByText('Logout');
     await new Promise((r) => setTimeout(r, 50));
-    expect(api.requests(USER)).toHaveLength(0);
+    expect(ctx.api.requests(USER)).toHaveLength(0);
   });
 });
 
@@ -136,7 +131,7 @@ describe('sign-out', () => {
     ['the server confirms', null, 1],
     [
       'the token is already dead (401)',
-      () => api.failNext(LOGOUT, 401, { message: 'Unauthenticated.' }),
+      () => ctx.api.failNext(LOGOUT, 401, { message: 'Unauthenticated.' }),
       1,
     ],
     ['no token is stored', () => void signOutDevice(), 0],
@@ -146,7 +141,7 @@ describe('sign-out', () => {
     await act(() => new Promise((r) => setTimeout(r, 10)));
     fireEvent.click(screen.getByText('Logout'));
     await expectSignedOut();
-    expect(api.requests(LOGOUT)).toHaveLength(requests);
+    expect(ctx.api.requests(LOGOUT)).toHaveLength(requests);
     expect(crashRecords()).toContainEqual({ kind: 'log', text: 'User Logout.' });
     expect(crashRecords().filter((r) => r.kind === 'error')).toEqual([]);
   });
@@ -155,10 +150,10 @@ describe('sign-out', () => {
     await openSignedIn();
     fireEvent.click(screen.getByText('Logout'));
     await expectSignedOut();
-    const [request] = api.requests(LOGOUT);
+    const [request] = ctx.api.requests(LOGOUT);
     expect(request!.headers.accept).toBe('application/json');
     expect(request!.headers.authorization).toBe(`Bearer ${token}`);
-    expect(api.state.tokens.has(token)).toBe(false);
+    expect(ctx.api.state.tokens.has(token)).toBe(false);
   });
 
   test('after sign-out no slice holds anything of the previous user', async () => {
@@ -167,7 +162,7 @@ describe('sign-out', () => {
     fireEvent.click(screen.getByTestId('tab-4'));
     await waitFor(() => expect(appStore.getState().notification.data).toHaveLength(10));
     fireEvent.click(screen.getByTestId('tab-5'));
-    await waitFor(() => expect(api.requests(USER)).toHaveLength(2));
+    await waitFor(() => expect(ctx.api.requests(USER)).toHaveLength(2));
     await waitFor(() => expect(appStore.getState().user.isLoading).toBe(false));
     fireEvent.click(await screen.findByText('Logout'));
     await expectSignedOut();
@@ -176,11 +171,11 @@ describe('sign-out', () => {
 
   test('repeated presses while the request runs send one request and open welcome once', async () => {
     await openSignedIn();
-    api.setLatency(200);
+    ctx.api.setLatency(200);
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getByText('Logout'));
     await expectSignedOut();
-    api.setLatency(0);
-    expect(api.requests(LOGOUT)).toHaveLength(1);
+    ctx.api.setLatency(0);
+    expect(ctx.api.requests(LOGOUT)).toHaveLength(1);
   });
 
   test.each<[string, Override]>([
@@ -188,7 +183,7 @@ describe('sign-out', () => {
     ['no answer', { drop: true }],
   ])('a sign-out with %s leaves the user signed in on the tab', async (_case, override) => {
     await openSignedIn();
-    api.overrideNext(LOGOUT, override);
+    ctx.api.overrideNext(LOGOUT, override);
     fireEvent.click(screen.getByText('Logout'));
     await waitFor(() => expect(crashRecords().some((r) => r.kind === 'error')).toBe(true));
     expect(crashRecords()).toContainEqual({
@@ -205,16 +200,16 @@ describe('sign-out', () => {
     // The user may try again.
     fireEvent.click(screen.getByText('Logout'));
     await expectSignedOut();
-    expect(api.requests(LOGOUT)).toHaveLength(2);
+    expect(ctx.api.requests(LOGOUT)).toHaveLength(2);
   });
 
   test('no console line carries the API token or the push token', async () => {
     const console_ = captureConsole();
     try {
       await openSignedIn();
-      api.failNext(LOGOUT, 500, { message: 'Server Error' });
+      ctx.api.failNext(LOGOUT, 500, { message: 'Server Error' });
       fireEvent.click(screen.getByText('Logout'));
-      await waitFor(() => expect(api.requests(LOGOUT)).toHaveLength(1));
+      await waitFor(() => expect(ctx.api.requests(LOGOUT)).toHaveLength(1));
       await new Promise((r) => setTimeout(r, 50));
       fireEvent.click(screen.getByText('Logout'));
       await expectSignedOut();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { FakeApi, Override } from '../fake-api/server';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Override } from '../fake-api/server';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import { renderScene, stackKeys, startTestApi, waitForScene } from '../test/harness';
+import { renderScene, stackKeys, withTestApi, waitForScene } from '../test/harness';
 import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
 import { currentToast, hideToast } from '../app/toast';
 import { currentScene } from '../app/navigation/navigation';
@@ -10,14 +10,9 @@ import { currentScene } from '../app/navigation/navigation';
 const RESET = 'POST /v1/client/reset-password';
 const NOT_FOUND = 'Email tidak terdaftar di data kami!';
 const SENT = 'Instruksi reset password telah dikirim ke email kamu.';
-let api: FakeApi;
+const ctx = withTestApi();
 
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 beforeEach(() => {
-  api.reset();
   clearCrashRecords();
   hideToast();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -26,7 +21,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const form = () => within(screen.getByTestId('forgotpassword-screen'));
 const emailInput = () => form().getByPlaceholderText('Email') as HTMLInputElement;
-const resetRequests = () => api.requests(RESET);
+const resetRequests = () => ctx.api.requests(RESET);
 const breadcrumbs = () => crashRecords().filter((r) => r.kind === 'log');
 
 async function openForm() {
@@ -84,7 +79,7 @@ describe('reset request', () => {
     expect(request!.headers.accept).toBe('application/json');
     expect(request!.headers['content-type']).toBe('application/json');
     expect(request!.headers.authorization).toBeUndefined();
-    expect(api.state.outbox).toContainEqual(
+    expect(ctx.api.state.outbox).toContainEqual(
       expect.objectContaining({ kind: 'password-reset', to: DEMO_EMAIL }),
     );
     expect(emailInput().value).toBe('');
@@ -103,7 +98,7 @@ describe('reset request', () => {
   test.each(failures)(
     '%s shows the banner, keeps the address and is recorded',
     async (_n, override) => {
-      if (override) api.overrideNext(RESET, override);
+      if (override) ctx.api.overrideNext(RESET, override);
       const email = 'siapa@brivola.test';
       await openForm();
       pressReset(email);
@@ -127,7 +122,7 @@ describe('reset request', () => {
   });
 
   test('while the request runs the button is inert', async () => {
-    api.setLatency(150);
+    ctx.api.setLatency(150);
     await openForm();
     pressReset(DEMO_EMAIL);
     await waitFor(() => expect(resetRequests()).toHaveLength(1));

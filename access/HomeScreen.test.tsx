@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { FakeApi } from '../fake-api/server';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   renderScene,
   signInAs,
   signOutDevice,
   stackKeys,
-  startTestApi,
+  withTestApi,
   waitForScene,
 } from '../test/harness';
 import { goBack } from '../app/navigation/navigation';
@@ -38,16 +37,11 @@ vi.mock('./homeTabs', async (importOriginal) => {
   };
 });
 
-let api: FakeApi;
+const ctx = withTestApi();
 let token: string;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  api.reset();
   created.length = 0;
-  token = await signInAs(api);
+  token = await signInAs(ctx.api);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -55,14 +49,14 @@ afterEach(async () => {
   await signOutDevice();
 });
 
-const countRequests = () => api.requests('GET /v1/client/notifications/new');
-const listRequests = () => api.requests('GET /v1/client/notifications');
+const countRequests = () => ctx.api.requests('GET /v1/client/notifications/new');
+const listRequests = () => ctx.api.requests('GET /v1/client/notifications');
 const message = (title: string) => ({ notification: { title, body: `${title} body` } });
 
 async function openHome(activeTab = '1') {
   await renderScene('home', { activeTab });
   await screen.findByText(`tab ${activeTab}`);
-  await waitFor(() => expect(api.requests('POST /v1/client/update-version')).toHaveLength(1));
+  await waitFor(() => expect(ctx.api.requests('POST /v1/client/update-version')).toHaveLength(1));
 }
 
 describe('home screen', () => {
@@ -80,7 +74,7 @@ describe('home screen', () => {
 
   test('posts the device record and asks for the unread count; the dot follows the count', async () => {
     await openHome();
-    const post = api.requests('POST /v1/client/update-version')[0]!;
+    const post = ctx.api.requests('POST /v1/client/update-version')[0]!;
     expect(post.body).toEqual({
       device_type: 'android',
       device_id: messagingDriver.currentToken(),
@@ -102,8 +96,8 @@ describe('home screen', () => {
   test('a refreshed push token is posted again', async () => {
     await openHome();
     const fresh = messagingDriver.refreshToken('fresh-device-token');
-    await waitFor(() => expect(api.requests('POST /v1/client/update-version')).toHaveLength(2));
-    expect(api.requests('POST /v1/client/update-version')[1]!.body).toMatchObject({
+    await waitFor(() => expect(ctx.api.requests('POST /v1/client/update-version')).toHaveLength(2));
+    expect(ctx.api.requests('POST /v1/client/update-version')[1]!.body).toMatchObject({
       device_id: fresh,
     });
   });
@@ -187,6 +181,6 @@ describe('home screen', () => {
     await screen.findByText('tab 1');
     await new Promise((r) => setTimeout(r, 200));
     expect(countRequests()).toHaveLength(0);
-    expect(api.requests('POST /v1/client/update-version')).toHaveLength(0);
+    expect(ctx.api.requests('POST /v1/client/update-version')).toHaveLength(0);
   });
 });

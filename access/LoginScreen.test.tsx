@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { FakeApi, Override } from '../fake-api/server';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Override } from '../fake-api/server';
 import { DEMO_EMAIL, DEMO_PASSWORD, UNVERIFIED_EMAIL } from '../fake-api/seed/users';
 import {
   captureConsole,
   renderScene,
   signOutDevice,
   stackKeys,
-  startTestApi,
+  withTestApi,
   waitForScene,
 } from '../test/harness';
 import { appStore } from '../app/store/appStore';
@@ -21,14 +21,9 @@ import { analytics, analyticsRecords, clearAnalyticsRecords } from '../app/platf
 const LOGIN = 'POST /v1/client/login';
 const WRONG = 'Email atau password anda salah!';
 const UNVERIFIED = 'Email belum diverifikasi. Silahkan cek email anda!';
-let api: FakeApi;
+const ctx = withTestApi();
 
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  api.reset();
   await signOutDevice();
   messagingDriver.reset();
   clearCrashRecords();
@@ -39,7 +34,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const emailInput = () => screen.getByPlaceholderText('Email') as HTMLInputElement;
 const passwordInput = () => screen.getByPlaceholderText('Password') as HTMLInputElement;
-const loginRequests = () => api.requests(LOGIN);
+const loginRequests = () => ctx.api.requests(LOGIN);
 const SHORT = 'Terlalu pendek, minimal 6 karakter atau lebih!';
 const FIELD_MESSAGES = [
   'Email tidak boleh kosong!',
@@ -159,7 +154,7 @@ describe('sign-in', () => {
     stop();
     expect(stackKeys()).toEqual(['splash', 'login', 'home']);
     expect(atHome).toHaveLength(1);
-    const issued = [...api.state.tokens.keys()];
+    const issued = [...ctx.api.state.tokens.keys()];
     expect(await atHome[0]!.token).toBe(issued[issued.length - 1]);
     expect(atHome[0]!.user).toMatchObject({ id: 101, email: DEMO_EMAIL, verified: true });
     expect(analyticsRecords()).toEqual([
@@ -202,7 +197,7 @@ describe('sign-in', () => {
   });
 
   test('while the request runs the button is dimmed and a second press sends nothing', async () => {
-    api.setLatency(150);
+    ctx.api.setLatency(150);
     await openLogin();
     await signIn();
     const button = screen.getByRole('button', { name: 'LOGIN' });
@@ -238,7 +233,7 @@ describe('failed sign-in', () => {
   test.each(cases)(
     '%s shows its banner and keeps the form',
     async (_n, email, password, override, banner) => {
-      if (override) api.overrideNext(LOGIN, override);
+      if (override) ctx.api.overrideNext(LOGIN, override);
       await openLogin();
       await signIn(email, password);
       expect(await screen.findByText(banner)).toBeTruthy();
@@ -261,7 +256,7 @@ describe('failed sign-in', () => {
     await screen.findByText(WRONG);
     fireEvent.change(passwordInput(), { target: { value: 'salah1234' } });
     expect(screen.getByText(WRONG)).toBeTruthy();
-    api.failNext(LOGIN, 403, { message: 'Your email address is not verified.' });
+    ctx.api.failNext(LOGIN, 403, { message: 'Your email address is not verified.' });
     fireEvent.click(screen.getByText('LOGIN'));
     expect(await screen.findByText(UNVERIFIED)).toBeTruthy();
     expect(screen.queryByText(WRONG)).toBeNull();

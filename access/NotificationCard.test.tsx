@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { FakeApi } from '../fake-api/server';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DEMO_RUNNING_CAMPAIGN_ID } from '../fake-api/seed/campaigns';
 import { DEMO_SUBMISSION_IDS } from '../fake-api/seed/notifications';
 import {
@@ -9,7 +8,7 @@ import {
   signInAs,
   signOutDevice,
   stackKeys,
-  startTestApi,
+  withTestApi,
 } from '../test/harness';
 import { setBoundScenes } from '../app/navigation/navigation';
 import { sceneTable } from '../app/navigation/sceneTable';
@@ -19,14 +18,9 @@ import { NotificationLinkTable, type NotificationRecord } from './notificationLi
 
 const TARGETS = ['createcampaign', 'chatdetail', 'submissiondetail', 'detailcampaign'];
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const ctx = withTestApi();
 beforeEach(async () => {
-  api.reset();
-  await signInAs(api);
+  await signInAs(ctx.api);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {

@@ -1,14 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { FakeApi } from '../fake-api/server';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import {
-  captureConsole,
-  renderScene,
-  signInAs,
-  signOutDevice,
-  startTestApi,
-} from '../test/harness';
+import { captureConsole, renderScene, signInAs, signOutDevice, withTestApi } from '../test/harness';
 import { pullToRefresh } from '../app/platform/refreshableList';
 import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
 import { appStore } from '../app/store/appStore';
@@ -19,16 +12,11 @@ import { NOTIFICATION_LIST_ID } from './NotificationTab';
 const LIST = 'GET /v1/client/notifications';
 const COUNT = 'GET /v1/client/notifications/new';
 
-let api: FakeApi;
+const ctx = withTestApi();
 let token: string;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  api.reset();
   clearCrashRecords();
-  token = await signInAs(api);
+  token = await signInAs(ctx.api);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
@@ -40,7 +28,7 @@ const cards = () => screen.queryAllByTestId('notification-card');
 // jsdom has no layout: the list draws its first ten rows only, so longer lists are counted
 // in the store the list draws from.
 const listed = () => appStore.getState().notification.data;
-const listQueries = () => api.requests(LIST).map((r) => r.query);
+const listQueries = () => ctx.api.requests(LIST).map((r) => r.query);
 const loadMore = () => fireEvent.click(screen.getByTestId('notification-load-more'));
 
 async function openTab() {
@@ -56,11 +44,11 @@ async function pageTo(count: number) {
 
 describe('paging', () => {
   test('pages through 23 notifications as 10, 20, 23; the footer goes at the end', async () => {
-    api.setLatency(150);
+    ctx.api.setLatency(150);
     await renderScene('home', { activeTab: '4' });
     await screen.findByTestId('notification-spinner');
     await waitFor(() => expect(cards()).toHaveLength(10));
-    api.setLatency(0);
+    ctx.api.setLatency(0);
     expect(screen.queryByTestId('notification-spinner')).toBeNull();
     expect(screen.getByText('@rara.eats mengirim pesan baru di diskusi konten.')).toBeTruthy();
 
@@ -72,7 +60,7 @@ describe('paging', () => {
     expect(listed().at(-1)!.message).toBe('Akun kamu berhasil diverifikasi.');
     expect(listed()[10]!.message).toBe('Pembayaran campaign berhasil diterima.');
     expect(listQueries()).toEqual(['count=10&page=1', 'count=10&page=2', 'count=10&page=3']);
-    for (const r of api.requests(LIST)) expect(r.headers.authorization).toBe(`Bearer ${token}`);
+    for (const r of ctx.api.requests(LIST)) expect(r.headers.authorization).toBe(`Bearer ${token}`);
   });
 
   test('every page load first refreshes the unread count', async () => {
@@ -88,7 +76,7 @@ describe('paging', () => {
     const loads = sent.flatMap((type, i) => (type === 'COUNT' ? [] : [`${sent[i - 1]} ${type}`]));
     expect(loads).toEqual(['COUNT REFRESHNOTIF', 'COUNT NOTIFICATION', 'COUNT NOTIFICATION']);
     expect(sent.filter((type) => type === 'COUNT')).toHaveLength(4);
-    await waitFor(() => expect(api.requests(COUNT)).toHaveLength(4));
+    await waitFor(() => expect(ctx.api.requests(COUNT)).toHaveLength(4));
   });
 
   test('a pull after three pages reloads page 1 once and shows it alone', async () => {
@@ -112,12 +100,12 @@ describe('paging', () => {
 
   test('a next page that answers after a pull is not appended to the reloaded list', async () => {
     await openTab();
-    api.setLatency(300);
+    ctx.api.setLatency(300);
     loadMore();
-    await waitFor(() => expect(api.requests(LIST)).toHaveLength(2));
-    api.setLatency(0);
+    await waitFor(() => expect(ctx.api.requests(LIST)).toHaveLength(2));
+    ctx.api.setLatency(0);
     act(() => expect(pullToRefresh(NOTIFICATION_LIST_ID)).toBe(true));
-    await waitFor(() => expect(api.requests(LIST)).toHaveLength(3));
+    await waitFor(() => expect(ctx.api.requests(LIST)).toHaveLength(3));
     await waitFor(() => expect(cards()).toHaveLength(10));
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(cards()).toHaveLength(10);
@@ -128,7 +116,9 @@ describe('paging', () => {
   });
 
   test('fewer than ten notifications and no next page: no footer', async () => {
-    api.state.notifications = api.state.notifications.filter((n) => n.userId === 101).slice(0, 4);
+    ctx.api.state.notifications = ctx.api.state.notifications
+      .filter((n) => n.userId === 101)
+      .slice(0, 4);
     await renderScene('home', { activeTab: '4' });
     await waitFor(() => expect(cards()).toHaveLength(4));
     expect(screen.queryByTestId('notification-load-more')).toBeNull();
@@ -142,7 +132,7 @@ describe('failures', () => {
   test('a failed page-1 reload is recorded, removes the spinner and keeps the list', async () => {
     await openTab();
     signedInUser();
-    api.failNext(LIST, 500, { message: 'Server Error' });
+    ctx.api.failNext(LIST, 500, { message: 'Server Error' });
     act(() => expect(pullToRefresh(NOTIFICATION_LIST_ID)).toBe(true));
     expect(screen.getByTestId('notification-spinner')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('notification-spinner')).toBeNull());
@@ -168,9 +158,9 @@ describe('failures', () => {
     ['no answer', { drop: true }],
   ])('a next page with %s is asked for again on the next press', async (_name, override) => {
     await openTab();
-    api.overrideNext(LIST, override);
+    ctx.api.overrideNext(LIST, override);
     loadMore();
-    await waitFor(() => expect(api.requests(LIST)).toHaveLength(2));
+    await waitFor(() => expect(ctx.api.requests(LIST)).toHaveLength(2));
     await screen.findByTestId('notification-load-more');
     expect(cards()).toHaveLength(10);
     await pageTo(20);
@@ -179,7 +169,7 @@ describe('failures', () => {
 
   test('a failed count refresh only writes to the console; the list still loads', async () => {
     const log = vi.mocked(console.log);
-    api.failNext(COUNT, 500, { message: 'count down' });
+    ctx.api.failNext(COUNT, 500, { message: 'count down' });
     await openTab();
     await waitFor(() =>
       expect(log.mock.calls.some((c) => JSON.stringify(c).includes('count down'))).toBe(true),
@@ -187,7 +177,7 @@ describe('failures', () => {
   });
 
   test('an answer without data or links shows an empty list and no footer', async () => {
-    api.overrideNext(LIST, { status: 200, body: {} });
+    ctx.api.overrideNext(LIST, { status: 200, body: {} });
     await renderScene('home', { activeTab: '4' });
     await waitFor(() => expect(screen.queryByTestId('notification-spinner')).toBeNull());
     expect(cards()).toHaveLength(0);
@@ -197,7 +187,7 @@ describe('failures', () => {
   test('no console line carries the API token', async () => {
     const console_ = captureConsole();
     try {
-      api.failNext(COUNT, 401, { message: 'Unauthenticated.' });
+      ctx.api.failNext(COUNT, 401, { message: 'Unauthenticated.' });
       await openTab();
       await pageTo(20);
     } finally {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { FakeApi, Override } from '../fake-api/server';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Override } from '../fake-api/server';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
 import { seedCities } from '../fake-api/seed/master';
 import {
@@ -8,7 +8,7 @@ import {
   renderScene,
   signOutDevice,
   stackKeys,
-  startTestApi,
+  withTestApi,
   waitForScene,
 } from '../test/harness';
 import { getData } from '../app/storage';
@@ -28,13 +28,8 @@ const NEW_EMAIL = 'Brand.Baru@Brivola.test';
 const PASSWORD = 'rahasia99';
 const STUBS = ['splash', 'accountcreated', 'login', 'termandconditions'];
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const ctx = withTestApi();
 beforeEach(async () => {
-  api.reset();
   await signOutDevice();
   messagingDriver.reset();
   clearCrashRecords();
@@ -47,7 +42,7 @@ const field = (label: string) => {
   const all = screen.getAllByLabelText(label);
   return all[all.length - 1] as HTMLInputElement;
 };
-const registerRequests = () => api.requests(REGISTER);
+const registerRequests = () => ctx.api.requests(REGISTER);
 const daftar = () => screen.getByRole('button', { name: 'DAFTAR' });
 const breadcrumbs = () => crashRecords().filter((r) => r.kind === 'log');
 
@@ -61,7 +56,7 @@ async function settle(ms = 30) {
 async function openRegistration(stubs = STUBS) {
   await renderScene('registration', undefined, { stubs, keepDevice: true });
   await screen.findByText('Daftar Sebagai Brand');
-  await waitFor(() => expect(api.requests(CITIES)).toHaveLength(1));
+  await waitFor(() => expect(ctx.api.requests(CITIES)).toHaveLength(1));
   await settle();
 }
 
@@ -260,7 +255,7 @@ describe('sign-up', () => {
     stop();
     expect(stackKeys()).toEqual(['splash', 'registration', 'accountcreated']);
     expect(atOpen).toHaveLength(1);
-    const issued = [...api.state.tokens.keys()];
+    const issued = [...ctx.api.state.tokens.keys()];
     expect(await atOpen[0]!).toBe(issued[issued.length - 1]);
     expect(analyticsRecords()).toEqual([
       { kind: 'userId', id: NEW_EMAIL },
@@ -278,7 +273,7 @@ describe('sign-up', () => {
       ` ${NEW_EMAIL.toLowerCase()} `,
     );
     expect(screen.getByTestId('resend-countdown').textContent).toMatch(/setelah (60|59) detik$/);
-    api.setToggle('verify', NEW_EMAIL);
+    ctx.api.setToggle('verify', NEW_EMAIL);
     fireEvent.click(screen.getByText('SAYA SUDAH VERIFIKASI'));
     expect(await screen.findByText('stub:home {"activeTab":"1"}')).toBeTruthy();
     expect(stackKeys()).toEqual(['splash', 'registration', 'accountcreated', 'home']);
@@ -302,7 +297,7 @@ describe('sign-up', () => {
   test('while the request runs the button is dimmed and a second press sends nothing', async () => {
     await openRegistration();
     await fillValid();
-    api.setLatency(150);
+    ctx.api.setLatency(150);
     await register();
     expect(daftar().getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByText('DAFTAR'));
@@ -337,7 +332,7 @@ describe('failed sign-up', () => {
   ];
 
   test.each(cases)('%s shows the banner and keeps the form', async (_n, email, override) => {
-    if (override) api.overrideNext(REGISTER, override);
+    if (override) ctx.api.overrideNext(REGISTER, override);
     await openRegistration();
     await fillValid({ Email: email });
     await register();
@@ -356,7 +351,7 @@ describe('failed sign-up', () => {
   });
 
   test('the next attempt goes out and can succeed', async () => {
-    api.failNext(REGISTER, 500);
+    ctx.api.failNext(REGISTER, 500);
     await openRegistration();
     await fillValid();
     await register();
@@ -430,7 +425,7 @@ describe('city picker', () => {
   });
 
   test('a spinner shows while the cities load, then the list', async () => {
-    api.setLatency(200);
+    ctx.api.setLatency(200);
     await renderScene('registration', undefined, { stubs: STUBS, keepDevice: true });
     await screen.findByText('Daftar Sebagai Brand');
     await openPicker();
@@ -440,7 +435,7 @@ describe('city picker', () => {
   });
 
   test('a failed city load leaves the list empty and the search harmless', async () => {
-    api.failNext(CITIES, 500);
+    ctx.api.failNext(CITIES, 500);
     await openRegistration();
     await openPicker();
     expect(screen.queryAllByTestId('city-row')).toHaveLength(0);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { FakeApi } from '../fake-api/server';
-import { renderScene, stackKeys, startTestApi, waitForScene } from '../test/harness';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { renderScene, stackKeys, withTestApi, waitForScene } from '../test/harness';
 import { backHandler } from '../app/platform/backHandler';
 import { exitApp } from '../app/platform/exitApp';
 import { systemToast } from '../app/platform/systemToast';
@@ -15,14 +14,9 @@ const SLIDE_TEXTS = [
   'Buat campaign publik di Brivola Project dan tunggu influencer akan bergabung',
 ];
 const EXIT_TOAST = 'Press Again To Exit';
-let api: FakeApi;
+withTestApi();
 
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 beforeEach(() => {
-  api.reset();
   welcomeExit.reset();
   systemToast.shown.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { FakeApi } from '../fake-api/server';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   renderApp,
   signInAs,
   signOutDevice,
   stackKeys,
-  startTestApi,
+  withTestApi,
   waitForScene,
 } from '../test/harness';
 import { overrideAppVersion } from './platform/device';
@@ -14,14 +13,9 @@ import { exitApp } from './platform/exitApp';
 import { getData } from './storage';
 
 const STUBS = ['welcome', 'home', 'accountcreated'];
-let api: FakeApi;
+const ctx = withTestApi();
 
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  api.reset();
   await signOutDevice();
   overrideAppVersion('1.4.2');
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -31,8 +25,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const versionRequests = () => api.requests('GET /v1/app-version');
-const userRequests = () => api.requests('GET /v1/user');
+const versionRequests = () => ctx.api.requests('GET /v1/app-version');
+const userRequests = () => ctx.api.requests('GET /v1/user');
 
 async function startApp() {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -62,7 +56,7 @@ describe('forced-update gate', () => {
     ['older only on the other system', '1.4.2', { android: '1.0.0', ios: '9.9.9' }, false],
   ])('installed version %s', async (_name, installed, minimum, blocked) => {
     overrideAppVersion(installed);
-    api.setToggle('minVersion', minimum);
+    ctx.api.setToggle('minVersion', minimum);
     await startApp();
     if (blocked) {
       await screen.findByText('Versi Baru Tersedia');
@@ -84,8 +78,8 @@ describe('forced-update gate', () => {
       { status: 200, body: { data: { min_version_android_brand: 'v2' } } },
     ],
   ])('%s opens the gate and the sign-in is restored', async (_name, override) => {
-    api.overrideNext('GET /v1/app-version', override);
-    await signInAs(api);
+    ctx.api.overrideNext('GET /v1/app-version', override);
+    await signInAs(ctx.api);
     await startApp();
     await waitForScene('home');
     expect(await screen.findByText(/stub:home \{"activeTab":"1"\}/)).toBeTruthy();
@@ -95,12 +89,12 @@ describe('forced-update gate', () => {
     const opened = vi.fn(() => null);
     vi.stubGlobal('open', opened);
     overrideAppVersion('1.0.0');
-    api.setToggle('minVersion', { android: '2.0.0' });
+    ctx.api.setToggle('minVersion', { android: '2.0.0' });
     await startApp();
     fireEvent.click(await screen.findByText('Update'));
     await waitFor(() =>
       expect(opened).toHaveBeenCalledWith(
-        api.state.version.store_link_android_brand,
+        ctx.api.state.version.store_link_android_brand,
         '_blank',
         expect.any(String),
       ),
@@ -121,7 +115,7 @@ describe('sign-in restore', () => {
   });
 
   test('a verified user goes home on tab "1" with the user in the store', async () => {
-    const token = await signInAs(api);
+    const token = await signInAs(ctx.api);
     await startApp();
     await waitForScene('home');
     expect(userRequests()[0]!.headers.authorization).toBe(`Bearer ${token}`);
@@ -129,7 +123,7 @@ describe('sign-in restore', () => {
   });
 
   test('an unverified user goes to accountcreated without parameters', async () => {
-    await signInAs(api, 102);
+    await signInAs(ctx.api, 102);
     await startApp();
     await waitForScene('accountcreated');
     expect(await screen.findByText('stub:accountcreated {}')).toBeTruthy();
@@ -140,8 +134,8 @@ describe('sign-in restore', () => {
     ['no answer', { drop: true }],
     ['an empty body', { status: 200, raw: '' }],
   ])('%s leads to welcome and the token stays', async (_name, override) => {
-    const token = await signInAs(api);
-    api.overrideNext('GET /v1/user', override);
+    const token = await signInAs(ctx.api);
+    ctx.api.overrideNext('GET /v1/user', override);
     await startApp();
     await waitForScene('welcome');
     expect(await getData()).toBe(token);
