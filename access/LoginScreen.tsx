@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { http } from '../app/api/http';
 import { loginUrl } from '../app/api/urls';
 import { setUser } from '../app/api/requests';
@@ -9,9 +9,9 @@ import { recordCrash, setAnalyticsEvent } from '../app/telemetry';
 import { openScene, preloadScene } from '../app/navigation/navigation';
 import { preloadHomeTab } from './homeTabs';
 import { device } from '../app/platform/device';
-import { Icon } from '../app/components/Icon';
 import { RedButton } from '../app/components/RedButton';
 import { FormField } from './FormField';
+import { PasswordEye } from './PasswordEye';
 import { AuthForm } from './AuthForm';
 import { TextLink } from './TextLink';
 import { emailValidate, passwordValidate } from './fieldChecks';
@@ -159,18 +159,7 @@ export default function LoginScreen() {
         onChangeText={onPassword}
         inputRef={passwordRef}
         error={passwordErr}
-        right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={isPassword ? 'Tampilkan password' : 'Sembunyikan password'}
-            onPress={() => setIsPassword((masked) => !masked)}
-            style={styles.eye}
-            hitSlop={8}
-            testID="password-eye"
-          >
-            <Icon name={isPassword ? 'eye-slash' : 'eye'} size={20} color="#888888" />
-          </Pressable>
-        }
+        right={<PasswordEye masked={isPassword} onToggle={() => setIsPassword((m) => !m)} />}
       />
       <TextLink
         text="Lupa password?"
@@ -192,7 +181,6 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  eye: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
   forgot: { alignSelf: 'flex-end', fontSize: 13, marginTop: -4 },
   button: { marginTop: 22 },
   signUp: { marginTop: 20, textAlign: 'center', color: '#666666', fontSize: 13 },

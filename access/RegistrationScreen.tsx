@@ -14,6 +14,7 @@ import { RedButton } from '../app/components/RedButton';
 import checkboxPicture from '../src/images/checkbox.png';
 import checkboxCheckPicture from '../src/images/checkbox-check.png';
 import { FormField } from './FormField';
+import { PasswordEye } from './PasswordEye';
 import { AuthForm } from './AuthForm';
 import { TextLink } from './TextLink';
 import { CityPickerModal } from './CityPickerModal';
@@ -242,18 +243,7 @@ export default function RegistrationScreen() {
           error={passwordErr}
           hint="Panjang password minimal 6 karakter"
           testID="registration-password"
-          right={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={isPassword ? 'Tampilkan password' : 'Sembunyikan password'}
-              onPress={() => setIsPassword((masked) => !masked)}
-              style={styles.eye}
-              hitSlop={8}
-              testID="password-eye"
-            >
-              <Icon name={isPassword ? 'eye-slash' : 'eye'} size={20} color="#888888" />
-            </Pressable>
-          }
+          right={<PasswordEye masked={isPassword} onToggle={() => setIsPassword((m) => !m)} />}
         />
         <FormField
           label="Nama Brand"
@@ -352,7 +342,6 @@ export default function RegistrationScreen() {
 }
 
 const styles = StyleSheet.create({
-  eye: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
   field: { marginBottom: 14 },
   label: { color: '#333333', fontSize: 14, fontWeight: 'bold', marginBottom: 6 },
   cityBox: {
