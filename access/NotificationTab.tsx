@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { failureBody } from '../app/store/records';
 import {
   getNotificationCount,
@@ -13,7 +13,7 @@ import { getData } from '../app/storage';
 import { recordCrash } from '../app/telemetry';
 import { device } from '../app/platform/device';
 import { RefreshableList } from '../app/platform/refreshableList';
-import { Icon } from '../app/components/Icon';
+import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import NotificationCard from './NotificationCard';
 import type { NotificationRecord } from './notificationLinks';
 
@@ -114,21 +114,14 @@ export default function NotificationTab() {
   }, [reloadFirstPage]);
 
   const footer = next ? (
-    <View style={styles.footer}>
-      {sliceLoading ? (
-        <ActivityIndicator color="#ff004f" testID="notification-footer-spinner" />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Muat lagi"
-          onPress={() => void loadNextPage()}
-          hitSlop={10}
-          testID="notification-load-more"
-        >
-          <Icon name="autorenew" size={26} color="#000000" />
-        </Pressable>
-      )}
-    </View>
+    <LoadMoreFooter
+      busy={sliceLoading}
+      onPress={() => void loadNextPage()}
+      iconColor="#000000"
+      style={styles.footer}
+      spinnerTestID="notification-footer-spinner"
+      buttonTestID="notification-load-more"
+    />
   ) : null;
 
   return (
@@ -174,5 +167,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', color: '#222222' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 16 },
-  footer: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16, minHeight: 58 },
+  footer: { justifyContent: 'center', paddingVertical: 16, minHeight: 58 },
 });

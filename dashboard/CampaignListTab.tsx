@@ -12,6 +12,7 @@ import {
 import { getBanner, getBrands, getHistoryList, getOngoingList, getUser } from '../app/api/requests';
 import { brandsUrl, historyUrl, ongoingUrl, userUrl } from '../app/api/urls';
 import { Icon } from '../app/components/Icon';
+import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import { OptionMenu, type OptionRow } from '../app/components/OptionMenu';
 import { SwipeArea, SwipeTabBar, type SwipeTabRoute } from '../app/components/SwipeTabs';
 import { formatMoney } from '../app/money';
@@ -195,26 +196,6 @@ function FilterButton({
       </Text>
       <Icon name="chevron-down" size={14} color="#555555" />
     </Pressable>
-  );
-}
-
-function LoadMoreFooter({ busy, onPress }: { busy: boolean; onPress: () => void }) {
-  return (
-    <View style={styles.footer}>
-      {busy ? (
-        <ActivityIndicator color="#ff004f" testID="load-more-spinner" />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Muat lagi"
-          onPress={onPress}
-          hitSlop={10}
-          testID="load-more"
-        >
-          <Icon name="autorenew" size={26} color="#333333" />
-        </Pressable>
-      )}
-    </View>
   );
 }
 
@@ -449,7 +430,14 @@ export default function CampaignListTab() {
 
   const footer =
     !loading && items.length > 0 && next ? (
-      <LoadMoreFooter busy={busy} onPress={loadMore} />
+      <LoadMoreFooter
+        busy={busy}
+        onPress={loadMore}
+        iconColor="#333333"
+        style={styles.footer}
+        spinnerTestID="load-more-spinner"
+        buttonTestID="load-more"
+      />
     ) : (
       <View style={styles.footerSpace} />
     );
@@ -574,7 +562,7 @@ const styles = StyleSheet.create({
   },
   filterText: { flex: 1, fontSize: 13, color: '#444444' },
   spinner: { paddingVertical: 48, alignItems: 'center' },
-  footer: { alignItems: 'center', paddingTop: 8, paddingBottom: 96 },
+  footer: { paddingTop: 8, paddingBottom: 96 },
   footerSpace: { height: 88 },
   fab: {
     position: 'absolute',

@@ -1,0 +1,35 @@
+import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Icon } from './Icon';
+
+export interface LoadMoreFooterProps {
+  /** A page is loading: the spinner instead of the reload icon. */
+  busy: boolean;
+  onPress: () => void;
+  iconColor: string;
+  style?: ViewStyle;
+  spinnerTestID: string;
+  buttonTestID: string;
+}
+
+/** The end of a paged list while a next page exists: a spinner, or the icon that asks for it. */
+export function LoadMoreFooter(props: LoadMoreFooterProps) {
+  return (
+    <View style={[styles.footer, props.style]}>
+      {props.busy ? (
+        <ActivityIndicator color="#ff004f" testID={props.spinnerTestID} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Muat lagi"
+          onPress={props.onPress}
+          hitSlop={10}
+          testID={props.buttonTestID}
+        >
+          <Icon name="autorenew" size={26} color={props.iconColor} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ footer: { alignItems: 'center' } });
