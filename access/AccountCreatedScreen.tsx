@@ -1,19 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { RedButton, TextLink } from '../app/components/form';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { failureBody } from '../app/store/records';
-import { http } from '../app/api/http';
-import { resendEmailUrl, userUrl } from '../app/api/urls';
+import { resendVerification } from '../app/api/commands';
+import { sendAuthed } from '../app/api/authed';
+import { userUrl } from '../app/api/urls';
 import { getUser } from '../app/api/requests';
 import type { UserAnswer } from '../app/api/requests/user';
-import { appStore, sendRequest } from '../app/store/appStore';
 import type { DispatchResultRecord } from '../app/store/records';
-import { getData, getTimer, storeTimer } from '../app/storage';
-import { recordCrash, setAnalyticsEvent } from '../app/telemetry';
+import { getTimer, storeTimer } from '../app/storage';
+import { recordCrash, recordRequestFailure, setAnalyticsEvent } from '../app/telemetry';
 import { openScene, refreshScene } from '../app/navigation/navigation';
-import { RedButton } from '../app/components/RedButton';
 import logoRed from '../src/images/logo-red1.png';
 import successPicture from '../src/images/img_success.png';
-import { TextLink } from './TextLink';
 
 /** Route parameters of `accountcreated`; the splash opens it with neither. */
 export interface AccountCreatedParams {
@@ -77,16 +76,13 @@ export default function AccountCreatedScreen({
       startCountdown(RESEND_SECONDS);
     } else {
       void (async () => {
-        const token = await getData();
-        if (token) {
-          sendRequest(getUser(userUrl(), token)).then(
-            (res) => {
-              if (alive.current) setEmail(textOrEmpty(res.value.data?.data?.email));
-            },
-            // Without the user there is no address to show or resend to.
-            () => undefined,
-          );
-        }
+        sendAuthed((token) => getUser(userUrl(), token)).then(
+          (res) => {
+            if (res && alive.current) setEmail(textOrEmpty(res.value.data?.data?.email));
+          },
+          // Without the user there is no address to show or resend to.
+          () => undefined,
+        );
         const seconds = storedSeconds(await getTimer());
         if (!alive.current) return;
         if (seconds > 0) startCountdown(seconds);
@@ -101,28 +97,24 @@ export default function AccountCreatedScreen({
 
   const sendAgain = () => {
     const address = email;
-    http
-      .post(resendEmailUrl(), { email: address }, { headers: { Accept: 'application/json' } })
-      .catch((error: unknown) => {
-        // Not shown to the user: the countdown restarts whatever the answer.
-        void recordCrash({ error: failureBody(error), attr: { email: address } });
-      });
+    resendVerification(address).catch((error: unknown) => {
+      // Not shown to the user: the countdown restarts whatever the answer.
+      void recordCrash({ error: failureBody(error), attr: { email: address } });
+    });
     startCountdown(RESEND_SECONDS);
   };
 
   const checkVerified = async () => {
     void recordCrash({ log: 'Account Verification.' });
-    const token = await getData();
-    if (!token) return;
-    let answer: DispatchResultRecord<UserAnswer>;
+    let answer: DispatchResultRecord<UserAnswer> | undefined;
     try {
-      answer = await sendRequest(getUser(userUrl(), token));
+      answer = await sendAuthed((token) => getUser(userUrl(), token));
     } catch (error) {
-      const held = textOrEmpty(appStore.getState().user.data.email);
-      void recordCrash({ error: failureBody(error), attr: { email: held } });
+      void recordRequestFailure(error);
       openScene('welcome');
       return;
     }
+    if (!answer) return;
     const user = answer.value.data?.data;
     if (!user?.verified) {
       refreshScene();

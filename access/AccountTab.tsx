@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { authHeaders, http } from '../app/api/http';
+import { sendAuthed } from '../app/api/authed';
+import { signOutOnServer } from '../app/api/commands';
 import { getUser } from '../app/api/requests';
-import { logoutUrl, userUrl } from '../app/api/urls';
-import { appStore, sendRequest, useAppSelector } from '../app/store/appStore';
-import { failureBody, isHttpFailure } from '../app/store/records';
-import { getData } from '../app/storage';
-import { recordCrash } from '../app/telemetry';
+import { userUrl } from '../app/api/urls';
+import { useAppSelector } from '../app/store/appStore';
+import { isHttpFailure } from '../app/store/records';
+import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { oneAtATime } from '../app/useOneAtATime';
 import { openScene } from '../app/navigation/navigation';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { Icon } from '../app/components/Icon';
@@ -15,43 +16,25 @@ import { clearSignIn } from './clearSignIn';
 export const ACCOUNT_LIST_ID = 'account-list';
 
 async function reloadUser(): Promise<void> {
-  const token = await getData();
-  if (!token) return;
   // A failed reload keeps the previous user; nothing is shown or recorded.
-  await sendRequest(getUser(userUrl(), token)).catch(() => undefined);
+  await sendAuthed((token) => getUser(userUrl(), token)).catch(() => undefined);
 }
 
 // One sign-out at a time, whichever account tab pressed it.
-let signingOut = false;
-
-async function logoutCall(): Promise<void> {
-  if (signingOut) return;
-  signingOut = true;
+const logoutCall = oneAtATime(async () => {
+  void recordCrash({ log: 'User Logout.' });
   try {
-    void recordCrash({ log: 'User Logout.' });
-    const token = await getData();
-    // Nothing to revoke: the device is signed out already as far as the server knows.
-    if (!token) {
-      clearSignIn();
+    // Without a stored token there is nothing to revoke: signing out here is all.
+    await signOutOnServer();
+  } catch (error) {
+    // 401: the token is dead already, so signing out locally is all that is left.
+    if (!(isHttpFailure(error) && error.response.status === 401)) {
+      void recordRequestFailure(error);
       return;
     }
-    try {
-      await http.get(logoutUrl(), { headers: authHeaders(token) });
-    } catch (error) {
-      // 401: the token is dead already, so signing out locally is all that is left.
-      if (isHttpFailure(error) && error.response.status === 401) {
-        clearSignIn();
-        return;
-      }
-      const email = appStore.getState().user.data.email ?? '';
-      void recordCrash({ error: failureBody(error), attr: { email } });
-      return;
-    }
-    clearSignIn();
-  } finally {
-    signingOut = false;
   }
-}
+  clearSignIn();
+});
 
 interface Row {
   label: string;

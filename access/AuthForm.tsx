@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
+import { WarningBanner } from '../app/components/form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthHeader } from './AuthHeader';
 import { BackLink } from './BackLink';
-import { WarningBanner } from './WarningBanner';
 
 export interface AuthFormProps {
   title: string;

@@ -1,12 +1,10 @@
 import { failureBody } from '../app/store/records';
+import { FormField, RedButton } from '../app/components/form';
 import { useRef, useState } from 'react';
-import { http } from '../app/api/http';
-import { resetPasswordUrl } from '../app/api/urls';
+import { requestPasswordReset } from '../app/api/commands';
 import { recordCrash } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { goBack } from '../app/navigation/navigation';
-import { RedButton } from '../app/components/RedButton';
-import { FormField } from './FormField';
 import { AuthForm } from './AuthForm';
 import { emailValidate } from './fieldChecks';
 
@@ -35,11 +33,7 @@ export default function ForgotPasswordScreen() {
     busy.current = true;
     setLoading(true);
     try {
-      await http.post(
-        resetPasswordUrl(),
-        { email },
-        { headers: { Accept: 'application/json', 'Content-Type': 'application/json' } },
-      );
+      await requestPasswordReset(email);
       setWarning('');
       // The form stays for another address; the toast says where the instructions went.
       setEmail('');

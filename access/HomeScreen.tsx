@@ -2,9 +2,9 @@ import { createElement, memo, useEffect, useRef, useState, type ComponentType } 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getNotificationCount, refreshNotificationList, updateVersion } from '../app/api/requests';
 import { notificationCountUrl, notificationListUrl, updateVersionUrl } from '../app/api/urls';
-import { sendRequest, useAppSelector } from '../app/store/appStore';
+import { useAppSelector } from '../app/store/appStore';
+import { sendAuthed } from '../app/api/authed';
 import { failureBody } from '../app/store/records';
-import { getData } from '../app/storage';
 import { openScene } from '../app/navigation/navigation';
 import { fcmService, type PushNotificationRecord } from '../app/push/fcmService';
 import { localNotificationService } from '../app/push/localNotificationService';
@@ -22,26 +22,24 @@ export interface HomeParams {
 const doublePressExit = createDoublePressExit('home');
 
 async function refreshCount(): Promise<void> {
-  const token = await getData();
-  if (!token) return;
   try {
-    await sendRequest(getNotificationCount(notificationCountUrl(), token));
+    await sendAuthed((token) => getNotificationCount(notificationCountUrl(), token));
   } catch (error) {
     console.log('[App] getNotificationCount failed', failureBody(error));
   }
 }
 
 async function postDevice(pushToken: string): Promise<void> {
-  const token = await getData();
-  if (!token) return;
   const body = { device_type: device.os(), device_id: pushToken, app_version: device.appVersion() };
-  await sendRequest(updateVersion(updateVersionUrl(), body, token)).catch(() => undefined);
+  await sendAuthed((token) => updateVersion(updateVersionUrl(), body, token)).catch(
+    () => undefined,
+  );
 }
 
 async function reloadNotifications(): Promise<void> {
-  const token = await getData();
-  if (!token) return;
-  await sendRequest(refreshNotificationList(notificationListUrl(1), token)).catch(() => undefined);
+  await sendAuthed((token) => refreshNotificationList(notificationListUrl(1), token)).catch(
+    () => undefined,
+  );
 }
 
 function onOpenNotification(record: unknown): void {

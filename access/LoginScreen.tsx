@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { FormField, PasswordEye, RedButton, TextLink } from '../app/components/form';
 import { StyleSheet, Text, TextInput } from 'react-native';
-import { http } from '../app/api/http';
-import { loginUrl } from '../app/api/urls';
+import { signIn, type LoginBody } from '../app/api/commands';
 import { setUser } from '../app/api/requests';
 import { appStore } from '../app/store/appStore';
 import { storeData } from '../app/storage';
@@ -9,25 +9,13 @@ import { recordCrash, setAnalyticsEvent } from '../app/telemetry';
 import { openScene, preloadScene } from '../app/navigation/navigation';
 import { preloadHomeTab } from './homeTabs';
 import { device } from '../app/platform/device';
-import { RedButton } from '../app/components/RedButton';
-import { FormField } from './FormField';
-import { PasswordEye } from './PasswordEye';
 import { AuthForm } from './AuthForm';
-import { TextLink } from './TextLink';
 import { emailValidate, passwordValidate } from './fieldChecks';
 import { readAuthResponse, type AuthResponse } from './authAnswer';
 import { failureBody } from '../app/store/records';
-import { getID } from './getID';
+import { getID } from '../app/push/deviceId';
 
 /** The JSON body of the sign-in request, fields in this order. */
-export interface LoginBody {
-  email: string;
-  password: string;
-  device_id: string;
-  device_type: string;
-  app_version: string;
-}
-
 const WRONG_CREDENTIALS = 'These credentials do not match our records';
 
 export default function LoginScreen() {
@@ -112,11 +100,7 @@ export default function LoginScreen() {
     };
     let answer: AuthResponse | null;
     try {
-      const res = await http.post(
-        loginUrl(),
-        { ...body },
-        { headers: { Accept: 'application/json' } },
-      );
+      const res = await signIn(body);
       answer = readAuthResponse(res.data);
     } catch (error) {
       failed(failureBody(error));
@@ -153,7 +137,7 @@ export default function LoginScreen() {
         label="Password"
         placeholder="Password"
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         secureTextEntry={isPassword}
         value={password}
         onChangeText={onPassword}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { failureBody } from '../app/store/records';
 import {
@@ -7,9 +7,8 @@ import {
   refreshNotificationList,
 } from '../app/api/requests';
 import { notificationCountUrl, notificationListUrl } from '../app/api/urls';
-import { appStore, sendRequest, useAppSelector } from '../app/store/appStore';
-import type { RequestActionRecord } from '../app/store/records';
-import { getData } from '../app/storage';
+import { sendAuthed } from '../app/api/authed';
+import { usePagedList } from '../app/store/usePagedList';
 import { recordCrash } from '../app/telemetry';
 import { device } from '../app/platform/device';
 import { RefreshableList } from '../app/platform/refreshableList';
@@ -19,20 +18,19 @@ import type { NotificationRecord } from './notificationLinks';
 
 export const NOTIFICATION_LIST_ID = 'notification-list';
 
-// Marks the answer to a next page that was asked for before the list was reloaded.
-const STALE = Symbol('stale page');
-
-function refreshCount(token: string | null): void {
-  if (!token) return;
-  sendRequest(getNotificationCount(notificationCountUrl(), token)).then(
-    () => console.log('Success get notif count'),
+function refreshCount(): void {
+  sendAuthed((token) => getNotificationCount(notificationCountUrl(), token)).then(
+    (answer) => {
+      if (answer) console.log('Success get notif count');
+    },
     (error: unknown) => console.log('[Notifications] count failed:', failureBody(error)),
   );
 }
 
-function recordFailure(error: unknown): void {
-  const email = appStore.getState().user.data.email ?? '';
-  void recordCrash({ error: failureBody(error), attr: { email } });
+// Every page asked for also refreshes the unread counter.
+function beforeEachPage(): void {
+  refreshCount();
+  void recordCrash({ log: 'Get Notification.' });
 }
 
 const keyOf = (item: NotificationRecord, index: number) =>
@@ -40,83 +38,25 @@ const keyOf = (item: NotificationRecord, index: number) =>
 
 const renderCard = ({ item }: { item: NotificationRecord }) => <NotificationCard item={item} />;
 
+const NO_QUERY = null;
+
 export default function NotificationTab() {
-  const data = useAppSelector((s) => s.notification.data) as NotificationRecord[];
-  const next = useAppSelector((s) => s.notification.next);
-  const sliceLoading = useAppSelector((s) => s.notification.isLoading);
-  // Set from the start: creation reloads page 1 at once.
-  const [loading, setLoading] = useState(true);
-  const page = useRef(1);
-  // Bumped by every reload of page 1: an older next page must not land on the new list.
-  const generation = useRef(0);
-  const pageUnderWay = useRef(false);
-  const alive = useRef(true);
-
-  const reloadFirstPage = useCallback(async () => {
-    const run = ++generation.current;
-    page.current = 1;
-    pageUnderWay.current = false;
-    const token = await getData();
-    refreshCount(token);
-    void recordCrash({ log: 'Get Notification.' });
-    if (token) {
-      try {
-        await sendRequest(refreshNotificationList(notificationListUrl(1), token));
-      } catch (error) {
-        recordFailure(error);
-      }
-    }
-    // Without a token nothing loads; the spinner must not stay up.
-    if (alive.current && run === generation.current) setLoading(false);
-  }, []);
-
-  const loadNextPage = useCallback(async () => {
-    if (pageUnderWay.current) return;
-    pageUnderWay.current = true;
-    const run = generation.current;
-    const wanted = page.current + 1;
-    page.current = wanted;
-    const token = await getData();
-    refreshCount(token);
-    void recordCrash({ log: 'Get Notification.' });
-    if (!token) {
-      if (run === generation.current) {
-        page.current = wanted - 1;
-        pageUnderWay.current = false;
-      }
-      return;
-    }
-    const request = getNotificationList(notificationListUrl(wanted), token);
-    const guarded: RequestActionRecord = {
-      ...request,
-      payload: request.payload.then((answer) => {
-        if (run !== generation.current) throw STALE;
-        return answer;
-      }),
-    };
-    try {
-      await sendRequest(guarded);
-    } catch (error) {
-      if (error === STALE) return;
-      recordFailure(error);
-      // The same page is asked for again on the next press.
-      if (run === generation.current) page.current = wanted - 1;
-    }
-    if (run === generation.current) pageUnderWay.current = false;
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void reloadFirstPage();
-    return () => {
-      alive.current = false;
-    };
-  }, [reloadFirstPage]);
+  // The slice gathers the pages itself: a push message reloads page 1 from home.
+  const list = usePagedList<NotificationRecord, null>({
+    first: (_query, token) => refreshNotificationList(notificationListUrl(1), token),
+    next: (_query, page, token) => getNotificationList(notificationListUrl(page), token),
+    selectNext: (s) => s.notification.next,
+    selectItems: (s) => s.notification.data as NotificationRecord[],
+    initialQuery: NO_QUERY,
+    beforeEach: beforeEachPage,
+  });
+  const { items: data, hasNext: next, loading, loadingMore, reload, loadMore } = list;
+  const onRefresh = useCallback(() => void reload(), [reload]);
 
   const footer = next ? (
     <LoadMoreFooter
-      busy={sliceLoading}
-      onPress={() => void loadNextPage()}
+      busy={loadingMore}
+      onPress={() => void loadMore()}
       iconColor="#000000"
       style={styles.footer}
       spinnerTestID="notification-footer-spinner"
@@ -145,10 +85,7 @@ export default function NotificationTab() {
           contentContainerStyle={styles.content}
           // The spinner above replaces the pull indicator.
           refreshing={false}
-          onRefresh={() => {
-            setLoading(true);
-            void reloadFirstPage();
-          }}
+          onRefresh={onRefresh}
         />
       )}
     </View>

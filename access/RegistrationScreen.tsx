@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { FormField, PasswordEye, RedButton, SelectField, TextLink } from '../app/components/form';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { http, multipart, type MultipartBody } from '../app/api/http';
-import { registerUrl } from '../app/api/urls';
+import type { MultipartBody } from '../app/api/http';
+import { register } from '../app/api/commands';
 import { getCities } from '../app/api/requests';
 import { appStore, sendRequest } from '../app/store/appStore';
 import type { CityRecord } from '../app/store/slices/types';
@@ -9,14 +10,9 @@ import { storeData } from '../app/storage';
 import { recordCrash, setAnalyticsEvent } from '../app/telemetry';
 import { goBack, openScene } from '../app/navigation/navigation';
 import { device } from '../app/platform/device';
-import { Icon } from '../app/components/Icon';
-import { RedButton } from '../app/components/RedButton';
 import checkboxPicture from '../src/images/checkbox.png';
 import checkboxCheckPicture from '../src/images/checkbox-check.png';
-import { FormField } from './FormField';
-import { PasswordEye } from './PasswordEye';
 import { AuthForm } from './AuthForm';
-import { TextLink } from './TextLink';
 import { CityPickerModal } from './CityPickerModal';
 import {
   emailValidate,
@@ -28,7 +24,7 @@ import {
 } from './fieldChecks';
 import { readAuthResponse, type AuthResponse } from './authAnswer';
 import { failureBody } from '../app/store/records';
-import { getID } from './getID';
+import { getID } from '../app/push/deviceId';
 
 /** The multipart form of the sign-up request, fields in this order. */
 export interface RegistrationBody {
@@ -191,9 +187,7 @@ export default function RegistrationScreen() {
     };
     let answer: AuthResponse | null;
     try {
-      const res = await http.post(registerUrl(), multipart(registrationParts(body)), {
-        headers: { Accept: 'application/json' },
-      });
+      const res = await register(registrationParts(body));
       answer = readAuthResponse(res.data);
     } catch (error) {
       failed(failureBody(error));
@@ -275,22 +269,14 @@ export default function RegistrationScreen() {
           inputRef={phoneRef}
           error={phoneErr}
         />
-        <View style={styles.field}>
-          <Text style={styles.label}>Kota</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kota"
-            onPress={() => setModalVisible(true)}
-            style={[styles.cityBox, cityErr ? styles.boxError : null]}
-            testID="city-field"
-          >
-            <Text style={[styles.cityText, !city && styles.placeholder]} numberOfLines={1}>
-              {city || 'Pilih Kota'}
-            </Text>
-            <Icon name="chevron-down" size={20} color="#888888" />
-          </Pressable>
-          {cityErr ? <Text style={styles.error}>{cityErr}</Text> : null}
-        </View>
+        <SelectField
+          label="Kota"
+          value={city}
+          placeholder="Pilih Kota"
+          onPress={() => setModalVisible(true)}
+          error={cityErr}
+          testID="city-field"
+        />
         <FormField
           label="Sales Code (tidak wajib diisi)"
           placeholder="Tulis Sales Code (jika ada)"
@@ -298,26 +284,30 @@ export default function RegistrationScreen() {
           value={salesCode}
           onChangeText={setSalesCode}
         />
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isTNC }}
-          onPress={() => setIsTNC((ticked) => !ticked)}
-          style={styles.terms}
-          testID="terms-row"
-        >
-          <Image
-            source={{ uri: isTNC ? checkboxCheckPicture : checkboxPicture }}
-            style={styles.checkbox}
-            testID={isTNC ? 'checkbox-check' : 'checkbox'}
-          />
-          <Text style={styles.termsText}>
-            Saya setuju dengan{' '}
-            <TextLink
-              text="syarat dan ketentuan Brivola"
-              onPress={() => openScene('termandconditions')}
+        <View style={styles.terms}>
+          {/* The link sits beside the checkbox, not inside it: a control within a control
+              cannot be reached on its own. */}
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel="Saya setuju dengan syarat dan ketentuan Brivola"
+            accessibilityState={{ checked: isTNC }}
+            onPress={() => setIsTNC((ticked) => !ticked)}
+            style={styles.termsBox}
+            testID="terms-row"
+          >
+            <Image
+              source={{ uri: isTNC ? checkboxCheckPicture : checkboxPicture }}
+              style={styles.checkbox}
+              testID={isTNC ? 'checkbox-check' : 'checkbox'}
             />
-          </Text>
-        </Pressable>
+            <Text style={styles.termsText}>Saya setuju dengan </Text>
+          </Pressable>
+          <TextLink
+            text="syarat dan ketentuan Brivola"
+            onPress={() => openScene('termandconditions')}
+            style={styles.termsLink}
+          />
+        </View>
         <RedButton
           title="DAFTAR"
           onPress={() => void doRegister()}
@@ -342,25 +332,11 @@ export default function RegistrationScreen() {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
-  label: { color: '#333333', fontSize: 14, fontWeight: 'bold', marginBottom: 6 },
-  cityBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    minHeight: 46,
-    paddingHorizontal: 12,
-  },
-  boxError: { borderColor: '#E04F5F' },
-  cityText: { flex: 1, fontSize: 14, color: '#000000' },
-  placeholder: { color: '#AAAAAA' },
-  error: { color: '#E0002F', fontSize: 12, marginTop: 4 },
-  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  termsBox: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   checkbox: { width: 22, height: 22, marginRight: 10 },
-  termsText: { flex: 1, color: '#555555', fontSize: 13, lineHeight: 19 },
+  termsText: { color: '#555555', fontSize: 13, lineHeight: 19 },
+  termsLink: { fontSize: 13, lineHeight: 19 },
   button: { marginTop: 22 },
   signIn: { marginTop: 20, textAlign: 'center', color: '#666666', fontSize: 13 },
 });

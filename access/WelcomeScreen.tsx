@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
+import { OutlineButton, RedButton, TextLink } from '../app/components/form';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openScene, preloadScene } from '../app/navigation/navigation';
 import { createDoublePressExit } from '../app/doublePressExit';
 import { IntroSlider } from '../app/components/IntroSlider';
-import { RedButton } from '../app/components/RedButton';
-import { OutlineButton } from './OutlineButton';
-import { TextLink } from './TextLink';
 import logoRedBig from '../src/images/logo-red-big.png';
 import intro1 from '../src/images/intro-1.png';
 import intro2 from '../src/images/intro-2.png';

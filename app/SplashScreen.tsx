@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { userUrl } from './api/urls';
 import { sendRequest, appStore } from './store/appStore';
 import { failureBody, isHttpFailure } from './store/records';
-import { getData } from './storage';
+import { hasStoredToken, sendAuthed } from './api/authed';
 import { recordCrash } from './telemetry';
 import { openScene, preloadScene } from './navigation/navigation';
 import { preloadHomeTab } from '../access/homeTabs';
@@ -52,15 +52,14 @@ async function checkAppVersion(): Promise<Gate> {
 }
 
 async function getLoggedInUser(): Promise<void> {
-  const token = await getData();
-  if (!token) {
-    openScene('welcome');
-    return;
-  }
   try {
     const { getUser } = await loadRequests();
-    const { value } = await sendRequest(getUser(userUrl(), token));
-    const user = value.data?.data;
+    const answer = await sendAuthed((token) => getUser(userUrl(), token));
+    if (!answer) {
+      openScene('welcome');
+      return;
+    }
+    const user = answer.value.data?.data;
     if (!user || typeof user !== 'object') throw new Error('user answer without data');
     if (user.verified === true) openScene('home', { activeTab: '1' });
     else openScene('accountcreated');
@@ -79,8 +78,8 @@ export default function SplashScreen() {
     // Load during the wait what comes next, so that it draws at once.
     void loadRequests();
     preloadScene('welcome');
-    void getData().then((token) => {
-      if (!token) return;
+    void hasStoredToken().then((signedIn) => {
+      if (!signedIn) return;
       preloadScene('home');
       preloadHomeTab('1');
     });

@@ -1,6 +1,8 @@
 import { analytics } from './platform/analytics';
 import type { AnalyticsFacility, BuiltInEventName } from './platform/analytics/types';
 import { crashReporter } from './platform/crashReporter';
+import { appStore } from './store/appStore';
+import { failureBody } from './store/records';
 import type { CrashReporterFacility } from './platform/crashReporter/types';
 
 export interface CrashReport {
@@ -105,3 +107,13 @@ export const setAnalyticsEvent: (
   params: AnalyticsParams,
   builtIn?: boolean,
 ) => Promise<void> = telemetry.setAnalyticsEvent;
+
+/**
+ * Records a failed request with the signed-in user's e-mail: by its answer body only, never
+ * by the transport's error (it carries the request headers, and so the token).
+ */
+export function recordRequestFailure(error: unknown): Promise<void> {
+  const data = appStore.getState().user.data as { email?: unknown };
+  const email = typeof data.email === 'string' ? data.email : '';
+  return recordCrash({ error: failureBody(error), attr: { email } });
+}

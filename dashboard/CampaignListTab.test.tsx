@@ -81,6 +81,8 @@ async function openTab(stubs: string[] = []) {
   await open(stubs);
   await screen.findByText('Batik Tulis Heritage');
   await waitFor(() => expect(counter('history')).toBe('15'));
+  // The list draws its footer in a batch after its first rows.
+  await screen.findByTestId('load-more');
 }
 
 /** jsdom has no layout: give the list a size and scroll it to the end, so it draws every row. */
@@ -184,7 +186,7 @@ describe('creation', () => {
     expect(counter('ongoing')).toBe('0');
   });
 
-  test('without a stored token nothing is asked for and the list keeps its spinner', async () => {
+  test('without a stored token nothing is asked for and the spinner gives way to the empty state', async () => {
     await signOutDevice();
     // Answers still under way from the test before are not this one's.
     await new Promise((r) => setTimeout(r, 100));
@@ -193,7 +195,7 @@ describe('creation', () => {
     await screen.findByTestId('campaign-list-tab');
     await new Promise((r) => setTimeout(r, 200));
     expect(ctx.api.log.slice(before).filter((r) => FIVE.includes(r.route ?? ''))).toEqual([]);
-    expect(spinner()).not.toBeNull();
+    expect(spinner()).toBeNull();
   });
 });
 
@@ -296,8 +298,10 @@ describe('paging', () => {
   test('a double tap on the footer asks for the next page once', async () => {
     ctx.api.setLatency(100);
     await openTab();
-    loadMore();
-    loadMore();
+    // Both taps land on the footer before it gives way to its spinner.
+    const footer = screen.getByTestId('load-more');
+    fireEvent.click(footer);
+    fireEvent.click(footer);
     await waitFor(() => expect(queries(ONGOING)).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 300));
     expect(queries(ONGOING)).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,35 +9,36 @@ import {
   type ListRenderItem,
   type TextStyle,
 } from 'react-native';
-import { getBanner, getBrands, getHistoryList, getOngoingList, getUser } from '../app/api/requests';
-import { brandsUrl, historyUrl, ongoingUrl, userUrl } from '../app/api/urls';
 import { Icon } from '../app/components/Icon';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
-import { OptionMenu, type OptionRow } from '../app/components/OptionMenu';
+import type { OptionRow } from '../app/components/OptionMenu';
 import { SwipeArea, SwipeTabBar, type SwipeTabRoute } from '../app/components/SwipeTabs';
-import { formatMoney } from '../app/money';
 import { openScene } from '../app/navigation/navigation';
 import { RefreshableList } from '../app/platform/refreshableList';
-import { appStore, sendRequest, useAppSelector } from '../app/store/appStore';
-import { failureBody, type RequestActionRecord } from '../app/store/records';
+import { useAppSelector } from '../app/store/appStore';
 import { numberOf, textOf } from '../app/store/sliceRule';
-import { getData } from '../app/storage';
-import { recordCrash } from '../app/telemetry';
+import { usePagedList } from '../app/store/usePagedList';
 import { BannerCarousel } from './BannerCarousel';
+import { CampaignFilterBar, CampaignFilterMenus, type FilterKind } from './CampaignFilterBar';
 import {
   campaignKey,
   type HistoryCampaignItemRecord,
   type OngoingCampaignItemRecord,
 } from './campaignItems';
-import {
-  CampaignSortTable,
-  CampaignTypeFilterRows,
-  SORT_BUTTON_TEXT,
-  TYPE_BUTTON_TEXT,
-} from './campaignListOptions';
+import { SORT_BUTTON_TEXT, TYPE_BUTTON_TEXT } from './campaignListOptions';
 import { EmptyCampaignState } from './EmptyCampaignState';
 import { EmptyHistoryState } from './EmptyHistoryState';
 import { HistoryCampaignCard } from './HistoryCampaignCard';
+import { MarketplaceHeader } from './MarketplaceHeader';
+import {
+  historyList,
+  loadBanner,
+  loadBrands,
+  loadUser,
+  NO_FILTERS,
+  ongoingList,
+  type CampaignQuery,
+} from './marketplaceLoads';
 import { OngoingCampaignCard } from './OngoingCampaignCard';
 
 /** The list of the swipe tab on show, for tests and the browser-test handles. */
@@ -45,79 +46,23 @@ export const CAMPAIGN_LIST_ID = 'campaign-list';
 
 type ListKey = 'ongoing' | 'history';
 type Item = Record<string, unknown>;
-type Mode = 'append' | 'replace';
 
 const LISTS: readonly ListKey[] = ['ongoing', 'history'];
 const ROUTES: readonly SwipeTabRoute[] = [
   { key: 'ongoing', title: 'Berjalan' },
   { key: 'history', title: 'Riwayat' },
 ];
-const BREADCRUMB: Record<ListKey, string> = {
-  ongoing: 'Get Ongoing Campaign',
-  history: 'Get History List.',
-};
 const NO_ITEMS: Item[] = [];
 
 // The box around the search field is its frame; a browser's focus ring would draw a second one.
 const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
-// Rejects an answer that a newer request of the same list has overtaken, before the store
-// sees it: the slice then keeps the next-page link of the list on show.
-const STALE = Symbol('stale answer');
-
-interface Query {
-  page: number;
-  sort: string;
+interface Labels {
   type: string;
-  search: string;
-}
-
-interface Filters {
-  type: string;
-  typeLabel: string;
   sort: string;
-  sortLabel: string;
 }
 
-const START_FILTERS: Filters = {
-  type: '',
-  typeLabel: TYPE_BUTTON_TEXT,
-  sort: '',
-  sortLabel: SORT_BUTTON_TEXT,
-};
-
-/** A failed load is recorded by its answer's body only, with the user's e-mail. */
-function recordFailure(error: unknown): void {
-  const email = textOf(appStore.getState().user.data, 'email');
-  void recordCrash({ error: failureBody(error), attr: { email } });
-}
-
-function itemsOf(body: unknown): Item[] {
-  const data = typeof body === 'object' && body !== null ? (body as Item).data : undefined;
-  if (!Array.isArray(data)) return [];
-  return data.filter((x): x is Item => typeof x === 'object' && x !== null && !Array.isArray(x));
-}
-
-function listRequest(list: ListKey, query: Query, token: string): RequestActionRecord {
-  const { page, sort, type, search } = query;
-  return list === 'ongoing'
-    ? getOngoingList(ongoingUrl(page, sort, type, search), token)
-    : getHistoryList(historyUrl(page, sort, type, search), token);
-}
-
-/** Sends a load that only the screen's own failure handling follows. */
-async function startLoad(
-  breadcrumb: string | null,
-  build: (token: string) => RequestActionRecord,
-  onFailure: (error: unknown) => void,
-): Promise<void> {
-  if (breadcrumb) void recordCrash({ log: breadcrumb });
-  const token = await getData();
-  if (!token) return;
-  sendRequest(build(token)).catch(onFailure);
-}
-
-const ignore = () => undefined;
+const START_LABELS: Labels = { type: TYPE_BUTTON_TEXT, sort: SORT_BUTTON_TEXT };
 
 const openHistoryDetail = (item: HistoryCampaignItemRecord) =>
   openScene('detailcampaignhistory', { item });
@@ -129,75 +74,7 @@ const renderHistory: ListRenderItem<Item> = ({ item }) => (
   <HistoryCampaignCard item={item as HistoryCampaignItemRecord} onClick={openHistoryDetail} />
 );
 
-const OutwardLink = memo(function OutwardLink({
-  title,
-  onPress,
-}: {
-  title: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link} hitSlop={6}>
-      <Text style={styles.linkText}>{title}</Text>
-      <Icon name="external-link" size={14} color="#ff004f" />
-    </Pressable>
-  );
-});
-
-const openBrands = () => openScene('brand');
-const openTransactions = () => openScene('historytransaksi');
 const openCreate = () => openScene('createcampaign');
-
-const MarketplaceHeader = memo(function MarketplaceHeader({
-  company,
-  brandCount,
-  balance,
-}: {
-  company: string;
-  brandCount: number;
-  balance: unknown;
-}) {
-  return (
-    <View style={styles.header}>
-      <Text style={styles.company} numberOfLines={2} testID="company">
-        {company}
-      </Text>
-      <View style={styles.brandRow}>
-        <Text style={styles.brandCount}>{`${brandCount} Brand terdaftar`}</Text>
-        <OutwardLink title="Lihat brand" onPress={openBrands} />
-      </View>
-      <View style={styles.balanceBox}>
-        <Text style={styles.balanceHeading}>SALDO BRIVOLA MARKETPLACE</Text>
-        <View style={styles.balanceRow}>
-          <Text style={styles.balance} testID="balance">{`Rp ${formatMoney(balance)}`}</Text>
-          <OutwardLink title="Riwayat transaksi" onPress={openTransactions} />
-        </View>
-      </View>
-    </View>
-  );
-});
-
-function FilterButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: string;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.filter} testID={testID}>
-      <Icon name={icon} size={15} color="#555555" />
-      <Text style={styles.filterText} numberOfLines={1}>
-        {label}
-      </Text>
-      <Icon name="chevron-down" size={14} color="#555555" />
-    </Pressable>
-  );
-}
 
 /** Home's Marketplace tab: banner, balance, and the running and finished campaign lists. */
 export default function CampaignListTab() {
@@ -205,138 +82,61 @@ export default function CampaignListTab() {
   const company = useAppSelector((s) => textOf(s.user.data, 'company'));
   const balance = useAppSelector((s) => (s.user.data as { balance?: unknown }).balance);
   const brandCount = useAppSelector((s) => s.brands.data.length);
-  const ongoingNext = useAppSelector((s) => s.ongoing.next);
-  const historyNext = useAppSelector((s) => s.history.next);
-  const ongoingBusy = useAppSelector((s) => s.ongoing.isLoading);
-  const historyBusy = useAppSelector((s) => s.history.isLoading);
 
-  // Set from the start: creation loads at once.
-  const [loading, setLoading] = useState(true);
-  const [lists, setLists] = useState<Record<ListKey, Item[]>>({ ongoing: [], history: [] });
-  const [totals, setTotals] = useState<Record<ListKey, number>>({ ongoing: 0, history: 0 });
+  const ongoing = usePagedList(ongoingList);
+  const history = usePagedList(historyList);
+  const lists = { ongoing, history };
+
   const [tab, setTab] = useState(0);
-  const [filters, setFilters] = useState<Filters>(START_FILTERS);
+  const [query, setQuery] = useState<CampaignQuery>(NO_FILTERS);
+  const [labels, setLabels] = useState<Labels>(START_LABELS);
   const [searchText, setSearchText] = useState('');
-  const [menu, setMenu] = useState<{ list: ListKey; kind: 'type' | 'sort' } | null>(null);
+  const [menu, setMenu] = useState<FilterKind | null>(null);
+  // The query in force, read by handlers without waiting for a render.
+  const asked = useRef<CampaignQuery>(NO_FILTERS);
 
-  // What the next request asks for; one set for both swipe tabs.
-  const query = useRef<Query>({ page: 1, sort: '', type: '', search: '' });
-  // Bumped by every reload of a list: answers to what was asked before are dropped.
-  const generation = useRef<Record<ListKey, number>>({ ongoing: 0, history: 0 });
-  const pageUnderWay = useRef<Record<ListKey, boolean>>({ ongoing: false, history: false });
-  const alive = useRef(true);
-
-  /** Resolves once the request is sent; its answer is applied when it comes. */
-  const load = useCallback(async (list: ListKey, mode: Mode): Promise<void> => {
-    if (mode === 'replace') {
-      generation.current[list] += 1;
-      query.current.page = 1;
-      pageUnderWay.current[list] = false;
-    }
-    const run = generation.current[list];
-    const asked = { ...query.current };
-    const current = () => run === generation.current[list];
-    const release = () => {
-      if (current()) pageUnderWay.current[list] = false;
-    };
-    void recordCrash({ log: BREADCRUMB[list] });
-    const token = await getData();
-    if (!token) {
-      if (mode === 'append' && asked.page > 1 && current()) query.current.page = asked.page - 1;
-      release();
-      return;
-    }
-    const request = listRequest(list, asked, token);
-    const guarded: RequestActionRecord = {
-      ...request,
-      payload: request.payload.then((answer) => {
-        if (!current()) throw STALE;
-        return answer;
-      }),
-    };
-    sendRequest(guarded).then(
-      (result) => {
-        release();
-        if (!current() || !alive.current) return;
-        const body = result.value.data;
-        const items = itemsOf(body);
-        setLists((prev) => ({
-          ...prev,
-          [list]: mode === 'append' ? [...prev[list], ...items] : items,
-        }));
-        setTotals((prev) => ({ ...prev, [list]: numberOf(body, 'meta', 'total') }));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (error === STALE) return;
-        recordFailure(error);
-        if (!current() || !alive.current) return;
-        // The same page is asked for again next time.
-        if (mode === 'append' && asked.page > 1 && query.current.page === asked.page) {
-          query.current.page = asked.page - 1;
-        }
-        release();
-        setLoading(false);
-      },
-    );
-  }, []);
+  const reloadOngoing = ongoing.reload;
+  const reloadHistory = history.reload;
+  const abandonOngoing = ongoing.abandon;
+  const abandonHistory = history.abandon;
 
   useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      await getData();
-      await startLoad('Get Banner.', (token) => getBanner(token), recordFailure);
-      await load('ongoing', 'append');
-      await load('history', 'append');
-      await startLoad('Get Brand List,', (token) => getBrands(brandsUrl(), token), recordFailure);
-      // A failed user load is neither recorded nor shown.
-      await startLoad(null, (token) => getUser(userUrl(), token), ignore);
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    // Sent in this order; none waits for another's answer.
+    void loadBanner();
+    void reloadOngoing();
+    void reloadHistory();
+    void loadBrands();
+    void loadUser();
+  }, [reloadOngoing, reloadHistory]);
 
   const list = LISTS[tab] ?? 'ongoing';
 
   const reload = useCallback(
-    (which: ListKey) => {
-      setLoading(true);
-      void load(which, 'replace');
+    (which: ListKey, next: CampaignQuery) => {
+      asked.current = next;
+      setQuery(next);
+      void (which === 'ongoing' ? reloadOngoing(next) : reloadHistory(next));
     },
-    [load],
+    [reloadOngoing, reloadHistory],
   );
-
-  const loadMore = useCallback(() => {
-    if (pageUnderWay.current[list]) return;
-    pageUnderWay.current[list] = true;
-    query.current.page += 1;
-    void load(list, 'append');
-  }, [list, load]);
 
   const onSearch = useCallback(
     (text: string) => {
       setSearchText(text);
       // One or two characters change nothing: the search in force stays.
       if (text !== '' && text.length < 3) return;
-      query.current.search = text;
-      reload(list);
+      reload(list, { ...asked.current, search: text });
     },
     [list, reload],
   );
 
   const onChoose = useCallback(
-    (kind: 'type' | 'sort', which: ListKey, row: OptionRow) => {
+    (kind: FilterKind, row: OptionRow) => {
       setMenu(null);
-      query.current[kind] = row.value;
-      setFilters((prev) =>
-        kind === 'type'
-          ? { ...prev, type: row.value, typeLabel: row.label }
-          : { ...prev, sort: row.value, sortLabel: row.label },
-      );
-      reload(which);
+      setLabels((prev) => ({ ...prev, [kind]: row.label }));
+      reload(list, { ...asked.current, [kind]: row.value });
     },
-    [reload],
+    [list, reload],
   );
 
   const changeTab = useCallback(
@@ -344,37 +144,39 @@ export default function CampaignListTab() {
       const left = LISTS[tab];
       const shown = LISTS[index];
       if (!shown || index === tab) return;
-      const { sort, type, search } = query.current;
+      const { sort, type, search } = asked.current;
       // Answers to the filter set that is being reset no longer belong to any list.
       if (left && (sort || type || search)) {
-        generation.current[left] += 1;
-        pageUnderWay.current[left] = false;
+        if (left === 'ongoing') abandonOngoing();
+        else abandonHistory();
       }
-      query.current = { page: 1, sort: '', type: '', search: '' };
-      setFilters(START_FILTERS);
+      setLabels(START_LABELS);
       setSearchText('');
       setMenu(null);
       setTab(index);
-      void load(shown, 'replace');
+      reload(shown, NO_FILTERS);
     },
-    [tab, load],
+    [tab, reload, abandonOngoing, abandonHistory],
   );
 
-  const refresh = useCallback(() => reload(list), [list, reload]);
+  const refresh = useCallback(() => reload(list, asked.current), [list, reload]);
   const closeMenu = useCallback(() => setMenu(null), []);
 
+  const ongoingTotal = numberOf(ongoing.meta, 'total');
+  const historyTotal = numberOf(history.meta, 'total');
   const renderBadge = useCallback(
     (route: SwipeTabRoute) => (
       <View style={styles.counter} testID={`counter-${route.key}`}>
-        <Text style={styles.counterText}>{totals[route.key as ListKey] ?? 0}</Text>
+        <Text style={styles.counterText}>
+          {route.key === 'history' ? historyTotal : ongoingTotal}
+        </Text>
       </View>
     ),
-    [totals],
+    [ongoingTotal, historyTotal],
   );
 
-  const items = lists[list];
-  const next = list === 'ongoing' ? ongoingNext : historyNext;
-  const busy = list === 'ongoing' ? ongoingBusy : historyBusy;
+  const shown = lists[list];
+  const { items, loading } = shown;
 
   const header = (
     <View>
@@ -387,6 +189,7 @@ export default function CampaignListTab() {
           onChangeText={onSearch}
           placeholder="Cari Campaign (Minimal 3 Karakter)"
           placeholderTextColor="#A0A0A0"
+          accessibilityLabel="Cari Campaign (Minimal 3 Karakter)"
           style={[styles.searchInput, noFocusRing]}
           autoCapitalize="none"
           autoCorrect={false}
@@ -401,20 +204,7 @@ export default function CampaignListTab() {
         renderBadge={renderBadge}
         testID="campaign-tabs"
       />
-      <View style={styles.filters}>
-        <FilterButton
-          icon="filter"
-          label={filters.typeLabel}
-          onPress={() => setMenu({ list, kind: 'type' })}
-          testID="type-button"
-        />
-        <FilterButton
-          icon="sort"
-          label={filters.sortLabel}
-          onPress={() => setMenu({ list, kind: 'sort' })}
-          testID="sort-button"
-        />
-      </View>
+      <CampaignFilterBar typeLabel={labels.type} sortLabel={labels.sort} onOpen={setMenu} />
     </View>
   );
 
@@ -429,10 +219,10 @@ export default function CampaignListTab() {
   );
 
   const footer =
-    !loading && items.length > 0 && next ? (
+    !loading && items.length > 0 && shown.hasNext ? (
       <LoadMoreFooter
-        busy={busy}
-        onPress={loadMore}
+        busy={shown.loadingMore}
+        onPress={() => void shown.loadMore()}
         iconColor="#333333"
         style={styles.footer}
         spinnerTestID="load-more-spinner"
@@ -447,7 +237,7 @@ export default function CampaignListTab() {
       <SwipeArea index={tab} count={ROUTES.length} onIndexChange={changeTab}>
         <RefreshableList
           testID={CAMPAIGN_LIST_ID}
-          data={loading ? NO_ITEMS : items}
+          data={loading ? NO_ITEMS : (items as Item[])}
           keyExtractor={campaignKey}
           renderItem={list === 'ongoing' ? renderOngoing : renderHistory}
           ListHeaderComponent={header}
@@ -461,6 +251,7 @@ export default function CampaignListTab() {
       {list === 'ongoing' && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Buat Campaign"
           onPress={openCreate}
           style={styles.fab}
           testID="create-campaign"
@@ -469,23 +260,12 @@ export default function CampaignListTab() {
           <Text style={styles.fabText}>Buat Campaign</Text>
         </Pressable>
       )}
-      <OptionMenu
-        visible={menu?.kind === 'type'}
-        title="Tipe Campaign"
-        rows={CampaignTypeFilterRows}
-        selected={filters.type}
-        onSelect={(row) => menu && onChoose('type', menu.list, row)}
+      <CampaignFilterMenus
+        open={menu}
+        type={query.type}
+        sort={query.sort}
+        onChoose={onChoose}
         onClose={closeMenu}
-        testID="type-menu"
-      />
-      <OptionMenu
-        visible={menu?.kind === 'sort'}
-        title="Urut Berdasarkan"
-        rows={CampaignSortTable}
-        selected={filters.sort}
-        onSelect={(row) => menu && onChoose('sort', menu.list, row)}
-        onClose={closeMenu}
-        testID="sort-menu"
       />
     </View>
   );
@@ -493,35 +273,6 @@ export default function CampaignListTab() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F9' },
-  header: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 14 },
-  company: { fontSize: 19, fontWeight: 'bold', color: '#222222' },
-  brandRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 4,
-  },
-  brandCount: { fontSize: 13, color: '#777777' },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  linkText: { fontSize: 13, fontWeight: 'bold', color: '#ff004f' },
-  balanceBox: {
-    marginTop: 14,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    backgroundColor: '#FFF3F7',
-    borderWidth: 1,
-    borderColor: '#FFD3E1',
-  },
-  balanceHeading: { fontSize: 11, fontWeight: 'bold', color: '#8A8A8A', letterSpacing: 0.6 },
-  balanceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 4,
-    gap: 8,
-  },
-  balance: { fontSize: 20, fontWeight: 'bold', color: '#222222', flexShrink: 1 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -547,20 +298,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   counterText: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
-  filters: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  filter: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: '#E3E3E3',
-    paddingHorizontal: 12,
-    height: 36,
-  },
-  filterText: { flex: 1, fontSize: 13, color: '#444444' },
   spinner: { paddingVertical: 48, alignItems: 'center' },
   footer: { paddingTop: 8, paddingBottom: 96 },
   footerSpace: { height: 88 },

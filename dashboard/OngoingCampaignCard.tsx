@@ -1,12 +1,12 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { useDragGuard } from '../app/components/dragGuard';
 import { deleteCampaign } from '../app/api/requests';
 import { deleteCampaignUrl, type Id } from '../app/api/urls';
 import { openScene } from '../app/navigation/navigation';
-import { sendRequest } from '../app/store/appStore';
-import { getData } from '../app/storage';
+import { sendAuthed } from '../app/api/authed';
+import { useOneAtATime } from '../app/useOneAtATime';
 import { showToast } from '../app/toast';
 import {
   countText,
@@ -74,7 +74,7 @@ export const OngoingCampaignCard = memo(function OngoingCampaignCard({
 }: OngoingCampaignCardProps) {
   const [overlay, setOverlay] = useState(false);
   // A deletion under way ignores every further press on the overlay.
-  const deleting = useRef(false);
+  const { run: runDeletion, busy: deleting } = useOneAtATime();
 
   // A swipe across the card to the other list is no tap on it.
   const guard = useDragGuard();
@@ -89,29 +89,29 @@ export const OngoingCampaignCard = memo(function OngoingCampaignCard({
     if (!guard.dragged()) setOverlay(true);
   }, [guard]);
   const cancelDelete = useCallback(() => {
-    if (!deleting.current) setOverlay(false);
-  }, []);
+    if (!deleting) setOverlay(false);
+  }, [deleting]);
 
-  const doDeleteCampaign = useCallback(async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
-      const token = await getData();
-      if (!token) return;
-      try {
-        await sendRequest(deleteCampaign(deleteCampaignUrl(item.id as Id), {}, token));
-      } catch {
-        // A refused deletion only closes the overlay.
+  const doDeleteCampaign = useCallback(
+    () =>
+      runDeletion(async () => {
+        let answer;
+        try {
+          answer = await sendAuthed((token) =>
+            deleteCampaign(deleteCampaignUrl(item.id as Id), {}, token),
+          );
+        } catch {
+          // A refused deletion only closes the overlay.
+          setOverlay(false);
+          return;
+        }
+        if (!answer) return;
         setOverlay(false);
-        return;
-      }
-      setOverlay(false);
-      openScene('home', { activeTab: '1' });
-      showToast('Berhasil menghapus campaign!', '#19CE83');
-    } finally {
-      deleting.current = false;
-    }
-  }, [item]);
+        openScene('home', { activeTab: '1' });
+        showToast('Berhasil menghapus campaign!', '#19CE83');
+      }),
+    [runDeletion, item],
+  );
 
   const stats = recordField(item, 'stats');
   const deletable = flagField(item, 'is_draft') && !flagField(item, 'is_waiting_for_payment');

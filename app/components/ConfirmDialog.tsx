@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
-import { RedButton } from './RedButton';
+import { RedButton } from './form/RedButton';
 
 export interface ConfirmDialogProps {
   picture: string;

@@ -7,11 +7,23 @@ import { sliceReducers } from './slices';
 
 interface StampedAction extends UnknownAction {
   payload?: unknown;
-  meta?: { resetEpoch?: number } & Record<string, unknown>;
+  meta?: { resetEpoch?: number; stillWanted?: () => boolean } & Record<string, unknown>;
+}
+
+let resets = 0;
+
+/** How many store resets (sign-outs, account deletions) this run has seen. */
+export function resetCount(): number {
+  return resets;
 }
 
 function isPending(value: unknown): boolean {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+function isSettled(action: unknown): boolean {
+  const type = (action as { type?: unknown }).type;
+  return typeof type === 'string' && (type.endsWith('_FULFILLED') || type.endsWith('_REJECTED'));
 }
 
 /**
@@ -23,13 +35,22 @@ function resetGuard(): { stamp: Middleware; drop: Middleware } {
   let epoch = 0;
   const stamp: Middleware = () => (next) => (action) => {
     const a = action as StampedAction;
-    if (a.type === RESET_STORE) epoch += 1;
+    if (a.type === RESET_STORE) {
+      epoch += 1;
+      resets += 1;
+    }
     if (!isPending(a.payload)) return next(action);
     return next({ ...a, meta: { ...(a.meta ?? {}), resetEpoch: epoch } });
   };
   const drop: Middleware = () => (next) => (action) => {
-    const sentIn = (action as StampedAction).meta?.resetEpoch;
+    const meta = (action as StampedAction).meta;
+    const sentIn = meta?.resetEpoch;
     if (sentIn !== undefined && sentIn !== epoch) return action;
+    // An answer its sender no longer wants (a newer query overtook it) leaves the slice as
+    // it is, so the slice's flags and links keep belonging to the newest request.
+    if (meta?.stillWanted && isSettled(action) && !meta.stillWanted()) {
+      return action;
+    }
     return next(action);
   };
   return { stamp, drop };
@@ -51,12 +72,24 @@ export const appStore = createAppStore(sliceReducers);
 export type AppState = ReturnType<typeof rootReducer>;
 export type AppStore = typeof appStore;
 
+export interface SendOptions {
+  /**
+   * Asked when the answer comes: false drops it before any slice sees it (neither its
+   * data nor its flags are applied). The sender still gets the answer or the failure.
+   */
+  stillWanted?: () => boolean;
+}
+
 /** Sends a request action; resolves with the response once every slice applied it. */
 export function sendRequest<T>(
   action: RequestActionRecord<T>,
   store: { dispatch: (a: never) => unknown } = appStore,
+  options: SendOptions = {},
 ): Promise<DispatchResultRecord<T>> {
-  return store.dispatch(action as never) as Promise<DispatchResultRecord<T>>;
+  const sent = options.stillWanted
+    ? { ...action, meta: { stillWanted: options.stillWanted } }
+    : action;
+  return store.dispatch(sent as never) as Promise<DispatchResultRecord<T>>;
 }
 
 export const useAppSelector = useSelector.withTypes<AppState>();

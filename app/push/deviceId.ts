@@ -1,5 +1,5 @@
-import { fcmService } from '../app/push/fcmService';
-import { messaging } from '../app/platform/messaging';
+import { fcmService } from './fcmService';
+import { messaging } from '../platform/messaging';
 
 /** Sent as `device_id` when the push service has no token for this device. */
 export const FALLBACK_DEVICE_ID = 'brv_device_id';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon } from '../app/components/Icon';
+import { Icon } from '../Icon';
 
 export interface PasswordEyeProps {
   masked: boolean;

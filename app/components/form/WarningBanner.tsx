@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../app/components/Icon';
+import { Icon } from '../Icon';
 
 export interface WarningBannerProps {
   /** Nothing is drawn while it is empty. */

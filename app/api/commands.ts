@@ -1,0 +1,48 @@
+import { authHeaders, http, multipart, type MultipartBody } from './http';
+import { loginUrl, logoutUrl, registerUrl, resendEmailUrl, resetPasswordUrl } from './urls';
+import type { HttpResponse } from '../store/records';
+import { getData } from '../storage';
+
+// The way-in commands: sent once when the user presses, answered to the screen that sent
+// them, never through the store. The signed-out ones carry no token.
+
+const JSON_ACCEPT = { Accept: 'application/json' };
+
+export interface LoginBody {
+  email: string;
+  password: string;
+  device_id: string;
+  device_type: string;
+  app_version: string;
+}
+
+export function signIn(body: LoginBody): Promise<HttpResponse> {
+  return http.post(loginUrl(), { ...body }, { headers: JSON_ACCEPT });
+}
+
+export function requestPasswordReset(email: string): Promise<HttpResponse> {
+  return http.post(
+    resetPasswordUrl(),
+    { email },
+    { headers: { ...JSON_ACCEPT, 'Content-Type': 'application/json' } },
+  );
+}
+
+export function register(parts: MultipartBody): Promise<HttpResponse> {
+  return http.post(registerUrl(), multipart(parts), { headers: JSON_ACCEPT });
+}
+
+export function resendVerification(email: string): Promise<HttpResponse> {
+  return http.post(resendEmailUrl(), { email }, { headers: JSON_ACCEPT });
+}
+
+/**
+ * Revokes the stored token on the server. Resolves to false when no token is stored
+ * (nothing to revoke); rejects as any request does.
+ */
+export async function signOutOnServer(): Promise<boolean> {
+  const token = await getData();
+  if (!token) return false;
+  await http.get(logoutUrl(), { headers: authHeaders(token) });
+  return true;
+}

@@ -1,0 +1,153 @@
+import { useId, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Icon } from '../Icon';
+import { colors, fontSizes, radii, spacing } from '../../theme';
+
+export interface FormFieldProps extends Pick<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'keyboardType'
+  | 'secureTextEntry'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'multiline'
+  | 'maxLength'
+  | 'editable'
+  | 'testID'
+> {
+  label: string;
+  /** The message under the field; nothing is drawn while it is empty. */
+  error?: string;
+  /** A grey note under the field, drawn while there is no message. */
+  hint?: string;
+  /** Drawn at the right end of the field (the password's eye). */
+  right?: ReactNode;
+  inputRef?: Ref<TextInput>;
+}
+
+/** The message or note under a field; a message is announced as it appears. */
+function FieldNote({ id, error, hint }: { id: string; error?: string; hint?: string }) {
+  // The live region stays mounted so that a message that appears in it is read out.
+  return (
+    <View accessibilityLiveRegion="polite" nativeID={id}>
+      {error ? (
+        <Text style={styles.error}>{error}</Text>
+      ) : hint ? (
+        <Text style={styles.hint}>{hint}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Browser attributes that tie a field to its message; a phone's reader reads the region. */
+function invalidProps(error: string | undefined, noteId: string): object {
+  return error ? { 'aria-invalid': true, 'aria-describedby': noteId } : {};
+}
+
+/** A labelled text field with its message in red below it. */
+export function FormField({ label, error, hint, right, inputRef, ...input }: FormFieldProps) {
+  const noteId = useId();
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.box, error ? styles.boxError : null]}>
+        <TextInput
+          ref={inputRef}
+          style={[styles.input, input.multiline ? styles.multiline : null]}
+          placeholderTextColor={colors.placeholder}
+          autoCorrect={false}
+          accessibilityLabel={label}
+          submitBehavior={input.onSubmitEditing ? 'submit' : 'blurAndSubmit'}
+          {...invalidProps(error, noteId)}
+          {...input}
+        />
+        {right}
+      </View>
+      <FieldNote id={noteId} error={error} hint={hint} />
+    </View>
+  );
+}
+
+export interface SelectFieldProps {
+  label: string;
+  /** The chosen value's text; the placeholder is drawn while it is empty. */
+  value: string;
+  placeholder: string;
+  onPress: () => void;
+  error?: string;
+  hint?: string;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** A field that opens a picker instead of taking text (a city, a date, a category). */
+export function SelectField({
+  label,
+  value,
+  placeholder,
+  onPress,
+  error,
+  hint,
+  disabled,
+  testID,
+}: SelectFieldProps) {
+  const noteId = useId();
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${value || placeholder}`}
+        accessibilityState={{ disabled: !!disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.box, styles.selectBox, error ? styles.boxError : null]}
+        testID={testID}
+        {...invalidProps(error, noteId)}
+      >
+        <Text style={[styles.selectText, !value && styles.placeholder]} numberOfLines={1}>
+          {value || placeholder}
+        </Text>
+        <Icon name="chevron-down" size={20} color={colors.textMuted} />
+      </Pressable>
+      <FieldNote id={noteId} error={error} hint={hint} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginBottom: 14 },
+  label: {
+    color: colors.text,
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    marginBottom: 6,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.field,
+    backgroundColor: colors.surface,
+    minHeight: 46,
+  },
+  boxError: { borderColor: colors.errorBorder },
+  input: {
+    flex: 1,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 10,
+    fontSize: fontSizes.body,
+    color: colors.text,
+  },
+  multiline: { minHeight: 96, textAlignVertical: 'top' },
+  selectBox: { paddingHorizontal: spacing.md },
+  selectText: { flex: 1, fontSize: fontSizes.body, color: colors.black },
+  placeholder: { color: colors.placeholder },
+  error: { color: colors.errorText, fontSize: fontSizes.caption, marginTop: spacing.xs },
+  hint: { color: colors.hint, fontSize: fontSizes.caption, marginTop: spacing.xs },
+});

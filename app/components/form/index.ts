@@ -1,0 +1,6 @@
+export { FormField, SelectField, type FormFieldProps, type SelectFieldProps } from './FormField';
+export { PasswordEye, type PasswordEyeProps } from './PasswordEye';
+export { TextLink, type TextLinkProps } from './TextLink';
+export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
+export { WarningBanner, type WarningBannerProps } from './WarningBanner';
+export { RedButton, type RedButtonProps } from './RedButton';

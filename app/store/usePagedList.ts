@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { sendAuthed } from '../api/authed';
+import { recordRequestFailure } from '../telemetry';
+import { resetCount, useAppSelector, type AppState } from './appStore';
+import type { RequestActionRecord } from './records';
+import { listOf, recordOf } from './sliceRule';
+
+export interface PagedListConfig<T, Q> {
+  /** Page 1 of a query. */
+  first: (query: Q, token: string) => RequestActionRecord;
+  /** A later page of the same query. */
+  next: (query: Q, page: number, token: string) => RequestActionRecord;
+  /** The slice's link to the next page. */
+  selectNext: (state: AppState) => string;
+  /**
+   * The slice's items, for a slice that gathers the pages itself (and may be reloaded from
+   * elsewhere, such as a push message). Without it the hook gathers the answers' `data`.
+   */
+  selectItems?: (state: AppState) => T[];
+  initialQuery: Q;
+  /** Runs before every page is asked for (a breadcrumb, a counter refresh). */
+  beforeEach?: () => void;
+  /** False when the screen starts the first load itself, in an order of its own. */
+  loadOnMount?: boolean;
+}
+
+export interface PagedList<T, Q> {
+  items: T[];
+  /** The slice has a link to a next page. */
+  hasNext: boolean;
+  /** Page 1 is under way (set from creation: a list screen loads at once). */
+  loading: boolean;
+  /** A next page is under way. */
+  loadingMore: boolean;
+  /** `meta` of the newest answer applied (totals and the like). */
+  meta: Record<string, unknown>;
+  /** Loads page 1 again, of `query` when given (it becomes the query of later pages). */
+  reload: (query?: Q) => Promise<void>;
+  /** Asks for the next page; a second call while one is under way sends nothing. */
+  loadMore: () => Promise<void>;
+  /** Drops every answer still to come (the list's query is being thrown away). */
+  abandon: () => void;
+}
+
+const NO_META: Record<string, unknown> = {};
+
+type Flag = { current: boolean };
+type Counter = { current: number };
+
+/** Whether an answer asked for now is still wanted when it comes. */
+function wantedNow(alive: Flag, generation: Counter): () => boolean {
+  const run = generation.current;
+  const resets = resetCount();
+  return () => alive.current && run === generation.current && resets === resetCount();
+}
+
+/**
+ * A paged list of the platform's API. Only the answer to the newest query is applied, and a
+ * next page only to the list it was asked for: older answers reach neither the slice nor the
+ * screen. A failed page clears its spinner and keeps the counter, so the same page is asked
+ * for again; nothing is applied after the screen is gone or the store was reset.
+ */
+export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, Q> {
+  const settings = useRef(config);
+  // The newest builders for the next request; the callbacks stay the same across renders.
+  useEffect(() => {
+    settings.current = config;
+  });
+
+  const sliceItems = useAppSelector((s) => config.selectItems?.(s));
+  const next = useAppSelector(config.selectNext);
+  const [ownItems, setOwnItems] = useState<T[]>([]);
+  const [meta, setMeta] = useState<Record<string, unknown>>(NO_META);
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+
+  const query = useRef<Q>(config.initialQuery);
+  const page = useRef(1);
+  // Bumped by every reload: answers to what was asked before it are dropped.
+  const generation = useRef(0);
+  const pageUnderWay = useRef(false);
+  const alive = useRef(true);
+
+  const reload = useCallback(async (nextQuery?: Q) => {
+    generation.current += 1;
+    if (nextQuery !== undefined) query.current = nextQuery;
+    page.current = 1;
+    pageUnderWay.current = false;
+    setLoading(true);
+    setLoadingMore(false);
+    const { first, beforeEach } = settings.current;
+    beforeEach?.();
+    const asked = query.current;
+    const current = wantedNow(alive, generation);
+    try {
+      const result = await sendAuthed((token) => first(asked, token), { stillWanted: current });
+      if (!current()) return;
+      if (result) {
+        const body = result.value.data;
+        setOwnItems(listOf<T>(body, 'data'));
+        setMeta(recordOf(body, 'meta'));
+      }
+      setLoading(false);
+    } catch (error) {
+      void recordRequestFailure(error);
+      if (current()) setLoading(false);
+    }
+  }, []);
+
+  const loadMore = useCallback(async () => {
+    if (pageUnderWay.current) return;
+    pageUnderWay.current = true;
+    const current = wantedNow(alive, generation);
+    const asked = query.current;
+    const askedPage = page.current + 1;
+    setLoadingMore(true);
+    const { next: nextPage, beforeEach } = settings.current;
+    beforeEach?.();
+    try {
+      const result = await sendAuthed((token) => nextPage(asked, askedPage, token), {
+        stillWanted: current,
+      });
+      if (!current()) return;
+      if (result) {
+        const body = result.value.data;
+        page.current = askedPage;
+        const items = listOf<T>(body, 'data');
+        setOwnItems((shown) => [...shown, ...items]);
+        setMeta(recordOf(body, 'meta'));
+      }
+    } catch (error) {
+      void recordRequestFailure(error);
+    } finally {
+      if (current()) {
+        pageUnderWay.current = false;
+        setLoadingMore(false);
+      }
+    }
+  }, []);
+
+  const abandon = useCallback(() => {
+    generation.current += 1;
+    pageUnderWay.current = false;
+    setLoadingMore(false);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    if (settings.current.loadOnMount !== false) void reload();
+    return () => {
+      alive.current = false;
+    };
+  }, [reload]);
+
+  return {
+    items: sliceItems ?? ownItems,
+    hasNext: next !== '',
+    loading,
+    loadingMore,
+    meta,
+    reload,
+    loadMore,
+    abandon,
+  };
+}

@@ -1,0 +1,49 @@
+/** Colours by role. Screens use these, never a raw value. */
+export const colors = {
+  /** The brand's red: main buttons, links, spinners, badges. */
+  brand: '#ff004f',
+  onBrand: '#FFFFFF',
+  surface: '#FFFFFF',
+  black: '#000000',
+  /** Behind every scene. */
+  sceneBackground: '#FAFAFA',
+  /** Behind the Marketplace's lists. */
+  listBackground: '#F7F7F9',
+  title: '#222222',
+  text: '#333333',
+  textSecondary: '#666666',
+  textMuted: '#888888',
+  hint: '#999999',
+  placeholder: '#AAAAAA',
+  border: '#DDDDDD',
+  divider: '#E3E3E3',
+  /** A field's frame while it shows its message. */
+  errorBorder: '#E04F5F',
+  /** A field's message. */
+  errorText: '#E0002F',
+  /** The banner above a form that tells why the last request failed. */
+  warningBanner: '#CB5F5A',
+  success: '#19CE83',
+} as const;
+
+export const fontSizes = {
+  caption: 12,
+  small: 13,
+  body: 14,
+  button: 15,
+  heading: 17,
+  title: 22,
+} as const;
+
+export const spacing = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+} as const;
+
+export const radii = { field: 8, card: 12, pill: 18 } as const;
+
+/** The smallest pressable area of an icon-only control. */
+export const minTouchTarget = 44;

@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../app/components/Icon';
+import { formatMoney } from '../app/money';
+import { openScene } from '../app/navigation/navigation';
+
+const OutwardLink = memo(function OutwardLink({
+  title,
+  onPress,
+}: {
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.link}
+      hitSlop={6}
+    >
+      <Text style={styles.linkText}>{title}</Text>
+      <Icon name="external-link" size={14} color="#ff004f" />
+    </Pressable>
+  );
+});
+
+const openBrands = () => openScene('brand');
+const openTransactions = () => openScene('historytransaksi');
+
+/** The company, its brands and the Marketplace balance above the campaign lists. */
+export const MarketplaceHeader = memo(function MarketplaceHeader({
+  company,
+  brandCount,
+  balance,
+}: {
+  company: string;
+  brandCount: number;
+  balance: unknown;
+}) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.company} numberOfLines={2} testID="company">
+        {company}
+      </Text>
+      <View style={styles.brandRow}>
+        <Text style={styles.brandCount}>{`${brandCount} Brand terdaftar`}</Text>
+        <OutwardLink title="Lihat brand" onPress={openBrands} />
+      </View>
+      <View style={styles.balanceBox}>
+        <Text style={styles.balanceHeading}>SALDO BRIVOLA MARKETPLACE</Text>
+        <View style={styles.balanceRow}>
+          {/* A huge balance keeps to its line rather than pushing the link away. */}
+          <Text
+            style={styles.balance}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="balance"
+          >{`Rp ${formatMoney(balance)}`}</Text>
+          <OutwardLink title="Riwayat transaksi" onPress={openTransactions} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 14 },
+  company: { fontSize: 19, fontWeight: 'bold', color: '#222222' },
+  brandRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
+  brandCount: { fontSize: 13, color: '#777777' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
+  linkText: { fontSize: 13, fontWeight: 'bold', color: '#ff004f' },
+  balanceBox: {
+    marginTop: 14,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    backgroundColor: '#FFF3F7',
+    borderWidth: 1,
+    borderColor: '#FFD3E1',
+  },
+  balanceHeading: { fontSize: 11, fontWeight: 'bold', color: '#8A8A8A', letterSpacing: 0.6 },
+  balanceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+    gap: 8,
+  },
+  balance: { fontSize: 20, fontWeight: 'bold', color: '#222222', flexShrink: 1 },
+});
