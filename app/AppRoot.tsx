@@ -10,6 +10,7 @@ import { NotificationTray } from './platform/localNotifications/NotificationTray
 import { ToastHost } from './toast';
 import { SystemToastHost } from './platform/systemToast';
 import { exitApp } from './platform/exitApp';
+import { watchSignInElsewhere } from './signInWatch';
 
 // Development-only warning banners that say nothing about this app.
 const quietWarnings = [
@@ -30,6 +31,7 @@ export function AppRoot({ scenes }: AppRootProps = {}) {
     LogBox?.ignoreLogs?.(quietWarnings);
   }, []);
   useEffect(() => exitApp.onExit(() => setLeft(true)), []);
+  useEffect(() => watchSignInElsewhere(), []);
   // Where the platform cannot close the app, leaving it takes the screen down.
   if (left) return <View style={styles.left} testID="app-left" />;
   return (

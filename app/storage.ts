@@ -3,7 +3,7 @@ import { secureStorage } from './platform/secureStorage';
 import type { SecureStorageFacility } from './platform/secureStorage/types';
 
 /** The three operations the storage functions use of a store. */
-export type KeyValueStore = SecureStorageFacility;
+export type KeyValueStore = Pick<SecureStorageFacility, 'getItem' | 'setItem' | 'removeItem'>;
 
 const API_TOKEN = 'api_token';
 const PUSH_TOKEN = 'fcm_token';
@@ -82,3 +82,11 @@ export const getIsListPrime: (key: string) => Promise<string | null> = storage.g
 export const storeIsDetailPrime: (key: string, value: string) => Promise<void> =
   storage.storeIsDetailPrime;
 export const getIsDetailPrime: (key: string) => Promise<string | null> = storage.getIsDetailPrime;
+
+/**
+ * Calls `listener` when another copy of the app on this device (another browser tab) signs
+ * in or out: with the new API token's presence, never with the token itself.
+ */
+export function onSignInChangedElsewhere(listener: (signedIn: boolean) => void): () => void {
+  return secureStorage.onChangedElsewhere(API_TOKEN, (value) => listener(value !== null));
+}

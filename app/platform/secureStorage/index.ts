@@ -1,4 +1,4 @@
-import type { SecureStorageFacility } from './types';
+import type { SharedSecureStorageFacility } from './types';
 
 // Browsers have no protected storage. Secrets go to localStorage under their own
 // prefix, so they never share keys with the ordinary key-value entries (which the
@@ -11,7 +11,7 @@ function store(): Storage {
   return window.localStorage;
 }
 
-export const secureStorage: SecureStorageFacility = {
+export const secureStorage: SharedSecureStorageFacility = {
   async getItem(key) {
     return store().getItem(SECURE_PREFIX + key);
   },
@@ -20,5 +20,16 @@ export const secureStorage: SecureStorageFacility = {
   },
   async removeItem(key) {
     store().removeItem(SECURE_PREFIX + key);
+  },
+  onChangedElsewhere(key, listener) {
+    // The browser tells other tabs of the same site, never the tab that wrote.
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== null && event.storageArea !== store()) return;
+      // A cleared storage (key null) removed the entry too.
+      if (event.key === null) listener(null);
+      else if (event.key === SECURE_PREFIX + key) listener(event.newValue);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   },
 };

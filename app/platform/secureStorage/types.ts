@@ -6,3 +6,13 @@ export interface SecureStorageFacility {
   /** Removing a key that holds nothing completes without a failure. */
   removeItem(key: string): Promise<void>;
 }
+
+/** The protected store of this device, which another copy of the app may also write to. */
+export interface SharedSecureStorageFacility extends SecureStorageFacility {
+  /**
+   * Calls `listener` with the new value (null when removed) whenever another copy of the
+   * app on this device (another browser tab) changes the entry; never for this copy's
+   * own writes. Returns the function that stops listening.
+   */
+  onChangedElsewhere(key: string, listener: (value: string | null) => void): () => void;
+}
