@@ -5,6 +5,7 @@ import { useDragGuard } from '../app/components/dragGuard';
 import { deleteCampaign } from '../app/api/requests';
 import { deleteCampaignUrl, type Id } from '../app/api/urls';
 import { openScene } from '../app/navigation/navigation';
+import { HomeTab } from '../app/navigation/homeTabs';
 import { sendRequest } from '../app/store/appStore';
 import { getData } from '../app/storage';
 import { showToast } from '../app/toast';
@@ -106,7 +107,7 @@ export const OngoingCampaignCard = memo(function OngoingCampaignCard({
         return;
       }
       setOverlay(false);
-      openScene('home', { activeTab: '1' });
+      openScene('home', { activeTab: HomeTab.Marketplace });
       showToast('Berhasil menghapus campaign!', '#19CE83');
     } finally {
       deleting.current = false;

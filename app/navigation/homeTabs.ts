@@ -1,10 +1,19 @@
 import type { ComponentType } from 'react';
-import { preloadChunk } from '../app/navigation/loadable';
+import { preloadChunk } from './loadable';
+
+/** The keys of home's tabs, as `activeTab` carries them. */
+export const HomeTab = {
+  Marketplace: '1',
+  Prime: '2',
+  Notifications: '4',
+  Account: '5',
+} as const;
+export type HomeTab = (typeof HomeTab)[keyof typeof HomeTab];
 
 export type TabLoader = () => Promise<{ default: ComponentType<object> }>;
 
 export interface HomeTabEntry {
-  key: '1' | '2' | '4' | '5';
+  key: HomeTab;
   icon: string;
   label: string;
   /** The label may wrap to two lines. */
@@ -15,25 +24,31 @@ export interface HomeTabEntry {
 
 export const HomeTabTable: readonly HomeTabEntry[] = [
   {
-    key: '1',
+    key: HomeTab.Marketplace,
     icon: 'store',
     label: 'Brivola Marketplace',
     wraps: true,
-    tab: () => import('../dashboard/CampaignListTab'),
+    tab: () => import('../../dashboard/CampaignListTab'),
   },
-  { key: '2', icon: 'crown', label: 'Brivola Prime', wraps: false },
+  { key: HomeTab.Prime, icon: 'crown', label: 'Brivola Prime', wraps: false },
   {
-    key: '4',
+    key: HomeTab.Notifications,
     icon: 'bell',
     label: 'Notifikasi',
     wraps: false,
-    tab: () => import('./NotificationTab'),
+    tab: () => import('../../access/NotificationTab'),
   },
-  { key: '5', icon: 'user-circle', label: 'Akun', wraps: false, tab: () => import('./AccountTab') },
+  {
+    key: HomeTab.Account,
+    icon: 'user-circle',
+    label: 'Akun',
+    wraps: false,
+    tab: () => import('../../access/AccountTab'),
+  },
 ];
 
 /** Starts loading a tab's chunk before home shows it. */
-export function preloadHomeTab(key: string): void {
+export function preloadHomeTab(key: HomeTab): void {
   const loader = HomeTabTable.find((e) => e.key === key)?.tab;
   if (loader) preloadChunk(loader);
 }
