@@ -13,14 +13,8 @@ import { recordCrash, recordRequestFailure, setAnalyticsEvent } from '../app/tel
 import { openScene, refreshScene } from '../app/navigation/navigation';
 import logoRed from '../src/images/logo-red1.png';
 import successPicture from '../src/images/img_success.png';
-
-/** Route parameters of `accountcreated`; the splash opens it with neither. */
-export interface AccountCreatedParams {
-  /** True right after a successful sign-up. */
-  isRegis?: boolean;
-  /** The address just registered; comes with `isRegis`. */
-  email?: string;
-}
+import { HomeTab } from '../app/navigation/homeTabs';
+import type { AccountCreatedParams, SceneProps } from '../app/navigation/sceneParams';
 
 export const RESEND_SECONDS = 60;
 
@@ -32,12 +26,9 @@ export function storedSeconds(text: string | null): number {
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export default function AccountCreatedScreen({
-  route,
-}: {
-  route: { params?: AccountCreatedParams };
-}) {
-  const [params] = useState(() => route.params ?? {});
+export default function AccountCreatedScreen({ route }: SceneProps<'accountcreated'>) {
+  // The splash opens the scene with no parameters.
+  const [params] = useState<AccountCreatedParams>(() => route.params ?? {});
   const [second, setSecond] = useState(RESEND_SECONDS);
   const [email, setEmail] = useState(() =>
     params.isRegis === true ? textOrEmpty(params.email) : '',
@@ -127,7 +118,7 @@ export default function AccountCreatedScreen({
       // The user is verified all the same: an analytics failure is only recorded.
       void recordCrash({ error, attr: { email: verifiedEmail } });
     }
-    openScene('home', { activeTab: '1' });
+    openScene('home', { activeTab: HomeTab.Marketplace });
   };
 
   const onVerifyPress = () => {

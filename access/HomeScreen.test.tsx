@@ -11,6 +11,7 @@ import {
   waitForScene,
 } from '../test/harness';
 import { goBack } from '../app/navigation/navigation';
+import { HomeTab } from '../app/navigation/homeTabs';
 import { messagingDriver } from '../app/platform/messaging';
 import { localNotificationsDriver } from '../app/platform/localNotifications';
 import { backHandler } from '../app/platform/backHandler';
@@ -20,8 +21,8 @@ import { appStore } from '../app/store/appStore';
 
 // Stub tabs that show which tab is drawn and count their creations.
 const created: string[] = [];
-vi.mock('./homeTabs', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./homeTabs')>();
+vi.mock('../app/navigation/homeTabs', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../app/navigation/homeTabs')>();
   return {
     ...original,
     HomeTabTable: original.HomeTabTable.map((entry) => ({
@@ -53,7 +54,7 @@ const countRequests = () => ctx.api.requests('GET /v1/client/notifications/new')
 const listRequests = () => ctx.api.requests('GET /v1/client/notifications');
 const message = (title: string) => ({ notification: { title, body: `${title} body` } });
 
-async function openHome(activeTab = '1') {
+async function openHome(activeTab: HomeTab = HomeTab.Marketplace) {
   await renderScene('home', { activeTab });
   await screen.findByText(`tab ${activeTab}`);
   await waitFor(() => expect(ctx.api.requests('POST /v1/client/update-version')).toHaveLength(1));
@@ -102,7 +103,7 @@ describe('home screen', () => {
     });
   });
 
-  test.each([
+  test.each<[HomeTab, number]>([
     ['1', 0],
     ['4', 1],
   ])(

@@ -11,12 +11,9 @@ import { localNotificationService } from '../app/push/localNotificationService';
 import { device } from '../app/platform/device';
 import { createDoublePressExit } from '../app/doublePressExit';
 import { Icon } from '../app/components/Icon';
-import { HomeTabTable, type HomeTabEntry } from './homeTabs';
+import { HomeTab, HomeTabTable, type HomeTabEntry } from '../app/navigation/homeTabs';
 import { loadableComponent } from '../app/navigation/loadable';
-
-export interface HomeParams {
-  activeTab?: string;
-}
+import type { SceneProps } from '../app/navigation/sceneParams';
 
 // One counter for every home screen of the app.
 const doublePressExit = createDoublePressExit('home');
@@ -44,11 +41,11 @@ async function reloadNotifications(): Promise<void> {
 
 function onOpenNotification(record: unknown): void {
   console.log('[App] onOpenNotification: ', record);
-  openScene('home', { activeTab: '4' });
+  openScene('home', { activeTab: HomeTab.Notifications });
 }
 
 // Each tab is its own chunk, loaded when first chosen (or preloaded).
-const tabComponents = new Map<string, ComponentType<object>>(
+const tabComponents = new Map<HomeTab, ComponentType<object>>(
   HomeTabTable.flatMap((e) =>
     e.tab ? [[e.key, loadableComponent(e.tab, () => null)] as const] : [],
   ),
@@ -63,7 +60,7 @@ const TabBarEntry = memo(function TabBarEntry({
   entry: HomeTabEntry;
   active: boolean;
   dot: boolean;
-  onPress: (key: string) => void;
+  onPress: (key: HomeTab) => void;
 }) {
   const color = active ? 'red' : 'grey';
   return (
@@ -87,9 +84,9 @@ const TabBarEntry = memo(function TabBarEntry({
   );
 });
 
-export default function HomeScreen({ route }: { route: { params?: HomeParams } }) {
+export default function HomeScreen({ route }: SceneProps<'home'>) {
   // Read once: a later `activeTab` means a new home screen.
-  const [tab, setTab] = useState(() => route.params?.activeTab ?? '1');
+  const [tab, setTab] = useState(() => route.params?.activeTab ?? HomeTab.Marketplace);
   const tabRef = useRef(tab);
   useEffect(() => {
     tabRef.current = tab;
@@ -103,7 +100,7 @@ export default function HomeScreen({ route }: { route: { params?: HomeParams } }
     const registration = fcmService.register(
       (pushToken) => void postDevice(pushToken),
       (record: PushNotificationRecord | null) => {
-        if (tabRef.current === '4') void reloadNotifications();
+        if (tabRef.current === HomeTab.Notifications) void reloadNotifications();
         void refreshCount();
         console.log('[App] onNotification: ', record);
         if (record) {
@@ -138,7 +135,7 @@ export default function HomeScreen({ route }: { route: { params?: HomeParams } }
             key={entry.key}
             entry={entry}
             active={entry.key === tab}
-            dot={entry.key === '4' && count > 0}
+            dot={entry.key === HomeTab.Notifications && count > 0}
             onPress={setTab}
           />
         ))}

@@ -7,7 +7,7 @@ import { appStore } from '../app/store/appStore';
 import { storeData } from '../app/storage';
 import { recordCrash, setAnalyticsEvent } from '../app/telemetry';
 import { openScene, preloadScene } from '../app/navigation/navigation';
-import { preloadHomeTab } from './homeTabs';
+import { HomeTab, preloadHomeTab } from '../app/navigation/homeTabs';
 import { device } from '../app/platform/device';
 import { AuthForm } from './AuthForm';
 import { emailValidate, passwordValidate } from './fieldChecks';
@@ -34,7 +34,7 @@ export default function LoginScreen() {
   useEffect(() => {
     // Home and its first tab draw at once after a successful sign-in.
     preloadScene('home');
-    preloadHomeTab('1');
+    preloadHomeTab(HomeTab.Marketplace);
   }, []);
 
   useEffect(() => {
@@ -79,7 +79,7 @@ export default function LoginScreen() {
     setLoading(false);
     appStore.dispatch({ ...setUser(answer.user) });
     await storeData(answer.api_token);
-    openScene('home', { activeTab: '1' });
+    openScene('home', { activeTab: HomeTab.Marketplace });
     busy.current = false;
   };
 

@@ -130,11 +130,14 @@ describe('links', () => {
   });
 
   test('ids go on as the server sent them; the address the target builds keeps them in one segment', () => {
-    const { params } = NotificationLinkTable['Campaign Detail']!({
+    const link = NotificationLinkTable['Campaign Detail']!({
       screen: 'Campaign Detail',
       campaign_id: '1/../x',
     });
-    expect(params).toEqual({ id: '1/../x' });
-    expect(detailCampaignUrl(params!.id as string)).toMatch(/\/campaigns\/detail\/1%2F\.\.%2Fx$/);
+    expect(link).toEqual({ scene: 'detailcampaign', params: { id: '1/../x' } });
+    if (link.scene !== 'detailcampaign') return;
+    expect(detailCampaignUrl(link.params.id as string)).toMatch(
+      /\/campaigns\/detail\/1%2F\.\.%2Fx$/,
+    );
   });
 });

@@ -1,4 +1,5 @@
-import { openScene, type RouteParams } from '../app/navigation/navigation';
+import { openScene } from '../app/navigation/navigation';
+import type { SceneLink } from '../app/navigation/sceneParams';
 
 /** Where a listed notification leads (`link_mobile`). */
 export interface NotificationLinkRecord {
@@ -17,7 +18,7 @@ export interface NotificationRecord {
   link_mobile?: NotificationLinkRecord | null;
 }
 
-type Target = (link: NotificationLinkRecord) => { scene: string; params?: RouteParams };
+type Target = (link: NotificationLinkRecord) => SceneLink;
 
 /**
  * What a tap on a notification opens, by its `screen`. Ids go on as the server sent them:
@@ -25,7 +26,7 @@ type Target = (link: NotificationLinkRecord) => { scene: string; params?: RouteP
  * encodes them as path segments.
  */
 export const NotificationLinkTable: Readonly<Record<string, Target>> = {
-  'Create Campaign': () => ({ scene: 'createcampaign' }),
+  'Create Campaign': () => ({ scene: 'createcampaign', params: undefined }),
   Discuss: (link) => ({
     scene: 'chatdetail',
     params: { id: link.submission_id, subName: link.submission_name },

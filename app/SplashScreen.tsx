@@ -6,7 +6,7 @@ import { failureBody, isHttpFailure } from './store/records';
 import { hasStoredToken, sendAuthed } from './api/authed';
 import { recordCrash } from './telemetry';
 import { openScene, preloadScene } from './navigation/navigation';
-import { preloadHomeTab } from '../access/homeTabs';
+import { HomeTab, preloadHomeTab } from './navigation/homeTabs';
 import { device } from './platform/device';
 import { exitApp } from './platform/exitApp';
 import { linking } from './platform/linking';
@@ -61,7 +61,7 @@ async function getLoggedInUser(): Promise<void> {
     }
     const user = answer.value.data?.data;
     if (!user || typeof user !== 'object') throw new Error('user answer without data');
-    if (user.verified === true) openScene('home', { activeTab: '1' });
+    if (user.verified === true) openScene('home', { activeTab: HomeTab.Marketplace });
     else openScene('accountcreated');
   } catch (error) {
     console.log('[App] getUser failed', isHttpFailure(error) ? failureBody(error) : String(error));
@@ -81,7 +81,7 @@ export default function SplashScreen() {
     void hasStoredToken().then((signedIn) => {
       if (!signedIn) return;
       preloadScene('home');
-      preloadHomeTab('1');
+      preloadHomeTab(HomeTab.Marketplace);
     });
     const timer = setTimeout(async () => {
       const gate = await checkAppVersion();

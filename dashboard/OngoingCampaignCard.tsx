@@ -5,6 +5,7 @@ import { useDragGuard } from '../app/components/dragGuard';
 import { deleteCampaign } from '../app/api/requests';
 import { deleteCampaignUrl, type Id } from '../app/api/urls';
 import { openScene } from '../app/navigation/navigation';
+import { HomeTab } from '../app/navigation/homeTabs';
 import { sendAuthed } from '../app/api/authed';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { showToast } from '../app/toast';
@@ -107,7 +108,7 @@ export const OngoingCampaignCard = memo(function OngoingCampaignCard({
         }
         if (!answer) return;
         setOverlay(false);
-        openScene('home', { activeTab: '1' });
+        openScene('home', { activeTab: HomeTab.Marketplace });
         showToast('Berhasil menghapus campaign!', '#19CE83');
       }),
     [runDeletion, item],

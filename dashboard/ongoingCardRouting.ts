@@ -1,25 +1,23 @@
-import type { RouteParams } from '../app/navigation/navigation';
+import type { SceneId, SceneKey, SceneLink, SceneParams } from '../app/navigation/sceneParams';
 import { flagField, type OngoingCampaignItemRecord } from './campaignItems';
 
 export type OngoingCardTarget =
   'toBrivolaProject' | 'toBrivolaAssistant' | 'toConfirmPayment' | 'toRunningCampaign';
 
-export interface OngoingCardRoute {
-  target: OngoingCardTarget;
-  scene: string;
-  params: RouteParams;
-}
+export type OngoingCardRoute = SceneLink & { target: OngoingCardTarget };
 
-interface RoutingRow {
-  target: OngoingCardTarget;
-  when: (item: OngoingCampaignItemRecord) => boolean;
-  scene: string;
-  params: (item: OngoingCampaignItemRecord) => RouteParams;
-}
+type RoutingRow<K extends SceneKey = SceneKey> = {
+  [P in K]: {
+    target: OngoingCardTarget;
+    when: (item: OngoingCampaignItemRecord) => boolean;
+    scene: P;
+    params: (item: OngoingCampaignItemRecord) => SceneParams[P];
+  };
+}[K];
 
 const isDraft = (item: OngoingCampaignItemRecord) => item.status === 'draft';
 const waits = (item: OngoingCampaignItemRecord) => flagField(item, 'is_waiting_for_payment');
-const byId = (item: OngoingCampaignItemRecord) => ({ id: item.id });
+const byId = (item: OngoingCampaignItemRecord) => ({ id: item.id as SceneId });
 const whole = (item: OngoingCampaignItemRecord) => ({ item });
 
 /** Where a tap on a running card leads: the first row that matches wins. */
@@ -50,8 +48,15 @@ export const OngoingCardRoutingTable: readonly RoutingRow[] = [
   },
 ];
 
+function routeOf<K extends SceneKey>(
+  row: RoutingRow<K>,
+  item: OngoingCampaignItemRecord,
+): SceneLink<K> & { target: OngoingCardTarget } {
+  return { target: row.target, scene: row.scene, params: row.params(item) };
+}
+
 /** The scene a running card opens, or null when a tap leads nowhere. */
 export function ongoingCardRoute(item: OngoingCampaignItemRecord): OngoingCardRoute | null {
   const row = OngoingCardRoutingTable.find((r) => r.when(item));
-  return row ? { target: row.target, scene: row.scene, params: row.params(item) } : null;
+  return row ? routeOf<SceneKey>(row, item) : null;
 }

@@ -7,12 +7,8 @@ import { setApiHostForTests } from '../app/config';
 import { AppRoot } from '../app/AppRoot';
 import { appStore } from '../app/store/appStore';
 import { resetStore } from '../app/store/records';
-import {
-  currentScene,
-  navigationRef,
-  openScene,
-  type RouteParams,
-} from '../app/navigation/navigation';
+import { currentScene, navigationRef, openScene } from '../app/navigation/navigation';
+import type { SceneKey, SceneParams } from '../app/navigation/sceneParams';
 import { sceneTable, type SceneOptions } from '../app/navigation/sceneTable';
 import { removeData, storeData } from '../app/storage';
 import { exitApp } from '../app/platform/exitApp';
@@ -105,9 +101,14 @@ export async function renderApp(options: RenderAppOptions = {}) {
  * Renders the app and opens one scene on top of the splash. The splash under it is a stub:
  * the real one would go on along its own road after 1200 ms and open a scene on top.
  */
-export async function renderScene(key: string, params?: RouteParams, options?: RenderAppOptions) {
+export async function renderScene<K extends SceneKey>(
+  key: K,
+  params?: SceneParams[K],
+  options?: RenderAppOptions,
+) {
   const utils = await renderApp({ ...options, stubs: ['splash', ...(options?.stubs ?? [])] });
-  openScene(key, params);
+  // A test that leaves out a scene's parameters gets what the scene does without them.
+  openScene(key, params as SceneParams[K]);
   return utils;
 }
 

@@ -10,12 +10,19 @@ import {
 } from '@react-navigation/stack';
 import { goBack, navigationRef, openScene, setBoundScenes } from './navigation';
 import { backHandler } from '../platform/backHandler';
-import { initialScene, sceneTable, type SceneOptions, type ScreenLoader } from './sceneTable';
+import {
+  initialScene,
+  sceneTable,
+  type SceneBack,
+  type SceneOptions,
+  type ScreenLoader,
+} from './sceneTable';
+import type { SceneKey, SceneParams, SceneProps } from './sceneParams';
 
 // The close icon's vector library stays out of the start-up chunk.
 const Icon = lazy(() => import('../components/Icon').then((m) => ({ default: m.Icon })));
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SceneParams>();
 
 // A back press that no screen handles pops the top scene.
 backHandler.setDefaultAction(goBack);
@@ -31,10 +38,10 @@ function Blank() {
 }
 
 // Each screen is its own chunk, loaded the first time its scene opens (or preloaded).
-const screens = new WeakMap<ScreenLoader, ComponentType<any>>();
-function screenFor(scene: SceneOptions): ComponentType<any> {
-  const loader = scene.screen!;
-  let screen = screens.get(loader);
+// A loader is the key of its own screen only, so the screen found has the loader's props.
+const screens = new WeakMap<object, unknown>();
+function screenFor<K extends SceneKey>(loader: ScreenLoader<K>): ComponentType<SceneProps<K>> {
+  let screen = screens.get(loader) as ComponentType<SceneProps<K>> | undefined;
   if (!screen) {
     screen = loadableComponent(loader, Blank);
     screens.set(loader, screen);
@@ -42,8 +49,7 @@ function screenFor(scene: SceneOptions): ComponentType<any> {
   return screen;
 }
 
-function headerLeftFor(scene: SceneOptions): StackNavigationOptions['headerLeft'] {
-  const back = scene.back;
+function headerLeftFor(back: SceneBack): StackNavigationOptions['headerLeft'] {
   switch (back.kind) {
     case 'home':
       return (props: StackHeaderLeftProps) => (
@@ -72,8 +78,8 @@ function headerLeftFor(scene: SceneOptions): StackNavigationOptions['headerLeft'
   }
 }
 
-export function sceneScreenOptions(
-  scene: SceneOptions,
+export function sceneScreenOptions<K extends SceneKey>(
+  scene: SceneOptions<K>,
   windowWidth: number,
 ): StackNavigationOptions {
   return {
@@ -83,7 +89,7 @@ export function sceneScreenOptions(
     headerTitleStyle: { fontWeight: 'bold', fontSize: windowWidth * 0.036 },
     headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     headerShadowVisible: false,
-    headerLeft: headerLeftFor(scene),
+    headerLeft: headerLeftFor(scene.back),
     gestureEnabled: scene.back.kind !== 'none',
     cardStyle: { backgroundColor: BACKGROUND },
   };
@@ -92,6 +98,19 @@ export function sceneScreenOptions(
 export interface AppRouterProps {
   /** The scenes to show; tests hand in their own screens under the real options. */
   scenes?: readonly SceneOptions[];
+}
+
+function sceneScreen<K extends SceneKey>(scene: SceneOptions<K>, windowWidth: number) {
+  return (
+    scene.screen && (
+      <Stack.Screen
+        key={scene.key}
+        name={scene.key}
+        component={screenFor(scene.screen)}
+        options={sceneScreenOptions(scene, windowWidth)}
+      />
+    )
+  );
 }
 
 export function AppRouter({ scenes = sceneTable }: AppRouterProps) {
@@ -108,14 +127,7 @@ export function AppRouter({ scenes = sceneTable }: AppRouterProps) {
         initialRouteName={initialScene}
         screenOptions={{ animation: 'none', headerMode: 'float' }}
       >
-        {bound.map((scene) => (
-          <Stack.Screen
-            key={scene.key}
-            name={scene.key}
-            component={screenFor(scene)}
-            options={sceneScreenOptions(scene, width)}
-          />
-        ))}
+        {bound.map((scene) => sceneScreen(scene, width))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -7,12 +7,13 @@ interface Chunk<P> {
   loaded: () => ComponentType<P> | null;
 }
 
-const chunks = new WeakMap<ModuleLoader<any>, Chunk<any>>();
+// Each loader is the key of its own chunk only, so a chunk found under a loader has its props.
+const chunks = new WeakMap<object, unknown>();
 
 /** The load state of one component chunk, shared by everyone who draws or preloads it. */
 export function chunkOf<P>(loader: ModuleLoader<P>): Chunk<P> {
-  const known = chunks.get(loader);
-  if (known) return known as Chunk<P>;
+  const known = chunks.get(loader) as Chunk<P> | undefined;
+  if (known) return known;
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const chunk: Chunk<P> = {
@@ -31,7 +32,7 @@ export function chunkOf<P>(loader: ModuleLoader<P>): Chunk<P> {
 }
 
 /** Starts loading a chunk ahead of its use. */
-export function preloadChunk(loader: ModuleLoader<any>): void {
+export function preloadChunk<P>(loader: ModuleLoader<P>): void {
   void chunkOf(loader)
     .preload()
     .catch(() => undefined);

@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppRouter, sceneScreenOptions } from './AppRouter';
 import { currentScene, goBack, navigationRef, openScene, refreshScene } from './navigation';
 import { sceneOptions, sceneTable, type SceneOptions } from './sceneTable';
+import type { SceneKey, SceneLink } from './sceneParams';
+import type { HomeTab } from './homeTabs';
 
 let created = 0;
 const renders: string[] = [];
@@ -54,28 +56,28 @@ afterEach(() => vi.restoreAllMocks());
 describe('navigation operations', () => {
   test('open always pushes a new instance, also for the key already on top', async () => {
     await mountRouter();
-    act(() => void openScene('detail', { id: 1 }));
-    await screen.findByText(/^detail#2/);
-    act(() => void openScene('detail', { id: 2 }));
-    await screen.findByText(/^detail#3/);
+    act(() => void openScene('detailcampaign', { id: 1 }));
+    await screen.findByText(/^detailcampaign#2/);
+    act(() => void openScene('detailcampaign', { id: 2 }));
+    await screen.findByText(/^detailcampaign#3/);
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
       'splash',
-      'detail',
-      'detail',
+      'detailcampaign',
+      'detailcampaign',
     ]);
   });
 
   test('go back shows the instance below as it was left', async () => {
     await mountRouter();
-    act(() => void openScene('detail'));
-    await screen.findByText(/^detail#2 taps=0/);
+    act(() => void openScene('detailcampaign', { id: 1 }));
+    await screen.findByText(/^detailcampaign#2 taps=0/);
     fireEvent.click(screen.getAllByText('tap').at(-1)!);
-    await screen.findByText(/^detail#2 taps=1/);
-    act(() => void openScene('brief'));
+    await screen.findByText(/^detailcampaign#2 taps=1/);
+    act(() => void openScene('brief', { item: {} }));
     await screen.findByText(/^brief#3/);
     act(() => goBack());
-    await waitFor(() => expect(top()).toBe('detail'));
-    expect(screen.getByText(/^detail#2 taps=1/)).toBeTruthy();
+    await waitFor(() => expect(top()).toBe('detailcampaign'));
+    expect(screen.getByText(/^detailcampaign#2 taps=1/)).toBeTruthy();
     expect(created).toBe(3);
   });
 
@@ -89,8 +91,8 @@ describe('navigation operations', () => {
 
   test('refresh draws the current scene again without creating it', async () => {
     await mountRouter();
-    act(() => void openScene('detail', { id: 9 }));
-    await screen.findByText(/^detail#2/);
+    act(() => void openScene('detailcampaign', { id: 9 }));
+    await screen.findByText(/^detailcampaign#2/);
     const before = renders.length;
     act(() => refreshScene());
     await waitFor(() => expect(renders.length).toBeGreaterThan(before));
@@ -103,7 +105,8 @@ describe('navigation operations', () => {
       await mountRouter();
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       let opened = true;
-      act(() => void (opened = openScene(key)));
+      // Keys from outside the code (a link, a test) are checked as they run.
+      act(() => void (opened = openScene(key as SceneKey)));
       expect(opened).toBe(false);
       expect(error).toHaveBeenCalledWith(expect.stringContaining(key));
       expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['splash']);
@@ -112,15 +115,16 @@ describe('navigation operations', () => {
 });
 
 describe('header back handling', () => {
-  test.each([
-    ['createcampaign', '1'],
-    ['createbrivolaproject', '1'],
-    ['createbrivolaassistant', '1'],
-    ['help', '1'],
-    ['brand', '5'],
-  ])('the back arrow of %s opens a new home on tab %s', async (key, tab) => {
+  test.each<{ link: SceneLink; tab: HomeTab }>([
+    { link: { scene: 'createcampaign', params: undefined }, tab: '1' },
+    { link: { scene: 'createbrivolaproject', params: { id: 1 } }, tab: '1' },
+    { link: { scene: 'createbrivolaassistant', params: { id: 1 } }, tab: '1' },
+    { link: { scene: 'help', params: undefined }, tab: '1' },
+    { link: { scene: 'brand', params: undefined }, tab: '5' },
+  ])('the back arrow of $link.scene opens a new home on tab $tab', async ({ link, tab }) => {
+    const key = link.scene;
     await mountRouter();
-    act(() => void openScene(key));
+    act(() => void openScene(link.scene, link.params));
     await screen.findByText(new RegExp(`^${key}#2`));
     fireEvent.click(screen.getByLabelText(/back/i));
     await screen.findByText(new RegExp(`^home#3 taps=0 tab=${tab}`));
@@ -131,22 +135,23 @@ describe('header back handling', () => {
     ]);
   });
 
-  test.each([['influencerdetail'], ['addbrand']])(
-    '%s shows a close icon that pops',
-    async (key) => {
-      await mountRouter();
-      act(() => void openScene('detail'));
-      act(() => void openScene(key));
-      await screen.findByText(new RegExp(`^${key}#`));
-      expect(screen.queryByLabelText(/back/i)).toBeNull();
-      fireEvent.click(screen.getByTestId('header-close'));
-      await waitFor(() => expect(top()).toBe('detail'));
-    },
-  );
+  test.each<{ link: SceneLink }>([
+    { link: { scene: 'influencerdetail', params: { item: {}, id: 1 } } },
+    { link: { scene: 'addbrand', params: undefined } },
+  ])('$link.scene shows a close icon that pops', async ({ link }) => {
+    const key = link.scene;
+    await mountRouter();
+    act(() => void openScene('detailcampaign', { id: 1 }));
+    act(() => void openScene(link.scene, link.params));
+    await screen.findByText(new RegExp(`^${key}#`));
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
+    fireEvent.click(screen.getByTestId('header-close'));
+    await waitFor(() => expect(top()).toBe('detailcampaign'));
+  });
 
   test('pdfviewer always shows a back arrow that pops', async () => {
     await mountRouter();
-    act(() => void openScene('pdfviewer'));
+    act(() => void openScene('pdfviewer', { url: 'https://example.com/invoice.pdf' }));
     await screen.findByText(/^pdfviewer#/);
     fireEvent.click(screen.getByLabelText(/back/i));
     await waitFor(() => expect(top()).toBe('splash'));

@@ -5,10 +5,9 @@ import {
 } from '@react-navigation/native';
 import { sceneOptions } from './sceneTable';
 import { preloadChunk } from './loadable';
+import type { SceneKey, SceneParams, SceneParamsArg } from './sceneParams';
 
-export type RouteParams = Record<string, unknown> | undefined;
-
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<SceneParams>();
 
 /** Keys the mounted router can show: scenes whose screens are built. */
 const boundScenes = new Set<string>();
@@ -18,9 +17,12 @@ export function setBoundScenes(keys: Iterable<string>): void {
   for (const k of keys) boundScenes.add(k);
 }
 
-/** Opens a scene: always a new instance on top, even when the same key is on top already. */
-export function openScene(key: string, params?: RouteParams): boolean {
-  if (!sceneOptions(key) || !boundScenes.has(key)) {
+/**
+ * Opens a scene: always a new instance on top, even when the same key is on top already.
+ * The key is checked again as it runs: a key may come from outside the code (a test, a link).
+ */
+export function openScene<K extends SceneKey>(key: K, ...[params]: SceneParamsArg<K>): boolean {
+  if (!sceneOptions<SceneKey>(key) || !boundScenes.has(key)) {
     console.error(`[Navigation] No screen for scene "${key}"`);
     return false;
   }
@@ -54,7 +56,7 @@ export function currentScene(): string | undefined {
 }
 
 /** Starts loading a scene's screen ahead of its opening (what the user will most likely see next). */
-export function preloadScene(key: string): void {
+export function preloadScene<K extends SceneKey>(key: K): void {
   const loader = sceneOptions(key)?.screen;
   if (loader) preloadChunk(loader);
 }

@@ -1,32 +1,40 @@
-import type { ComponentType } from 'react';
 import SplashScreen from '../SplashScreen';
+import { HomeTab } from './homeTabs';
+import type { ModuleLoader } from './loadable';
+import type { SceneKey, SceneProps } from './sceneParams';
 
 export type SceneBack =
   | { kind: 'pop' }
-  | { kind: 'home'; tab: string }
+  | { kind: 'home'; tab: HomeTab }
   | { kind: 'close' }
   | { kind: 'forcedBack' }
   | { kind: 'none' };
 
-export type ScreenLoader = () => Promise<{ default: ComponentType<any> }>;
+/** Loads a scene's screen, which is drawn with that scene's route parameters. */
+export type ScreenLoader<K extends SceneKey> = ModuleLoader<SceneProps<K>>;
 
-export interface SceneOptions {
-  key: string;
+interface SceneOptionsOf<K extends SceneKey> {
+  key: K;
   title: string;
   bar: boolean;
   back: SceneBack;
   /** Loads the screen the first time the scene opens; absent until the screen is built. */
-  screen?: ScreenLoader;
+  screen?: ScreenLoader<K>;
 }
 
+/** One scene's options; without a key given, any scene's (its screen fits its own key). */
+export type SceneOptions<K extends SceneKey = SceneKey> = { [P in K]: SceneOptionsOf<P> }[K];
+
 const pop: SceneBack = { kind: 'pop' };
-const toHome = (tab: string): SceneBack => ({ kind: 'home', tab });
+const toHome = (tab: HomeTab): SceneBack => ({ kind: 'home', tab });
 const SHOWN = true;
 const HIDDEN = false;
 
-type Row = [key: string, title: string, bar: boolean, back?: SceneBack, screen?: ScreenLoader];
+type Row<K extends SceneKey = SceneKey> = {
+  [P in K]: [key: P, title: string, bar: boolean, back?: SceneBack, screen?: ScreenLoader<P>];
+}[K];
 
-const rows: Row[] = [
+const rows = [
   // The first scene is part of the start-up chunk: nothing to fetch before it draws.
   ['splash', 'Splash', HIDDEN, pop, () => Promise.resolve({ default: SplashScreen })],
   ['welcome', 'Welcome', HIDDEN, pop, () => import('../../access/WelcomeScreen')],
@@ -48,9 +56,9 @@ const rows: Row[] = [
     () => import('../../access/ForgotPasswordScreen'),
   ],
   ['home', 'Home', HIDDEN, { kind: 'none' }, () => import('../../access/HomeScreen')],
-  ['createcampaign', 'Buat Campaign', SHOWN, toHome('1')],
+  ['createcampaign', 'Buat Campaign', SHOWN, toHome(HomeTab.Marketplace)],
   ['editcampaignsetup', 'Ubah Informasi Campaign', SHOWN],
-  ['createbrivolaproject', 'Brivola Project', SHOWN, toHome('1')],
+  ['createbrivolaproject', 'Brivola Project', SHOWN, toHome(HomeTab.Marketplace)],
   ['influencercriteria', 'Kriteria Influencer', SHOWN],
   ['priceandpost', 'Jumlah & Harga Post', SHOWN],
   ['brief', 'Brief', SHOWN],
@@ -58,7 +66,7 @@ const rows: Row[] = [
   ['paymentsuccess', 'Campaign Berjalan', HIDDEN],
   ['confirmationcampaign', 'Konfirmasi Campaign', HIDDEN],
   ['confirmationcampaigndetail', 'Konfirmasi Campaign', HIDDEN],
-  ['createbrivolaassistant', 'Brivola Assistant', SHOWN, toHome('1')],
+  ['createbrivolaassistant', 'Brivola Assistant', SHOWN, toHome(HomeTab.Marketplace)],
   ['influencerchoices', 'Pilihan Influencer', HIDDEN],
   ['searchinfluencer', 'Cari Influencer', HIDDEN],
   ['influencerdetail', 'Detail Influencer', SHOWN, { kind: 'close' }],
@@ -81,11 +89,11 @@ const rows: Row[] = [
   ['detailcampaignhistory', 'Nama - Deskripsi', HIDDEN],
   ['editprofile', 'Edit Profil', SHOWN],
   ['editpassword', 'Ubah Password', SHOWN],
-  ['brand', 'Brand', SHOWN, toHome('5')],
+  ['brand', 'Brand', SHOWN, toHome(HomeTab.Account)],
   ['addbrand', 'Tambah Brand', SHOWN, { kind: 'close' }],
   ['editbrand', 'Edit Brand', HIDDEN],
   ['historytransaksi', 'Histori Transaksi', SHOWN],
-  ['help', 'Help', SHOWN, toHome('1')],
+  ['help', 'Help', SHOWN, toHome(HomeTab.Marketplace)],
   ['faq', 'Brivola', HIDDEN],
   ['inappbrowser', 'Brivola', HIDDEN],
   ['analytics', 'Brivola', HIDDEN],
@@ -101,20 +109,26 @@ const rows: Row[] = [
   ['addprime', 'Brivola Prime', SHOWN],
   ['addprimesuccess', 'Brief Terkirim', SHOWN],
   ['detailprimeproof', 'Detail', HIDDEN],
-];
+] satisfies Row[];
 
-export const sceneTable: readonly SceneOptions[] = rows.map(([key, title, bar, back, screen]) => ({
-  key,
-  title,
-  bar,
-  back: back ?? pop,
-  ...(screen ? { screen } : {}),
-}));
+// Every scene key has its row (a key missing from the table fails to compile here).
+const _everySceneHasARow: [Exclude<SceneKey, (typeof rows)[number][0]>] extends [never]
+  ? true
+  : never = true;
 
-export const initialScene = 'splash';
+function sceneOf<K extends SceneKey>([key, title, bar, back, screen]: Row<K>): SceneOptions<K> {
+  return { key, title, bar, back: back ?? pop, ...(screen ? { screen } : {}) };
+}
 
-const byKey = new Map(sceneTable.map((s) => [s.key, s]));
+export const sceneTable: readonly SceneOptions[] = rows.map((row) => sceneOf<SceneKey>(row));
 
+export const initialScene = 'splash' satisfies SceneKey;
+
+const byKey = new Map<string, SceneOptions>(sceneTable.map((s) => [s.key, s]));
+
+/** A scene's options by its key; undefined for a text that names no scene. */
+export function sceneOptions<K extends SceneKey>(key: K): SceneOptions<K> | undefined;
+export function sceneOptions(key: string): SceneOptions | undefined;
 export function sceneOptions(key: string): SceneOptions | undefined {
   return byKey.get(key);
 }

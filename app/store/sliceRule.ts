@@ -18,6 +18,14 @@ export interface FamilySpec<S> {
 /** A plain action (its payload is a value, not a request): what it writes. */
 export type PlainSpec<S> = (payload: unknown, state: S) => Partial<S>;
 
+/** A slice's reducer, with what it answers: a type it does not name leaves the slice as it is. */
+export interface SliceReducer<S> extends Reducer<S> {
+  /** Request families: each answers its `_PENDING`, `_FULFILLED` and `_REJECTED` types. */
+  readonly families: readonly string[];
+  /** Plain action types (a value, not a request, as payload). */
+  readonly plainTypes: readonly string[];
+}
+
 interface AnyAction extends UnknownAction {
   payload?: unknown;
 }
@@ -46,8 +54,8 @@ export function makeSliceReducer<S extends RequestFlagsRecord>(
   initial: S,
   families: Record<string, FamilySpec<S>>,
   plain: Record<string, PlainSpec<S>> = {},
-): Reducer<S> {
-  return (state: S | undefined, action: UnknownAction): S => {
+): SliceReducer<S> {
+  const reducer = (state: S | undefined, action: UnknownAction): S => {
     const current = state ?? initial;
     const { type } = action as AnyAction;
     if (type === RESET_STORE) return initial;
@@ -82,6 +90,10 @@ export function makeSliceReducer<S extends RequestFlagsRecord>(
         return { ...current, isLoading: false, isRejected: true };
     }
   };
+  return Object.assign(reducer, {
+    families: Object.keys(families),
+    plainTypes: Object.keys(plain),
+  });
 }
 
 function safely<T extends object>(write: () => T): T | Record<string, never> {

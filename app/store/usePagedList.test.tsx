@@ -1,4 +1,5 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { http } from '../api/http';
@@ -30,12 +31,19 @@ function ongoing(search: string, page: number, token: string) {
 
 let list: PagedList<OngoingCampaignItemRecord, string>;
 
-function Probe() {
-  list = usePagedList<OngoingCampaignItemRecord, string>({
+function Probe({
+  onList,
+}: {
+  onList: (shown: PagedList<OngoingCampaignItemRecord, string>) => void;
+}) {
+  const shown = usePagedList<OngoingCampaignItemRecord, string>({
     first: (search, token) => ongoing(search, 1, token),
     next: (search, page, token) => ongoing(search, page, token),
     selectNext: (s) => s.ongoing.next,
     initialQuery: '',
+  });
+  useEffect(() => {
+    onList(shown);
   });
   return null;
 }
@@ -43,7 +51,7 @@ function Probe() {
 async function mount() {
   const utils = render(
     <Provider store={appStore}>
-      <Probe />
+      <Probe onList={(shown) => (list = shown)} />
     </Provider>,
   );
   await waitFor(() => expect(list.loading).toBe(false));

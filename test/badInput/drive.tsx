@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { FakeApi } from '../../fake-api/server';
 import { openScene } from '../../app/navigation/navigation';
+import type { SceneKey, SceneParams } from '../../app/navigation/sceneParams';
 import { renderApp, waitForScene, type RenderAppOptions } from '../harness';
 
 // Small steps the rows are written in: what a user does, found the way a user finds it.
@@ -12,8 +13,8 @@ export async function bootApp(options: RenderAppOptions = {}): Promise<void> {
 }
 
 /** Opens a scene on top and waits until it is the current one. */
-export async function open(key: string, params?: Record<string, unknown>): Promise<void> {
-  act(() => void openScene(key, params));
+export async function open<K extends SceneKey>(key: K, params?: SceneParams[K]): Promise<void> {
+  act(() => void openScene(key, params as SceneParams[K]));
   await waitForScene(key);
 }
 

@@ -7,6 +7,7 @@ import { setUser } from '../../app/api/requests';
 import type { UserRecord } from '../../app/store/slices/types';
 import { getData } from '../../app/storage';
 import { currentScene } from '../../app/navigation/navigation';
+import type { HomeTab } from '../../app/navigation/homeTabs';
 import { RESET_SENT_TEXT } from '../../access/ForgotPasswordScreen';
 import { CAMPAIGN_LIST_ID } from '../../dashboard/CampaignListTab';
 import { pullToRefresh } from '../../app/platform/refreshableList';
@@ -191,7 +192,7 @@ const cards = () => screen.queryAllByTestId('notification-card');
 const storedNotifications = () => appStore.getState().notification.data;
 
 /** Home on `tab` with everything it loads on the way answered. */
-async function homeOn(ctx: RowContext, tab: string): Promise<void> {
+async function homeOn(ctx: RowContext, tab: HomeTab): Promise<void> {
   await open('home', { activeTab: tab });
   await waitFor(() => expect(ctx.api.requests(UPDATE_VERSION.route)).toHaveLength(1));
   await quiet(ctx.api);
