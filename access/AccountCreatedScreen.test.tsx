@@ -1,22 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Override } from '../fake-api/server';
 import { DEMO_EMAIL, UNVERIFIED_EMAIL } from '../fake-api/seed/users';
 import {
   renderApp,
   renderScene,
   signInAs,
-  signOutDevice,
   stackKeys,
-  withTestApi,
+  screenTestSetup,
   waitForScene,
 } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { getTimer, storeTimer } from '../app/storage';
 import { currentScene } from '../app/navigation/navigation';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
-import { analytics, analyticsRecords, clearAnalyticsRecords } from '../app/platform/analytics';
+import { crashRecords } from '../app/platform/crashReporter';
+import { analytics, analyticsRecords } from '../app/platform/analytics';
 import { storedSeconds } from './AccountCreatedScreen';
 
 const USER = 'GET /v1/user';
@@ -25,16 +24,12 @@ const VERIFY = 'SAYA SUDAH VERIFIKASI';
 const STUBS = ['splash', 'home', 'welcome'];
 const RESEND_LINK = /Tidak menerima email verifikasi \?/;
 
-const ctx = withTestApi();
+const ctx = screenTestSetup({ signedIn: false });
 /** Every value written under `timer`, in order. */
 let timerWrites: string[];
 
 beforeEach(async () => {
-  await signOutDevice();
   await AsyncStorage.removeItem('timer');
-  clearCrashRecords();
-  clearAnalyticsRecords();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   timerWrites = [];
   const setItem = AsyncStorage.setItem.bind(AsyncStorage);
   vi.spyOn(AsyncStorage, 'setItem').mockImplementation((key, value) => {
@@ -42,7 +37,6 @@ beforeEach(async () => {
     return setItem(key, value);
   });
 });
-afterEach(() => vi.restoreAllMocks());
 
 const countdown = () => screen.queryByTestId('resend-countdown')?.textContent ?? null;
 const shownEmail = () => screen.getByTestId('account-created-email').textContent;

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Override } from '../fake-api/server';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
 import {
   captureConsole,
   renderScene,
-  signInAs,
   signOutDevice,
   stackKeys,
-  withTestApi,
+  screenTestSetup,
   waitForScene,
 } from '../test/harness';
 import { appStore, rootReducer } from '../app/store/appStore';
 import { getData, getFCM } from '../app/storage';
 import { pullToRefresh } from '../app/platform/refreshableList';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { crashRecords } from '../app/platform/crashReporter';
 import { messagingDriver } from '../app/platform/messaging';
 import { localNotificationsDriver } from '../app/platform/localNotifications';
 import { localNotificationService } from '../app/push/localNotificationService';
@@ -24,17 +23,7 @@ const USER = 'GET /v1/user';
 const LOGOUT = 'GET /v1/client/logout';
 const ROW_SCENES = ['editprofile', 'editpassword', 'brand', 'help'];
 
-const ctx = withTestApi();
-let token: string;
-beforeEach(async () => {
-  clearCrashRecords();
-  token = await signInAs(ctx.api);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
-});
+const ctx = screenTestSetup();
 
 const initialState = () => rootReducer(undefined, { type: '@@test/init' });
 
@@ -59,7 +48,7 @@ describe('account tab', () => {
       expect(screen.getByText(row)).toBeTruthy();
     }
     const [request] = ctx.api.requests(USER);
-    expect(request!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request!.headers.authorization).toBe(`Bearer ${ctx.token}`);
     expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL);
   });
 
@@ -97,7 +86,7 @@ describe('account tab', () => {
     expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL);
   });
 
-  test('without a stored token nothing is sent and the rows show', async () => {
+  test('without a stored ctx.token nothing is sent and the rows show', async () => {
     await signOutDevice();
     await renderScene('home', { activeTab: '5' });
     await screen.findByText('Logout');
@@ -110,7 +99,7 @@ describe('sign-out', () => {
   let pushToken: string | null = null;
   async function openSignedIn() {
     await openTab();
-    // Home registers for push and stores the device's token.
+    // Home registers for push and stores the device's ctx.token.
     await waitFor(async () => expect(await getFCM()).toBeTruthy());
     pushToken = await getFCM();
     localNotificationService.showNotification(0, 'Hai', 'Halo', {}, {});
@@ -122,7 +111,7 @@ describe('sign-out', () => {
     await waitFor(async () => expect(await getData()).toBeNull());
     expect(await getFCM()).toBeNull();
     expect(localNotificationsDriver.shown()).toEqual([]);
-    // Android: the push service's own token is discarded too.
+    // Android: the push service's own ctx.token is discarded too.
     await waitFor(() => expect(messagingDriver.currentToken()).toBeNull());
     expect(stackKeys().filter((k) => k === 'welcome')).toHaveLength(1);
   }
@@ -130,11 +119,11 @@ describe('sign-out', () => {
   test.each<[string, (() => void) | null, number]>([
     ['the server confirms', null, 1],
     [
-      'the token is already dead (401)',
+      'the ctx.token is already dead (401)',
       () => ctx.api.failNext(LOGOUT, 401, { message: 'Unauthenticated.' }),
       1,
     ],
-    ['no token is stored', () => void signOutDevice(), 0],
+    ['no ctx.token is stored', () => void signOutDevice(), 0],
   ])('signs out when %s', async (_case, arrange, requests) => {
     await openSignedIn();
     arrange?.();
@@ -146,14 +135,14 @@ describe('sign-out', () => {
     expect(crashRecords().filter((r) => r.kind === 'error')).toEqual([]);
   });
 
-  test('sends GET /logout with the bearer token, which the server then refuses', async () => {
+  test('sends GET /logout with the bearer ctx.token, which the server then refuses', async () => {
     await openSignedIn();
     fireEvent.click(screen.getByText('Logout'));
     await expectSignedOut();
     const [request] = ctx.api.requests(LOGOUT);
     expect(request!.headers.accept).toBe('application/json');
-    expect(request!.headers.authorization).toBe(`Bearer ${token}`);
-    expect(ctx.api.state.tokens.has(token)).toBe(false);
+    expect(request!.headers.authorization).toBe(`Bearer ${ctx.token}`);
+    expect(ctx.api.state.tokens.has(ctx.token)).toBe(false);
   });
 
   test('after sign-out no slice holds anything of the previous user', async () => {
@@ -193,7 +182,7 @@ describe('sign-out', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(stackKeys()).toEqual(['splash', 'home']);
     expect(screen.getByText('Logout')).toBeTruthy();
-    expect(await getData()).toBe(token);
+    expect(await getData()).toBe(ctx.token);
     expect(await getFCM()).toBe(pushToken);
     expect(localNotificationsDriver.shown()).toHaveLength(1);
     expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL);
@@ -203,7 +192,7 @@ describe('sign-out', () => {
     expect(ctx.api.requests(LOGOUT)).toHaveLength(2);
   });
 
-  test('no console line carries the API token or the push token', async () => {
+  test('no console line carries the API ctx.token or the push token', async () => {
     const console_ = captureConsole();
     try {
       await openSignedIn();
@@ -217,7 +206,7 @@ describe('sign-out', () => {
       console_.restore();
     }
     expect(console_.lines.length).toBeGreaterThan(0);
-    const secrets = [token, pushToken!];
+    const secrets = [ctx.token, pushToken!];
     expect(console_.lines.filter((l) => secrets.some((s) => l.includes(s)))).toEqual([]);
   });
 });

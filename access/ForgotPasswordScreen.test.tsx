@@ -1,23 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Override } from '../fake-api/server';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import { renderScene, stackKeys, withTestApi, waitForScene } from '../test/harness';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
-import { currentToast, hideToast } from '../app/toast';
+import { renderScene, stackKeys, screenTestSetup, waitForScene } from '../test/harness';
+import { crashRecords } from '../app/platform/crashReporter';
+import { currentToast } from '../app/toast';
 import { currentScene } from '../app/navigation/navigation';
 
 const RESET = 'POST /v1/client/reset-password';
 const NOT_FOUND = 'Email tidak terdaftar di data kami!';
 const SENT = 'Instruksi reset password telah dikirim ke email kamu.';
-const ctx = withTestApi();
-
-beforeEach(() => {
-  clearCrashRecords();
-  hideToast();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+const ctx = screenTestSetup({ signedIn: false });
 
 const form = () => within(screen.getByTestId('forgotpassword-screen'));
 const emailInput = () => form().getByPlaceholderText('Email') as HTMLInputElement;

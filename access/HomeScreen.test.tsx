@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   renderScene,
-  signInAs,
   signOutDevice,
   stackKeys,
-  withTestApi,
+  screenTestSetup,
   waitForScene,
 } from '../test/harness';
 import { goBack } from '../app/navigation/navigation';
@@ -38,16 +37,9 @@ vi.mock('../app/navigation/homeTabs', async (importOriginal) => {
   };
 });
 
-const ctx = withTestApi();
-let token: string;
-beforeEach(async () => {
+const ctx = screenTestSetup();
+beforeEach(() => {
   created.length = 0;
-  token = await signInAs(ctx.api);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
 });
 
 const countRequests = () => ctx.api.requests('GET /v1/client/notifications/new');
@@ -81,7 +73,7 @@ describe('home screen', () => {
       device_id: messagingDriver.currentToken(),
       app_version: '1.0.0',
     });
-    expect(post.headers.authorization).toBe(`Bearer ${token}`);
+    expect(post.headers.authorization).toBe(`Bearer ${ctx.token}`);
     expect(countRequests().length).toBeGreaterThanOrEqual(1);
     await screen.findByTestId('unread-dot');
     act(
@@ -94,7 +86,7 @@ describe('home screen', () => {
     expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
 
-  test('a refreshed push token is posted again', async () => {
+  test('a refreshed push ctx.token is posted again', async () => {
     await openHome();
     const fresh = messagingDriver.refreshToken('fresh-device-token');
     await waitFor(() => expect(ctx.api.requests('POST /v1/client/update-version')).toHaveLength(2));
@@ -176,7 +168,7 @@ describe('home screen', () => {
     expect(localNotificationsDriver.shown()).toHaveLength(0);
   });
 
-  test('without a stored token nothing is sent', async () => {
+  test('without a stored ctx.token nothing is sent', async () => {
     await signOutDevice();
     await renderScene('home', { activeTab: '1' });
     await screen.findByText('tab 1');

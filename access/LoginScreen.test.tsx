@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { Override } from '../fake-api/server';
 import { DEMO_EMAIL, DEMO_PASSWORD, UNVERIFIED_EMAIL } from '../fake-api/seed/users';
 import {
   captureConsole,
   renderScene,
-  signOutDevice,
   stackKeys,
-  withTestApi,
+  screenTestSetup,
   waitForScene,
 } from '../test/harness';
 import { appStore } from '../app/store/appStore';
@@ -15,22 +14,13 @@ import { getData } from '../app/storage';
 import { currentScene, navigationRef } from '../app/navigation/navigation';
 import { messagingDriver } from '../app/platform/messaging';
 import { device } from '../app/platform/device';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
-import { analytics, analyticsRecords, clearAnalyticsRecords } from '../app/platform/analytics';
+import { crashRecords } from '../app/platform/crashReporter';
+import { analytics, analyticsRecords } from '../app/platform/analytics';
 
 const LOGIN = 'POST /v1/client/login';
 const WRONG = 'Email atau password anda salah!';
 const UNVERIFIED = 'Email belum diverifikasi. Silahkan cek email anda!';
-const ctx = withTestApi();
-
-beforeEach(async () => {
-  await signOutDevice();
-  messagingDriver.reset();
-  clearCrashRecords();
-  clearAnalyticsRecords();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+const ctx = screenTestSetup({ signedIn: false });
 
 const emailInput = () => screen.getByPlaceholderText('Email') as HTMLInputElement;
 const passwordInput = () => screen.getByPlaceholderText('Password') as HTMLInputElement;

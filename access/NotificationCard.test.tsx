@@ -1,15 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { DEMO_RUNNING_CAMPAIGN_ID } from '../fake-api/seed/campaigns';
 import { DEMO_SUBMISSION_IDS } from '../fake-api/seed/notifications';
-import {
-  captureConsole,
-  renderScene,
-  signInAs,
-  signOutDevice,
-  stackKeys,
-  withTestApi,
-} from '../test/harness';
+import { captureConsole, renderScene, stackKeys, screenTestSetup } from '../test/harness';
 import { setBoundScenes } from '../app/navigation/navigation';
 import { sceneTable } from '../app/navigation/sceneTable';
 import { detailCampaignUrl } from '../app/api/urls';
@@ -18,15 +11,7 @@ import { NotificationLinkTable, type NotificationRecord } from './notificationLi
 
 const TARGETS = ['createcampaign', 'chatdetail', 'submissiondetail', 'detailcampaign'];
 
-const ctx = withTestApi();
-beforeEach(async () => {
-  await signInAs(ctx.api);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
-});
+screenTestSetup();
 
 const cardOf = (message: string) =>
   screen.getAllByText(message)[0]!.closest('[data-testid="notification-card"]') as HTMLElement;

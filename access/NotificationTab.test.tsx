@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import { captureConsole, renderScene, signInAs, signOutDevice, withTestApi } from '../test/harness';
+import { captureConsole, renderScene, screenTestSetup } from '../test/harness';
 import { pullToRefresh } from '../app/platform/refreshableList';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { crashRecords } from '../app/platform/crashReporter';
 import { appStore } from '../app/store/appStore';
 import { setUser } from '../app/api/requests';
 import type { UserRecord } from '../app/store/slices/types';
@@ -12,17 +12,7 @@ import { NOTIFICATION_LIST_ID } from './NotificationTab';
 const LIST = 'GET /v1/client/notifications';
 const COUNT = 'GET /v1/client/notifications/new';
 
-const ctx = withTestApi();
-let token: string;
-beforeEach(async () => {
-  clearCrashRecords();
-  token = await signInAs(ctx.api);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
-});
+const ctx = screenTestSetup();
 
 const cards = () => screen.queryAllByTestId('notification-card');
 // jsdom has no layout: the list draws its first ten rows only, so longer lists are counted
@@ -60,7 +50,8 @@ describe('paging', () => {
     expect(listed().at(-1)!.message).toBe('Akun kamu berhasil diverifikasi.');
     expect(listed()[10]!.message).toBe('Pembayaran campaign berhasil diterima.');
     expect(listQueries()).toEqual(['count=10&page=1', 'count=10&page=2', 'count=10&page=3']);
-    for (const r of ctx.api.requests(LIST)) expect(r.headers.authorization).toBe(`Bearer ${token}`);
+    for (const r of ctx.api.requests(LIST))
+      expect(r.headers.authorization).toBe(`Bearer ${ctx.token}`);
   });
 
   test('every page load first refreshes the unread count', async () => {
@@ -71,7 +62,7 @@ describe('paging', () => {
     const sent = dispatch.mock.calls
       .map(([action]) => (action as { type: string }).type)
       .filter((type) => ['COUNT', 'REFRESHNOTIF', 'NOTIFICATION'].includes(type));
-    // Home asks for the count once itself (whenever its own token read ends); each load of
+    // Home asks for the count once itself (whenever its own ctx.token read ends); each load of
     // the tab asks again right before its page.
     const loads = sent.flatMap((type, i) => (type === 'COUNT' ? [] : [`${sent[i - 1]} ${type}`]));
     expect(loads).toEqual(['COUNT REFRESHNOTIF', 'COUNT NOTIFICATION', 'COUNT NOTIFICATION']);
@@ -194,6 +185,6 @@ describe('failures', () => {
       console_.restore();
     }
     expect(console_.lines.some((l) => l.includes('Success get notif count'))).toBe(true);
-    expect(console_.lines.filter((l) => l.includes(token))).toEqual([]);
+    expect(console_.lines.filter((l) => l.includes(ctx.token))).toEqual([]);
   });
 });

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { Override } from '../fake-api/server';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
 import { seedCities } from '../fake-api/seed/master';
 import {
   captureConsole,
   renderScene,
-  signOutDevice,
   stackKeys,
-  withTestApi,
+  screenTestSetup,
   waitForScene,
 } from '../test/harness';
 import { getData } from '../app/storage';
@@ -16,8 +15,8 @@ import { currentScene, navigationRef } from '../app/navigation/navigation';
 import { backHandler } from '../app/platform/backHandler';
 import { messagingDriver } from '../app/platform/messaging';
 import { device } from '../app/platform/device';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
-import { analytics, analyticsRecords, clearAnalyticsRecords } from '../app/platform/analytics';
+import { crashRecords } from '../app/platform/crashReporter';
+import { analytics, analyticsRecords } from '../app/platform/analytics';
 import { SearchFilterFunction } from './CityPickerModal';
 import { TAKEN_WARNING } from './RegistrationScreen';
 
@@ -28,15 +27,7 @@ const NEW_EMAIL = 'Brand.Baru@Brivola.test';
 const PASSWORD = 'rahasia99';
 const STUBS = ['splash', 'accountcreated', 'login', 'termandconditions'];
 
-const ctx = withTestApi();
-beforeEach(async () => {
-  await signOutDevice();
-  messagingDriver.reset();
-  clearCrashRecords();
-  clearAnalyticsRecords();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+const ctx = screenTestSetup({ signedIn: false });
 
 const field = (label: string) => {
   const all = screen.getAllByLabelText(label);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { renderScene, stackKeys, withTestApi, waitForScene } from '../test/harness';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { renderScene, stackKeys, screenTestSetup, waitForScene } from '../test/harness';
 import { backHandler } from '../app/platform/backHandler';
 import { exitApp } from '../app/platform/exitApp';
 import { systemToast } from '../app/platform/systemToast';
@@ -14,14 +14,12 @@ const SLIDE_TEXTS = [
   'Buat campaign publik di Brivola Project dan tunggu influencer akan bergabung',
 ];
 const EXIT_TOAST = 'Press Again To Exit';
-withTestApi();
+screenTestSetup({ signedIn: false });
 
 beforeEach(() => {
   welcomeExit.reset();
   systemToast.shown.length = 0;
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
 
 async function openWelcome() {
   await renderScene('welcome', undefined, { stubs: ['splash', 'registration', 'faq'] });

@@ -1,28 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  renderApp,
-  signInAs,
-  signOutDevice,
-  stackKeys,
-  withTestApi,
-  waitForScene,
-} from '../test/harness';
+import { renderApp, signInAs, stackKeys, screenTestSetup, waitForScene } from '../test/harness';
 import { overrideAppVersion } from './platform/device';
 import { exitApp } from './platform/exitApp';
 import { getData } from './storage';
 
 const STUBS = ['welcome', 'home', 'accountcreated'];
-const ctx = withTestApi();
+const ctx = screenTestSetup({ signedIn: false });
 
-beforeEach(async () => {
-  await signOutDevice();
+beforeEach(() => {
   overrideAppVersion('1.4.2');
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   overrideAppVersion(null);
-  vi.restoreAllMocks();
 });
 
 const versionRequests = () => ctx.api.requests('GET /v1/app-version');

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
 import {
   captureConsole,
   renderScene,
-  signInAs,
   signOutDevice,
   stackKeys,
   waitForScene,
-  withTestApi,
+  screenTestSetup,
 } from '../test/harness';
 import { pullToRefresh } from '../app/platform/refreshableList';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
-import { currentToast, hideToast } from '../app/toast';
+import { crashRecords } from '../app/platform/crashReporter';
+import { currentToast } from '../app/toast';
 import { CAMPAIGN_LIST_ID } from './CampaignListTab';
 
 // Counts the draws of every card, by campaign id: both cards draw their head once per render.
@@ -28,7 +27,7 @@ vi.mock('./CampaignCardParts', async (importOriginal) => {
   };
 });
 
-const ctx = withTestApi();
+const ctx = screenTestSetup();
 const ONGOING = 'GET /v1/client/campaigns';
 const HISTORY = 'GET /v1/client/history';
 const FIVE = [
@@ -40,16 +39,8 @@ const FIVE = [
 ];
 const SEARCH = 'Cari Campaign (Minimal 3 Karakter)';
 
-beforeEach(async () => {
-  hideToast();
+beforeEach(() => {
   draws.clear();
-  clearCrashRecords();
-  await signInAs(ctx.api);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
 });
 
 const queries = (route: string) => ctx.api.requests(route).map((r) => r.query);
@@ -85,20 +76,34 @@ async function openTab(stubs: string[] = []) {
   await screen.findByTestId('load-more');
 }
 
-/** jsdom has no layout: give the list a size and scroll it to the end, so it draws every row. */
-async function scrollListToEnd() {
+/**
+ * jsdom has no layout: give the list a size and scroll it to the end until it draws every
+ * row: until `drawn` holds, or, without it, until a scroll draws no more.
+ */
+async function scrollListToEnd(drawnAll?: () => void) {
   const list = screen.getByTestId(CAMPAIGN_LIST_ID);
   Object.defineProperty(list, 'scrollHeight', { value: 20_000, configurable: true });
   Object.defineProperty(list, 'offsetHeight', { value: 800, configurable: true });
   Object.defineProperty(list, 'clientHeight', { value: 800, configurable: true });
-  // The list draws a batch of rows per scroll.
-  for (const top of [19_000, 19_200]) {
-    list.scrollTop = top;
-    await act(async () => {
-      fireEvent.scroll(list);
-      await new Promise((r) => setTimeout(r, 80));
-    });
-  }
+  const cards = () => screen.queryAllByTestId(/^(ongoing|history)-card-/).length;
+  let top = 19_000;
+  let drawn = -1;
+  await waitFor(
+    async () => {
+      // The list draws a batch of rows per scroll.
+      top = top === 19_000 ? 19_200 : 19_000;
+      list.scrollTop = top;
+      const before = drawn;
+      await act(async () => {
+        fireEvent.scroll(list);
+      });
+      drawn = cards();
+      if (drawnAll) drawnAll();
+      else expect(drawn).toBe(before);
+    },
+    // Each scroll restarts the list's batching timer: leave it room to draw between scrolls.
+    { interval: 120, timeout: 4000 },
+  );
 }
 
 async function chooseFromMenu(button: 'type-button' | 'sort-button', label: string) {
@@ -269,7 +274,7 @@ describe('paging', () => {
   test('pages to the end by the footer; appending draws only the new rows', async () => {
     ctx.api.setLatency(100);
     await openTab();
-    await scrollListToEnd();
+    await scrollListToEnd(() => expect(draws.size).toBe(10));
     const firstPage = [...draws.keys()];
     expect(firstPage).toHaveLength(10);
     expect([...draws.values()].every((n) => n === 1)).toBe(true);
@@ -277,14 +282,14 @@ describe('paging', () => {
     loadMore();
     await screen.findByTestId('load-more-spinner');
     await screen.findByTestId('load-more');
-    await scrollListToEnd();
+    await scrollListToEnd(() => expect(draws.size).toBe(20));
     expect(draws.size).toBe(20);
     expect([...draws.values()].every((n) => n === 1)).toBe(true);
 
     loadMore();
     await waitFor(() => expect(screen.queryByTestId('load-more-spinner')).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('load-more')).toBeNull());
-    await scrollListToEnd();
+    await scrollListToEnd(() => expect(draws.size).toBe(25));
     expect(draws.size).toBe(25);
     expect([...draws.values()].every((n) => n === 1)).toBe(true);
     expect(queries(ONGOING)).toEqual([

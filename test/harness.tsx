@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { render, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 import { issueToken } from '../fake-api/state';
 import { setApiHostForTests } from '../app/config';
@@ -17,6 +17,9 @@ import '../app/api/requests';
 import { messagingDriver } from '../app/platform/messaging';
 import { localNotificationsDriver } from '../app/platform/localNotifications';
 import { fcmService } from '../app/push/fcmService';
+import { clearCrashRecords } from '../app/platform/crashReporter';
+import { clearAnalyticsRecords } from '../app/platform/analytics';
+import { hideToast } from '../app/toast';
 
 /** Starts an in-process fake API and points the app's address book at it. */
 export async function startTestApi(): Promise<FakeApi> {
@@ -145,4 +148,55 @@ function safeJson(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+export interface ScreenTestOptions {
+  /** Signed in as this seeded user before each test (the demo brand by default), or signed out. */
+  signedIn?: boolean | number;
+}
+
+export interface ScreenTestContext {
+  readonly api: FakeApi;
+  /** The API token of the signed-in user of the current test ('' when signed out). */
+  readonly token: string;
+  /** Every console.log line of the current test, silenced. */
+  readonly logs: unknown[][];
+}
+
+/**
+ * The setup every screen-test file shares: the in-process fake for the file, and before each
+ * test the device signed in or out, the crash, analytics, push and toast doubles cleared and
+ * console.log silenced and kept; after each test mocks restored and the device signed out.
+ */
+export function screenTestSetup(options: ScreenTestOptions = {}): ScreenTestContext {
+  const server = withTestApi();
+  const { signedIn = true } = options;
+  let token = '';
+  const logs: unknown[][] = [];
+  beforeEach(async () => {
+    logs.length = 0;
+    clearCrashRecords();
+    clearAnalyticsRecords();
+    messagingDriver.reset();
+    hideToast();
+    await signOutDevice();
+    token =
+      signedIn === false ? '' : await signInAs(server.api, signedIn === true ? 101 : signedIn);
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      logs.push(args);
+    });
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await signOutDevice();
+  });
+  return {
+    get api() {
+      return server.api;
+    },
+    get token() {
+      return token;
+    },
+    logs,
+  };
 }
