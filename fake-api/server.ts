@@ -1,9 +1,9 @@
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { createState, type FakeState } from './state';
-import type { FakeUser } from './seed/users';
 import { registerRoutes } from './routes';
+import { createRouteContext } from './routes/context';
 
 export interface LoggedPart {
   name: string;
@@ -60,12 +60,6 @@ export interface FakeApi {
   requests(route: string): LoggedRequest[];
   close(): Promise<void>;
   app: FastifyInstance;
-}
-
-export interface RouteContext {
-  state: () => FakeState;
-  /** The signed-in user of a request, or null after answering 401. */
-  requireUser(req: FastifyRequest, reply: FastifyReply): FakeUser | null;
 }
 
 declare module 'fastify' {
@@ -183,20 +177,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     return payload;
   });
 
-  const ctx: RouteContext = {
-    state: () => state,
-    requireUser(req, reply) {
-      const header = req.headers.authorization ?? '';
-      const token = header.startsWith('Bearer ') ? header.slice(7) : '';
-      const userId = token ? state.tokens.get(token) : undefined;
-      const user = userId === undefined ? undefined : state.users.find((u) => u.id === userId);
-      if (!user) {
-        reply.code(401).send({ message: 'Unauthenticated.' });
-        return null;
-      }
-      return user;
-    },
-  };
+  const ctx = createRouteContext(() => state);
 
   registerRoutes(app, ctx);
 
