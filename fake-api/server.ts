@@ -109,7 +109,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     return undefined;
   };
 
-  app.addHook('onRequest', async (req, reply) => {
+  app.addHook('onRequest', async (req) => {
     if (req.url.startsWith('/__fake/') || req.method === 'OPTIONS') return;
     const entry: LoggedRequest = {
       method: req.method,
@@ -123,22 +123,11 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     req.logged = entry;
     log.push(entry);
     if (latencyMs > 0) await sleep(latencyMs);
-    const override = takeOverride(req);
-    if (!override) return;
-    if (override.drop) {
-      entry.status = 0;
-      req.raw.socket.destroy();
-      return reply.hijack();
-    }
-    entry.status = override.status ?? 200;
-    reply.code(override.status ?? 200);
-    if (override.raw !== undefined) {
-      return reply.type('application/json').send(override.raw);
-    }
-    return reply.send(override.body ?? {});
   });
 
-  app.addHook('preHandler', async (req) => {
+  // The body is read and logged before an override answers, so that a test can check what
+  // a request sent whatever answered it.
+  app.addHook('preHandler', async (req, reply) => {
     if (!req.logged) return;
     if (req.isMultipart()) {
       const parts: LoggedPart[] = [];
@@ -170,6 +159,20 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
     req.logged.body = req.body;
     if (req.loggedParts) req.logged.parts = req.loggedParts;
+
+    const override = takeOverride(req);
+    if (!override) return;
+    if (override.drop) {
+      req.logged.status = 0;
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
+    req.logged.status = override.status ?? 200;
+    reply.code(override.status ?? 200);
+    if (override.raw !== undefined) {
+      return reply.type('application/json').send(override.raw);
+    }
+    return reply.send(override.body ?? {});
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
