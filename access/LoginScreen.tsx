@@ -15,7 +15,7 @@ import { PasswordEye } from './PasswordEye';
 import { AuthForm } from './AuthForm';
 import { TextLink } from './TextLink';
 import { emailValidate, passwordValidate } from './fieldChecks';
-import { readAuthResponse, type AuthResponse } from './authAnswer';
+import { isWrongCredentials, readAuthResponse, type AuthResponse } from './authAnswer';
 import { failureBody } from '../app/store/records';
 import { getID } from './getID';
 
@@ -27,8 +27,6 @@ export interface LoginBody {
   device_type: string;
   app_version: string;
 }
-
-const WRONG_CREDENTIALS = 'These credentials do not match our records';
 
 export default function LoginScreen() {
   const [email, setEmail] = useState('');
@@ -70,9 +68,8 @@ export default function LoginScreen() {
 
   const failed = (body: unknown) => {
     void recordCrash({ error: body, attr: { email } });
-    const message = (body as { message?: unknown } | null)?.message;
     setWarning(
-      message === WRONG_CREDENTIALS
+      isWrongCredentials(body)
         ? 'Email atau password anda salah!'
         : 'Email belum diverifikasi. Silahkan cek email anda!',
     );
