@@ -148,6 +148,7 @@ const table: Array<[string, unknown[], string]> = [
   ['detailCampaignUrl', ['1/../x'], `${C}/campaigns/detail/1%2F..%2Fx`],
   ['detailProofPrimeUrl', ['a b', '?q#'], `${C}/prime/detail/a%20b/proof/%3Fq%23`],
   ['submissionDetailUrl', ['..'], `${C}/submission/%252E%252E`],
+  ['brandUrl', ['.'], `${C}/brands/%252E`],
 ];
 
 beforeAll(() => setApiHostForTests(H));
