@@ -1,3 +1,4 @@
+import { formatCount } from '../app/count';
 import { createElement, memo, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getNotificationCount, refreshNotificationList, updateVersion } from '../app/api/requests';
@@ -135,7 +136,7 @@ export default function HomeScreen({ route }: SceneProps<'home'>) {
             key={entry.key}
             entry={entry}
             active={entry.key === tab}
-            dot={entry.key === HomeTab.Notifications && count > 0}
+            dot={entry.key === HomeTab.Notifications && formatCount(count) !== '0'}
             onPress={setTab}
           />
         ))}

@@ -209,6 +209,13 @@ describe('failed sign-in', () => {
       { status: 500, body: { message: 'Server Error' } },
       UNVERIFIED,
     ],
+    [
+      'a 401 whose message differs in case',
+      DEMO_EMAIL,
+      DEMO_PASSWORD,
+      { status: 401, body: { message: 'these credentials do not match our records' } },
+      UNVERIFIED,
+    ],
     ['an empty body', DEMO_EMAIL, DEMO_PASSWORD, { status: 500, raw: '' }, UNVERIFIED],
     ['no answer', DEMO_EMAIL, DEMO_PASSWORD, { drop: true }, UNVERIFIED],
     [

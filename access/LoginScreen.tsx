@@ -11,12 +11,9 @@ import { HomeTab, preloadHomeTab } from '../app/navigation/homeTabs';
 import { device } from '../app/platform/device';
 import { AuthForm } from './AuthForm';
 import { emailValidate, passwordValidate } from './fieldChecks';
-import { readAuthResponse, type AuthResponse } from './authAnswer';
+import { isWrongCredentials, readAuthResponse, type AuthResponse } from './authAnswer';
 import { failureBody } from '../app/store/records';
 import { getID } from '../app/push/deviceId';
-
-/** The JSON body of the sign-in request, fields in this order. */
-const WRONG_CREDENTIALS = 'These credentials do not match our records';
 
 export default function LoginScreen() {
   const [email, setEmail] = useState('');
@@ -58,9 +55,8 @@ export default function LoginScreen() {
 
   const failed = (body: unknown) => {
     void recordCrash({ error: body, attr: { email } });
-    const message = (body as { message?: unknown } | null)?.message;
     setWarning(
-      message === WRONG_CREDENTIALS
+      isWrongCredentials(body)
         ? 'Email atau password anda salah!'
         : 'Email belum diverifikasi. Silahkan cek email anda!',
     );

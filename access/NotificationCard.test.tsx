@@ -7,7 +7,11 @@ import { setBoundScenes } from '../app/navigation/navigation';
 import { sceneTable } from '../app/navigation/sceneTable';
 import { detailCampaignUrl } from '../app/api/urls';
 import NotificationCard from './NotificationCard';
-import { NotificationLinkTable, type NotificationRecord } from './notificationLinks';
+import {
+  NotificationLinkTable,
+  openNotificationLink,
+  type NotificationRecord,
+} from './notificationLinks';
 
 const TARGETS = ['createcampaign', 'chatdetail', 'submissiondetail', 'detailcampaign'];
 
@@ -92,10 +96,29 @@ describe('links', () => {
     ['no link', 'Saldo Brivola Marketplace kamu bertambah.'],
   ])('a card with %s does nothing on tap', async (_kind, message) => {
     await openTab();
-    fireEvent.click(cardOf(message));
-    await new Promise((r) => setTimeout(r, 50));
+    // The tap itself must not fail: an error thrown by the press handler reaches the window.
+    const thrown: unknown[] = [];
+    const onError = (event: ErrorEvent) => {
+      thrown.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    try {
+      fireEvent.click(cardOf(message));
+      await new Promise((r) => setTimeout(r, 50));
+    } finally {
+      window.removeEventListener('error', onError);
+    }
+    expect(thrown).toEqual([]);
     expect(stackKeys()).toEqual(['splash', 'home']);
   });
+
+  test.each([['Promo Page'], ['toString'], ['constructor'], ['__proto__'], ['']])(
+    'a link to the unknown screen %j opens nothing and says so',
+    (screenName) => {
+      expect(openNotificationLink({ screen: screenName })).toBe(false);
+    },
+  );
 
   test('a target whose screen is not built yet writes a console error and changes nothing', async () => {
     await openTab([]);

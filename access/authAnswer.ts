@@ -15,3 +15,11 @@ export function readAuthResponse(data: unknown): AuthResponse | null {
     typeof user === 'object' && user !== null ? (user as UserRecord) : ({} as UserRecord);
   return { api_token: apiToken, user: record };
 }
+
+/** The message of the server's wrong-password answer, compared exactly as it is written. */
+export const WRONG_CREDENTIALS = 'These credentials do not match our records';
+
+/** Whether a failed sign-in's answer body is the wrong-password answer. */
+export function isWrongCredentials(body: unknown): boolean {
+  return (body as { message?: unknown } | null)?.message === WRONG_CREDENTIALS;
+}

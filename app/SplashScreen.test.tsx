@@ -109,6 +109,9 @@ describe('sign-in restore', () => {
     await startApp();
     await waitForScene('home');
     expect(userRequests()[0]!.headers.authorization).toBe(`Bearer ${token}`);
+    // The version check is public: the stored token does not go with it.
+    expect(versionRequests()).toHaveLength(1);
+    expect(versionRequests()[0]!.headers.authorization).toBeUndefined();
     expect(stackKeys()).toEqual(['splash', 'home']);
   });
 

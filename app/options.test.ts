@@ -32,6 +32,10 @@ test('locations: 21 cities numbered from 1, without values', () => {
   expect(locations).toHaveLength(21);
   expect(locations.map((row) => row.id)).toEqual(Array.from({ length: 21 }, (_, i) => i + 1));
   expect(locations.every((row) => !('value' in row))).toBe(true);
+  // Each row named, none twice.
+  const names = locations.map((row) => row.name);
+  expect(names.every((name) => typeof name === 'string' && name.trim() !== '')).toBe(true);
+  expect(new Set(names).size).toBe(21);
   expect([locations[0]?.name, locations[3]?.name, locations[20]?.name]).toEqual([
     'Jakarta',
     'Bandung',

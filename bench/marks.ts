@@ -6,6 +6,12 @@ export interface BenchWindow {
     /** performance.now() of the first pointer press after `armPress`. */
     pressAt: number;
     armPress(): void;
+    /**
+     * Watches the next tap: notes the press (as `armPress`) and the last moment the screen
+     * named by `watch` (one of the tap watches) came to be drawn; `drawnAt` stays 0 until then.
+     */
+    armTap(watch: string): void;
+    tap: { watch: string; drawnAt: number; holds: boolean };
     /** Marks `name` once `count` distinct running-list rows have been drawn since the start. */
     expectRows(count: number, name: string): void;
     /** Remembers the rows drawn now, to tell later whether React drew them again. */
@@ -41,10 +47,55 @@ export function installMarks(): void {
       /[1-9]\d* Brand terdaftar/.test(document.body.textContent ?? ''),
   };
 
+  // A screen a tap opens, drawn with its data. Elements present when the tap was armed do
+  // not count: screens left below on the stack stay in the document.
+  const NOTES = '[data-testid="notification-card"]';
+  let before = { elements: new Set<Element>(), rows: 0, notes: 0 };
+  const fresh = (id: string, ready: (el: Element) => boolean = () => true) =>
+    [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+      (el) => !before.elements.has(el) && ready(el),
+    );
+  const inside = (el: Element, id: string) => el.querySelector(`[data-testid="${id}"]`) !== null;
+  const tapWatches: Record<string, () => boolean> = {
+    login: () => fresh('login-screen'),
+    forgotPassword: () => fresh('forgotpassword-screen'),
+    // Back from the password reset: the screen on top is gone, the sign-in one shows again.
+    backToLogin: () =>
+      !document.querySelector('[data-testid="forgotpassword-screen"]') &&
+      q('login-screen') !== null,
+    marketplace: () =>
+      fresh(
+        'campaign-list-tab',
+        (el) =>
+          el.querySelector(ROWS) !== null &&
+          inside(el, 'banner-carousel') &&
+          (el.querySelector('[data-testid="company"]')?.textContent ?? '') !== '' &&
+          (el.querySelector('[data-testid="counter-history"]')?.textContent ?? '0') !== '0' &&
+          /[1-9]\d* Brand terdaftar/.test(el.textContent ?? ''),
+      ),
+    moreRows: () => document.querySelectorAll(ROWS).length > before.rows,
+    notifications: () => fresh('notification-tab', (el) => el.querySelector(NOTES) !== null),
+    moreNotifications: () => document.querySelectorAll(NOTES).length > before.notes,
+    account: () =>
+      fresh(
+        'account-tab',
+        (el) => !inside(el, 'account-spinner') && /Logout/.test(el.textContent ?? ''),
+      ),
+    welcome: () => fresh('welcome-screen'),
+  };
+
   const check = () => {
     const now = performance.now();
     for (const [name, test] of Object.entries(watches)) {
       if (marks[name] === undefined && test()) marks[name] = now;
+    }
+    const tap = bench.tap;
+    if (tap.watch) {
+      // The last time it came to hold: a screen that shows a spinner after its first
+      // drawing is drawn with its data only when the spinner is gone again.
+      const holds = tapWatches[tap.watch]!();
+      if (holds && !tap.holds) tap.drawnAt = now;
+      tap.holds = holds;
     }
     if (rowsWanted) {
       for (const el of document.querySelectorAll(ROWS))
@@ -72,6 +123,17 @@ export function installMarks(): void {
       };
       document.addEventListener('pointerdown', note, { capture: true, once: true });
     },
+    armTap(watch) {
+      if (!tapWatches[watch]) throw new Error(`no tap watch "${watch}"`);
+      before = {
+        elements: new Set(document.querySelectorAll('[data-testid]')),
+        rows: document.querySelectorAll(ROWS).length,
+        notes: document.querySelectorAll(NOTES).length,
+      };
+      bench.tap = { watch, drawnAt: 0, holds: tapWatches[watch]!() };
+      bench.armPress();
+    },
+    tap: { watch: '', drawnAt: 0, holds: false },
     expectRows(count, name) {
       rowsWanted = { count, name };
       check();

@@ -37,3 +37,25 @@ export const expectedRequests = {
 } satisfies Record<string, Record<string, number>>;
 
 export type Opening = keyof typeof expectedRequests;
+
+/**
+ * What each opening must wait for before its screen can be drawn with its data: the round
+ * trips its requests make one after another (requests sent together count once) and, for a
+ * start, the splash's fixed wait. The rest is the app's own time.
+ */
+export const mustWaitFor = {
+  'start signed out (splash → welcome)': { roundTrips: 1, splash: true },
+  'welcome → login': { roundTrips: 0 },
+  'login → forgot password → back': { roundTrips: 0 },
+  // The sign-in, then home's calls and the tab's five loads together.
+  '"LOGIN" → home, Marketplace tab': { roundTrips: 2 },
+  'Marketplace: load more': { roundTrips: 1 },
+  'notifications tab': { roundTrips: 1 },
+  'notifications: load more': { roundTrips: 1 },
+  // The tab shows its spinner until the user is loaded again.
+  'account tab': { roundTrips: 1 },
+  'Marketplace tab': { roundTrips: 1 },
+  // The version, the user, then the Marketplace's loads.
+  'start signed in (splash → home, Marketplace tab)': { roundTrips: 3, splash: true },
+  '"Logout" → welcome': { roundTrips: 1 },
+} satisfies Record<Opening, { roundTrips: number; splash?: boolean }>;

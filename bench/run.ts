@@ -1,5 +1,5 @@
 // `npm run bench`: the production web build in Chromium against the fake API as its own
-// process. Prints one line per figure (P1-P6) with its target; medians of several runs,
+// process. Prints one line per figure (P1-P7) with its target; medians of several runs,
 // ratios taken within the same run. `--strict` exits with 1 when a target is missed.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,7 +17,7 @@ import {
 } from '../e2e/servers';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/seed/users';
 import { installMarks, type BenchWindow } from './marks';
-import { expectedRequests, type Opening } from './openings';
+import { expectedRequests, mustWaitFor, type Opening } from './openings';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PAGING_RUNS = Number(process.env.BENCH_PAGING_RUNS ?? 3);
@@ -207,7 +207,7 @@ async function coldStarts(env: Env) {
   const entry = entryScripts(env.outDir);
   const signedOut: number[] = [];
   const signedIn: number[] = [];
-  const trips: number[] = [];
+  const roundTrips: number[] = [];
   let jsSplash = 0;
   let jsWelcome = 0;
   let jsHome = 0;
@@ -222,14 +222,14 @@ async function coldStarts(env: Env) {
       const timings = await resources(page);
       jsSplash = jsBefore(timings, await mark(page, 'splash'), sizes, entry);
       jsWelcome = jsBefore(timings, drawn, sizes, entry);
-      trips.push(await roundTrip(page, env.apiUrl));
+      roundTrips.push(await roundTrip(page, env.apiUrl));
       await context.close();
     }
     {
       const token = await env.fake.signIn();
       const { context, page } = await coldPage(env, token);
       await page.goto(env.appUrl);
-      const drawn = await mark(page, 'marketplace');
+      const drawn = await mark(page, 'marketplaceDrawn');
       signedIn.push(drawn - SPLASH_MS);
       jsHome = jsBefore(await resources(page), drawn, sizes, entry);
       await context.close();
@@ -250,13 +250,15 @@ async function coldStarts(env: Env) {
         .join(', ')}`,
     ],
   );
-  const rt = median(trips);
+  const rt = median(roundTrips);
   const p2 = median(signedIn);
   const p2out = median(signedOut);
+  // What the start must wait for one after another: the version, the user, the tab's loads.
+  const trips = mustWaitFor['start signed in (splash → home, Marketplace tab)'].roundTrips;
   report(
     'P2',
-    `cold start to home (Marketplace tab drawn), signed in, minus ${SPLASH_MS} ms: ${ms(p2)} (target ≤ 2 round trips + 100 = ${ms(2 * rt + 100)})`,
-    p2 <= 2 * rt + 100,
+    `cold start to home (Marketplace tab drawn with its lists), signed in, minus ${SPLASH_MS} ms: ${ms(p2)} (target ≤ ${trips} round trips + 100 = ${ms(trips * rt + 100)})`,
+    p2 <= trips * rt + 100,
     [
       `fake latency ${LATENCY_MS} ms, one round trip ${ms(rt)}; median of ${RUNS}: ${signedIn.map(ms).join(', ')}`,
       `signed out, to welcome: ${ms(p2out)} (1 round trip + 100 = ${ms(rt + 100)})`,
@@ -424,7 +426,7 @@ async function paging(env: Env) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// P6: requests per screen opening
+// P6 and P7: the road through every screen opening of bench/openings.ts
 
 function counted(log: LogEntry[]): Map<string, number> {
   const m = new Map<string, number>();
@@ -436,91 +438,219 @@ function counted(log: LogEntry[]): Map<string, number> {
   return m;
 }
 
-async function requestsPerOpening(env: Env) {
+/** One screen opening of the road: what leads up to it, then the opening itself. */
+interface Step {
+  opening: Opening;
+  /** Not part of the opening: what the user does before (typing, reaching the tab). */
+  prepare?: (page: Page) => Promise<void>;
+  /**
+   * The opening. Resolves with the time from the tap (for a start: from the page's start)
+   * to the screen drawn with its data.
+   */
+  open: (page: Page) => Promise<number>;
+}
+
+/** Taps with `tap` and waits until the screen `watch` is drawn (see the tap watches). */
+async function tapUntil(
+  env: Env,
+  page: Page,
+  watch: string,
+  tap: () => Promise<void>,
+): Promise<number> {
+  await page.evaluate((w) => (window as unknown as BenchWindow).__bench.armTap(w), watch);
+  await tap();
+  await page
+    .waitForFunction(() => (window as unknown as BenchWindow).__bench.tap.drawnAt > 0, undefined, {
+      timeout: 20000,
+      polling: 20,
+    })
+    .catch(() => {
+      throw new Error(`the screen "${watch}" was not drawn after the tap`);
+    });
+  // A screen may draw again once its last answer is in (a spinner, then the rows).
+  await env.fake.quiet();
+  await page.waitForTimeout(50);
+  return page.evaluate(() => {
+    const b = (window as unknown as BenchWindow).__bench;
+    return b.tap.drawnAt - b.pressAt;
+  });
+}
+
+function road(env: Env): Step[] {
+  const text = (page: Page, t: string) => page.getByText(t, { exact: true }).last();
+  const click = (page: Page, testId: string) => () =>
+    page.locator(`[data-testid="${testId}"]`).click();
+  return [
+    {
+      opening: 'start signed out (splash → welcome)',
+      open: async (page) => {
+        await page.goto(env.appUrl);
+        return mark(page, 'welcome');
+      },
+    },
+    {
+      opening: 'welcome → login',
+      open: (page) => tapUntil(env, page, 'login', () => text(page, 'LOGIN').click()),
+    },
+    {
+      opening: 'login → forgot password → back',
+      open: async (page) => {
+        const there = await tapUntil(env, page, 'forgotPassword', () =>
+          text(page, 'Lupa password?').click(),
+        );
+        const back = await tapUntil(env, page, 'backToLogin', () =>
+          page
+            .getByText(/Kembali/)
+            .last()
+            .click(),
+        );
+        return Math.max(there, back);
+      },
+    },
+    {
+      opening: '"LOGIN" → home, Marketplace tab',
+      prepare: async (page) => {
+        await page.getByPlaceholder('Email').last().fill(DEMO_EMAIL);
+        await page.getByPlaceholder('Password').last().fill(DEMO_PASSWORD);
+      },
+      open: (page) => tapUntil(env, page, 'marketplace', () => text(page, 'LOGIN').click()),
+    },
+    {
+      opening: 'Marketplace: load more',
+      open: (page) => tapUntil(env, page, 'moreRows', click(page, 'load-more')),
+    },
+    {
+      opening: 'notifications tab',
+      open: (page) => tapUntil(env, page, 'notifications', click(page, 'tab-4')),
+    },
+    {
+      opening: 'notifications: load more',
+      open: (page) =>
+        tapUntil(env, page, 'moreNotifications', click(page, 'notification-load-more')),
+    },
+    {
+      opening: 'account tab',
+      open: (page) => tapUntil(env, page, 'account', click(page, 'tab-5')),
+    },
+    {
+      opening: 'Marketplace tab',
+      open: (page) => tapUntil(env, page, 'marketplace', click(page, 'tab-1')),
+    },
+    {
+      opening: 'start signed in (splash → home, Marketplace tab)',
+      open: async (page) => {
+        await page.reload();
+        return mark(page, 'marketplaceDrawn');
+      },
+    },
+    {
+      opening: '"Logout" → welcome',
+      prepare: async (page) => {
+        await page.locator('[data-testid="tab-5"]').click();
+        await text(page, 'Logout').waitFor();
+      },
+      open: (page) => tapUntil(env, page, 'welcome', () => text(page, 'Logout').click()),
+    },
+  ];
+}
+
+/** Walks the road once in a cold page; `each` gets every opening with its time. */
+async function walkRoad(
+  env: Env,
+  latencyMs: number,
+  each: (opening: Opening, drawnMs: number, page: Page) => Promise<void> | void,
+  before?: () => Promise<void>,
+): Promise<void> {
   await env.fake.reset();
+  await env.fake.latency(latencyMs);
   const { context, page } = await coldPage(env);
+  try {
+    for (const step of road(env)) {
+      await step.prepare?.(page);
+      await env.fake.quiet();
+      await before?.();
+      const drawn = await step.open(page);
+      await each(step.opening, drawn, page);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// P6: requests per screen opening
+
+async function requestsPerOpening(env: Env) {
   const lines: string[] = [];
   let ok = true;
-  const step = async (opening: Opening, act: () => Promise<void>) => {
-    await env.fake.clearLog();
-    await act();
-    const log = await env.fake.quiet();
-    const got = counted(log);
-    const want: Record<string, number> = expectedRequests[opening];
-    const keys = new Set([...got.keys(), ...Object.keys(want)]);
-    const faults: string[] = [];
-    for (const k of keys) {
-      const n = got.get(k) ?? 0;
-      const w = want[k] ?? 0;
-      if (n > w) faults.push(`DUPLICATE ${k} ×${n} (expected ${w})`);
-      if (n < w) faults.push(`MISSING ${k} ×${n} (expected ${w})`);
-    }
-    ok &&= faults.length === 0;
-    const total = [...got.values()].reduce((a, b) => a + b, 0);
-    lines.push(`${opening}: ${total} requests${faults.length ? ` — ${faults.join('; ')}` : ''}`);
-  };
-  const text = (t: string) => page.getByText(t, { exact: true }).last();
-
-  await step('start signed out (splash → welcome)', async () => {
-    await page.goto(env.appUrl);
-    await mark(page, 'welcome');
-  });
-  await step('welcome → login', async () => {
-    await text('LOGIN').click();
-    await page.getByText('Login sebagai Brand').waitFor();
-  });
-  await step('login → forgot password → back', async () => {
-    await text('Lupa password?').click();
-    await page.getByText('Lupa Password', { exact: true }).waitFor();
-    await page
-      .getByText(/Kembali/)
-      .last()
-      .click();
-    await page.getByText('Login sebagai Brand').waitFor();
-  });
-  await step('"LOGIN" → home, Marketplace tab', async () => {
-    await page.getByPlaceholder('Email').last().fill(DEMO_EMAIL);
-    await page.getByPlaceholder('Password').last().fill(DEMO_PASSWORD);
-    await text('LOGIN').click();
-    await mark(page, 'marketplaceDrawn');
-  });
-  await step('Marketplace: load more', async () => {
-    await page.locator('[data-testid="load-more"]').click();
-    await page.locator('[data-testid="load-more-spinner"]').waitFor({ state: 'detached' });
-  });
-  await step('notifications tab', async () => {
-    await page.locator('[data-testid="tab-4"]').click();
-    await page.locator('[data-testid="notification-card"]').first().waitFor();
-  });
-  await step('notifications: load more', async () => {
-    await page.locator('[data-testid="notification-load-more"]').click();
-    await page.locator('[data-testid="notification-card"]').nth(10).waitFor({ state: 'attached' });
-  });
-  await step('account tab', async () => {
-    await page.locator('[data-testid="tab-5"]').click();
-    await text('Logout').waitFor();
-  });
-  await step('Marketplace tab', async () => {
-    await page.locator('[data-testid="tab-1"]').click();
-    await page.locator('[data-testid^="ongoing-card-"]').first().waitFor();
-  });
-  await step('start signed in (splash → home, Marketplace tab)', async () => {
-    await page.reload();
-    await mark(page, 'marketplaceDrawn');
-  });
-  await page.locator('[data-testid="tab-5"]').click();
-  await text('Logout').waitFor();
-  await env.fake.quiet();
-  await step('"Logout" → welcome', async () => {
-    await text('Logout').click();
-    await mark(page, 'welcome');
-  });
-  await context.close();
+  await walkRoad(
+    env,
+    0,
+    async (opening) => {
+      const got = counted(await env.fake.quiet());
+      const want: Record<string, number> = expectedRequests[opening];
+      const keys = new Set([...got.keys(), ...Object.keys(want)]);
+      const faults: string[] = [];
+      for (const k of keys) {
+        const n = got.get(k) ?? 0;
+        const w = want[k] ?? 0;
+        if (n > w) faults.push(`DUPLICATE ${k} ×${n} (expected ${w})`);
+        if (n < w) faults.push(`MISSING ${k} ×${n} (expected ${w})`);
+      }
+      ok &&= faults.length === 0;
+      const total = [...got.values()].reduce((a, b) => a + b, 0);
+      lines.push(`${opening}: ${total} requests${faults.length ? ` — ${faults.join('; ')}` : ''}`);
+    },
+    () => env.fake.clearLog(),
+  );
   report(
     'P6',
     'requests per screen opening against what the screens are to send (no duplicate)',
     ok,
     lines,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// P7: each opening's own time, the round trips it must wait for taken off
+
+async function openingTimes(env: Env) {
+  const own = new Map<Opening, number[]>();
+  const roundTrips: number[] = [];
+  // Of a start's own time, what passed before the splash was drawn (loading the app).
+  const beforeSplash = new Map<Opening, number[]>();
+  for (let i = 0; i < RUNS; i++) {
+    let rt = 0;
+    await walkRoad(env, LATENCY_MS, async (opening, drawn, page) => {
+      const wait = mustWaitFor[opening] as { roundTrips: number; splash?: boolean };
+      if (!rt) {
+        rt = await roundTrip(page, env.apiUrl);
+        roundTrips.push(rt);
+      }
+      const figure = drawn - wait.roundTrips * rt - (wait.splash ? SPLASH_MS : 0);
+      own.set(opening, [...(own.get(opening) ?? []), figure]);
+      if (wait.splash) {
+        const splash = await mark(page, 'splash');
+        beforeSplash.set(opening, [...(beforeSplash.get(opening) ?? []), splash]);
+      }
+    });
+  }
+  await env.fake.latency(0);
+  const figures = [...own].map(([opening, xs]) => ({ opening, figure: median(xs) }));
+  const worst = figures.reduce((a, b) => (b.figure > a.figure ? b : a));
+  report(
+    'P7',
+    `tap to the screen drawn with its data, minus the round trips it must wait for one after another; worst opening: ${worst.opening} ${ms(worst.figure)} (target ≤ 100 ms each)`,
+    figures.every((f) => f.figure <= 100),
+    [
+      `fake latency ${LATENCY_MS} ms, one round trip ${ms(median(roundTrips))}; medians of ${RUNS}; the starts count from the page's start and also take off the ${SPLASH_MS} ms splash`,
+      ...figures.map(({ opening, figure }) => {
+        const n = mustWaitFor[opening].roundTrips;
+        const load = beforeSplash.get(opening);
+        const loading = load ? `; ${ms(median(load))} of it before the splash was drawn` : '';
+        return `${opening}: ${ms(figure)} (${n} round trip${n === 1 ? '' : 's'} taken off${loading})`;
+      }),
+    ],
   );
 }
 
@@ -555,6 +685,7 @@ async function main() {
     if (wanted('P3')) await signInRoad(env);
     if (wanted('P4', 'P5')) await paging(env);
     if (wanted('P6')) await requestsPerOpening(env);
+    if (wanted('P7')) await openingTimes(env);
     console.log(`\n[bench] targets missed: ${missed.length ? missed.join(', ') : 'none'}`);
   } finally {
     for (const c of cleanups) await c();

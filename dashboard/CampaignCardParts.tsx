@@ -106,9 +106,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 9,
     paddingVertical: 4,
-    flexShrink: 0,
+    // A long label is cut with an ellipsis rather than pushed out of the card.
+    flexShrink: 1,
+    minWidth: 0,
   },
-  typeText: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  typeText: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold', flexShrink: 1 },
   greyTag: {
     backgroundColor: '#EFEFEF',
     borderRadius: 12,

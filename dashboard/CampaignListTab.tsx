@@ -16,6 +16,7 @@ import { SwipeArea, SwipeTabBar, type SwipeTabRoute } from '../app/components/Sw
 import { openScene } from '../app/navigation/navigation';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { useAppSelector } from '../app/store/appStore';
+import { formatCount } from '../app/count';
 import { numberOf, textOf } from '../app/store/sliceRule';
 import { usePagedList } from '../app/store/usePagedList';
 import { BannerCarousel } from './BannerCarousel';
@@ -168,7 +169,7 @@ export default function CampaignListTab() {
     (route: SwipeTabRoute) => (
       <View style={styles.counter} testID={`counter-${route.key}`}>
         <Text style={styles.counterText}>
-          {route.key === 'history' ? historyTotal : ongoingTotal}
+          {formatCount(route.key === 'history' ? historyTotal : ongoingTotal)}
         </Text>
       </View>
     ),

@@ -9,13 +9,8 @@ import { HomeTab } from '../app/navigation/homeTabs';
 import { sendAuthed } from '../app/api/authed';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { showToast } from '../app/toast';
-import {
-  countText,
-  flagField,
-  recordField,
-  textField,
-  type OngoingCampaignItemRecord,
-} from './campaignItems';
+import { formatCount } from '../app/count';
+import { flagField, recordField, textField, type OngoingCampaignItemRecord } from './campaignItems';
 import {
   CampaignCardHead,
   CampaignTypeTag,
@@ -56,14 +51,14 @@ function Counters({ stats }: { stats: Record<string, unknown> }) {
       <Text style={styles.counter}>
         Total Post{' '}
         <Text style={styles.count}>
-          {`${countText(stats, 'posts_done')}/${countText(stats, 'posts_target')}`}
+          {`${formatCount(stats.posts_done)}/${formatCount(stats.posts_target)}`}
         </Text>
       </Text>
       <Text style={styles.counter}>
-        Total Like <Text style={styles.count}>{countText(stats, 'likes_count')}</Text>
+        Total Like <Text style={styles.count}>{formatCount(stats.likes_count)}</Text>
       </Text>
       <Text style={styles.counter}>
-        Total Comment <Text style={styles.count}>{countText(stats, 'comments_count')}</Text>
+        Total Comment <Text style={styles.count}>{formatCount(stats.comments_count)}</Text>
       </Text>
     </View>
   );

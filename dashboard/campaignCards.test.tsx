@@ -126,6 +126,21 @@ describe('running card', () => {
     expect(screen.queryByTestId('campaign-stats')).toBeNull();
   });
 
+  test('a counter that is no whole number of at least 0 reads 0', () => {
+    const wrong = {
+      posts_done: 'abc',
+      posts_target: 'abc',
+      likes_count: -5000,
+      comments_count: 2.5,
+    };
+    render(<OngoingCampaignCard item={ongoing({ stats: wrong })} />);
+    expect([...screen.getByTestId('campaign-stats').children].map((c) => c.textContent)).toEqual([
+      'Total Post 0/0',
+      'Total Like 0',
+      'Total Comment 0',
+    ]);
+  });
+
   test.each([
     ['project', 'type-tag-project'],
     ['assistant', 'type-tag-assistant'],

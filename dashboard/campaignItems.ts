@@ -32,14 +32,6 @@ export function recordField(item: Record<string, unknown>, key: string) {
     : null;
 }
 
-/** A counter as the card writes it; a missing one reads 0. */
-export function countText(stats: Record<string, unknown>, key: keyof CampaignStatsRecord): string {
-  const value = stats[key];
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : textField(stats, key) || '0';
-}
-
 /** The key a row of either list is drawn under: the campaign id. */
 export function campaignKey(item: Record<string, unknown>, index: number): string {
   const id = item.id;

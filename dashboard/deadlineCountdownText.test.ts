@@ -45,6 +45,8 @@ describe('deadlineCountdownText', () => {
     ['with a T and a fraction', '2025-06-01T13:00:00.750', '01d : 01h : 00m : 00s'],
     ['without seconds', '2025-06-01 13:00', '01d : 01h : 00m : 00s'],
     ['a date alone is local midnight', '2025-06-02', '01d : 12h : 00m : 00s'],
+    ['the last second of the day', '2025-06-01 23:59:59', '01d : 11h : 59m : 59s'],
+    ['the first second of the day', '2025-06-02 00:00:00', '01d : 12h : 00m : 00s'],
   ])('a deadline without a zone is local time: %s', (_name, deadline, text) => {
     expect(deadlineCountdownText(deadline, NOW)).toBe(text);
   });
@@ -64,6 +66,10 @@ describe('deadlineCountdownText', () => {
     ['unreadable text', 'besok sore'],
     ['an impossible date', '2025-02-31 10:00:00'],
     ['an hour past 23', '2025-06-01 24:00:00'],
+    ['a minute past 59', '2025-06-01 12:60:00'],
+    ['a second past 59', '2025-06-01 12:00:60'],
+    ['a month past 12', '2025-13-01 12:00:00'],
+    ['day 0', '2025-06-00 12:00:00'],
     ['empty', ''],
     ['absent', undefined],
     ['a number', 1748779200],

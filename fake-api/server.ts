@@ -1,9 +1,9 @@
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { createState, type FakeState } from './state';
-import type { FakeUser } from './seed/users';
 import { registerRoutes } from './routes';
+import { createRouteContext } from './routes/context';
 
 export interface LoggedPart {
   name: string;
@@ -62,12 +62,6 @@ export interface FakeApi {
   app: FastifyInstance;
 }
 
-export interface RouteContext {
-  state: () => FakeState;
-  /** The signed-in user of a request, or null after answering 401. */
-  requireUser(req: FastifyRequest, reply: FastifyReply): FakeUser | null;
-}
-
 declare module 'fastify' {
   interface FastifyRequest {
     logged?: LoggedRequest;
@@ -115,7 +109,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     return undefined;
   };
 
-  app.addHook('onRequest', async (req, reply) => {
+  app.addHook('onRequest', async (req) => {
     if (req.url.startsWith('/__fake/') || req.method === 'OPTIONS') return;
     const entry: LoggedRequest = {
       method: req.method,
@@ -129,22 +123,11 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     req.logged = entry;
     log.push(entry);
     if (latencyMs > 0) await sleep(latencyMs);
-    const override = takeOverride(req);
-    if (!override) return;
-    if (override.drop) {
-      entry.status = 0;
-      req.raw.socket.destroy();
-      return reply.hijack();
-    }
-    entry.status = override.status ?? 200;
-    reply.code(override.status ?? 200);
-    if (override.raw !== undefined) {
-      return reply.type('application/json').send(override.raw);
-    }
-    return reply.send(override.body ?? {});
   });
 
-  app.addHook('preHandler', async (req) => {
+  // The body is read and logged before an override answers, so that a test can check what
+  // a request sent whatever answered it.
+  app.addHook('preHandler', async (req, reply) => {
     if (!req.logged) return;
     if (req.isMultipart()) {
       const parts: LoggedPart[] = [];
@@ -176,6 +159,20 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
     req.logged.body = req.body;
     if (req.loggedParts) req.logged.parts = req.loggedParts;
+
+    const override = takeOverride(req);
+    if (!override) return;
+    if (override.drop) {
+      req.logged.status = 0;
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
+    req.logged.status = override.status ?? 200;
+    reply.code(override.status ?? 200);
+    if (override.raw !== undefined) {
+      return reply.type('application/json').send(override.raw);
+    }
+    return reply.send(override.body ?? {});
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
@@ -183,20 +180,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     return payload;
   });
 
-  const ctx: RouteContext = {
-    state: () => state,
-    requireUser(req, reply) {
-      const header = req.headers.authorization ?? '';
-      const token = header.startsWith('Bearer ') ? header.slice(7) : '';
-      const userId = token ? state.tokens.get(token) : undefined;
-      const user = userId === undefined ? undefined : state.users.find((u) => u.id === userId);
-      if (!user) {
-        reply.code(401).send({ message: 'Unauthenticated.' });
-        return null;
-      }
-      return user;
-    },
-  };
+  const ctx = createRouteContext(() => state);
 
   registerRoutes(app, ctx);
 

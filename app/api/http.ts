@@ -53,7 +53,19 @@ export function toHttpFailure(error: unknown): HttpFailure {
   };
 }
 
+// Forms with a file part that came without its contents, and the names of those parts.
+const incompleteForms = new WeakMap<FormData, string[]>();
+
+/** A request that is never sent fails as one the server never answered, with its reason. */
+function unsent(message: string): HttpFailure {
+  return { response: { status: 0, data: {} }, message };
+}
+
 async function send<T>(config: AxiosRequestConfig): Promise<HttpResponse<T>> {
+  const missing = config.data instanceof FormData ? incompleteForms.get(config.data) : undefined;
+  if (missing) {
+    throw unsent(`File part without contents: ${missing.join(', ')}; the request was not sent`);
+  }
   try {
     const res = await client.request<T>(config);
     return { data: res.data, status: res.status };
@@ -68,16 +80,22 @@ function progressOf(options: RequestOptions) {
   return (e: AxiosProgressEvent) => report({ sent: e.loaded, total: e.total ?? e.loaded });
 }
 
+/**
+ * A multipart body. A file part without its contents is not sent as an empty file: the
+ * request that carries the form fails instead, without being sent.
+ */
 export function multipart(parts: MultipartBody): FormData {
   const form = new FormData();
+  const missing: string[] = [];
   for (const [name, value] of parts) {
     if (typeof value === 'object') {
-      const blob = value.blob ?? new Blob([], { type: value.type });
-      form.append(name, blob, value.name);
+      if (value.blob) form.append(name, value.blob, value.name);
+      else missing.push(name);
     } else {
       form.append(name, String(value));
     }
   }
+  if (missing.length) incompleteForms.set(form, missing);
   return form;
 }
 

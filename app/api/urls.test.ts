@@ -148,6 +148,7 @@ const table: Array<[string, unknown[], string]> = [
   ['detailCampaignUrl', ['1/../x'], `${C}/campaigns/detail/1%2F..%2Fx`],
   ['detailProofPrimeUrl', ['a b', '?q#'], `${C}/prime/detail/a%20b/proof/%3Fq%23`],
   ['submissionDetailUrl', ['..'], `${C}/submission/%252E%252E`],
+  ['brandUrl', ['.'], `${C}/brands/%252E`],
 ];
 
 beforeAll(() => setApiHostForTests(H));
@@ -163,6 +164,44 @@ describe('address book', () => {
     expect(new Set(table.map(([name]) => name))).toEqual(new Set(builders.map(([name]) => name)));
     const onApiRoot = table.filter(([, , url]) => !url.startsWith(C)).map(([name]) => name);
     expect(new Set(onApiRoot).size).toBe(8);
+  });
+
+  // A search cut in the middle of an emoji leaves half of a surrogate pair.
+  const FFFD = '%EF%BF%BD';
+  test.each<[string, unknown[], string]>([
+    [
+      'ongoingUrl',
+      [1, '', '', 'kopi \uD83D'],
+      `${C}/campaigns?page=1&sort=&type=&search=kopi%20${FFFD}`,
+    ],
+    ['historyUrl', [1, '', '', '\uDE00roti'], `${C}/history?page=1&sort=&type=&search=${FFFD}roti`],
+    [
+      'searchInfluencerUrl',
+      [7, 1, '', 'a\uD83Db', ''],
+      `${C}/campaigns/setup/7/influencer/search?page=1&sort=&name=a${FFFD}b&`,
+    ],
+    [
+      'primesUrl',
+      [1, '', '\uDE00\uD83D', '', ''],
+      `${C}/prime?page=1&sort=&brand=${FFFD}${FFFD}&status=`,
+    ],
+    ['detailCampaignUrl', ['\uD83D'], `${C}/campaigns/detail/${FFFD}`],
+    // A whole pair is one character and stays what it is.
+    [
+      'ongoingUrl',
+      [1, '', '', 'kopi \uD83D\uDE00'],
+      `${C}/campaigns?page=1&sort=&type=&search=kopi%20%F0%9F%98%80`,
+    ],
+  ])('a lone surrogate is sent as U+FFFD: %s(%j)', (name, args, expected) => {
+    const build = (urls as unknown as Record<string, (...a: unknown[]) => string>)[name]!;
+    expect(build(...args)).toBe(expected);
+  });
+
+  test('no builder throws on a lone surrogate in any argument', () => {
+    for (const [name, build] of builders) {
+      const args = Array.from({ length: build.length }, () => '\uD83D');
+      expect(() => (build as (...a: unknown[]) => string)(...args), name).not.toThrow();
+    }
   });
 
   test('a dot-segment id cannot resolve to another address', () => {

@@ -9,9 +9,17 @@ export type QueryValue = string | number | null | undefined;
 const api = (path: string) => `${apiRoot}${path}`;
 const client = (path: string) => `${clientRoot}${path}`;
 
-/** Percent-encoding of RFC 3986: everything but letters, digits and "-._~", upper-case hex. */
+// A high surrogate without its low half, or a low one without its high half.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * Percent-encoding of RFC 3986: everything but letters, digits and "-._~", upper-case hex.
+ * A lone surrogate (a text cut in the middle of an emoji) has no UTF-8 form and would make
+ * encodeURIComponent throw: it is sent as U+FFFD instead, so that building never fails.
+ */
 export function encodeValue(value: QueryValue): string {
-  return encodeURIComponent(value === null || value === undefined ? '' : String(value)).replace(
+  const text = value === null || value === undefined ? '' : String(value);
+  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD')).replace(
     /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
   );

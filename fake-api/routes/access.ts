@@ -1,30 +1,17 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { RouteContext } from '../server';
+import type { FastifyInstance } from 'fastify';
+import type { RouteContext } from './context';
 import { issueToken, type FakeState } from '../state';
 import { publicUser, type FakeUser } from '../seed/users';
 import { notificationRecord } from '../seed/notifications';
-import { invalid, pageNumber, paginate } from './dashboard';
+import { bearerOf, field, invalid, pageNumber, paginate } from './helpers';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const ACCEPTED = ['true', '1', 'on', 'yes'];
 const DEVICE_TYPES = ['android', 'ios'];
 
-/** A body member as text: multipart and URL-encoded parts are texts, JSON may hold others. */
-function field(body: unknown, name: string, trim = true): string {
-  const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : '';
-  if (typeof value === 'string') return trim ? value.trim() : value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 function findByEmail(state: FakeState, email: string): FakeUser | undefined {
   const wanted = email.toLowerCase();
   return state.users.find((u) => u.email.toLowerCase() === wanted);
-}
-
-function bearerOf(req: FastifyRequest): string {
-  const header = req.headers.authorization ?? '';
-  return header.startsWith('Bearer ') ? header.slice(7) : '';
 }
 
 function recordDevice(state: FakeState, userId: number, body: unknown): void {

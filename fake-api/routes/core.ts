@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { RouteContext } from '../server';
+import type { RouteContext } from './context';
 import { issueToken } from '../state';
 import { publicUser } from '../seed/users';
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteContext } from '../server';
+import type { RouteContext } from './context';
+import { absolute, invalid, pageNumber, paginate } from './helpers';
 import {
   campaignsOf,
   isRunningListed,
@@ -7,75 +8,6 @@ import {
   type CampaignType,
 } from '../seed/campaigns';
 import { fileFor } from '../seed/files';
-
-// ---------------------------------------------------------------------------------------------
-// Helpers shared by the routes that answer paged lists or point at the fake's own files.
-
-/** Scheme and host of the request, so addresses work on whatever port the fake runs. */
-export function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? req.host}`;
-}
-
-/** A path on the fake's own origin made absolute; other addresses stay as they are. */
-export function absolute(req: FastifyRequest, address: string): string {
-  return address.startsWith('/') ? `${originOf(req)}${address}` : address;
-}
-
-/** A page number from the query: a whole number of at least 1, else 1. */
-export function pageNumber(raw: unknown): number {
-  const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
-  return Number.isInteger(n) && n >= 1 ? n : 1;
-}
-
-/** The paged envelope `{data, links, meta}`; links keep the request's own query. */
-export function paginate<T, R>(
-  req: FastifyRequest,
-  items: T[],
-  page: number,
-  perPage: number,
-  toRecord: (item: T) => R,
-) {
-  const total = items.length;
-  const lastPage = Math.max(1, Math.ceil(total / perPage));
-  const start = (page - 1) * perPage;
-  const rows = items.slice(start, start + perPage);
-  const base = new URL(req.url, originOf(req));
-  const link = (p: number) => {
-    const url = new URL(base);
-    url.searchParams.set('page', String(p));
-    return url.toString();
-  };
-  return {
-    data: rows.map(toRecord),
-    links: {
-      first: link(1),
-      last: link(lastPage),
-      prev: page > 1 ? link(page - 1) : null,
-      next: page < lastPage ? link(page + 1) : null,
-    },
-    meta: {
-      current_page: page,
-      last_page: lastPage,
-      per_page: perPage,
-      total,
-      from: rows.length ? start + 1 : null,
-      to: rows.length ? start + rows.length : null,
-      path: `${base.origin}${base.pathname}`,
-    },
-  };
-}
-
-/** A Laravel-style validation failure. */
-export function invalid(reply: FastifyReply, errors: Record<string, string>) {
-  const messages = Object.values(errors);
-  const more = messages.length - 1;
-  const message =
-    more > 0 ? `${messages[0]} (and ${more} more error${more > 1 ? 's' : ''})` : messages[0];
-  return reply.code(422).send({
-    message,
-    errors: Object.fromEntries(Object.entries(errors).map(([k, v]) => [k, [v]])),
-  });
-}
 
 // ---------------------------------------------------------------------------------------------
 // Campaign lists

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { RouteContext } from '../server';
+import type { RouteContext } from './context';
 import { registerCoreRoutes } from './core';
 import { registerMasterRoutes } from './master';
 import { registerAccessRoutes } from './access';

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { RouteContext } from '../server';
+import type { RouteContext } from './context';
+import { originOf } from './helpers';
 import {
   seedBanks,
   seedCategories,
@@ -19,7 +20,7 @@ export function registerMasterRoutes(app: FastifyInstance, ctx: RouteContext): v
 
   // The VIP page's address, on this server's own origin so a web view can load it.
   app.get('/v1/page/vip-brand', async (req) => ({
-    data: `${req.protocol}://${req.headers.host ?? req.host}${VIP_PAGE_PATH}`,
+    data: `${originOf(req)}${VIP_PAGE_PATH}`,
   }));
   app.get(VIP_PAGE_PATH, async (_req, reply) =>
     reply.type('text/html; charset=utf-8').send(vipPageHtml),
