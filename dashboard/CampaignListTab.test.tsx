@@ -368,9 +368,7 @@ describe('filters and swipe tabs', () => {
 
     fireEvent.click(screen.getByTestId('type-button'));
     const again = await screen.findByTestId('type-menu');
-    const chosen = within(again)
-      .getAllByRole('menuitem')
-      .filter((row) => row.getAttribute('aria-selected') === 'true');
+    const chosen = within(again).getAllByRole('radio', { checked: true });
     expect(chosen.map((r) => r.textContent)).toEqual(['Brivola Assistant']);
     fireEvent.keyDown(window, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByTestId('type-menu')).toBeNull());
@@ -403,8 +401,7 @@ describe('filters and swipe tabs', () => {
     const menu = await screen.findByTestId('sort-menu');
     expect(
       within(menu)
-        .getAllByRole('menuitem')
-        .filter((r) => r.getAttribute('aria-selected') === 'true')
+        .getAllByRole('radio', { checked: true })
         .map((r) => r.textContent),
     ).toEqual(['Tanggal Berakhir']);
     fireEvent.click(screen.getByTestId('sort-menu-close'));
