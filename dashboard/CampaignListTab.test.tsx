@@ -485,9 +485,9 @@ describe('where taps lead', () => {
 
   test('banners: a web link opens the in-app browser, "#" and other addresses do nothing', async () => {
     await openTab(STUBS);
-    const slide = (i: number) =>
-      screen.getAllByTestId(`banner-${i}`).find((el) => !el.closest('[aria-hidden="true"]'))!;
-    // Only slides near the current one are mounted; every kind of link is in the strip's own table.
+    // Slides 1 and 2 have no loop copies. Only slides near the current one are mounted; every
+    // kind of link is in the strip's own table.
+    const slide = (i: number) => screen.getByTestId(`banner-${i}`);
     fireEvent.click(slide(1));
     expect(stackKeys().at(-1)).toBe('home');
     fireEvent.click(slide(2));
