@@ -451,14 +451,14 @@ describe('filters and swipe tabs', () => {
 
 describe('where taps lead', () => {
   test.each([
-    ['a running card', 'Batik Tulis Heritage', 'detail', '"item":{"id":2025'],
-    ['the floating button', 'Buat Campaign', 'createcampaign', '{}'],
-    ['"Lihat brand"', 'Lihat brand', 'brand', '{}'],
-    ['"Riwayat transaksi"', 'Riwayat transaksi', 'historytransaksi', '{}'],
-  ])('%s opens %s', async (_name, text, scene, params) => {
+    ['a running card', 'button', /Batik Tulis Heritage/, 'detail', '"item":{"id":2025'],
+    ['the floating button', 'button', 'Buat Campaign', 'createcampaign', '{}'],
+    ['"Lihat brand"', 'link', 'Lihat brand', 'brand', '{}'],
+    ['"Riwayat transaksi"', 'link', 'Riwayat transaksi', 'historytransaksi', '{}'],
+  ] as const)('%s (%s %s) opens %s', async (_name, role, name, scene, params) => {
     await openTab(STUBS);
     await scrollListToEnd();
-    fireEvent.click(screen.getByText(text));
+    fireEvent.click(screen.getByRole(role, { name }));
     await waitForScene(scene);
     expect((await screen.findByTestId(`stub-${scene}`)).textContent).toContain(params);
   });
@@ -466,7 +466,7 @@ describe('where taps lead', () => {
   test('drafts open their setup hub with the id only', async () => {
     await openTab(STUBS);
     search('Kain Tenun');
-    fireEvent.click(await screen.findByText('Kain Tenun Nusantara'));
+    fireEvent.click(await screen.findByRole('button', { name: /Kain Tenun Nusantara/ }));
     await waitForScene('createbrivolaassistant');
     expect((await screen.findByTestId('stub-createbrivolaassistant')).textContent).toBe(
       'stub:createbrivolaassistant {"id":2006}',
@@ -476,7 +476,7 @@ describe('where taps lead', () => {
   test('a finished card opens its detail with the whole item', async () => {
     await openTab(STUBS);
     fireEvent.click(screen.getByText('Riwayat'));
-    fireEvent.click(await screen.findByText('Batik Tahun Baru'));
+    fireEvent.click(await screen.findByRole('button', { name: /Batik Tahun Baru/ }));
     await waitForScene('detailcampaignhistory');
     const text = (await screen.findByTestId('stub-detailcampaignhistory')).textContent ?? '';
     expect(text).toContain('"id":2115');
@@ -501,7 +501,7 @@ describe('where taps lead', () => {
     const out = captureConsole();
     try {
       await openTab();
-      fireEvent.click(screen.getByText('Batik Tulis Heritage'));
+      fireEvent.click(screen.getByRole('button', { name: /Batik Tulis Heritage/ }));
       fireEvent.click(screen.getByText('Buat Campaign'));
     } finally {
       out.restore();
