@@ -148,6 +148,20 @@ describe('running card', () => {
     },
   );
 
+  test('the trash asks in a dialog named by its question, which is also its heading', () => {
+    render(<OngoingCampaignCard item={drafts.projectDraft} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Hapus campaign' }));
+    const question = 'Apakah kamu yakin akan menghapus campaign ini?';
+    const dialog = screen.getByRole('alertdialog', { name: question });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(within(dialog).getByRole('heading').textContent).toBe(question);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Batal', 'Hapus']);
+  });
+
   test('a card with missing fields still draws', () => {
     render(<OngoingCampaignCard item={{ id: 1, stats: 'oops', type_tag: null }} />);
     expect(screen.getByText('-')).toBeTruthy();
