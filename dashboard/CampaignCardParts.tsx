@@ -115,7 +115,8 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  pressArea: { ...StyleSheet.absoluteFillObject, borderRadius: 12 },
+  // Spelt out: the web's StyleSheet has no absoluteFillObject.
+  pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: {
     width: 56,
