@@ -94,10 +94,18 @@ const nativeOnlyModules = {
   },
 };
 
+// The build rewrites the page's own picture addresses (the launch logo) to its assets; the dev
+// server leaves them as written, outside its root: point them at the files themselves.
+const pagePicturesInDev = {
+  name: 'brivola-page-pictures-in-dev',
+  apply: 'serve' as const,
+  transformIndexHtml: (html: string) => html.replaceAll('src="../src/', `src="/@fs${here}src/`),
+};
+
 export default defineConfig(({ mode }) => ({
   root: `${here}web`,
   publicDir: false,
-  plugins: [nativeOnlyModules, react()],
+  plugins: [nativeOnlyModules, pagePicturesInDev, react()],
   define: {
     __BRIVOLA_SETTINGS__: JSON.stringify(buildSettings(mode, process.env, pkg.version)),
     __DEV__: JSON.stringify(mode !== 'production'),

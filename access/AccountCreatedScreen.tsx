@@ -138,7 +138,9 @@ export default function AccountCreatedScreen({ route }: SceneProps<'accountcreat
           resizeMode="contain"
           accessibilityLabel="Brivola"
         />
-        <Text style={styles.title}>Tinggal selangkah lagi!</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Tinggal selangkah lagi!
+        </Text>
         <Image source={{ uri: successPicture }} style={styles.picture} resizeMode="contain" />
         <Text style={styles.body}>
           Kami telah mengirim email verifikasi ke email kamu di

@@ -11,6 +11,7 @@ import { oneAtATime } from '../app/useOneAtATime';
 import { openScene } from '../app/navigation/navigation';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { Icon } from '../app/components/Icon';
+import { IconButton } from '../app/components/IconButton';
 import { clearSignIn } from './clearSignIn';
 
 export const ACCOUNT_LIST_ID = 'account-list';
@@ -55,16 +56,15 @@ function Header() {
       <Text style={styles.title} accessibilityRole="header">
         Pengaturan Akun
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Help"
+      <IconButton
+        label="Help"
+        icon="question-circle"
+        size={24}
+        color="#ff004f"
         onPress={() => openScene('help')}
-        hitSlop={10}
         style={styles.help}
         testID="account-help"
-      >
-        <Icon name="question-circle" size={24} color="#ff004f" />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   title: { flex: 1, fontSize: 22, fontWeight: 'bold', color: '#222222' },
-  help: { padding: 2 },
+  // Takes the room the icon with its padding of 2 took.
+  help: { margin: -8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -41,7 +41,12 @@ export function AuthForm({
       <AuthHeader />
       <View style={styles.form}>
         <BackLink onPress={onBack} />
-        <Text style={[styles.title, intro !== undefined && styles.titleWithIntro]}>{title}</Text>
+        <Text
+          style={[styles.title, intro !== undefined && styles.titleWithIntro]}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
         {intro !== undefined && <Text style={styles.intro}>{intro}</Text>}
         <WarningBanner text={warning} />
         {children}

@@ -13,6 +13,7 @@ import { useAppSelector } from '../app/store/appStore';
 import type { CityRecord } from '../app/store/slices/types';
 import { backHandler } from '../app/platform/backHandler';
 import { Icon } from '../app/components/Icon';
+import { IconButton } from '../app/components/IconButton';
 
 const nameOf = (city: CityRecord): string => (typeof city.name === 'string' ? city.name : '');
 
@@ -70,8 +71,8 @@ export function CityPickerModal({
     const name = nameOf(item);
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: name === city }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: name === city }}
         onPress={() => onChoose(name)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         testID="city-row"
@@ -82,19 +83,18 @@ export function CityPickerModal({
   };
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
+    <Modal visible animationType="fade" onRequestClose={onClose} accessibilityLabel="Pilih Kota">
       <View style={styles.screen} testID="city-picker">
         <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
+          <IconButton
+            label="Tutup"
+            icon="close"
+            size={22}
+            color="#333333"
             onPress={onClose}
-            hitSlop={10}
             style={styles.close}
             testID="city-picker-close"
-          >
-            <Icon name="close" size={22} color="#333333" />
-          </Pressable>
+          />
           <Text style={styles.title} accessibilityRole="header">
             Pilih Kota
           </Text>
@@ -124,6 +124,9 @@ export function CityPickerModal({
             keyExtractor={(item, index) => `${index}:${String(item.id)}`}
             renderItem={renderCity}
             keyboardShouldPersistTaps="handled"
+            // A tap on a city chooses it: the rows are one group of radios.
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Pilih Kota"
             ItemSeparatorComponent={Separator}
             contentContainerStyle={styles.list}
           />
@@ -146,7 +149,8 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 12,
   },
-  close: { padding: 4, marginRight: 12 },
+  // The 44-point square sits where the padded icon sat.
+  close: { margin: -7, marginRight: 5 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#222222' },
   searchBox: {
     flexDirection: 'row',

@@ -63,7 +63,8 @@ export default function ForgotPasswordScreen() {
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
-        returnKeyType="done"
+        returnKeyType="go"
+        onSubmitEditing={() => void doReset()}
         value={email}
         onChangeText={onEmail}
         error={emailErr}

@@ -135,6 +135,8 @@ export default function LoginScreen() {
         autoCapitalize="none"
         autoComplete="current-password"
         secureTextEntry={isPassword}
+        returnKeyType="go"
+        onSubmitEditing={() => void doLogin()}
         value={password}
         onChangeText={onPassword}
         inputRef={passwordRef}

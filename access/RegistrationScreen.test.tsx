@@ -394,10 +394,7 @@ describe('city picker', () => {
       'Jakarta Timur',
       'Jakarta Utara',
     ]);
-    const chosen = screen
-      .getAllByTestId('city-row')
-      .filter((row) => row.getAttribute('aria-selected') === 'true')
-      .map((row) => row.textContent);
+    const chosen = screen.getAllByRole('radio', { checked: true }).map((row) => row.textContent);
     expect(chosen).toEqual(['Jakarta Selatan']);
   });
 

@@ -283,6 +283,11 @@ export default function RegistrationScreen() {
           autoCapitalize="characters"
           value={salesCode}
           onChangeText={setSalesCode}
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            // As the button: nothing until the terms are ticked.
+            if (canRegister) void doRegister();
+          }}
         />
         <View style={styles.terms}>
           {/* The link sits beside the checkbox, not inside it: a control within a control

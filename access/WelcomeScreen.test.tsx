@@ -26,10 +26,15 @@ async function openWelcome() {
   await screen.findByText('DAFTAR');
 }
 
-const currentDot = () =>
-  [0, 1, 2, 3].filter(
-    (i) => screen.getByTestId(`intro-dot-${i}`).getAttribute('aria-selected') === 'true',
+// The dot drawn in red; the slider's name must tell the same slide.
+const currentDot = () => {
+  const marked = [0, 1, 2, 3].filter(
+    (i) => screen.getByTestId(`intro-dot-${i}`).style.backgroundColor === 'rgb(255, 0, 79)',
   );
+  const slider = screen.getByRole('group', { name: /^Slide \d dari 4$/ });
+  expect(slider.getAttribute('aria-label')).toBe(`Slide ${(marked[0] ?? -1) + 1} dari 4`);
+  return marked;
+};
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 4));
 

@@ -9,6 +9,7 @@ import { openScene, preloadScene } from './navigation/navigation';
 import { HomeTab, preloadHomeTab } from './navigation/homeTabs';
 import { device } from './platform/device';
 import { exitApp } from './platform/exitApp';
+import { launchScreen } from './platform/launchScreen';
 import { linking } from './platform/linking';
 import { compareVersions } from './version';
 import { UpdateRequiredOverlay } from './UpdateRequiredOverlay';
@@ -96,12 +97,21 @@ export default function SplashScreen() {
     return () => {
       alive = false;
       clearTimeout(timer);
+      launchScreen.hide();
     };
   }, []);
 
   return (
     <View style={styles.fill} testID="splash">
-      <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+      {/* The page draws this logo before the app runs: it goes once this one is drawn. */}
+      <Image
+        source={{ uri: logo }}
+        style={styles.logo}
+        resizeMode="contain"
+        onLoad={launchScreen.hide}
+        onError={launchScreen.hide}
+        testID="splash-logo"
+      />
       {show && (
         <UpdateRequiredOverlay
           onCancel={() => {

@@ -13,8 +13,8 @@ export const colors = {
   text: '#333333',
   textSecondary: '#666666',
   textMuted: '#888888',
-  hint: '#999999',
-  placeholder: '#AAAAAA',
+  hint: '#767676',
+  placeholder: '#767676',
   border: '#DDDDDD',
   divider: '#E3E3E3',
   /** A field's frame while it shows its message. */

@@ -71,11 +71,15 @@ describe('banner strip', () => {
       screen.getAllByTestId(`banner-${i}`).find((el) => !el.closest('[aria-hidden="true"]'))!;
     const at = (x: number) => ({ clientX: x, clientY: 40, pageX: x, pageY: 40, buttons: 1 });
 
-    fireEvent.mouseDown(slide(0), at(300));
-    for (const x of [260, 200, 140, 80]) fireEvent.mouseMove(slide(0), at(x));
-    fireEvent.mouseUp(slide(0), { ...at(80), buttons: 0 });
-    fireEvent.click(slide(0));
-    await advance(400);
+    const dragOn = async (i: number) => {
+      fireEvent.mouseDown(slide(i), at(300));
+      for (const x of [260, 200, 140, 80]) fireEvent.mouseMove(slide(i), at(x));
+      fireEvent.mouseUp(slide(i), { ...at(80), buttons: 0 });
+      fireEvent.click(slide(i));
+      await advance(400);
+    };
+
+    await dragOn(0);
     expect(currentDot()).toBe(1);
     expect(openScene).not.toHaveBeenCalled();
 
@@ -83,12 +87,58 @@ describe('banner strip', () => {
     fireEvent.mouseDown(slide(1), at(200));
     fireEvent.mouseUp(slide(1), { ...at(200), buttons: 0 });
     fireEvent.click(slide(1));
+    // On round to the first again, whose link a tap opens.
+    await dragOn(1);
+    await dragOn(2);
+    expect(currentDot()).toBe(0);
     fireEvent.mouseDown(slide(0), at(200));
     fireEvent.mouseUp(slide(0), { ...at(200), buttons: 0 });
     fireEvent.click(slide(0));
     expect(vi.mocked(openScene).mock.calls).toEqual([
       ['inappbrowser', { url: 'https://example.com/a' }],
     ]);
+  });
+
+  test('only the banner in sight is read and reached by the keyboard, named by its place', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // The last banner links too: its loop copy before the first is a hidden link.
+    const link = {
+      image_mobile: 'http://127.0.0.1/files/banner-4.png',
+      link: 'https://example.com/d',
+    };
+    render(<BannerCarousel banner={[...banners, link]} />);
+    const shown = () =>
+      screen
+        .getAllByTestId(/^banner-\d$/)
+        .filter((el) => !el.closest('[aria-hidden="true"]'))
+        .map((el) => [el.getAttribute('aria-label'), el.getAttribute('role'), el.tabIndex]);
+    expect(shown()).toEqual([['Promo 1 dari 4', 'link', 0]]);
+    expect(screen.getByTestId('banner-carousel-dots').getAttribute('aria-hidden')).toBe('true');
+    const hidden = screen
+      .getAllByTestId(/^banner-\d$/)
+      .filter((el) => el.closest('[aria-hidden="true"]'));
+    expect(hidden.map((el) => el.getAttribute('role'))).toContain('link');
+    expect(hidden.every((el) => el.tabIndex === -1)).toBe(true);
+    await advance(5900);
+    expect(shown()).toEqual([['Promo 2 dari 4', 'img', -1]]);
+  });
+
+  test('keyboard focus in the strip holds it; a press does not, and leaving lets it go on', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    render(<BannerCarousel banner={banners} />);
+    const strip = screen.getByTestId('banner-carousel');
+    fireEvent.focus(screen.getAllByTestId('banner-0').at(-1)!);
+    await advance(12_000);
+    expect(currentDot()).toBe(0);
+    fireEvent.blur(screen.getAllByTestId('banner-0').at(-1)!);
+    await advance(5900);
+    expect(currentDot()).toBe(1);
+    // Focus that comes with a press is the press's.
+    fireEvent.pointerDown(strip);
+    fireEvent.focus(strip);
+    fireEvent.pointerUp(strip);
+    await advance(5900);
+    expect(currentDot()).toBe(2);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { Carousel } from '../app/components/Carousel';
+import { Carousel, type CarouselSlideState } from '../app/components/Carousel';
 import { useDragGuard } from '../app/components/dragGuard';
 import { openScene } from '../app/navigation/navigation';
 import { isWebAddress } from '../app/platform/linking/safeUrl';
@@ -21,7 +21,19 @@ export function bannerOpens(link: unknown): link is string {
   return text !== '' && text !== '#' && isWebAddress(text);
 }
 
-const Slide = memo(function Slide({ item, index }: { item: BannerRecord; index: number }) {
+/** What a screen reader calls a banner: its own title when it has one, else where it stands. */
+export function bannerName(item: BannerRecord, index: number, count: number): string {
+  return textOf((item as { title?: unknown }).title).trim() || `Promo ${index + 1} dari ${count}`;
+}
+
+interface SlideProps {
+  item: BannerRecord;
+  index: number;
+  current: boolean;
+  count: number;
+}
+
+const Slide = memo(function Slide({ item, index, current, count }: SlideProps) {
   const link = textOf(item.link);
   const tappable = bannerOpens(link);
   const guard = useDragGuard();
@@ -32,6 +44,9 @@ const Slide = memo(function Slide({ item, index }: { item: BannerRecord; index: 
   return (
     <Pressable
       accessibilityRole={tappable ? 'link' : 'image'}
+      accessibilityLabel={bannerName(item, index, count)}
+      // Only the banner in sight is reached by the keyboard.
+      tabIndex={tappable && current ? 0 : -1}
       disabled={!tappable}
       onPress={tappable ? open : undefined}
       style={styles.fill}
@@ -42,7 +57,9 @@ const Slide = memo(function Slide({ item, index }: { item: BannerRecord; index: 
   );
 });
 
-const renderSlide = (item: BannerRecord, index: number) => <Slide item={item} index={index} />;
+const renderSlide = (item: BannerRecord, index: number, state: CarouselSlideState) => (
+  <Slide item={item} index={index} current={state.current} count={state.count} />
+);
 
 /** The Marketplace's banner strip: one banner at a time, looping on its own, with dots. */
 export const BannerCarousel = memo(function BannerCarousel({ banner }: BannerCarouselProps) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { recordField, textField } from './campaignItems';
 
@@ -22,6 +22,35 @@ export function CampaignTypeTag({ item }: { item: Item }) {
   );
 }
 
+/** What a screen reader calls a card: its brand (or "-") and its name. */
+export function campaignCardName(item: Item): string {
+  return [textField(item, 'brand') || '-', textField(item, 'name')].filter(Boolean).join(', ');
+}
+
+/**
+ * The card's button: it lies over the whole card, so a tap anywhere presses it, and is named
+ * by the brand and name alone; the rest of the card is read as text after it.
+ */
+export function CardPressArea({ item, onPress }: { item: Item; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={campaignCardName(item)}
+      onPress={onPress}
+      style={styles.pressArea}
+    />
+  );
+}
+
+/** The arrow at a card's corner: the whole card is the button, so it is not read. */
+export function CardChevron() {
+  return (
+    <View aria-hidden>
+      <Icon name="chevron-right" size={20} color="#9A9A9A" />
+    </View>
+  );
+}
+
 /** Picture, brand (or "-") and name, with the card's corner controls on the right. */
 export function CampaignCardHead({ item, corner }: { item: Item; corner: ReactNode }) {
   const image = textField(item, 'image');
@@ -32,7 +61,8 @@ export function CampaignCardHead({ item, corner }: { item: Item; corner: ReactNo
           <Image source={{ uri: image }} style={styles.pictureImage} resizeMode="cover" />
         )}
       </View>
-      <View style={styles.titles}>
+      {/* Read as the card's button. */}
+      <View style={styles.titles} aria-hidden>
         <Text style={styles.brand} numberOfLines={1}>
           {textField(item, 'brand') || '-'}
         </Text>
@@ -80,11 +110,13 @@ export const cardStyles = StyleSheet.create({
     gap: 10,
   },
   status: { flexShrink: 1, alignItems: 'flex-end' },
-  statusLabel: { fontSize: 11, color: '#777777', textAlign: 'right' },
+  statusLabel: { fontSize: 11, color: '#6B6B6B', textAlign: 'right' },
   statusValue: { fontSize: 13, fontWeight: 'bold', color: '#222222', marginTop: 2 },
 });
 
 const styles = StyleSheet.create({
+  // Spelt out: the web's StyleSheet has no absoluteFillObject.
+  pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: {
     width: 56,
@@ -95,7 +127,7 @@ const styles = StyleSheet.create({
   },
   pictureImage: { width: 56, height: 56 },
   titles: { flex: 1, marginLeft: 12, marginRight: 8 },
-  brand: { fontSize: 12, color: '#8A8A8A' },
+  brand: { fontSize: 12, color: '#6B6B6B' },
   name: { fontSize: 15, fontWeight: 'bold', color: '#222222', marginTop: 3, lineHeight: 20 },
   corner: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E3E3E3', marginVertical: 12 },
@@ -117,5 +149,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  greyText: { color: '#777777', fontSize: 11, fontWeight: 'bold' },
+  greyText: { color: '#6B6B6B', fontSize: 11, fontWeight: 'bold' },
 });

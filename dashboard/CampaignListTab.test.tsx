@@ -377,9 +377,7 @@ describe('filters and swipe tabs', () => {
 
     fireEvent.click(screen.getByTestId('type-button'));
     const again = await screen.findByTestId('type-menu');
-    const chosen = within(again)
-      .getAllByRole('menuitem')
-      .filter((row) => row.getAttribute('aria-selected') === 'true');
+    const chosen = within(again).getAllByRole('radio', { checked: true });
     expect(chosen.map((r) => r.textContent)).toEqual(['Brivola Assistant']);
     fireEvent.keyDown(window, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByTestId('type-menu')).toBeNull());
@@ -412,8 +410,7 @@ describe('filters and swipe tabs', () => {
     const menu = await screen.findByTestId('sort-menu');
     expect(
       within(menu)
-        .getAllByRole('menuitem')
-        .filter((r) => r.getAttribute('aria-selected') === 'true')
+        .getAllByRole('radio', { checked: true })
         .map((r) => r.textContent),
     ).toEqual(['Tanggal Berakhir']);
     fireEvent.click(screen.getByTestId('sort-menu-close'));
@@ -463,14 +460,14 @@ describe('filters and swipe tabs', () => {
 
 describe('where taps lead', () => {
   test.each([
-    ['a running card', 'Batik Tulis Heritage', 'detail', '"item":{"id":2025'],
-    ['the floating button', 'Buat Campaign', 'createcampaign', '{}'],
-    ['"Lihat brand"', 'Lihat brand', 'brand', '{}'],
-    ['"Riwayat transaksi"', 'Riwayat transaksi', 'historytransaksi', '{}'],
-  ])('%s opens %s', async (_name, text, scene, params) => {
+    ['a running card', 'button', /Batik Tulis Heritage/, 'detail', '"item":{"id":2025'],
+    ['the floating button', 'button', 'Buat Campaign', 'createcampaign', '{}'],
+    ['"Lihat brand"', 'link', 'Lihat brand', 'brand', '{}'],
+    ['"Riwayat transaksi"', 'link', 'Riwayat transaksi', 'historytransaksi', '{}'],
+  ] as const)('%s (%s %s) opens %s', async (_name, role, name, scene, params) => {
     await openTab(STUBS);
     await scrollListToEnd();
-    fireEvent.click(screen.getByText(text));
+    fireEvent.click(screen.getByRole(role, { name }));
     await waitForScene(scene);
     expect((await screen.findByTestId(`stub-${scene}`)).textContent).toContain(params);
   });
@@ -478,7 +475,7 @@ describe('where taps lead', () => {
   test('drafts open their setup hub with the id only', async () => {
     await openTab(STUBS);
     search('Kain Tenun');
-    fireEvent.click(await screen.findByText('Kain Tenun Nusantara'));
+    fireEvent.click(await screen.findByRole('button', { name: /Kain Tenun Nusantara/ }));
     await waitForScene('createbrivolaassistant');
     expect((await screen.findByTestId('stub-createbrivolaassistant')).textContent).toBe(
       'stub:createbrivolaassistant {"id":2006}',
@@ -488,7 +485,7 @@ describe('where taps lead', () => {
   test('a finished card opens its detail with the whole item', async () => {
     await openTab(STUBS);
     fireEvent.click(screen.getByText('Riwayat'));
-    fireEvent.click(await screen.findByText('Batik Tahun Baru'));
+    fireEvent.click(await screen.findByRole('button', { name: /Batik Tahun Baru/ }));
     await waitForScene('detailcampaignhistory');
     const text = (await screen.findByTestId('stub-detailcampaignhistory')).textContent ?? '';
     expect(text).toContain('"id":2115');
@@ -497,9 +494,9 @@ describe('where taps lead', () => {
 
   test('banners: a web link opens the in-app browser, "#" and other addresses do nothing', async () => {
     await openTab(STUBS);
-    const slide = (i: number) =>
-      screen.getAllByTestId(`banner-${i}`).find((el) => !el.closest('[aria-hidden="true"]'))!;
-    // Only slides near the current one are mounted; every kind of link is in the strip's own table.
+    // Slides 1 and 2 have no loop copies. Only slides near the current one are mounted; every
+    // kind of link is in the strip's own table.
+    const slide = (i: number) => screen.getByTestId(`banner-${i}`);
     fireEvent.click(slide(1));
     expect(stackKeys().at(-1)).toBe('home');
     fireEvent.click(slide(2));
@@ -513,7 +510,7 @@ describe('where taps lead', () => {
     const out = captureConsole();
     try {
       await openTab();
-      fireEvent.click(screen.getByText('Batik Tulis Heritage'));
+      fireEvent.click(screen.getByRole('button', { name: /Batik Tulis Heritage/ }));
       fireEvent.click(screen.getByText('Buat Campaign'));
     } finally {
       out.restore();

@@ -12,6 +12,8 @@ export interface DeleteCampaignOverlayProps {
   onConfirm: () => void;
 }
 
+const TITLE = 'Apakah kamu yakin akan menghapus campaign ini?';
+
 /** Asks before a draft is deleted, over the dimmed screen. */
 export function DeleteCampaignOverlay({
   visible,
@@ -28,11 +30,17 @@ export function DeleteCampaignOverlay({
 
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={TITLE}
+    >
       <ConfirmDialog
         testID="delete-campaign-overlay"
         picture={question}
-        title="Apakah kamu yakin akan menghapus campaign ini?"
+        title={TITLE}
         text="Ini akan membuat influencer tidak dapat melanjutkan partisipasinya di campaign ini."
         cancelLabel="Batal"
         confirmLabel="Hapus"

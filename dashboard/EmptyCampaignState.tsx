@@ -19,5 +19,5 @@ export const emptyStyles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 12, paddingBottom: 96 },
   picture: { width: 160, height: 120 },
   heading: { fontSize: 17, fontWeight: 'bold', color: '#222222', marginTop: 10 },
-  text: { fontSize: 14, color: '#777777', textAlign: 'center', marginTop: 6, lineHeight: 20 },
+  text: { fontSize: 14, color: '#6B6B6B', textAlign: 'center', marginTop: 6, lineHeight: 20 },
 });

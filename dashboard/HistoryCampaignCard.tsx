@@ -1,9 +1,15 @@
 import { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Icon } from '../app/components/Icon';
+import { Text, View } from 'react-native';
 import { useDragGuard } from '../app/components/dragGuard';
 import { recordField, textField, type HistoryCampaignItemRecord } from './campaignItems';
-import { CampaignCardHead, CampaignTypeTag, Separator, cardStyles } from './CampaignCardParts';
+import {
+  CampaignCardHead,
+  CampaignTypeTag,
+  CardChevron,
+  CardPressArea,
+  Separator,
+  cardStyles,
+} from './CampaignCardParts';
 
 export interface HistoryCampaignCardProps {
   item: HistoryCampaignItemRecord;
@@ -32,11 +38,8 @@ export const HistoryCampaignCard = memo(function HistoryCampaignCard({
   }, [guard, onClick, item]);
   const date = historyCardDate(item);
   return (
-    <Pressable onPress={press} style={cardStyles.card} testID={`history-card-${String(item.id)}`}>
-      <CampaignCardHead
-        item={item}
-        corner={<Icon name="chevron-right" size={20} color="#9A9A9A" />}
-      />
+    <View style={cardStyles.card} testID={`history-card-${String(item.id)}`}>
+      <CampaignCardHead item={item} corner={<CardChevron />} />
       <Separator />
       <View style={cardStyles.bottom}>
         <CampaignTypeTag item={item} />
@@ -47,7 +50,8 @@ export const HistoryCampaignCard = memo(function HistoryCampaignCard({
           {date !== '' && <Text style={cardStyles.statusValue}>{date}</Text>}
         </View>
       </View>
-    </Pressable>
+      <CardPressArea item={item} onPress={press} />
+    </View>
   );
 });
 

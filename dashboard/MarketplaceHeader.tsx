@@ -40,7 +40,7 @@ export const MarketplaceHeader = memo(function MarketplaceHeader({
 }) {
   return (
     <View style={styles.header}>
-      <Text style={styles.company} numberOfLines={2} testID="company">
+      <Text style={styles.company} numberOfLines={2} accessibilityRole="header" testID="company">
         {company}
       </Text>
       <View style={styles.brandRow}>
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 4,
   },
-  brandCount: { fontSize: 13, color: '#777777' },
+  brandCount: { fontSize: 13, color: '#6B6B6B' },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
   linkText: { fontSize: 13, fontWeight: 'bold', color: '#ff004f' },
   balanceBox: {
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#FFD3E1',
   },
-  balanceHeading: { fontSize: 11, fontWeight: 'bold', color: '#8A8A8A', letterSpacing: 0.6 },
+  balanceHeading: { fontSize: 11, fontWeight: 'bold', color: '#6B6B6B', letterSpacing: 0.6 },
   balanceRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../app/components/Icon';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton, MIN_TOUCH_TARGET } from '../app/components/IconButton';
 import { useDragGuard } from '../app/components/dragGuard';
 import { deleteCampaign } from '../app/api/requests';
 import { deleteCampaignUrl, type Id } from '../app/api/urls';
@@ -14,6 +14,8 @@ import { flagField, recordField, textField, type OngoingCampaignItemRecord } fro
 import {
   CampaignCardHead,
   CampaignTypeTag,
+  CardChevron,
+  CardPressArea,
   GreyTag,
   Separator,
   cardStyles,
@@ -114,34 +116,13 @@ export const OngoingCampaignCard = memo(function OngoingCampaignCard({
 
   return (
     <>
-      <Pressable
-        onPress={toDetail}
-        style={cardStyles.card}
-        testID={`ongoing-card-${String(item.id)}`}
-      >
+      <View style={cardStyles.card} testID={`ongoing-card-${String(item.id)}`}>
         <CampaignCardHead
           item={item}
           corner={
             <>
-              {deletable && (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Hapus campaign"
-                  onPress={confirmDelete}
-                  hitSlop={8}
-                  testID="delete-campaign"
-                >
-                  <Icon name="trash" size={20} color="#9A9A9A" />
-                </Pressable>
-              )}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Buka campaign"
-                onPress={toDetail}
-                hitSlop={8}
-              >
-                <Icon name="chevron-right" size={20} color="#9A9A9A" />
-              </Pressable>
+              {deletable && <View style={styles.trashRoom} />}
+              <CardChevron />
             </>
           }
         />
@@ -151,7 +132,19 @@ export const OngoingCampaignCard = memo(function OngoingCampaignCard({
           <CampaignTypeTag item={item} />
           <StatusArea item={item} />
         </View>
-      </Pressable>
+        <CardPressArea item={item} onPress={toDetail} />
+        {/* Over the card's button, not inside it: two buttons, each with its own name. */}
+        {deletable && (
+          <IconButton
+            label="Hapus campaign"
+            icon="trash"
+            color="#9A9A9A"
+            onPress={confirmDelete}
+            style={styles.trash}
+            testID="delete-campaign"
+          />
+        )}
+      </View>
       {/* Outside the card: a press inside the overlay must not reach the card. */}
       <DeleteCampaignOverlay
         visible={overlay}
@@ -164,8 +157,17 @@ export const OngoingCampaignCard = memo(function OngoingCampaignCard({
 
 export default OngoingCampaignCard;
 
+// The trash's icon sits on the room kept for it in the corner: the card's padding (14) from
+// the top, and the padding, the arrow (20) and the gap (10) from the right edge. Its square
+// reaches beyond the icon on every side.
+const TRASH_REACH = (MIN_TOUCH_TARGET - 20) / 2;
+const TRASH_TOP = 14 - TRASH_REACH;
+const TRASH_RIGHT = 14 + 20 + 10 - TRASH_REACH;
+
 const styles = StyleSheet.create({
+  trashRoom: { width: 20, height: 20 },
+  trash: { position: 'absolute', top: TRASH_TOP, right: TRASH_RIGHT, margin: 0 },
   counters: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 4, marginTop: 12 },
-  counter: { fontSize: 12, color: '#777777' },
+  counter: { fontSize: 12, color: '#6B6B6B' },
   count: { fontWeight: 'bold', color: '#222222' },
 });

@@ -150,6 +150,33 @@ describe('running card', () => {
     expect(within(screen.getByTestId(tag)).getByText('Label Server')).toBeTruthy();
   });
 
+  test.each([
+    ['a draft', drafts.projectDraft, ['Kopi Nusantara, Kopi Tubruk Challenge', 'Hapus campaign']],
+    ['a running campaign', ongoing({}), ['Kopi Nusantara, Kopi Tubruk Challenge']],
+  ])(
+    '%s is read as its own buttons, none inside another, the arrow not among them',
+    (_n, item, names) => {
+      render(<OngoingCampaignCard item={item} />);
+      const buttons = within(screen.getByTestId('ongoing-card-7')).getAllByRole('button');
+      expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(names);
+      expect(buttons.every((b) => b.querySelector('[role="button"], button') === null)).toBe(true);
+    },
+  );
+
+  test('the trash asks in a dialog named by its question, which is also its heading', () => {
+    render(<OngoingCampaignCard item={drafts.projectDraft} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Hapus campaign' }));
+    const question = 'Apakah kamu yakin akan menghapus campaign ini?';
+    const dialog = screen.getByRole('alertdialog', { name: question });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(within(dialog).getByRole('heading').textContent).toBe(question);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Batal', 'Hapus']);
+  });
+
   test('a card with missing fields still draws', () => {
     render(<OngoingCampaignCard item={{ id: 1, stats: 'oops', type_tag: null }} />);
     expect(screen.getByText('-')).toBeTruthy();
@@ -207,11 +234,14 @@ describe('finished card', () => {
     else expect(within(card).queryByText(/\d{4}-\d{2}-\d{2}/)).toBeNull();
   });
 
-  test('an empty brand reads "-"; a tap anywhere runs onClick with the item', () => {
+  test('an empty brand reads "-"; the card is one button named by brand and name', () => {
     const onClick = vi.fn();
     const item = finished({ brand: '' });
     render(<HistoryCampaignCard item={item} onClick={onClick} />);
-    fireEvent.click(screen.getByText('-'));
+    expect(screen.getByText('-')).toBeTruthy();
+    const buttons = within(screen.getByTestId('history-card-9')).getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['-, Roti Natal Spesial']);
+    fireEvent.click(buttons[0]!);
     expect(onClick).toHaveBeenCalledWith(item);
   });
 });

@@ -9,9 +9,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+/** How a slide stands: only the current one is read and reached by the keyboard. */
+export interface CarouselSlideState {
+  current: boolean;
+  /** How many slides the carousel has. */
+  count: number;
+}
+
 export interface CarouselProps<T> {
   data: readonly T[];
-  renderItem: (item: T, index: number) => ReactNode;
+  renderItem: (item: T, index: number, state: CarouselSlideState) => ReactNode;
   keyExtractor?: (item: T, index: number) => string;
   /** Width and height of one slide; the carousel is as large as a slide. */
   width: number;
@@ -74,6 +81,8 @@ function createMotion(
   };
   let position = 0;
   let touching = false;
+  // Keyboard focus inside the carousel holds it still, so the focused slide stays in view.
+  let focused = false;
   let delayTimer: ReturnType<typeof setTimeout> | undefined;
   let tickTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -107,7 +116,7 @@ function createMotion(
 
   function startAutoplay() {
     stopAutoplay();
-    if (!inputs.autoplay || inputs.count < 2) return;
+    if (!inputs.autoplay || inputs.count < 2 || focused) return;
     delayTimer = setTimeout(() => {
       tickTimer = setInterval(() => moveTo(position + 1), inputs.interval);
     }, inputs.delay);
@@ -122,6 +131,17 @@ function createMotion(
     if (!touching) return;
     touching = false;
     startAutoplay();
+  }
+  // Focus that a press brings along is the press's: only the keyboard's holds the carousel.
+  function focusIn() {
+    if (touching || focused) return;
+    focused = true;
+    stopAutoplay();
+  }
+  function focusOut() {
+    if (!focused) return;
+    focused = false;
+    if (!touching) startAutoplay();
   }
 
   const horizontal = (dx: number, dy: number) => Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
@@ -175,6 +195,8 @@ function createMotion(
     stopAutoplay,
     touchStart,
     touchEnd,
+    focusIn,
+    focusOut,
   };
 }
 
@@ -247,6 +269,8 @@ export function Carousel<T>({
       onTouchStart={motion.touchStart}
       onTouchEnd={motion.touchEnd}
       onTouchCancel={motion.touchEnd}
+      onFocus={motion.focusIn}
+      onBlur={motion.focusOut}
       {...motion.handlers}
     >
       <DragGuardContext.Provider value={motion.guard}>
@@ -260,21 +284,24 @@ export function Carousel<T>({
             // Only the slides around the current one are drawn, however long the list.
             if (Math.abs(slot - (current + lead)) > NEARBY) return null;
             const copy = slot - lead !== indexOf(slot);
+            // The copies that make the loop seamless are not slides of their own, and the
+            // slides beside the current one are out of sight.
+            const shown = slot === current + lead;
             return (
               <View
                 key={`${copy ? `copy${slot}-` : ''}${keyOf(item, indexOf(slot))}`}
                 style={[styles.slide, { width, height, left: slot * width }]}
-                // The copies that make the loop seamless are not slides of their own.
-                aria-hidden={copy}
+                aria-hidden={!shown}
               >
-                {renderItem(item, indexOf(slot))}
+                {renderItem(item, indexOf(slot), { current: shown, count })}
               </View>
             );
           })}
         </Animated.View>
       </DragGuardContext.Provider>
       {dots && (
-        <View style={styles.dots} pointerEvents="none" testID={`${base}-dots`}>
+        // Each slide's name tells where it stands; the dots are for the eye.
+        <View style={styles.dots} pointerEvents="none" aria-hidden testID={`${base}-dots`}>
           {dotWindow(count, current).map((i) => (
             <View
               key={keyOf(data[i]!, i)}

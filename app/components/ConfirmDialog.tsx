@@ -13,17 +13,28 @@ export interface ConfirmDialogProps {
   testID?: string;
 }
 
-/** A box over the dimmed screen with a picture, a question and two buttons (grey and red). */
+/**
+ * A box over the dimmed screen with a picture, a question and two buttons (grey and red).
+ * The box is a modal dialog named by its question, which asks before going on.
+ */
 export function ConfirmDialog(props: ConfirmDialogProps) {
   return (
     <View style={styles.dim} testID={props.testID}>
-      <View style={styles.box}>
+      <View
+        style={styles.box}
+        role="alertdialog"
+        aria-modal
+        accessibilityLabel={props.title}
+        accessibilityHint={props.text}
+      >
         <Image
           source={{ uri: props.picture }}
           style={[styles.picture, props.pictureStyle]}
           resizeMode="contain"
         />
-        <Text style={styles.title}>{props.title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {props.title}
+        </Text>
         <Text style={styles.text}>{props.text}</Text>
         <View style={styles.row}>
           <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.cancel}>

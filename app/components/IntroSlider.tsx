@@ -132,7 +132,14 @@ export function IntroSlider<T extends { key: string }>({
 
   return (
     <View testID={testID}>
-      <View style={[styles.viewport, webDragStyle]} onLayout={onLayout} {...swipe.handlers}>
+      <View
+        style={[styles.viewport, webDragStyle]}
+        onLayout={onLayout}
+        // Only the current slide is read; the name tells where it stands.
+        role="group"
+        accessibilityLabel={`Slide ${index + 1} dari ${slides.length}`}
+        {...swipe.handlers}
+      >
         <Animated.View
           style={[
             styles.track,
@@ -151,11 +158,11 @@ export function IntroSlider<T extends { key: string }>({
           ))}
         </Animated.View>
       </View>
-      <View style={styles.dots}>
+      {/* The dots repeat the slider's name for the eye only. */}
+      <View style={styles.dots} aria-hidden>
         {slides.map((slide, i) => (
           <View
             key={slide.key}
-            aria-selected={i === index}
             testID={testID ? `${testID}-dot-${i}` : undefined}
             style={[
               styles.dot,

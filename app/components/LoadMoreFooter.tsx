@@ -1,5 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Icon } from './Icon';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+import { IconButton } from './IconButton';
 
 export interface LoadMoreFooterProps {
   /** A page is loading: the spinner instead of the reload icon. */
@@ -18,15 +18,14 @@ export function LoadMoreFooter(props: LoadMoreFooterProps) {
       {props.busy ? (
         <ActivityIndicator color="#ff004f" testID={props.spinnerTestID} />
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Muat lagi"
+        <IconButton
+          label="Muat lagi"
+          icon="autorenew"
+          size={26}
+          color={props.iconColor}
           onPress={props.onPress}
-          hitSlop={10}
           testID={props.buttonTestID}
-        >
-          <Icon name="autorenew" size={26} color={props.iconColor} />
-        </Pressable>
+        />
       )}
     </View>
   );

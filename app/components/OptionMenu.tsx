@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backHandler } from '../platform/backHandler';
-import { Icon } from './Icon';
+import { IconButton } from './IconButton';
 
 export interface OptionRow<V extends string = string> {
   value: V;
@@ -12,14 +12,17 @@ export interface OptionMenuProps<V extends string> {
   visible: boolean;
   title: string;
   rows: readonly OptionRow<V>[];
-  /** The row drawn in bold. */
+  /** The row drawn in bold, and checked for a screen reader. */
   selected: string;
   onSelect: (row: OptionRow<V>) => void;
   onClose: () => void;
   testID?: string;
 }
 
-/** A full-screen list of choices with a title and a close icon; the back key closes it too. */
+/**
+ * A full-screen list of choices with a title and a close icon; the back key closes it too.
+ * The rows are one group of radios named by the title: a choice is one of them, not a command.
+ */
 export function OptionMenu<V extends string>({
   visible,
   title,
@@ -39,30 +42,35 @@ export function OptionMenu<V extends string>({
 
   if (!visible) return null;
   return (
-    <Modal visible transparent={false} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.screen} testID={testID}>
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
+          <IconButton
+            label="Tutup"
+            icon="close"
+            size={22}
+            color="#333333"
             onPress={onClose}
-            hitSlop={12}
             testID={testID ? `${testID}-close` : undefined}
-          >
-            <Icon name="close" size={22} color="#333333" />
-          </Pressable>
+          />
         </View>
-        <ScrollView>
+        <ScrollView accessibilityRole="radiogroup" accessibilityLabel={title}>
           {rows.map((row) => {
             const chosen = row.value === selected;
             return (
               <Pressable
                 key={row.value}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
                 onPress={() => onSelect(row)}
                 style={styles.row}
               >

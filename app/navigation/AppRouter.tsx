@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useMemo, type ComponentType } from 'react';
 import { loadableComponent } from './loadable';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
@@ -8,7 +8,7 @@ import {
   type StackHeaderLeftProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { goBack, navigationRef, openScene, setBoundScenes } from './navigation';
+import { currentScene, goBack, navigationRef, openScene, setBoundScenes } from './navigation';
 import { backHandler } from '../platform/backHandler';
 import {
   initialScene,
@@ -18,6 +18,7 @@ import {
   type ScreenLoader,
 } from './sceneTable';
 import type { SceneKey, SceneParams, SceneProps } from './sceneParams';
+import { documentTitle } from '../platform/documentTitle';
 
 // The close icon's vector library stays out of the start-up chunk.
 const Icon = lazy(() => import('../components/Icon').then((m) => ({ default: m.Icon })));
@@ -120,8 +121,21 @@ export function AppRouter({ scenes = sceneTable }: AppRouterProps) {
     setBoundScenes(withScreens.map((s) => s.key));
     return withScreens;
   }, [scenes]);
+  // The window is named after the scene on top, whether or not its bar shows the title.
+  const showTitle = useCallback(() => {
+    const key = currentScene();
+    const title = bound.find((s) => s.key === key)?.title;
+    if (title) documentTitle.setTitle(title);
+  }, [bound]);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      // The scene table's titles name the window, through the platform layer.
+      documentTitle={{ enabled: false }}
+      onReady={showTitle}
+      onStateChange={showTitle}
+    >
       {/* A floating header keeps each scene scrolling inside its own lists, not the page. */}
       <Stack.Navigator
         initialRouteName={initialScene}

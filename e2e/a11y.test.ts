@@ -1,0 +1,152 @@
+import { afterAll, beforeEach, describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, fakeApi, launchBrowser, openApp } from './support';
+import { describeViolations, expectAccessible, runAxe, type PendingViolation } from './axe';
+
+// Each screen is checked with axe as the user meets it (WCAG 2.1 A and AA; critical and serious
+// findings fail, bar the contrast of the fixed colours listed in ./axe.ts: the brand red
+// "#ff004f", the greys "#AEAEAE", "#c7c7c7" and "grey", "red", the toasts' and tags' colours).
+// A later screen joins with one `check` line where its road shows it.
+const check = (page: Page, screen: string, pending: readonly PendingViolation[] = []) =>
+  expectAccessible(page, screen, pending);
+
+async function signIn(page: Page) {
+  await page.getByText('LOGIN', { exact: true }).click();
+  await page.getByPlaceholder('Email').fill('demo@brivola.test');
+  await page.getByPlaceholder('Password').fill('brivola123');
+  await page.getByText('LOGIN', { exact: true }).last().click();
+}
+
+describe('accessibility of the landed screens', () => {
+  beforeEach(() => fakeApi.reset());
+  afterAll(() => closeBrowser());
+
+  test('the check finds what it must and lets only the fixed colours pass', async () => {
+    const page = await (await launchBrowser()).newPage();
+    await page.setContent(`<main>
+      <div role="button" tabindex="0" id="unnamed"></div>
+      <p style="color:#ff004f;background:#fff">brand red</p>
+      <p style="color:#999999;background:#fff">a grey of its own</p>
+      <div role="menuitem" aria-selected="true">no menu</div>
+    </main>`);
+    const found = describeViolations(await runAxe(page)).map((line) => line.split(':')[0] ?? line);
+    expect(found).toEqual(
+      expect.arrayContaining([
+        'aria-allowed-attr (critical) div[role="menuitem"]',
+        'aria-command-name (serious) #unnamed',
+        'color-contrast (serious) p',
+      ]),
+    );
+    expect(found.filter((line) => line.startsWith('color-contrast'))).toHaveLength(1);
+    await page.close();
+  });
+
+  test("a focused text field shows it on its box, the Marketplace's search too", async () => {
+    const { page } = await openApp(inject('appUrl'), 'a11y-focus');
+    const ringOf = (placeholder: string) =>
+      page.getByPlaceholder(placeholder).evaluate((input) => {
+        const box = getComputedStyle(input.parentElement!);
+        return box.outlineStyle === 'none' ? 'none' : `${box.outlineStyle} ${box.outlineWidth}`;
+      });
+    await page.getByText('LOGIN', { exact: true }).click();
+    await page.getByPlaceholder('Email').waitFor();
+    expect(await ringOf('Email')).toBe('none');
+    await page.getByPlaceholder('Email').focus();
+    expect(await ringOf('Email')).toBe('solid 2px');
+    await page.keyboard.press('Tab');
+    expect(await ringOf('Email')).toBe('none');
+
+    await page.getByPlaceholder('Email').fill('demo@brivola.test');
+    await page.getByPlaceholder('Password').fill('brivola123');
+    await page.getByText('LOGIN', { exact: true }).last().click();
+    const search = 'Cari Campaign (Minimal 3 Karakter)';
+    await page.getByPlaceholder(search).click();
+    expect(await ringOf(search)).toBe('solid 2px');
+  });
+
+  test('welcome, sign-in with its messages, forgot password', async () => {
+    const { page } = await openApp(inject('appUrl'), 'a11y-way-in');
+    await page.getByText('DAFTAR', { exact: true }).waitFor();
+    await check(page, 'welcome');
+
+    await page.getByText('LOGIN', { exact: true }).click();
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByText('LOGIN', { exact: true }).last().click();
+    await page.getByText('Email tidak boleh kosong!').waitFor();
+    await check(page, 'sign-in with field messages');
+
+    await page.getByPlaceholder('Email').fill('demo@brivola.test');
+    await page.getByPlaceholder('Password').fill('salah123');
+    await page.getByText('LOGIN', { exact: true }).last().click();
+    await page.getByText('Email atau password anda salah!').waitFor();
+    await check(page, 'sign-in with its banner');
+
+    await page.getByText('Lupa password?').click();
+    await page.getByTestId('forgotpassword-screen').waitFor();
+    await check(page, 'forgot password');
+  });
+
+  test('registration with the city picker open, then the verification screen', async () => {
+    const { page } = await openApp(inject('appUrl'), 'a11y-sign-up');
+    await page.getByText('DAFTAR', { exact: true }).click();
+    await page.getByTestId('registration-screen').waitFor();
+    await check(page, 'registration');
+
+    await page.getByTestId('city-field').click();
+    await page.getByTestId('city-row').first().waitFor();
+    await check(page, 'city picker');
+    await page.getByPlaceholder('Search Location...').fill('band');
+    await page.getByTestId('city-row').filter({ hasText: 'Bandung' }).first().click();
+
+    await page.getByPlaceholder('contoh@brandkamu.com').fill('kedai.a11y@brivola.test');
+    await page.getByTestId('registration-password').fill('rahasia99');
+    await page.getByPlaceholder('Tulis nama brand kamu').fill('Kedai A11y');
+    await page.getByPlaceholder('Tulis nama PIC kamu').fill('Dewi Lestari');
+    await page.getByPlaceholder('Tulis nomor telepon PIC kamu').fill('081277788899');
+    await page.getByTestId('checkbox').click();
+    await page.getByText('DAFTAR', { exact: true }).last().click();
+    await page.getByText('Tinggal selangkah lagi!').waitFor();
+    await check(page, 'verification');
+  });
+
+  test('Marketplace with its sort menu and delete dialog, "Riwayat", notifications, account', async () => {
+    const { page } = await openApp(inject('appUrl'), 'a11y-home');
+    await page.getByText('DAFTAR', { exact: true }).waitFor();
+    await signIn(page);
+    await page.getByText('Batik Tulis Heritage').waitFor();
+    await page.getByText('PT Kopi Nusantara').waitFor();
+    await check(page, 'Marketplace');
+
+    await page.getByTestId('sort-button').click();
+    await page.getByTestId('sort-menu').waitFor();
+    await check(page, 'sort menu');
+    await page.getByTestId('sort-menu-close').click();
+
+    await page.getByPlaceholder('Cari Campaign (Minimal 3 Karakter)').fill('Kain Tenun');
+    const card = page.getByTestId('ongoing-card-2006');
+    // The card's button covers the whole card; the trash's square is 44 × 44 over it.
+    const cardButton = card.getByRole('button', { name: 'Batik Kirana, Kain Tenun Nusantara' });
+    expect(await cardButton.boundingBox()).toEqual(await card.boundingBox());
+    expect(await card.getByTestId('delete-campaign').boundingBox()).toMatchObject({
+      width: 44,
+      height: 44,
+    });
+    await card.getByTestId('delete-campaign').click();
+    await page.getByTestId('delete-campaign-overlay').waitFor();
+    await check(page, 'delete dialog');
+    await page.getByText('Batal', { exact: true }).click();
+    await page.getByTestId('delete-campaign-overlay').waitFor({ state: 'detached' });
+
+    await page.getByText('Riwayat', { exact: true }).click();
+    await page.getByText('Batik Tahun Baru').waitFor();
+    await check(page, 'Riwayat');
+
+    await page.getByTestId('tab-4').click();
+    await page.getByTestId('notification-card').first().waitFor();
+    await check(page, 'notifications');
+
+    await page.getByTestId('tab-5').click();
+    await page.getByText('Pengaturan Akun').waitFor();
+    await check(page, 'account');
+  });
+});

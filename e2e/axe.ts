@@ -1,0 +1,98 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults, NodeResult, Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+// The accessibility check of the browser tests: axe-core with the WCAG 2.1 A and AA rules.
+// A screen passes when axe finds no critical or serious violation, except the contrast of the
+// colours the product's design fixes for text and its backgrounds (FIXED_COLOURS). Those stay
+// as they are; every other failure, the contrast of any other colour included, fails.
+
+/** Colours the design fixes: a contrast finding whose text or background is one of them. */
+export const FIXED_COLOURS: readonly string[] = [
+  '#ff004f', // the brand red: red texts and links (3.9:1 on white), white on red buttons
+  '#f0004a', // the lower half of the red button's gradient
+  '#aeaeae', // a notification's date
+  '#c7c7c7', // the inactive swipe tab's label
+  '#808080', // "grey": the home tab bar's other entries
+  '#ff0000', // "red": the home tab bar's current entry
+  '#cb5f5a', // the red of failures: the way-in forms' banner, the red toast
+  '#19ce83', // the green toast
+  '#19ceb3', // the "project" campaign tag
+  '#0078ff', // the "assistant" campaign tag
+];
+
+/**
+ * A violation a screen still has and that another change mends: the rule and a piece of the
+ * offending element's HTML. Remove the entry with the fault.
+ */
+export interface PendingViolation {
+  rule: string;
+  html: string;
+}
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+const require = createRequire(import.meta.url);
+let source: string | null = null;
+const axeSource = () => (source ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
+
+function fixedContrast(node: NodeResult): boolean {
+  const check = [...node.any, ...node.all, ...node.none].find((c) => c.id === 'color-contrast');
+  const { fgColor, bgColor } = (check?.data ?? {}) as { fgColor?: string; bgColor?: string };
+  return [fgColor, bgColor].some((c) => c !== undefined && FIXED_COLOURS.includes(c.toLowerCase()));
+}
+
+/** One line per offending element: rule, impact, element and what axe says about it. */
+export function describeViolations(
+  results: Pick<AxeResults, 'violations'>,
+  pending: readonly PendingViolation[] = [],
+): string[] {
+  const lines: string[] = [];
+  for (const rule of results.violations as Result[]) {
+    if (rule.impact !== 'critical' && rule.impact !== 'serious') continue;
+    for (const node of rule.nodes) {
+      if (rule.id === 'color-contrast' && fixedContrast(node)) continue;
+      if (pending.some((p) => p.rule === rule.id && node.html.includes(p.html))) continue;
+      const summary = (node.failureSummary ?? rule.help).replace(/\s+/g, ' ').trim();
+      lines.push(`${rule.id} (${rule.impact}) ${node.target.join(' ')}: ${summary}`);
+    }
+  }
+  return lines;
+}
+
+/** Runs axe over the page once its transitions are over (a dialog fading in has no colour yet). */
+export async function runAxe(page: Page): Promise<AxeResults> {
+  // Endless animations (spinners) never finish and do not count.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => {
+      const end = a.effect?.getComputedTiming().endTime;
+      return a.playState !== 'running' || end === Infinity;
+    }),
+  );
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axeSource() });
+  }
+  return page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+      }),
+    TAGS,
+  );
+}
+
+/**
+ * Checks the page as it stands, named `screen` in the failure; the test goes on to the next
+ * screen either way, so that one run lists them all.
+ */
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  pending: readonly PendingViolation[] = [],
+): Promise<void> {
+  const found = describeViolations(await runAxe(page), pending);
+  expect.soft(found, `accessibility violations on ${screen}`).toEqual([]);
+}
