@@ -1,4 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type ImageStyle,
+} from 'react-native';
 import { RedButton } from './form/RedButton';
 
 export interface ConfirmDialogProps {
@@ -11,13 +20,30 @@ export interface ConfirmDialogProps {
   onCancel: () => void;
   onConfirm: () => void;
   testID?: string;
+  /** The request the confirm button started is running: both buttons ignore presses. */
+  busy?: boolean;
+  /** While busy, a spinner stands in place of the buttons (else they stay drawn, inert). */
+  spinnerWhileBusy?: boolean;
+  /** The backdrop's colour, when not the default dim. */
+  backdropColor?: string;
+  /** The box's width, when not the default. */
+  boxWidth?: DimensionValue;
 }
 
 /** A box over the dimmed screen with a picture, a question and two buttons (grey and red). */
 export function ConfirmDialog(props: ConfirmDialogProps) {
+  const busy = !!props.busy;
   return (
-    <View style={styles.dim} testID={props.testID}>
-      <View style={styles.box}>
+    <View
+      style={[styles.dim, props.backdropColor ? { backgroundColor: props.backdropColor } : null]}
+      testID={props.testID}
+    >
+      <View
+        style={[
+          styles.box,
+          props.boxWidth !== undefined ? { width: props.boxWidth, maxWidth: undefined } : null,
+        ]}
+      >
         <Image
           source={{ uri: props.picture }}
           style={[styles.picture, props.pictureStyle]}
@@ -25,12 +51,27 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
         />
         <Text style={styles.title}>{props.title}</Text>
         <Text style={styles.text}>{props.text}</Text>
-        <View style={styles.row}>
-          <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.cancel}>
-            <Text style={styles.cancelText}>{props.cancelLabel}</Text>
-          </Pressable>
-          <RedButton title={props.confirmLabel} onPress={props.onConfirm} style={styles.confirm} />
-        </View>
+        {busy && props.spinnerWhileBusy ? (
+          <ActivityIndicator color="#ff004f" style={styles.spinner} testID="confirm-busy" />
+        ) : (
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={props.onCancel}
+              style={styles.cancel}
+            >
+              <Text style={styles.cancelText}>{props.cancelLabel}</Text>
+            </Pressable>
+            <RedButton
+              title={props.confirmLabel}
+              onPress={props.onConfirm}
+              disabled={busy}
+              style={styles.confirm}
+            />
+          </View>
+        )}
       </View>
     </View>
   );
@@ -77,4 +118,5 @@ const styles = StyleSheet.create({
   },
   cancelText: { color: '#555555', fontWeight: 'bold', fontSize: 15 },
   confirm: { flex: 1 },
+  spinner: { marginTop: 22, height: 46 },
 });
