@@ -80,7 +80,7 @@ const rows: Row[] = [
   ['historychatdetail', 'Pesan (Campaign Name)', HIDDEN],
   ['detailcampaignhistory', 'Nama - Deskripsi', HIDDEN],
   ['editprofile', 'Edit Profil', SHOWN],
-  ['editpassword', 'Ubah Password', SHOWN],
+  ['editpassword', 'Ubah Password', SHOWN, pop, () => import('../../account/ChangePasswordScreen')],
   ['brand', 'Brand', SHOWN, toHome('5'), () => import('../../account/BrandListScreen')],
   [
     'addbrand',
