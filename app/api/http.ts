@@ -72,7 +72,11 @@ export function multipart(parts: MultipartBody): FormData {
   const form = new FormData();
   for (const [name, value] of parts) {
     if (typeof value === 'object') {
-      const blob = value.blob ?? new Blob([], { type: value.type });
+      // The part carries the declared type, whatever the file's own type is.
+      const blob =
+        value.blob && value.blob.type === value.type
+          ? value.blob
+          : new Blob(value.blob ? [value.blob] : [], { type: value.type });
       form.append(name, blob, value.name);
     } else {
       form.append(name, String(value));

@@ -79,7 +79,7 @@ const rows: Row[] = [
   ['supportdetail', 'Title', HIDDEN],
   ['historychatdetail', 'Pesan (Campaign Name)', HIDDEN],
   ['detailcampaignhistory', 'Nama - Deskripsi', HIDDEN],
-  ['editprofile', 'Edit Profil', SHOWN],
+  ['editprofile', 'Edit Profil', SHOWN, pop, () => import('../../account/EditProfileScreen')],
   ['editpassword', 'Ubah Password', SHOWN, pop, () => import('../../account/ChangePasswordScreen')],
   ['brand', 'Brand', SHOWN, toHome('5'), () => import('../../account/BrandListScreen')],
   [
