@@ -148,7 +148,7 @@ describe('account settings', () => {
       await more.click();
       await expect
         .poll(() => page.getByTestId('transaction-card').count())
-        .toBe(10 * (i + 2) > 23 ? 23 : 10 * (i + 2));
+        .toBe(Math.min(23, 10 * (i + 2)));
     }
     await expect.poll(() => more.count()).toBe(0);
     const bold = visible(page.getByTestId('html-bold'))
