@@ -10,6 +10,8 @@ const BANNER = 'GET /v1/banner/list/client';
 const RUNNING = 'GET /v1/client/campaigns';
 const FINISHED = 'GET /v1/client/history';
 const BRANDS = 'GET /v1/client/brands';
+const CITIES = 'GET /v1/cities';
+const TRANSACTIONS = 'GET /v1/client/transactions';
 
 /** Home's own calls on creation: the unread count and the device record for the push token. */
 const home = { [COUNT]: 1, [DEVICE]: 1 };
@@ -33,6 +35,13 @@ export const expectedRequests = {
     ...marketplace,
     [USER]: 2,
   },
+  'brand list': { [BRANDS]: 1 },
+  'add brand → brand list': { 'POST /v1/client/brands/add': 1, [BRANDS]: 1 },
+  'brand editor': { [BRANDS]: 1 },
+  'edit profile': { [USER]: 1, [CITIES]: 1 },
+  'change password form': {},
+  'transaction history': { [TRANSACTIONS]: 1 },
+  'transaction history: load more': { [TRANSACTIONS]: 1 },
   '"Logout" → welcome': { 'GET /v1/client/logout': 1 },
 } satisfies Record<string, Record<string, number>>;
 

@@ -436,6 +436,63 @@ function counted(log: LogEntry[]): Map<string, number> {
   return m;
 }
 
+/** The account settings' openings, from the account tab back to it. */
+async function accountOpenings(
+  page: Page,
+  env: Env,
+  step: (opening: Opening, act: () => Promise<void>) => Promise<void>,
+) {
+  const shown = (locator: ReturnType<Page['locator']>) => locator.filter({ visible: true });
+  const byText = (t: string) => shown(page.getByText(t, { exact: true }));
+  const byTestId = (id: string) => shown(page.getByTestId(id));
+  await step('brand list', async () => {
+    await byText('Daftar Brand').click();
+    await byTestId('brand-card').first().waitFor();
+  });
+  await step('add brand → brand list', async () => {
+    await byTestId('add-brand').click();
+    await shown(page.getByPlaceholder('Tulis nama brand')).fill('Brand Bench');
+    await byTestId('save-brand').click();
+    await byText('Brand Bench').waitFor();
+  });
+  await step('brand editor', async () => {
+    await shown(page.getByLabel('Edit Brand Bench')).click();
+    await shown(page.getByPlaceholder('Tulis nama brand')).waitFor();
+  });
+  // The list's bar arrow leads back to the account tab.
+  await page.keyboard.press('Escape');
+  await byTestId('brand-list-screen').waitFor();
+  await shown(page.getByLabel(/back$/i)).first().click();
+  await byText('Logout').waitFor();
+  await env.fake.quiet();
+  await step('edit profile', async () => {
+    await byText('Edit Profil').click();
+    await byTestId('ktp-picture').waitFor();
+  });
+  await page.keyboard.press('Escape');
+  await byText('Logout').waitFor();
+  await step('change password form', async () => {
+    await byText('Ubah Password').click();
+    await shown(page.getByPlaceholder('Masukkan password kamu saat ini')).waitFor();
+  });
+  await page.keyboard.press('Escape');
+  await byTestId('tab-1').click();
+  await byText('Riwayat transaksi').waitFor();
+  await env.fake.quiet();
+  await step('transaction history', async () => {
+    await byText('Riwayat transaksi').click();
+    await byTestId('transaction-card').first().waitFor();
+  });
+  await step('transaction history: load more', async () => {
+    await byTestId('transaction-load-more').click();
+    await page.getByTestId('transaction-card').nth(10).waitFor({ state: 'attached' });
+  });
+  await page.keyboard.press('Escape');
+  await byTestId('tab-5').click();
+  await byText('Logout').waitFor();
+  await env.fake.quiet();
+}
+
 async function requestsPerOpening(env: Env) {
   await env.fake.reset();
   const { context, page } = await coldPage(env);
@@ -511,6 +568,7 @@ async function requestsPerOpening(env: Env) {
   await page.locator('[data-testid="tab-5"]').click();
   await text('Logout').waitFor();
   await env.fake.quiet();
+  await accountOpenings(page, env, step);
   await step('"Logout" → welcome', async () => {
     await text('Logout').click();
     await mark(page, 'welcome');
