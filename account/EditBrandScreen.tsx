@@ -28,6 +28,8 @@ import { renameMessage } from './brandRules';
 import { FormBanner } from './FormBanner';
 import { SaveBar } from './SaveBar';
 
+const CANCEL_COLORS = { background: colors.cancelGrey, text: colors.black };
+
 export interface EditBrandParams {
   item: BrandRecord;
 }
@@ -165,6 +167,7 @@ export default function EditBrandScreen({ route }: Props) {
             busy={deleting}
             backdropColor={colors.confirmBackdrop}
             boxWidth={width * 0.8}
+            cancelColors={CANCEL_COLORS}
           />
         </Modal>
       ) : null}

@@ -28,6 +28,8 @@ export interface ConfirmDialogProps {
   backdropColor?: string;
   /** The box's width, when not the default. */
   boxWidth?: DimensionValue;
+  /** The grey button's colours, when not the default. */
+  cancelColors?: { background: string; text: string };
 }
 
 /** A box over the dimmed screen with a picture, a question and two buttons (grey and red). */
@@ -60,9 +62,19 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
               accessibilityState={{ disabled: busy }}
               disabled={busy}
               onPress={props.onCancel}
-              style={styles.cancel}
+              style={[
+                styles.cancel,
+                props.cancelColors ? { backgroundColor: props.cancelColors.background } : null,
+              ]}
             >
-              <Text style={styles.cancelText}>{props.cancelLabel}</Text>
+              <Text
+                style={[
+                  styles.cancelText,
+                  props.cancelColors ? { color: props.cancelColors.text } : null,
+                ]}
+              >
+                {props.cancelLabel}
+              </Text>
             </Pressable>
             <RedButton
               title={props.confirmLabel}
