@@ -24,7 +24,22 @@ export const colors = {
   /** The banner above a form that tells why the last request failed. */
   warningBanner: '#CB5F5A',
   success: '#19CE83',
+  /** The red toast of a failure. */
+  failure: '#CB5F5A',
+  /** The account forms' banner and their red texts ("Hapus", "Foto :"). */
+  accountRed: '#FF004F',
+  /** The outlined pill that adds a brand. */
+  addBrandPill: 'rgba(241,64,64,1)',
+  /** The grey button of a confirmation box. */
+  cancelGrey: '#E4E4E4',
+  /** Behind the brand editor's confirmation box. */
+  confirmBackdrop: 'rgba(0, 0, 0, 0.4)',
+  /** A transaction's date. */
+  transactionDate: '#AEAEAE',
 } as const;
+
+/** The account forms' save bar, left to right. */
+export const saveBarGradient = ['#FF7970', '#FF7970', '#FF0751'] as const;
 
 export const fontSizes = {
   caption: 12,

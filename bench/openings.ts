@@ -10,6 +10,8 @@ const BANNER = 'GET /v1/banner/list/client';
 const RUNNING = 'GET /v1/client/campaigns';
 const FINISHED = 'GET /v1/client/history';
 const BRANDS = 'GET /v1/client/brands';
+const CITIES = 'GET /v1/cities';
+const TRANSACTIONS = 'GET /v1/client/transactions';
 
 /** Home's own calls on creation: the unread count and the device record for the push token. */
 const home = { [COUNT]: 1, [DEVICE]: 1 };
@@ -33,6 +35,13 @@ export const expectedRequests = {
     ...marketplace,
     [USER]: 2,
   },
+  'brand list': { [BRANDS]: 1 },
+  'add brand → brand list': { 'POST /v1/client/brands/add': 1, [BRANDS]: 1 },
+  'brand editor': { [BRANDS]: 1 },
+  'edit profile': { [USER]: 1, [CITIES]: 1 },
+  'change password form': {},
+  'transaction history': { [TRANSACTIONS]: 1 },
+  'transaction history: load more': { [TRANSACTIONS]: 1 },
   '"Logout" → welcome': { 'GET /v1/client/logout': 1 },
 } satisfies Record<string, Record<string, number>>;
 
@@ -57,5 +66,14 @@ export const mustWaitFor = {
   'Marketplace tab': { roundTrips: 1 },
   // The version, the user, then the Marketplace's loads.
   'start signed in (splash → home, Marketplace tab)': { roundTrips: 3, splash: true },
+  'brand list': { roundTrips: 1 },
+  // The save, then the list loaded again.
+  'add brand → brand list': { roundTrips: 2 },
+  'brand editor': { roundTrips: 1 },
+  // The user and the cities load side by side.
+  'edit profile': { roundTrips: 1 },
+  'change password form': { roundTrips: 0 },
+  'transaction history': { roundTrips: 1 },
+  'transaction history: load more': { roundTrips: 1 },
   '"Logout" → welcome': { roundTrips: 1 },
 } satisfies Record<Opening, { roundTrips: number; splash?: boolean }>;

@@ -543,6 +543,7 @@ function road(env: Env): Step[] {
         return mark(page, 'marketplaceDrawn');
       },
     },
+    ...accountSteps(env),
     {
       opening: '"Logout" → welcome',
       prepare: async (page) => {
@@ -555,6 +556,105 @@ function road(env: Env): Step[] {
 }
 
 /** Walks the road once in a cold page; `each` gets every opening with its time. */
+/** The time from the tap to what `drawn` waits for, measured from outside the page. */
+async function timed(act: () => Promise<void>, drawn: () => Promise<void>): Promise<number> {
+  const start = Date.now();
+  await act();
+  await drawn();
+  return Date.now() - start;
+}
+
+/** The account settings' openings, from the account tab back to it. */
+function accountSteps(env: Env): Step[] {
+  const shown = (locator: ReturnType<Page['locator']>) => locator.filter({ visible: true });
+  const byText = (page: Page, t: string) => shown(page.getByText(t, { exact: true }));
+  const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
+  const toAccountTab = async (page: Page) => {
+    await byTestId(page, 'tab-5').click();
+    await byText(page, 'Logout').waitFor();
+  };
+  return [
+    {
+      opening: 'brand list',
+      prepare: toAccountTab,
+      open: (page) =>
+        timed(
+          () => byText(page, 'Daftar Brand').click(),
+          () => byTestId(page, 'brand-card').first().waitFor(),
+        ),
+    },
+    {
+      opening: 'add brand → brand list',
+      prepare: async (page) => {
+        await byTestId(page, 'add-brand').click();
+        await shown(page.getByPlaceholder('Tulis nama brand')).fill('Brand Bench');
+      },
+      open: (page) =>
+        timed(
+          () => byTestId(page, 'save-brand').click(),
+          () => byText(page, 'Brand Bench').waitFor(),
+        ),
+    },
+    {
+      opening: 'brand editor',
+      open: (page) =>
+        timed(
+          () => shown(page.getByLabel('Edit Brand Bench')).click(),
+          () => shown(page.getByPlaceholder('Tulis nama brand')).waitFor(),
+        ),
+    },
+    {
+      opening: 'edit profile',
+      prepare: async (page) => {
+        await page.keyboard.press('Escape');
+        await byTestId(page, 'brand-list-screen').waitFor();
+        // The list's bar arrow leads back to the account tab.
+        await shown(page.getByLabel(/back$/i)).first().click();
+        await byText(page, 'Logout').waitFor();
+      },
+      open: (page) =>
+        timed(
+          () => byText(page, 'Edit Profil').click(),
+          () => byTestId(page, 'ktp-picture').waitFor(),
+        ),
+    },
+    {
+      opening: 'change password form',
+      prepare: async (page) => {
+        await page.keyboard.press('Escape');
+        await byText(page, 'Logout').waitFor();
+      },
+      open: (page) =>
+        timed(
+          () => byText(page, 'Ubah Password').click(),
+          () => shown(page.getByPlaceholder('Masukkan password kamu saat ini')).waitFor(),
+        ),
+    },
+    {
+      opening: 'transaction history',
+      prepare: async (page) => {
+        await page.keyboard.press('Escape');
+        await byTestId(page, 'tab-1').click();
+        await byText(page, 'Riwayat transaksi').waitFor();
+        await env.fake.quiet();
+      },
+      open: (page) =>
+        timed(
+          () => byText(page, 'Riwayat transaksi').click(),
+          () => byTestId(page, 'transaction-card').first().waitFor(),
+        ),
+    },
+    {
+      opening: 'transaction history: load more',
+      open: (page) =>
+        timed(
+          () => byTestId(page, 'transaction-load-more').click(),
+          () => page.getByTestId('transaction-card').nth(10).waitFor({ state: 'attached' }),
+        ),
+    },
+  ];
+}
+
 async function walkRoad(
   env: Env,
   latencyMs: number,

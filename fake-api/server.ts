@@ -66,7 +66,7 @@ declare module 'fastify' {
   interface FastifyRequest {
     logged?: LoggedRequest;
     loggedParts?: LoggedPart[];
-    uploads?: Record<string, { filename: string; mimetype: string; size: number }>;
+    uploads?: Record<string, { filename: string; mimetype: string; size: number; data: Buffer }>;
   }
 }
 
@@ -146,6 +146,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
             filename: part.filename,
             mimetype: part.mimetype,
             size: buf.length,
+            data: buf,
           };
         } else {
           const value = String(part.value);

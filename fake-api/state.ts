@@ -5,6 +5,8 @@ import { seedBrands, type FakeBrand } from './seed/brands';
 import { seedCampaigns, type FakeCampaign } from './seed/campaigns';
 import { seedNotifications, type FakeNotification } from './seed/notifications';
 import { seedBanners, type FakeBanner } from './seed/banners';
+import { seedTransactions, type FakeTransaction } from './seed/transactions';
+import type { ServedFile } from './seed/files';
 
 /** A device record posted by a signed-in app (push token, OS, app version). */
 export interface FakeDevice {
@@ -35,6 +37,9 @@ export interface FakeState {
   banners: FakeBanner[];
   devices: FakeDevice[];
   outbox: FakeMail[];
+  transactions: FakeTransaction[];
+  /** Pictures uploaded with a profile save, served under /files/ by name. */
+  uploads: Map<string, ServedFile>;
   /** The `campaignCount` toggle the demo brand's running campaigns were last built for. */
   campaignCountApplied: unknown;
 }
@@ -53,6 +58,8 @@ export function createState(): FakeState {
     banners: seedBanners(),
     devices: [],
     outbox: [],
+    transactions: seedTransactions(),
+    uploads: new Map(),
     campaignCountApplied: undefined,
   };
 }

@@ -1,5 +1,12 @@
 import { authHeaders, http, multipart, type MultipartBody } from './http';
-import { loginUrl, logoutUrl, registerUrl, resendEmailUrl, resetPasswordUrl } from './urls';
+import {
+  loginUrl,
+  logoutUrl,
+  passwordChangeUrl,
+  registerUrl,
+  resendEmailUrl,
+  resetPasswordUrl,
+} from './urls';
 import type { HttpResponse } from '../store/records';
 import { getData } from '../storage';
 
@@ -44,5 +51,26 @@ export async function signOutOnServer(): Promise<boolean> {
   const token = await getData();
   if (!token) return false;
   await http.get(logoutUrl(), { headers: authHeaders(token) });
+  return true;
+}
+
+export interface PasswordChangeBody {
+  password_old: string;
+  password_new: string;
+  password_new_confirmation: string;
+}
+
+/**
+ * Changes the signed-in user's password. Resolves to false when no token is stored (nothing
+ * sent); `onSend` runs once the token is read, just before the request goes out.
+ */
+export async function changePassword(
+  body: PasswordChangeBody,
+  onSend?: () => void,
+): Promise<boolean> {
+  const token = await getData();
+  if (!token) return false;
+  onSend?.();
+  await http.post(passwordChangeUrl(), { ...body }, { headers: authHeaders(token) });
   return true;
 }

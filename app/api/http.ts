@@ -89,8 +89,14 @@ export function multipart(parts: MultipartBody): FormData {
   const missing: string[] = [];
   for (const [name, value] of parts) {
     if (typeof value === 'object') {
-      if (value.blob) form.append(name, value.blob, value.name);
-      else missing.push(name);
+      if (!value.blob) {
+        missing.push(name);
+        continue;
+      }
+      // The part carries the declared type, whatever the file's own type is.
+      const blob =
+        value.blob.type === value.type ? value.blob : new Blob([value.blob], { type: value.type });
+      form.append(name, blob, value.name);
     } else {
       form.append(name, String(value));
     }

@@ -1,4 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type ImageStyle,
+} from 'react-native';
 import { RedButton } from './form/RedButton';
 
 export interface ConfirmDialogProps {
@@ -11,6 +20,16 @@ export interface ConfirmDialogProps {
   onCancel: () => void;
   onConfirm: () => void;
   testID?: string;
+  /** The request the confirm button started is running: both buttons ignore presses. */
+  busy?: boolean;
+  /** While busy, a spinner stands in place of the buttons (else they stay drawn, inert). */
+  spinnerWhileBusy?: boolean;
+  /** The backdrop's colour, when not the default dim. */
+  backdropColor?: string;
+  /** The box's width, when not the default. */
+  boxWidth?: DimensionValue;
+  /** The grey button's colours, when not the default. */
+  cancelColors?: { background: string; text: string };
 }
 
 /**
@@ -18,10 +37,17 @@ export interface ConfirmDialogProps {
  * The box is a modal dialog named by its question, which asks before going on.
  */
 export function ConfirmDialog(props: ConfirmDialogProps) {
+  const busy = !!props.busy;
   return (
-    <View style={styles.dim} testID={props.testID}>
+    <View
+      style={[styles.dim, props.backdropColor ? { backgroundColor: props.backdropColor } : null]}
+      testID={props.testID}
+    >
       <View
-        style={styles.box}
+        style={[
+          styles.box,
+          props.boxWidth !== undefined ? { width: props.boxWidth, maxWidth: undefined } : null,
+        ]}
         role="alertdialog"
         aria-modal
         accessibilityLabel={props.title}
@@ -36,12 +62,37 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
           {props.title}
         </Text>
         <Text style={styles.text}>{props.text}</Text>
-        <View style={styles.row}>
-          <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.cancel}>
-            <Text style={styles.cancelText}>{props.cancelLabel}</Text>
-          </Pressable>
-          <RedButton title={props.confirmLabel} onPress={props.onConfirm} style={styles.confirm} />
-        </View>
+        {busy && props.spinnerWhileBusy ? (
+          <ActivityIndicator color="#ff004f" style={styles.spinner} testID="confirm-busy" />
+        ) : (
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={props.onCancel}
+              style={[
+                styles.cancel,
+                props.cancelColors ? { backgroundColor: props.cancelColors.background } : null,
+              ]}
+            >
+              <Text
+                style={[
+                  styles.cancelText,
+                  props.cancelColors ? { color: props.cancelColors.text } : null,
+                ]}
+              >
+                {props.cancelLabel}
+              </Text>
+            </Pressable>
+            <RedButton
+              title={props.confirmLabel}
+              onPress={props.onConfirm}
+              disabled={busy}
+              style={styles.confirm}
+            />
+          </View>
+        )}
       </View>
     </View>
   );
@@ -88,4 +139,5 @@ const styles = StyleSheet.create({
   },
   cancelText: { color: '#555555', fontWeight: 'bold', fontSize: 15 },
   confirm: { flex: 1 },
+  spinner: { marginTop: 22, height: 46 },
 });

@@ -66,6 +66,20 @@ const icons: Record<string, Draw> = {
       <Circle cx={12} cy={7.5} r={1.3} fill="#FFFFFF" />
     </>
   ),
+  'info-outline': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9.5} stroke={c} {...stroke} />
+      <Line x1={12} y1={11} x2={12} y2={16.5} stroke={c} {...stroke} />
+      <Circle cx={12} cy={7.7} r={1.2} fill={c} />
+    </>
+  ),
+  upload: (c) => (
+    <Path
+      d="M12 16V4M7 9l5-5 5 5M4 16v3a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-3"
+      stroke={c}
+      {...stroke}
+    />
+  ),
   eye: (c) => (
     <>
       <Path d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z" stroke={c} {...stroke} />

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RouteContext } from './context';
 import { issueToken } from '../state';
 import { publicUser } from '../seed/users';
+import { originOf } from './helpers';
 
 export function registerCoreRoutes(app: FastifyInstance, ctx: RouteContext): void {
   app.get('/v1/app-version', async () => ({ data: { ...ctx.state().version } }));
@@ -9,7 +10,7 @@ export function registerCoreRoutes(app: FastifyInstance, ctx: RouteContext): voi
   app.get('/v1/user', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    return { data: publicUser(user), vip: `${ctx.state().toggles.vipUrl ?? ''}` };
+    return { data: publicUser(user, originOf(req)), vip: `${ctx.state().toggles.vipUrl ?? ''}` };
   });
 
   app.post('/v1/client/login', async (req, reply) => {
@@ -21,6 +22,6 @@ export function registerCoreRoutes(app: FastifyInstance, ctx: RouteContext): voi
     if (!user.verified) {
       return reply.code(403).send({ message: 'Your email address is not verified.' });
     }
-    return { api_token: issueToken(ctx.state(), user.id), user: publicUser(user) };
+    return { api_token: issueToken(ctx.state(), user.id), user: publicUser(user, originOf(req)) };
   });
 }

@@ -221,7 +221,7 @@ export function registerDashboardRoutes(app: FastifyInstance, ctx: RouteContext)
 
   // Pictures and PDFs the answers point at.
   app.get<{ Params: { name: string } }>('/files/:name', async (req, reply) => {
-    const file = fileFor(req.params.name);
+    const file = ctx.state().uploads.get(req.params.name) ?? fileFor(req.params.name);
     if (!file) return reply.code(404).send({ message: 'File not found.' });
     return reply.type(file.type).header('cache-control', 'public, max-age=3600').send(file.body);
   });

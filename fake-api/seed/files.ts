@@ -124,6 +124,17 @@ function avatar(n: number): Buffer {
   });
 }
 
+/** 320 × 200: an identity card (blue) or a tax card (yellow) with a photo block and lines. */
+function identityCard(ktp: boolean, n: number): Buffer {
+  const base: Rgb = ktp ? [70, 130, 210] : [235, 190, 60];
+  return drawPng(320, 200, (x, y) => {
+    if (x > 20 && x < 100 && y > 50 && y < 160) return mix(base, WHITE, 0.75);
+    if (x > 120 && x < 120 + ((n * 37) % 150) + 40 && y % 30 > 20 && y > 50) return WHITE;
+    if (y < 36) return mix(base, [0, 0, 0], 0.25);
+    return base;
+  });
+}
+
 /** A one-page PDF with one line of text. */
 export function drawPdf(title: string): Buffer {
   const text = title.replace(/[()\\]/g, '');
@@ -172,6 +183,8 @@ function makeFile(name: string): ServedFile | null {
   if (m) return { type: 'image/png', body: campaignTile(Number(m[1])) };
   m = /^avatar-([1-2])\.png$/.exec(name);
   if (m) return { type: 'image/png', body: avatar(Number(m[1])) };
+  m = /^(ktp|npwp)-(\d{1,9})\.png$/.exec(name);
+  if (m) return { type: 'image/png', body: identityCard(m[1] === 'ktp', Number(m[2])) };
   m = /^invoice-(\d{1,9})\.pdf$/.exec(name);
   if (m) return { type: 'application/pdf', body: drawPdf(`Invoice Campaign #${m[1]}`) };
   return null;

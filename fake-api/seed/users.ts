@@ -30,8 +30,9 @@ export function seedUsers(): FakeUser[] {
       company: 'PT Kopi Nusantara',
       phone: '081234567890',
       city: 'Jakarta Selatan',
-      image_ktp: '',
-      image_npwp: '',
+      // Stored pictures live on the fake's own origin.
+      image_ktp: '/files/ktp-101.png',
+      image_npwp: '/files/npwp-101.png',
       avatar: '',
       balance: 2500000,
       is_prime: false,
@@ -69,8 +70,13 @@ export function seedUsers(): FakeUser[] {
   ];
 }
 
-/** The user as the API shows it: everything but the password. */
-export function publicUser(user: FakeUser): Omit<FakeUser, 'password'> {
+/**
+ * The user as the API shows it: everything but the password. Pictures stored on the fake
+ * itself (paths) are made absolute on `origin` when it is given.
+ */
+export function publicUser(user: FakeUser, origin?: string): Omit<FakeUser, 'password'> {
   const { password: _password, ...rest } = user;
-  return rest;
+  if (!origin) return rest;
+  const at = (address: string) => (address.startsWith('/') ? `${origin}${address}` : address);
+  return { ...rest, image_ktp: at(rest.image_ktp), image_npwp: at(rest.image_npwp) };
 }

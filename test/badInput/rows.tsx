@@ -14,6 +14,7 @@ import { pullToRefresh } from '../../app/platform/refreshableList';
 import { TAKEN_WARNING } from '../../access/RegistrationScreen';
 import { renderApp, waitForScene } from '../harness';
 import { isFailure, type AnswerKind } from './answers';
+import { accountRows } from './accountRows';
 import {
   bootApp,
   fill,
@@ -34,6 +35,11 @@ export interface Sample {
   body?: unknown;
   /** Sent with the demo brand's bearer token (default true). */
   auth?: boolean;
+  /**
+   * The route's answer as the fake gives it, where a sample request cannot be made here (a
+   * multipart save, a delete no seeded record allows).
+   */
+  answer?: unknown;
 }
 
 export interface Endpoint {
@@ -700,4 +706,5 @@ export const rows: Row[] = [
       await marketplaceStillWorks(ctx);
     },
   },
+  ...accountRows,
 ];

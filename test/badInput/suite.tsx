@@ -85,7 +85,10 @@ export function defineBadInputSuite(shard: number, shards: number): void {
     api = await startTestApi();
     const endpoints = new Map(rows.flatMap((r) => r.endpoints).map((e) => [e.route, e]));
     for (const [route, endpoint] of endpoints) {
-      const answer = await fetchSample(endpoint.sample);
+      const answer =
+        endpoint.sample.answer !== undefined
+          ? endpoint.sample.answer
+          : await fetchSample(endpoint.sample);
       // The table says which answers are lists; the real answer must agree.
       expect(listMember(answer) !== null && hugePage(answer) !== null, route).toBe(
         holdsList(endpoint),

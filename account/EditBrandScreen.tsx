@@ -1,0 +1,205 @@
+import { useEffect, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { sendAuthed } from '../app/api/authed';
+import { deleteBrand, updateBrand } from '../app/api/requests';
+import { deleteBrandUrl, updateBrandUrl } from '../app/api/urls';
+import { ConfirmDialog } from '../app/components/ConfirmDialog';
+import { FormField } from '../app/components/form';
+import { Icon } from '../app/components/Icon';
+import { goBack, openScene } from '../app/navigation/navigation';
+import { backHandler } from '../app/platform/backHandler';
+import { useAppSelector } from '../app/store/appStore';
+import type { BrandRecord } from '../app/store/slices/types';
+import { recordCrash } from '../app/telemetry';
+import { showToast } from '../app/toast';
+import { colors, fontSizes, minTouchTarget, spacing } from '../app/theme';
+import { useOneAtATime } from '../app/useOneAtATime';
+import question from '../src/images/img_question.png';
+import { brandSaveFailed, reloadBrandsQuietly } from './brandLoads';
+import { renameMessage } from './brandRules';
+import { FormBanner } from './FormBanner';
+import { SaveBar } from './SaveBar';
+
+const CANCEL_COLORS = { background: colors.cancelGrey, text: colors.black };
+
+export interface EditBrandParams {
+  item: BrandRecord;
+}
+
+interface Props {
+  route: { params?: Partial<EditBrandParams> };
+}
+
+export default function EditBrandScreen({ route }: Props) {
+  // Read once, when the screen is created.
+  const [item] = useState<Partial<BrandRecord>>(() => route.params?.item ?? {});
+  const id = item.id;
+  const current = typeof item.name === 'string' ? item.name : '';
+  const [name, setName] = useState(current);
+  const [message, setMessage] = useState('');
+  const [banner, setBanner] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  const { width } = useWindowDimensions();
+  const loading = useAppSelector((s) => s.brands.isLoading);
+  const brandCount = useAppSelector((s) => s.brands.data.length);
+  const rename = useOneAtATime();
+  const removal = useOneAtATime();
+  const deleting = removal.busy;
+
+  // A fresh list, so that "Hapus" is offered by the brands the user has now.
+  useEffect(() => reloadBrandsQuietly(), []);
+
+  // While the delete runs the back key does nothing; the overlay's buttons are inert too.
+  useEffect(() => {
+    if (!deleting) return undefined;
+    return backHandler.addListener(() => true);
+  }, [deleting]);
+
+  const canDelete = brandCount !== 1 && item.has_campaign !== true;
+
+  const onChange = (text: string) => {
+    setName(text);
+    setMessage(renameMessage(text, current));
+  };
+
+  const save = () =>
+    rename.run(async () => {
+      const problem = renameMessage(name, current);
+      setMessage(problem);
+      if (problem || id === undefined) return;
+      void recordCrash({ log: 'Edit Brand.' });
+      try {
+        const answer = await sendAuthed((token) =>
+          updateBrand(updateBrandUrl(id), { name }, token),
+        );
+        if (!answer) return;
+        setBanner('');
+        openScene('brand');
+        showToast('Berhasil mengubah brand!', colors.success);
+      } catch (error) {
+        brandSaveFailed(error, setBanner);
+      }
+    });
+
+  const remove = () =>
+    removal.run(async () => {
+      if (id === undefined) return;
+      try {
+        const answer = await sendAuthed((token) => deleteBrand(deleteBrandUrl(id), {}, token));
+        if (!answer) return;
+        setBanner('');
+        setConfirming(false);
+        openScene('brand');
+        showToast('Berhasil menghapus brand!', colors.success);
+      } catch {
+        // A refused delete only closes the question.
+        setConfirming(false);
+      }
+    });
+
+  return (
+    <View style={styles.screen} testID="edit-brand-screen">
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={goBack}
+          style={styles.close}
+          testID="edit-brand-close"
+        >
+          <Icon name="close" size={20} color={colors.title} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Edit Brand
+        </Text>
+        <View style={styles.right}>
+          {canDelete ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Hapus"
+              onPress={() => setConfirming(true)}
+              style={styles.delete}
+              testID="edit-brand-delete"
+            >
+              <Text style={styles.deleteText}>Hapus</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <FormBanner text={banner} />
+        <FormField
+          label="Nama Brand"
+          placeholder="Tulis nama brand"
+          value={name}
+          onChangeText={onChange}
+          error={message}
+          onSubmitEditing={() => void save()}
+        />
+      </ScrollView>
+      <SaveBar title="Simpan" onPress={() => void save()} disabled={loading} testID="save-brand" />
+      {confirming ? (
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={() => {
+            if (!deleting) setConfirming(false);
+          }}
+        >
+          <ConfirmDialog
+            testID="delete-brand-overlay"
+            picture={question}
+            title="Apakah kamu yakin ingin menghapus brand ini?"
+            text="Tindakan ini tidak bisa dibatalkan setelah dieksekusi."
+            cancelLabel="Batal"
+            confirmLabel="Hapus"
+            onCancel={() => setConfirming(false)}
+            onConfirm={() => void remove()}
+            busy={deleting}
+            backdropColor={colors.confirmBackdrop}
+            boxWidth={width * 0.8}
+            cancelColors={CANCEL_COLORS}
+          />
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  close: {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes.heading,
+    color: colors.title,
+  },
+  right: { minWidth: 64, alignItems: 'flex-end' },
+  delete: { minHeight: minTouchTarget, paddingHorizontal: spacing.md, justifyContent: 'center' },
+  deleteText: { color: colors.accountRed, fontSize: fontSizes.body, fontWeight: 'bold' },
+  form: { padding: spacing.xl },
+});

@@ -1,0 +1,236 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { DEMO_EMAIL } from '../fake-api/seed/users';
+import { fileFor } from '../fake-api/seed/files';
+import { renderScene, signInAs, signOutDevice, stackKeys, withTestApi } from '../test/harness';
+import { appStore } from '../app/store/appStore';
+import { currentToast } from '../app/toast';
+import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { GENERIC_FAILURE } from './brandRules';
+import {
+  KTP_EMPTY,
+  NPWP_EMPTY,
+  TOO_LARGE,
+  phoneMessage,
+  pickedPictureMessage,
+  savedPictureMessage,
+} from './profileRules';
+
+const picker = vi.hoisted(
+  () =>
+    ({}) as {
+      double: ReturnType<
+        typeof import('../app/platform/mediaPicker/double').createMediaPickerDouble
+      >;
+    },
+);
+vi.mock('../app/platform/mediaPicker', async () => {
+  const { createMediaPickerDouble } = await import('../app/platform/mediaPicker/double');
+  picker.double = createMediaPickerDouble();
+  return { mediaPicker: picker.double.facility };
+});
+
+const SAVE = 'POST /v1/client/user';
+
+const ctx = withTestApi();
+beforeEach(async () => {
+  clearCrashRecords();
+  picker.double?.reset();
+  await signInAs(ctx.api);
+});
+afterEach(() => signOutDevice());
+
+const input = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
+const type = (placeholder: string, text: string) =>
+  fireEvent.change(input(placeholder), { target: { value: text } });
+const save = () => fireEvent.click(screen.getByTestId('save-profile'));
+const pickFor = (box: 'ktp' | 'npwp') => fireEvent.click(screen.getByTestId(`${box}-pick`));
+const boxText = (box: 'ktp' | 'npwp') => screen.getByTestId(box).textContent ?? '';
+const sent = () => ctx.api.requests(SAVE);
+const storedSize = (name: string) => fileFor(name)!.body.length;
+
+async function openProfile(userId?: number) {
+  if (userId) await signInAs(ctx.api, userId);
+  await renderScene('editprofile', undefined, { user: { id: 101, email: DEMO_EMAIL } });
+  await screen.findByPlaceholderText('Nama Perusahaan');
+  await waitFor(() => expect(ctx.api.requests('GET /v1/user')).toHaveLength(1));
+  await waitFor(() => expect(appStore.getState().user.isLoading).toBe(false));
+}
+
+describe('rules', () => {
+  test.each([
+    ['', 'Telepon tidak boleh kosong!'],
+    ['81234567890', 'Telepon tidak valid!'],
+    ['812', 'Telepon tidak valid!'],
+    ['081234567', 'Minimal 10 - 15 karakter!'],
+    ['0812345678', ''],
+    ['081234567890123', ''],
+    ['0812345678901234', 'Minimal 10 - 15 karakter!'],
+  ])('phone %j → %j', (text, message) => expect(phoneMessage(text)).toBe(message));
+
+  test.each([
+    [4_177_920, '', ''],
+    [4_177_921, '', TOO_LARGE],
+    [4_194_304, '', TOO_LARGE],
+    [4_194_305, TOO_LARGE, TOO_LARGE],
+  ])('a picked picture of %i bytes: %j when picked, %j on "Simpan"', (size, onPick, onSave) => {
+    expect(pickedPictureMessage(size)).toBe(onPick);
+    expect(savedPictureMessage({ uri: 'blob:x', name: 'x.png', size }, KTP_EMPTY)).toBe(onSave);
+  });
+
+  test('a stored picture passes; no picture is the empty message', () => {
+    expect(savedPictureMessage({ uri: 'https://x/k.png', name: '', size: null }, KTP_EMPTY)).toBe(
+      '',
+    );
+    expect(savedPictureMessage({ uri: '', name: '', size: null }, NPWP_EMPTY)).toBe(NPWP_EMPTY);
+  });
+});
+
+describe('edit profile', () => {
+  test('the opening fills the form with the user and shows the stored pictures', async () => {
+    await openProfile();
+    await waitFor(() => expect(input('Nama Perusahaan').value).toBe('PT Kopi Nusantara'));
+    expect(input('Nama Penanggung Jawab').value).toBe('Rina Wijaya');
+    expect(input('Nomor Telepon').value).toBe('081234567890');
+    expect(screen.getByTestId('city-field').textContent).toContain('Jakarta Selatan');
+    expect(screen.getByTestId('profile-email').textContent).toBe(DEMO_EMAIL);
+    for (const box of ['ktp', 'npwp'] as const) {
+      expect(boxText(box)).toContain('Ganti Foto');
+      expect(screen.getByTestId(`${box}-picture`)).toBeTruthy();
+    }
+    expect(ctx.api.requests('GET /v1/cities')).toHaveLength(1);
+  });
+
+  test('saving unchanged sends the stored pictures again, named "" and typed image/jpeg', async () => {
+    await openProfile();
+    await waitFor(() => expect(input('Nama Perusahaan').value).toBe('PT Kopi Nusantara'));
+    save();
+    await waitFor(() => expect(stackKeys()).not.toContain('editprofile'));
+    const [request] = sent();
+    expect(request!.parts).toEqual([
+      { name: 'name', value: 'Rina Wijaya' },
+      { name: 'company', value: 'PT Kopi Nusantara' },
+      { name: 'city', value: 'Jakarta Selatan' },
+      { name: 'phone', value: '081234567890' },
+      { name: 'ktp_image', filename: '', mimetype: 'image/jpeg', size: storedSize('ktp-101.png') },
+      {
+        name: 'npwp_image',
+        filename: '',
+        mimetype: 'image/jpeg',
+        size: storedSize('npwp-101.png'),
+      },
+    ]);
+    expect(crashRecords()).toContainEqual({ kind: 'log', text: 'Edit Profile.' });
+    expect(currentToast()).toBeNull();
+  });
+
+  test('a picked picture replaces the stored one; cancel and a failing picker change nothing', async () => {
+    await openProfile();
+    picker.double.cancelNext();
+    pickFor('ktp');
+    picker.double.failNext();
+    pickFor('ktp');
+    await waitFor(() => expect(picker.double.calls()).toBe(2));
+    const shownPicture = () => screen.getByTestId('ktp-picture').querySelector('img')?.src;
+    expect(shownPicture()).toContain('/files/ktp-101.png');
+    picker.double.pickNext({ name: 'ktp-baru.png', type: 'image/png', size: 1234 });
+    pickFor('ktp');
+    await waitFor(() => expect(shownPicture()).toBe('blob:picked-1'));
+    type('Nomor Telepon', '089999999999');
+    save();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    const parts = sent()[0]!.parts!;
+    expect(parts[3]).toEqual({ name: 'phone', value: '089999999999' });
+    expect(parts[4]).toEqual({
+      name: 'ktp_image',
+      filename: 'ktp-baru.png',
+      mimetype: 'image/jpeg',
+      size: 1234,
+    });
+    await waitFor(() => expect(stackKeys()).not.toContain('editprofile'));
+    // The form's own copy is gone with the screen, and so is the picked file's address.
+    expect(picker.double.released()).toEqual(['blob:picked-1']);
+    expect(appStore.getState().user.data.phone).toBe('081234567890');
+  });
+
+  test('a picture of 4,194,304 bytes: no message on picking, the message on "Simpan", sent all the same', async () => {
+    await openProfile();
+    picker.double.pickNext({ name: 'npwp.jpg', type: 'image/jpeg', size: 4_194_304 });
+    pickFor('npwp');
+    await waitFor(() => expect(boxText('npwp')).toContain('Ganti Foto'));
+    await waitFor(() => expect(picker.double.calls()).toBe(1));
+    expect(boxText('npwp')).not.toContain(TOO_LARGE);
+    picker.double.pickNext({ name: 'ktp.jpg', type: 'image/jpeg', size: 4_194_305 });
+    pickFor('ktp');
+    await waitFor(() => expect(boxText('ktp')).toContain(TOO_LARGE));
+    save();
+    await waitFor(() => expect(boxText('npwp')).toContain(TOO_LARGE));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+  });
+
+  test('without stored pictures both must be picked before anything is sent', async () => {
+    await openProfile(103);
+    await waitFor(() => expect(input('Nama Perusahaan').value).toBe('PT Cantik Selalu'));
+    expect(boxText('ktp')).toContain('Dalam format JPG atau PNG, ukuran maksimal 4 MB');
+    expect(boxText('ktp')).toContain('Cari Foto');
+    save();
+    await waitFor(() => expect(boxText('ktp')).toContain(KTP_EMPTY));
+    expect(boxText('npwp')).toContain(NPWP_EMPTY);
+    expect(sent()).toHaveLength(0);
+  });
+
+  test('empty fields show their messages on "Simpan" and nothing is sent', async () => {
+    await openProfile();
+    await waitFor(() => expect(input('Nama Perusahaan').value).toBe('PT Kopi Nusantara'));
+    type('Nama Perusahaan', '');
+    type('Nama Penanggung Jawab', '');
+    type('Nomor Telepon', '');
+    save();
+    for (const message of [
+      'Perusahaan tidak boleh kosong!',
+      'Nama tidak boleh kosong!',
+      'Telepon tidak boleh kosong!',
+    ]) {
+      await screen.findByText(message);
+    }
+    expect(sent()).toHaveLength(0);
+  });
+
+  test('a stored picture on another host is never fetched: nothing sent, the red toast', async () => {
+    ctx.api.state.users.find((u) => u.id === 101)!.image_npwp = 'https://evil.test/npwp.png';
+    await openProfile();
+    await waitFor(() => expect(input('Nama Perusahaan').value).toBe('PT Kopi Nusantara'));
+    save();
+    await waitFor(() => expect(currentToast()?.message).toBe(GENERIC_FAILURE));
+    expect(currentToast()?.color).toBe('#CB5F5A');
+    expect(sent()).toHaveLength(0);
+    expect(stackKeys()).toContain('editprofile');
+  });
+
+  test('a refused save shows the answer in a red toast, stays and is recorded', async () => {
+    await openProfile();
+    await waitFor(() => expect(input('Nama Perusahaan').value).toBe('PT Kopi Nusantara'));
+    ctx.api.failNext(SAVE, 422, { message: 'The phone field is invalid.' });
+    save();
+    await waitFor(() => expect(currentToast()?.message).toBe('The phone field is invalid.'));
+    expect(stackKeys()).toContain('editprofile');
+    await waitFor(() => expect(crashRecords().some((r) => r.kind === 'error')).toBe(true));
+    expect(crashRecords()).toContainEqual({
+      kind: 'attributes',
+      attributes: { email: DEMO_EMAIL },
+    });
+  });
+
+  test('the city picker sets the city from this screen’s own list', async () => {
+    await openProfile();
+    await waitFor(() => expect(screen.getByTestId('city-field').textContent).toContain('Jakarta'));
+    fireEvent.click(screen.getByTestId('city-field'));
+    const list = await screen.findByTestId('city-picker');
+    fireEvent.change(within(list).getByPlaceholderText('Search Location...'), {
+      target: { value: 'band' },
+    });
+    fireEvent.click(await within(list).findByText('Bandung'));
+    await waitFor(() => expect(screen.queryByTestId('city-picker')).toBeNull());
+    expect(screen.getByTestId('city-field').textContent).toContain('Bandung');
+  });
+});

@@ -1,0 +1,260 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { sendAuthed } from '../app/api/authed';
+import { multipart, type MultipartBody } from '../app/api/http';
+import { getCities, getUser, updateUser } from '../app/api/requests';
+import { updateUserUrl, userUrl } from '../app/api/urls';
+import { FormField, SelectField } from '../app/components/form';
+import { goBack, refreshScene } from '../app/navigation/navigation';
+import { mediaPicker } from '../app/platform/mediaPicker';
+import { remoteFile } from '../app/platform/remoteFile';
+import { appStore, sendRequest } from '../app/store/appStore';
+import { failureBody } from '../app/store/records';
+import type { CityRecord } from '../app/store/slices/types';
+import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { showToast } from '../app/toast';
+import { colors, fontSizes, spacing } from '../app/theme';
+import { useOneAtATime } from '../app/useOneAtATime';
+import { CityPickerModal } from '../access/CityPickerModal';
+import { GENERIC_FAILURE } from './brandRules';
+import { PictureBox } from './PictureBox';
+import {
+  KTP_EMPTY,
+  NPWP_EMPTY,
+  cityMessage,
+  companyMessage,
+  nameMessage,
+  noPicture,
+  phoneMessage,
+  pickedPictureMessage,
+  savedPictureMessage,
+  type ProfilePicture,
+} from './profileRules';
+import { SaveBar } from './SaveBar';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Every picture sent is declared a JPEG, whatever it is. */
+const JPEG = 'image/jpeg';
+
+/** The picture's bytes: the picked file, or the stored one fetched again (null: not to be had). */
+async function bytesOf(picture: ProfilePicture): Promise<Blob | null> {
+  if (picture.blob) return picture.blob;
+  return remoteFile.read(picture.uri);
+}
+
+export default function EditProfileScreen() {
+  const [company, setCompany] = useState('');
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [city, setCity] = useState('');
+  const [email, setEmail] = useState('');
+  const [ktp, setKtp] = useState<ProfilePicture>(noPicture);
+  const [npwp, setNpwp] = useState<ProfilePicture>(noPicture);
+  const [companyErr, setCompanyErr] = useState('');
+  const [nameErr, setNameErr] = useState('');
+  const [phoneErr, setPhoneErr] = useState('');
+  const [cityErr, setCityErr] = useState('');
+  const [ktpErr, setKtpErr] = useState('');
+  const [npwpErr, setNpwpErr] = useState('');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [cities, setCities] = useState<CityRecord[]>([]);
+  const { run, busy } = useOneAtATime();
+
+  const scrollRef = useRef<ScrollView>(null);
+  const nameRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const alive = useRef(true);
+  // Object URLs of pictures picked here, freed when the screen closes.
+  const picked = useRef<string[]>([]);
+
+  useEffect(() => {
+    alive.current = true;
+    sendAuthed((token) => getUser(userUrl(), token)).then(
+      (answer) => {
+        if (!answer || !alive.current) return;
+        const user = appStore.getState().user.data as Record<string, unknown>;
+        setName(textOf(user.name));
+        setEmail(textOf(user.email));
+        setPhone(textOf(user.phone));
+        setCity(textOf(user.city));
+        setCompany(textOf(user.company));
+        setKtp({ ...noPicture, uri: textOf(user.image_ktp) });
+        setNpwp({ ...noPicture, uri: textOf(user.image_npwp) });
+      },
+      // A failed load leaves the form empty.
+      () => undefined,
+    );
+    sendRequest(getCities()).then(
+      () => {
+        if (alive.current) setCities(appStore.getState().cities.data);
+      },
+      () => undefined,
+    );
+    const urls = picked.current;
+    return () => {
+      alive.current = false;
+      urls.forEach((uri) => mediaPicker.release(uri));
+    };
+  }, []);
+
+  const pick = (set: (p: ProfilePicture) => void, setErr: (m: string) => void) => {
+    // Opened at once, inside the press: a browser opens its dialog only then.
+    mediaPicker.pickImage().then(
+      (file) => {
+        if (!file || !alive.current) return;
+        picked.current.push(file.uri);
+        set({ uri: file.uri, name: file.name, size: file.size, blob: file.blob });
+        setErr(pickedPictureMessage(file.size));
+      },
+      // A failing picker changes nothing.
+      () => undefined,
+    );
+  };
+
+  const onCompany = (text: string) => {
+    setCompany(text);
+    setCompanyErr(companyMessage(text));
+  };
+  const onName = (text: string) => {
+    setName(text);
+    setNameErr(nameMessage(text));
+  };
+  const onPhone = (text: string) => {
+    setPhone(text);
+    setPhoneErr(phoneMessage(text));
+  };
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const chooseCity = useCallback((chosen: string) => {
+    setCity(chosen);
+    setCityErr('');
+    setPickerOpen(false);
+  }, []);
+
+  const failed = (error: unknown) => {
+    void recordRequestFailure(error);
+    const message = textOf(failureBody(error).message);
+    showToast(message || GENERIC_FAILURE, colors.failure);
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+  };
+
+  const save = () =>
+    run(async () => {
+      setCompanyErr(companyMessage(company));
+      setNameErr(nameMessage(name));
+      setPhoneErr(phoneMessage(phone));
+      setCityErr(cityMessage(city));
+      setKtpErr(savedPictureMessage(ktp, KTP_EMPTY));
+      setNpwpErr(savedPictureMessage(npwp, NPWP_EMPTY));
+      // The format and size messages do not hold the save back: the server decides.
+      if (!company || !name || !phone || !city || !ktp.uri || !npwp.uri) return;
+      void recordCrash({ log: 'Edit Profile.' });
+      const [ktpBytes, npwpBytes] = await Promise.all([bytesOf(ktp), bytesOf(npwp)]);
+      // An empty part would wipe the stored picture: nothing is sent without both.
+      if (!ktpBytes || !npwpBytes) {
+        showToast(GENERIC_FAILURE, colors.failure);
+        return;
+      }
+      const parts: MultipartBody = [
+        ['name', name],
+        ['company', company],
+        ['city', city],
+        ['phone', phone],
+        ['ktp_image', { uri: ktp.uri, type: JPEG, name: ktp.name, blob: ktpBytes }],
+        ['npwp_image', { uri: npwp.uri, type: JPEG, name: npwp.name, blob: npwpBytes }],
+      ];
+      try {
+        const answer = await sendAuthed((token) =>
+          updateUser(updateUserUrl(), multipart(parts), token),
+        );
+        if (!answer) return;
+        goBack();
+        refreshScene();
+      } catch (error) {
+        failed(error);
+      }
+    });
+
+  return (
+    <View style={styles.screen} testID="edit-profile-screen">
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        testID="edit-profile-scroll"
+      >
+        <FormField
+          label="Nama Perusahaan"
+          placeholder="Nama Perusahaan"
+          value={company}
+          onChangeText={onCompany}
+          error={companyErr}
+          returnKeyType="next"
+          onSubmitEditing={() => nameRef.current?.focus()}
+        />
+        <FormField
+          label="Nama Penanggung Jawab"
+          placeholder="Nama Penanggung Jawab"
+          value={name}
+          onChangeText={onName}
+          error={nameErr}
+          inputRef={nameRef}
+          returnKeyType="next"
+          onSubmitEditing={() => phoneRef.current?.focus()}
+        />
+        <FormField
+          label="Nomor Telepon PIC"
+          placeholder="Nomor Telepon"
+          value={phone}
+          onChangeText={onPhone}
+          error={phoneErr}
+          inputRef={phoneRef}
+          keyboardType="phone-pad"
+        />
+        <SelectField
+          label="Kota"
+          value={city}
+          placeholder="Pilih Kota"
+          onPress={() => setPickerOpen(true)}
+          error={cityErr}
+          testID="city-field"
+        />
+        <PictureBox
+          label="KTP*"
+          uri={ktp.uri}
+          message={ktpErr}
+          onPick={() => pick(setKtp, setKtpErr)}
+          testID="ktp"
+        />
+        <PictureBox
+          label="NPWP*"
+          uri={npwp.uri}
+          message={npwpErr}
+          onPick={() => pick(setNpwp, setNpwpErr)}
+          testID="npwp"
+        />
+        <Text style={styles.label}>Email</Text>
+        <Text style={styles.email} testID="profile-email">
+          {email}
+        </Text>
+      </ScrollView>
+      <SaveBar title="Simpan" onPress={() => void save()} disabled={busy} testID="save-profile" />
+      {pickerOpen ? (
+        <CityPickerModal
+          cities={cities}
+          onChangeCities={setCities}
+          city={city}
+          onChoose={chooseCity}
+          onClose={closePicker}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  form: { padding: spacing.xl },
+  label: { color: colors.text, fontSize: fontSizes.body, fontWeight: 'bold', marginBottom: 6 },
+  email: { color: colors.text, fontSize: fontSizes.body, marginBottom: spacing.lg },
+});

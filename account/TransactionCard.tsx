@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { HtmlText } from '../app/platform/html';
+import type { TransactionRecord } from '../app/store/slices/types';
+import { colors, fontSizes, spacing } from '../app/theme';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One transaction as the server wrote it: nothing here is formatted by the app. */
+function TransactionCard({ item }: { item: TransactionRecord | null }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.card, { width: width * 0.9 }]} testID="transaction-card">
+      <HtmlText html={textOf(item?.message)} contentWidth={width} style={styles.message} />
+      <Text style={styles.date}>{textOf(item?.date)}</Text>
+      <Text style={styles.amount}>{textOf(item?.amount_str)}</Text>
+    </View>
+  );
+}
+
+// A new page draws only its own cards.
+export default memo(TransactionCard);
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: 10,
+    padding: spacing.lg,
+    marginTop: spacing.md,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  message: { fontSize: fontSizes.body, color: colors.text, lineHeight: 20 },
+  date: {
+    marginTop: spacing.sm,
+    fontSize: fontSizes.caption,
+    color: colors.transactionDate,
+    fontWeight: '600',
+  },
+  amount: {
+    marginTop: spacing.xs,
+    fontSize: fontSizes.body,
+    color: colors.text,
+    fontWeight: 'bold',
+  },
+});

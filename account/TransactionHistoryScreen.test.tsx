@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { DEMO_EMAIL } from '../fake-api/seed/users';
+import { renderScene, signInAs, signOutDevice, withTestApi } from '../test/harness';
+import { pullToRefresh } from '../app/platform/refreshableList';
+import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { TRANSACTION_LIST_ID } from './TransactionHistoryScreen';
+
+const LIST = 'GET /v1/client/transactions';
+
+const ctx = withTestApi();
+beforeEach(async () => {
+  clearCrashRecords();
+  await signInAs(ctx.api);
+});
+afterEach(() => signOutDevice());
+
+const cards = () => screen.queryAllByTestId('transaction-card');
+const pages = () => ctx.api.requests(LIST).map((r) => r.query);
+const loadMore = () => fireEvent.click(screen.getByTestId('transaction-load-more'));
+const spinner = () => screen.queryByTestId('transaction-spinner');
+const breadcrumbs = () =>
+  crashRecords().filter((r) => r.kind === 'log' && r.text === 'Get History Transaksi.');
+
+async function openHistory(userId?: number) {
+  if (userId) await signInAs(ctx.api, userId);
+  await renderScene('historytransaksi', undefined, { user: { id: 101, email: DEMO_EMAIL } });
+  await waitFor(() => expect(spinner()).toBeNull());
+}
+
+describe('transaction history', () => {
+  test('a spinner, then the first page; cards show the texts as the server wrote them', async () => {
+    ctx.api.setLatency(100);
+    await renderScene('historytransaksi');
+    await screen.findByTestId('transaction-spinner');
+    ctx.api.setLatency(0);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const first = ctx.api.state.transactions[0]!;
+    expect(cards()[0]!.textContent).toBe(
+      `Top up saldo melalui Transfer Bank #1000${first.date}${first.amount_str}`,
+    );
+    expect(screen.getAllByTestId('html-bold')[0]!.textContent).toBe('Transfer Bank');
+    expect(pages()).toEqual(['page=1']);
+    expect(breadcrumbs()).toHaveLength(1);
+  });
+
+  test('the message that holds script is drawn as text only', async () => {
+    await openHistory();
+    const card = cards()[4]!;
+    expect(card.textContent).toContain('Pembayaran Campaign Ramadan detail');
+    expect(card.querySelector('script, img, a')).toBeNull();
+  });
+
+  test('pages to the end: each page appended once, no footer after the last', async () => {
+    await openHistory();
+    loadMore();
+    await screen.findByTestId('transaction-footer-spinner').catch(() => undefined);
+    await waitFor(() => expect(pages()).toEqual(['page=1', 'page=2']));
+    await waitFor(() => loadMore());
+    await waitFor(() => expect(pages()).toEqual(['page=1', 'page=2', 'page=3']));
+    await waitFor(() => expect(screen.queryByTestId('transaction-load-more')).toBeNull());
+    expect(screen.queryByTestId('transaction-footer-spinner')).toBeNull();
+    expect(breadcrumbs()).toHaveLength(3);
+    // jsdom draws the first ten rows only: the appended ones are checked in the browser.
+    expect(cards()[0]!.textContent).toContain('#1000');
+  });
+
+  test('a pull shows the spinner and starts again from page 1, without a breadcrumb', async () => {
+    await openHistory();
+    loadMore();
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    await screen.findByTestId('transaction-load-more');
+    ctx.api.setLatency(100);
+    act(() => void pullToRefresh(TRANSACTION_LIST_ID));
+    await screen.findByTestId('transaction-spinner');
+    ctx.api.setLatency(0);
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect(pages()).toEqual(['page=1', 'page=2', 'page=1']);
+    expect(breadcrumbs()).toHaveLength(2);
+    loadMore();
+    await waitFor(() => expect(pages().at(-1)).toBe('page=2'));
+  });
+
+  test('a failed next page is recorded and asked for again', async () => {
+    await openHistory();
+    ctx.api.failNext(LIST, 500, { message: 'Server Error' });
+    loadMore();
+    await waitFor(() => expect(crashRecords().some((r) => r.kind === 'error')).toBe(true));
+    expect(crashRecords()).toContainEqual({
+      kind: 'attributes',
+      attributes: { email: DEMO_EMAIL },
+    });
+    await screen.findByTestId('transaction-load-more');
+    expect(cards()).toHaveLength(10);
+    loadMore();
+    await waitFor(() => expect(pages()).toEqual(['page=1', 'page=2', 'page=2']));
+  });
+
+  test('a failed first load clears the spinner and shows the empty state', async () => {
+    ctx.api.failNext(LIST, 500, { message: 'Server Error' });
+    await openHistory();
+    expect(screen.getByText('Tidak ada riwayat transaksi')).toBeTruthy();
+  });
+
+  test('a failed pull clears the spinner and keeps the list', async () => {
+    await openHistory();
+    ctx.api.failNext(LIST, 500, { message: 'Server Error' });
+    act(() => void pullToRefresh(TRANSACTION_LIST_ID));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect(cards()).toHaveLength(10);
+  });
+
+  test('a next page that answers after a pull started is dropped', async () => {
+    await openHistory();
+    ctx.api.setLatency(150);
+    loadMore();
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    ctx.api.setLatency(0);
+    act(() => void pullToRefresh(TRANSACTION_LIST_ID));
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    await new Promise((r) => setTimeout(r, 250));
+    expect(cards()).toHaveLength(10);
+    await screen.findByTestId('transaction-load-more');
+    loadMore();
+    await waitFor(() => expect(pages().at(-1)).toBe('page=2'));
+  });
+
+  test('a brand without transactions sees the empty state and no footer', async () => {
+    await openHistory(103);
+    expect(screen.getByText('Tidak ada riwayat transaksi')).toBeTruthy();
+    expect(screen.queryByTestId('transaction-load-more')).toBeNull();
+  });
+});

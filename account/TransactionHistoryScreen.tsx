@@ -1,0 +1,92 @@
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { getTransaction } from '../app/api/requests';
+import { transactionUrl } from '../app/api/urls';
+import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
+import { RefreshableList } from '../app/platform/refreshableList';
+import type { TransactionRecord } from '../app/store/slices/types';
+import { usePagedList } from '../app/store/usePagedList';
+import { recordCrash } from '../app/telemetry';
+import { colors, spacing } from '../app/theme';
+import EmptyTransactionHistory from './EmptyTransactionHistory';
+import TransactionCard from './TransactionCard';
+
+export const TRANSACTION_LIST_ID = 'transaction-list';
+
+const breadcrumb = () => void recordCrash({ log: 'Get History Transaksi.' });
+
+const renderCard = ({ item }: { item: TransactionRecord }) => <TransactionCard item={item} />;
+const keyOf = (_item: TransactionRecord, index: number) => String(index);
+
+const NO_QUERY = null;
+
+export default function TransactionHistoryScreen() {
+  // The pull writes no breadcrumb; opening and each next page do.
+  const list = usePagedList<TransactionRecord, null>({
+    first: (_query, token) => getTransaction(transactionUrl(1), token),
+    next: (_query, page, token) => getTransaction(transactionUrl(page), token),
+    selectNext: (s) => s.transaction.next,
+    initialQuery: NO_QUERY,
+    loadOnMount: false,
+  });
+  const { items, hasNext, loading, loadingMore, reload, loadMore } = list;
+
+  useEffect(() => {
+    breadcrumb();
+    void reload();
+  }, [reload]);
+
+  const onRefresh = useCallback(() => void reload(), [reload]);
+  const onLoadMore = useCallback(() => {
+    breadcrumb();
+    void loadMore();
+  }, [loadMore]);
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.center]} testID="transaction-history">
+        <ActivityIndicator size="large" color={colors.brand} testID="transaction-spinner" />
+      </View>
+    );
+  }
+  if (items.length === 0) {
+    return (
+      <View style={styles.screen} testID="transaction-history">
+        <EmptyTransactionHistory />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="transaction-history">
+      <RefreshableList
+        testID={TRANSACTION_LIST_ID}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          hasNext ? (
+            <LoadMoreFooter
+              busy={loadingMore}
+              onPress={onLoadMore}
+              iconColor={colors.black}
+              style={styles.footer}
+              spinnerTestID="transaction-footer-spinner"
+              buttonTestID="transaction-load-more"
+            />
+          ) : null
+        }
+        // The spinner above replaces the pull indicator.
+        refreshing={false}
+        onRefresh={onRefresh}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.sceneBackground },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: spacing.lg },
+  footer: { justifyContent: 'center', paddingVertical: spacing.lg, minHeight: 58 },
+});
