@@ -36,10 +36,23 @@ export const colors = {
   confirmBackdrop: 'rgba(0, 0, 0, 0.4)',
   /** A transaction's date. */
   transactionDate: '#AEAEAE',
+  /** The frames of support tickets and messages. */
+  supportBorder: '#E9E2E2',
+  /** A support ticket's or message's time. */
+  supportDate: '#a6a6a6',
+  /** A picker field before anything is chosen ("Pilih Topik"). */
+  pickerPlaceholder: '#999',
+  /** The invoice viewer's round download button. */
+  invoiceButton: 'rgba(0,0,0,0.1)',
+  /** A line that stands for what cannot be shown ("Profil tidak tersedia"). */
+  unavailable: '#767676',
 } as const;
 
 /** The account forms' save bar, left to right. */
 export const saveBarGradient = ['#FF7970', '#FF7970', '#FF0751'] as const;
+
+/** The round send button of a support thread, left to right. */
+export const sendButtonGradient = ['#FF0751', '#FF7970'] as const;
 
 export const fontSizes = {
   caption: 12,

@@ -7,6 +7,7 @@ import { seedNotifications, type FakeNotification } from './seed/notifications';
 import { seedBanners, type FakeBanner } from './seed/banners';
 import { seedTransactions, type FakeTransaction } from './seed/transactions';
 import type { ServedFile } from './seed/files';
+import { seedTickets, type FakeTicket } from './seed/support';
 
 /** A device record posted by a signed-in app (push token, OS, app version). */
 export interface FakeDevice {
@@ -38,6 +39,8 @@ export interface FakeState {
   devices: FakeDevice[];
   outbox: FakeMail[];
   transactions: FakeTransaction[];
+  /** Support tickets with their replies. */
+  tickets: FakeTicket[];
   /** Pictures uploaded with a profile save, served under /files/ by name. */
   uploads: Map<string, ServedFile>;
   /** The `campaignCount` toggle the demo brand's running campaigns were last built for. */
@@ -59,6 +62,7 @@ export function createState(): FakeState {
     devices: [],
     outbox: [],
     transactions: seedTransactions(),
+    tickets: seedTickets(),
     uploads: new Map(),
     campaignCountApplied: undefined,
   };

@@ -18,6 +18,8 @@ export const DEMO_EMAIL = 'demo@brivola.test';
 export const DEMO_PASSWORD = 'brivola123';
 export const UNVERIFIED_EMAIL = 'baru@brivola.test';
 export const PRIME_EMAIL = 'prime@brivola.test';
+/** A verified brand kept for the account-deletion tests. */
+export const DELETABLE_EMAIL = 'hapus@brivola.test';
 
 export function seedUsers(): FakeUser[] {
   return [
@@ -66,6 +68,21 @@ export function seedUsers(): FakeUser[] {
       avatar: '',
       balance: 15000000.5,
       is_prime: true,
+    },
+    {
+      id: 104,
+      email: DELETABLE_EMAIL,
+      password: DEMO_PASSWORD,
+      verified: true,
+      name: 'Dedi Kurniawan',
+      company: 'CV Sambal Mantap',
+      phone: '081355566677',
+      city: 'Surabaya',
+      image_ktp: '',
+      image_npwp: '',
+      avatar: '',
+      balance: 0,
+      is_prime: false,
     },
   ];
 }

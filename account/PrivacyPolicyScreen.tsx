@@ -1,0 +1,6 @@
+import { publicPageUrl } from '../app/api/urls';
+import { WebPage } from './WebPage';
+
+export default function PrivacyPolicyScreen() {
+  return <WebPage url={publicPageUrl('/privacy')} testID="privacy-screen" />;
+}

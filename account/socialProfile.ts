@@ -1,0 +1,43 @@
+import { pathId } from '../app/api/urls';
+import type { SocialProfileParams } from '../app/navigation/sceneParams';
+
+// The networks' own public web sites.
+export const INSTAGRAM = 'https://www.instagram.com';
+export const TWITTER = 'https://twitter.com';
+export const FACEBOOK = 'https://www.facebook.com';
+export const YOUTUBE = 'https://www.youtube.com';
+
+export const NO_PROFILE = 'Profil tidak tersedia';
+
+const byName = new Map([
+  ['instagram', INSTAGRAM],
+  ['twitter', TWITTER],
+  ['facebook', FACEBOOK],
+]);
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function field(record: unknown, name: string): unknown {
+  return record && typeof record === 'object'
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/**
+ * The profile page of the account a screen was opened for: the platform from `item`, the
+ * name and `object_id` from `item` for an influencer ("inf"), else from `buzzer`. Null for a
+ * platform without a profile page. Name and id go in as one encoded path segment.
+ */
+export function socialProfileUrl(params: SocialProfileParams | undefined): string | null {
+  if (!params) return null;
+  const platform = textOf(field(params.item, 'platform'));
+  const owner = params.cc === 'inf' ? params.item : params.buzzer;
+  if (platform === 'youtube') {
+    return `${YOUTUBE}/channel/${pathId(textOf(field(owner, 'object_id')))}`;
+  }
+  const host = byName.get(platform);
+  if (!host) return null;
+  return `${host}/${pathId(textOf(field(owner, 'name')))}`;
+}

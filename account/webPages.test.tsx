@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
+import { backHandler } from '../app/platform/backHandler';
+import { publicSite } from '../app/config';
+import type { SceneKey, SocialProfileParams } from '../app/navigation/sceneParams';
+import {
+  FACEBOOK,
+  INSTAGRAM,
+  NO_PROFILE,
+  socialProfileUrl,
+  TWITTER,
+  YOUTUBE,
+} from './socialProfile';
+
+const web = vi.hoisted(
+  () =>
+    ({}) as {
+      double: ReturnType<typeof import('../app/platform/webView/double').createWebViewDouble>;
+    },
+);
+vi.mock('../app/platform/webView', async () => {
+  const { createWebViewDouble } = await import('../app/platform/webView/double');
+  web.double = createWebViewDouble();
+  return { WebView: web.double.WebView };
+});
+
+const ctx = screenTestSetup();
+beforeEach(() => web.double?.reset());
+
+const spinner = () => screen.queryByTestId('page-spinner');
+
+async function open<K extends SceneKey>(key: K, params?: unknown) {
+  await renderScene(key, params as never, { stubs: ['welcome'] });
+  await screen.findByText(key === 'brivolavip' ? 'Brivola VIP' : 'Brivola');
+}
+
+describe('the profile address', () => {
+  const inf = (platform: string, name: string, object_id = 'UC123'): SocialProfileParams => ({
+    cc: 'inf',
+    item: { platform, name, object_id },
+  });
+  const sub = (platform: string, name: string, object_id = 'UC9'): SocialProfileParams => ({
+    cc: 'sub',
+    item: { platform: platform, name: 'submission name', object_id: 'sub-object' },
+    buzzer: { platform: 'other', name, object_id },
+  });
+  test.each([
+    ['instagram from an influencer', inf('instagram', 'kopi.kita'), `${INSTAGRAM}/kopi.kita`],
+    ['twitter from an influencer', inf('twitter', 'rina'), `${TWITTER}/rina`],
+    ['facebook from a submission', sub('facebook', 'rina.w'), `${FACEBOOK}/rina.w`],
+    [
+      'youtube by its id, never the name',
+      inf('youtube', 'Rina TV', 'UCabc'),
+      `${YOUTUBE}/channel/UCabc`,
+    ],
+    [
+      'youtube of a submission: the buzzer id',
+      sub('youtube', 'x', 'UCbuzz'),
+      `${YOUTUBE}/channel/UCbuzz`,
+    ],
+    ['a name that would leave its segment', inf('instagram', 'a/../b'), `${INSTAGRAM}/a%2F..%2Fb`],
+    ['a name of dots only', inf('twitter', '..'), `${TWITTER}/%252E%252E`],
+    ['tiktok has no profile page', inf('tiktok', 'rina'), null],
+    ['an unknown platform', inf('constructor', 'rina'), null],
+    ['a missing item', { cc: 'inf', item: null } as unknown as SocialProfileParams, null],
+  ])('%s', (_name, params, url) => expect(socialProfileUrl(params)).toBe(url));
+});
+
+describe('web pages', () => {
+  test.each([
+    ['faq', '/faq'],
+    ['termandconditions', '/tnc'],
+    ['privacypolicy', '/privacy'],
+  ] as const)('%s shows the public site at %s without any API request', async (key, path) => {
+    await open(key);
+    await waitFor(() => expect(web.double.given).toEqual([`${publicSite}${path}`]));
+    expect(ctx.api.log.filter((r) => r.path.startsWith('/v1/'))).toEqual([]);
+  });
+
+  test('the spinner shows at opening, goes when the first load ends and stays gone after', async () => {
+    await open('inappbrowser', { url: 'https://example.com/promo' });
+    expect(spinner()).toBeTruthy();
+    act(() => web.double.finish());
+    expect(spinner()).toBeNull();
+    act(() => web.double.start());
+    expect(spinner()).toBeNull();
+    // The spinner's changes never reload the page.
+    expect(web.double.mounts()).toBe(1);
+    expect(web.double.given).toEqual(['https://example.com/promo']);
+  });
+
+  test('a failed first load ends the spinner too', async () => {
+    await open('analytics', { url: 'https://example.com/analytics?token=t' });
+    expect(spinner()).toBeTruthy();
+    act(() => web.double.fail());
+    expect(spinner()).toBeNull();
+  });
+
+  test.each([
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'intent://x',
+    '',
+  ])('the refused address %j shows an empty view and no spinner', async (url) => {
+    await open('inappbrowser', { url });
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect(screen.queryByTestId('web-view-page')).toBeNull();
+  });
+
+  test('the video screen never shows a spinner', async () => {
+    await open('video', { url: `${ctx.api.url}/videos/post-1` });
+    expect(spinner()).toBeNull();
+    act(() => web.double.start());
+    expect(spinner()).toBeNull();
+    expect(web.double.given).toEqual([`${ctx.api.url}/videos/post-1`]);
+  });
+
+  test('the VIP page has its own title', async () => {
+    await open('brivolavip', { url: 'https://example.com/vip' });
+    expect(screen.getByRole('heading').textContent).toBe('Brivola VIP');
+  });
+
+  test('a social profile from a submission loads the buzzer account', async () => {
+    await open('detailplatform', {
+      cc: 'sub',
+      item: { platform: 'instagram', name: 'not this' },
+      buzzer: { name: 'rina.w' },
+    });
+    expect(web.double.given).toEqual([`${INSTAGRAM}/rina.w`]);
+  });
+
+  test('a platform without a profile page says so, with no page and no spinner', async () => {
+    await open('detailplatform', { cc: 'inf', item: { platform: 'tiktok', name: 'rina' } });
+    expect(await screen.findByText(NO_PROFILE)).toBeTruthy();
+    expect(spinner()).toBeNull();
+    expect(web.double.given).toEqual([]);
+  });
+
+  test.each([
+    ['the close icon', () => fireEvent.click(screen.getByTestId('page-close'))],
+    ['the back key', () => act(() => backHandler.press())],
+  ])('%s pops back to the opener', async (_name, leave) => {
+    await open('faq');
+    expect(stackKeys()).toEqual(['splash', 'faq']);
+    leave();
+    await waitForScene('splash');
+  });
+});
