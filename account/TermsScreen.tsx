@@ -1,4 +1,4 @@
-import { publicPageUrl } from '../app/api/urls';
+import { publicPageUrl } from '../app/api/publicPages';
 import { WebPage } from './WebPage';
 
 export default function TermsScreen() {

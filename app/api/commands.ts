@@ -1,5 +1,6 @@
 import { authHeaders, http, multipart, type MultipartBody } from './http';
 import {
+  deleteAccountUrl,
   loginUrl,
   logoutUrl,
   passwordChangeUrl,
@@ -72,5 +73,17 @@ export async function changePassword(
   if (!token) return false;
   onSend?.();
   await http.post(passwordChangeUrl(), { ...body }, { headers: authHeaders(token) });
+  return true;
+}
+
+/**
+ * Deletes the signed-in account for good. Resolves to false when no token is stored (nothing
+ * sent); `onSend` runs once the token is read, just before the request goes out.
+ */
+export async function deleteAccount(onSend?: () => void): Promise<boolean> {
+  const token = await getData();
+  if (!token) return false;
+  onSend?.();
+  await http.post(deleteAccountUrl(), undefined, { headers: authHeaders(token) });
   return true;
 }

@@ -1,6 +1,6 @@
 // The address book: every API address the app uses is built here and nowhere else.
 // Bases are read at call time because tests repoint the host after import.
-import { apiRoot, clientRoot, publicSite } from '../config';
+import { apiRoot, clientRoot } from '../config';
 
 export type Id = string | number;
 /** A query value; numbers are written in decimal, an absent value as an empty one. */
@@ -99,14 +99,6 @@ export function infoVipUrl(): string {
 
 export function deleteAccountUrl(): string {
   return client('/delete');
-}
-
-// The platform's public web pages
-
-export type PublicPagePath = '/faq' | '/tnc' | '/privacy';
-
-export function publicPageUrl(path: PublicPagePath): string {
-  return `${publicSite}${path}`;
 }
 
 // Master data and version

@@ -105,7 +105,7 @@ const rows = [
     pop,
     () => import('../../account/TransactionHistoryScreen'),
   ],
-  ['help', 'Help', SHOWN, toHome(HomeTab.Marketplace)],
+  ['help', 'Help', SHOWN, toHome(HomeTab.Marketplace), () => import('../../account/HelpScreen')],
   ['faq', 'Brivola', HIDDEN, pop, () => import('../../account/FaqScreen')],
   ['inappbrowser', 'Brivola', HIDDEN, pop, () => import('../../account/InAppBrowserScreen')],
   ['analytics', 'Brivola', HIDDEN, pop, () => import('../../account/InAppBrowserScreen')],

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { DELETABLE_EMAIL } from '../fake-api/seed/users';
+import {
+  renderScene,
+  screenTestSetup,
+  signOutDevice,
+  stackKeys,
+  waitForScene,
+} from '../test/harness';
+import { appStore } from '../app/store/appStore';
+import { initialUser } from '../app/store/slices/user';
+import { getData, getFCM } from '../app/storage';
+import { backHandler } from '../app/platform/backHandler';
+import { crashRecords } from '../app/platform/crashReporter';
+import { currentToast } from '../app/toast';
+import { colors } from '../app/theme';
+import { DELETE_FAILED } from './HelpScreen';
+
+const DELETE = 'POST /v1/client/delete';
+const DELETABLE_ID = 104;
+
+const ctx = screenTestSetup({ signedIn: DELETABLE_ID });
+
+async function openHelp() {
+  await renderScene('help', undefined, {
+    stubs: ['welcome', 'faq', 'termandconditions', 'privacypolicy', 'costumersupport'],
+    user: { id: DELETABLE_ID, email: DELETABLE_EMAIL },
+  });
+  await screen.findByText('Ajukan Penghapusan Akun');
+}
+
+const askDeletion = async () => {
+  fireEvent.click(screen.getByText('Ajukan Penghapusan Akun'));
+  await screen.findByText('Hapus Akun?');
+};
+const overlay = () => screen.queryByTestId('delete-account-overlay');
+
+describe('help menu', () => {
+  test.each([
+    ['FAQ', 'faq'],
+    ['Terms & Conditions', 'termandconditions'],
+    ['Privacy Policy', 'privacypolicy'],
+    ['Contact Costumer Support', 'costumersupport'],
+  ])('"%s" opens %s without params', async (label, scene) => {
+    await openHelp();
+    fireEvent.click(screen.getByText(label));
+    expect((await screen.findByTestId(`stub-${scene}`)).textContent).toBe(`stub:${scene} {}`);
+  });
+});
+
+describe('account deletion', () => {
+  test('"Batal" closes the overlay and sends nothing', async () => {
+    await openHelp();
+    await askDeletion();
+    expect(
+      screen.getByText(
+        'Data brand kamu, saldo, informasi campaign, dan data lainnya akan dihapus secara permanen.',
+      ),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByText('Batal'));
+    await waitFor(() => expect(overlay()).toBeNull());
+    expect(ctx.api.requests(DELETE)).toHaveLength(0);
+  });
+
+  test('the back key leaves the overlay open and the screen in place', async () => {
+    await openHelp();
+    await askDeletion();
+    act(() => backHandler.press());
+    expect(overlay()).toBeTruthy();
+    expect(stackKeys()).toEqual(['splash', 'help']);
+  });
+
+  test.each([
+    [
+      'an error answer with its own message',
+      () => ctx.api.failNext(DELETE, 422, { message: 'Saldo masih ada.' }),
+    ],
+    ['no answer at all', () => ctx.api.overrideNext(DELETE, { drop: true })],
+  ])(
+    '%s: the one red toast, still signed in, and the overlay opens again with its buttons',
+    async (_name, arrange) => {
+      await openHelp();
+      arrange();
+      await askDeletion();
+      fireEvent.click(screen.getByText('Hapus'));
+      await waitFor(() => expect(currentToast()?.message).toBe(DELETE_FAILED));
+      expect(currentToast()?.color).toBe(colors.failure);
+      expect(overlay()).toBeNull();
+      expect(await getData()).toBe(ctx.token);
+      expect(stackKeys()).toEqual(['splash', 'help']);
+      expect(crashRecords()).toEqual([]);
+      await askDeletion();
+      expect(screen.getByText('Hapus')).toBeTruthy();
+    },
+  );
+
+  test('success deletes the account, clears the device and the store and lands on one welcome', async () => {
+    await openHelp();
+    ctx.api.setLatency(100);
+    await askDeletion();
+    fireEvent.click(screen.getByText('Hapus'));
+    fireEvent.click(screen.getByText('Hapus'));
+    await screen.findByTestId('confirm-busy');
+    await waitForScene('welcome');
+    ctx.api.setLatency(0);
+    const [sent, ...more] = ctx.api.requests(DELETE);
+    expect(more).toEqual([]);
+    expect(sent!.headers.authorization).toBe(`Bearer ${ctx.token}`);
+    expect(sent!.body).toBeUndefined();
+    await waitFor(async () => expect(await getData()).toBeNull());
+    expect(await getFCM()).toBeNull();
+    expect(appStore.getState().user).toEqual(initialUser);
+    expect(stackKeys().filter((k) => k === 'welcome')).toHaveLength(1);
+    expect(crashRecords()).toEqual([]);
+    // The account is gone on the server: its token no longer works.
+    expect(ctx.api.state.users.some((u) => u.email === DELETABLE_EMAIL)).toBe(false);
+  });
+
+  test('without a stored token nothing is sent and the buttons stay', async () => {
+    await openHelp();
+    await signOutDevice();
+    await askDeletion();
+    fireEvent.click(screen.getByText('Hapus'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(ctx.api.requests(DELETE)).toHaveLength(0);
+    expect(screen.getByText('Hapus')).toBeTruthy();
+    expect(screen.queryByTestId('confirm-busy')).toBeNull();
+  });
+});
