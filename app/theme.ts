@@ -40,8 +40,6 @@ export const colors = {
   supportBorder: '#E9E2E2',
   /** A support ticket's or message's time. */
   supportDate: '#a6a6a6',
-  /** A picker field before anything is chosen ("Pilih Topik"). */
-  pickerPlaceholder: '#999',
   /** The invoice viewer's round download button. */
   invoiceButton: 'rgba(0,0,0,0.1)',
   /** A line that stands for what cannot be shown ("Profil tidak tersedia"). */

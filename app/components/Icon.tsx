@@ -138,6 +138,8 @@ const icons: Record<string, Draw> = {
       <Circle cx={12} cy={17.6} r={1.3} fill="#FFFFFF" />
     </>
   ),
+  send: (c) => <Path d="M21 3L3 10.5l7 2.5 2.5 7L21 3zM10 13l4.5-4.5" stroke={c} {...stroke} />,
+  download: (c) => <Path d="M12 4v11M7 10l5 5 5-5M5 20h14" stroke={c} {...stroke} />,
   star: (c) => (
     <Path d="M12 3l2.8 5.9 6.2.8-4.6 4.3 1.2 6.2L12 17.2 6.4 20.2l1.2-6.2L3 9.7l6.2-.8z" fill={c} />
   ),

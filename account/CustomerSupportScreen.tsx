@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { sendAuthed } from '../app/api/authed';
+import { addSupport, getSupportList } from '../app/api/requests';
+import { supportUrl } from '../app/api/urls';
+import { FormField, SelectField } from '../app/components/form';
+import { IconButton } from '../app/components/IconButton';
+import { openScene } from '../app/navigation/navigation';
+import { backHandler } from '../app/platform/backHandler';
+import type { SupportTicketRecord } from '../app/store/slices/types';
+import { listOf } from '../app/store/sliceRule';
+import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { colors, fontSizes, spacing } from '../app/theme';
+import { useOneAtATime } from '../app/useOneAtATime';
+import { SaveBar } from './SaveBar';
+import { SupportHeader } from './SupportHeader';
+import { SupportTicketRow } from './SupportTicketRow';
+import { messageMessage, titleMessage, topic } from './supportRules';
+
+function TopicPicker({
+  onChoose,
+  onClose,
+}: {
+  onChoose: (name: string) => void;
+  onClose: () => void;
+}) {
+  // The back key closes the picker without a change.
+  useEffect(
+    () =>
+      backHandler.addListener(() => {
+        onClose();
+        return true;
+      }),
+    [onClose],
+  );
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.picker} testID="topic-picker">
+        <View style={styles.pickerBar}>
+          <IconButton label="close" icon="close" size={20} onPress={onClose} testID="topic-close" />
+          <Text style={styles.pickerTitle} accessibilityRole="header">
+            Pilih Topik
+          </Text>
+        </View>
+        {topic.map((t) => (
+          <Pressable
+            key={t.id}
+            accessibilityRole="button"
+            accessibilityLabel={t.name}
+            onPress={() => onChoose(t.name)}
+            style={styles.topic}
+          >
+            <Text style={styles.topicText}>{t.name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+export default function CustomerSupportScreen() {
+  const [title, setTitle] = useState('');
+  const [message, setMessage] = useState('');
+  const [group, setGroup] = useState('');
+  const [titleErr, setTitleErr] = useState('');
+  const [messageErr, setMessageErr] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [picking, setPicking] = useState(false);
+  const [tickets, setTickets] = useState<SupportTicketRecord[]>([]);
+  const { run } = useOneAtATime();
+
+  useEffect(() => {
+    let alive = true;
+    void recordCrash({ log: 'Get Support List.' });
+    sendAuthed((token) => getSupportList(supportUrl(), token)).then(
+      (result) => {
+        if (alive && result) setTickets(listOf<SupportTicketRecord>(result.value.data, 'data'));
+      },
+      (error: unknown) => void recordRequestFailure(error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onTitle = (text: string) => {
+    setTitle(text);
+    setTitleErr(titleMessage(text));
+  };
+  const onMessage = (text: string) => {
+    setMessage(text);
+    setMessageErr(messageMessage(text));
+  };
+  const closePicker = useCallback(() => setPicking(false), []);
+  const choose = useCallback((name: string) => {
+    setGroup(name);
+    setPicking(false);
+  }, []);
+
+  const send = () =>
+    run(async () => {
+      setTitleErr(titleMessage(title));
+      setMessageErr(messageMessage(message));
+      void recordCrash({ log: 'Add Support.' });
+      if (!title || !message) return;
+      setBusy(true);
+      try {
+        const body = { text: message, title, group };
+        const sent = await sendAuthed((token) => addSupport(supportUrl(), body, token));
+        setBusy(false);
+        if (sent) openScene('messagesent');
+      } catch (error) {
+        setBusy(false);
+        void recordRequestFailure(error);
+      }
+    });
+
+  return (
+    <View style={styles.screen} testID="customer-support">
+      <SupportHeader title="Costumer Support" onBack={() => openScene('help')} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <FormField
+          label="Judul"
+          placeholder="Masukan judul"
+          value={title}
+          onChangeText={onTitle}
+          error={titleErr}
+        />
+        <SelectField
+          label="Topik"
+          value={group}
+          placeholder="Pilih Topik"
+          onPress={() => setPicking(true)}
+          testID="topic-field"
+        />
+        <FormField
+          label="Pesan"
+          placeholder="Tulis Pesan"
+          value={message}
+          onChangeText={onMessage}
+          error={messageErr}
+          multiline
+        />
+        <View style={styles.band}>
+          <Text style={styles.bandText} accessibilityRole="header">
+            Pesan Sebelumnya
+          </Text>
+        </View>
+        {tickets.map((t, i) => (
+          <SupportTicketRow key={`${String(t.id)}-${i}`} item={t} />
+        ))}
+      </ScrollView>
+      <SaveBar title="Kirim" onPress={() => void send()} disabled={busy} testID="support-send" />
+      {picking ? <TopicPicker onChoose={choose} onClose={closePicker} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  form: { padding: spacing.xl },
+  band: {
+    backgroundColor: colors.listBackground,
+    marginHorizontal: -spacing.xl,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    marginVertical: spacing.md,
+  },
+  bandText: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.text },
+  picker: { flex: 1, backgroundColor: colors.surface },
+  pickerBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg + 11,
+    gap: spacing.lg + 11,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  pickerTitle: { fontWeight: 'bold', fontSize: fontSizes.heading, color: colors.title },
+  topic: {
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  topicText: { fontSize: fontSizes.body, color: colors.text },
+});

@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { sendAuthed } from '../app/api/authed';
+import { getSupportDetail, replySupport } from '../app/api/requests';
+import { supportDetailUrl, supportReplyUrl } from '../app/api/urls';
+import { Icon } from '../app/components/Icon';
+import { goBack } from '../app/navigation/navigation';
+import type { SceneProps } from '../app/navigation/sceneParams';
+import type { SupportReplyRecord, SupportTicketRecord } from '../app/store/slices/types';
+import { listOf } from '../app/store/sliceRule';
+import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { colors, fontSizes, minTouchTarget, sendButtonGradient, spacing } from '../app/theme';
+import { useOneAtATime } from '../app/useOneAtATime';
+import { SupportHeader } from './SupportHeader';
+import { SupportMessageRow } from './SupportMessageRow';
+import { threadOf, type ThreadRow } from './supportRules';
+
+const keyOf = (row: ThreadRow) => row.key;
+const renderRow = ({ item }: { item: ThreadRow }) => <SupportMessageRow item={item.item} />;
+
+function SendButton({ onPress, active }: { onPress: () => void; active: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Kirim pesan"
+      accessibilityState={{ disabled: !active }}
+      disabled={!active}
+      onPress={onPress}
+      style={[styles.send, !active && styles.inactive]}
+      testID="reply-send"
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width="100%" height="100%">
+          <Defs>
+            <LinearGradient id="replySend" x1="0" y1="0" x2="1" y2="0">
+              <Stop offset={0} stopColor={sendButtonGradient[0]} />
+              <Stop offset={1} stopColor={sendButtonGradient[1]} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#replySend)" />
+        </Svg>
+      </View>
+      <Icon name="send" size={20} color={colors.onBrand} />
+    </Pressable>
+  );
+}
+
+export default function SupportDetailScreen({ route }: SceneProps<'supportdetail'>) {
+  const ticket: SupportTicketRecord =
+    route.params?.item && typeof route.params.item === 'object' ? route.params.item : {};
+  const ticketId = ticket.id as string | number | undefined;
+  const [text, setText] = useState('');
+  const [thread, setThread] = useState<ThreadRow[]>([]);
+  const list = useRef<FlatList<ThreadRow>>(null);
+  const alive = useRef(true);
+  const { run } = useOneAtATime();
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // The thread comes from this screen's own answer, never from another ticket's replies.
+  const loadThread = useCallback(() => {
+    void recordCrash({ log: 'Get Support Detail.' });
+    sendAuthed((token) => getSupportDetail(supportDetailUrl(ticketId ?? ''), token)).then(
+      (result) => {
+        if (!result || !alive.current) return;
+        setThread(threadOf(ticket, listOf<SupportReplyRecord>(result.value.data, 'replies')));
+      },
+      (error: unknown) => void recordRequestFailure(error),
+    );
+    // The ticket is the route's, fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ticketId]);
+
+  useEffect(() => loadThread(), [loadThread]);
+
+  const send = () =>
+    run(async () => {
+      const message = text;
+      if (!message) return;
+      void recordCrash({ log: 'Send Message Support.' });
+      try {
+        const sent = await sendAuthed((token) =>
+          replySupport(supportReplyUrl(ticketId ?? ''), { text: message }, token),
+        );
+        if (!sent || !alive.current) return;
+        setText('');
+        loadThread();
+        // The newest message is the list's first row, drawn at the bottom.
+        if (thread.length > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+      } catch (error) {
+        void recordRequestFailure(error);
+      }
+    });
+
+  const title = typeof ticket.title === 'string' ? ticket.title : '';
+  return (
+    <View style={styles.screen} testID="support-detail">
+      <SupportHeader title={title} onBack={goBack} />
+      <FlatList
+        ref={list}
+        inverted
+        data={thread}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        contentContainerStyle={styles.thread}
+        testID="support-thread"
+      />
+      <View style={styles.composer}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="Tulis pesan"
+          placeholderTextColor={colors.placeholder}
+          accessibilityLabel="Tulis pesan"
+          style={styles.field}
+          multiline
+        />
+        <SendButton onPress={() => void send()} active={text !== ''} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.sceneBackground },
+  thread: { paddingVertical: spacing.sm },
+  composer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing.sm,
+    gap: spacing.sm,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  field: {
+    flex: 1,
+    minHeight: minTouchTarget,
+    maxHeight: 120,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 22,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    fontSize: fontSizes.body,
+    color: colors.text,
+  },
+  send: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inactive: { opacity: 0.54 },
+});
