@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 import { RedButton } from './form/RedButton';
+import { colors } from '../theme';
 
 export interface ConfirmDialogProps {
   picture: string;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 14,
     padding: 22,
     width: '100%',
@@ -71,21 +72,27 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
     fontSize: 17,
-    color: '#222222',
+    color: colors.title,
     marginTop: 10,
     textAlign: 'center',
     lineHeight: 23,
   },
-  text: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 8, lineHeight: 20 },
+  text: {
+    fontSize: 14,
+    color: colors.textSecondary,
+    textAlign: 'center',
+    marginTop: 8,
+    lineHeight: 20,
+  },
   row: { flexDirection: 'row', marginTop: 22, alignSelf: 'stretch', gap: 12 },
   cancel: {
     flex: 1,
     height: 46,
     borderRadius: 8,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.secondaryButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { color: '#555555', fontWeight: 'bold', fontSize: 15 },
+  cancelText: { color: colors.onSecondaryButton, fontWeight: 'bold', fontSize: 15 },
   confirm: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { exposeTestHandles } from '../testHooks';
 import { createSystemToast, type SystemToastState } from './core';
 import type { SystemToastFacility } from './types';
+import { colors } from '../../theme';
 
 const toasts = createSystemToast();
 
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     maxWidth: '80%',
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: colors.onFill, fontSize: 14 },
 });
 
 exposeTestHandles('systemToast', { shown: () => [...toasts.shown] });
