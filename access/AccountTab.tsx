@@ -13,7 +13,7 @@ import { RefreshableList } from '../app/platform/refreshableList';
 import { Icon } from '../app/components/Icon';
 import { IconButton } from '../app/components/IconButton';
 import { clearSignIn } from './clearSignIn';
-import { colors } from '../app/theme';
+import { colors, fontSizes } from '../app/theme';
 
 export const ACCOUNT_LIST_ID = 'account-list';
 
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 16,
   },
-  title: { flex: 1, fontSize: 22, fontWeight: 'bold', color: colors.title },
+  title: { flex: 1, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.title },
   // Takes the room the icon with its padding of 2 took.
   help: { margin: -8 },
   row: {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '../app/components/Icon';
-import { colors } from '../app/theme';
+import { colors, fontSizes } from '../app/theme';
 
 export interface BackLinkProps {
   onPress: () => void;
@@ -18,5 +18,5 @@ export function BackLink({ onPress }: BackLinkProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 4 },
-  text: { color: colors.text, fontSize: 14, marginLeft: 4 },
+  text: { color: colors.text, fontSize: fontSizes.body, marginLeft: 4 },
 });

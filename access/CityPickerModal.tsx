@@ -14,7 +14,7 @@ import type { CityRecord } from '../app/store/slices/types';
 import { backHandler } from '../app/platform/backHandler';
 import { Icon } from '../app/components/Icon';
 import { IconButton } from '../app/components/IconButton';
-import { colors } from '../app/theme';
+import { colors, fontSizes, radii, spacing } from '../app/theme';
 
 const nameOf = (city: CityRecord): string => (typeof city.name === 'string' ? city.name : '');
 
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingTop: 18,
     paddingBottom: 12,
   },
@@ -156,23 +156,23 @@ const styles = StyleSheet.create({
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     marginBottom: 8,
     paddingRight: 12,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radii.field,
     minHeight: 44,
   },
   searchInput: {
     flex: 1,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   spinner: { marginTop: 32 },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: 24 },
   row: { paddingVertical: 14 },
   pressed: { backgroundColor: colors.rowPressed },
   rowText: { fontSize: 15, color: colors.text },

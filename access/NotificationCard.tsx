@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { linkOf, openNotificationLink, type NotificationRecord } from './notificationLinks';
-import { colors } from '../app/theme';
+import { colors, fontSizes } from '../app/theme';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
   },
-  message: { fontSize: 14, color: colors.text, lineHeight: 20 },
-  date: { fontSize: 12, color: colors.timestamp, marginTop: 6 },
+  message: { fontSize: fontSizes.body, color: colors.text, lineHeight: 20 },
+  date: { fontSize: fontSizes.caption, color: colors.timestamp, marginTop: 6 },
 });

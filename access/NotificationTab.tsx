@@ -15,7 +15,7 @@ import { RefreshableList } from '../app/platform/refreshableList';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import NotificationCard from './NotificationCard';
 import type { NotificationRecord } from './notificationLinks';
-import { colors } from '../app/theme';
+import { colors, fontSizes } from '../app/theme';
 
 export const NOTIFICATION_LIST_ID = 'notification-list';
 
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.title },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.title },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 16 },
   footer: { justifyContent: 'center', paddingVertical: 16, minHeight: 58 },

@@ -9,7 +9,7 @@ import intro1 from '../src/images/intro-1.png';
 import intro2 from '../src/images/intro-2.png';
 import intro3 from '../src/images/intro-3.png';
 import intro4 from '../src/images/intro-4.png';
-import { colors } from '../app/theme';
+import { colors, fontSizes, spacing } from '../app/theme';
 
 interface IntroSlide {
   key: string;
@@ -96,13 +96,13 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 22,
   },
-  actions: { paddingHorizontal: 24, marginTop: 28 },
+  actions: { paddingHorizontal: spacing.xl, marginTop: 28 },
   login: { marginTop: 12 },
   faq: {
     marginTop: 'auto',
     paddingTop: 24,
     textAlign: 'center',
     color: colors.textSecondary,
-    fontSize: 13,
+    fontSize: fontSizes.small,
   },
 });

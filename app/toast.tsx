@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from './theme';
+import { colors, fontSizes, spacing } from './theme';
 
 export interface ToastRecord {
   id: number;
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   toast: {
     maxWidth: '86%',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
     borderRadius: 8,
     shadowColor: colors.shadow,
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 8,
   },
-  text: { color: colors.onFill, fontSize: 14, textAlign: 'center' },
+  text: { color: colors.onFill, fontSize: fontSizes.body, textAlign: 'center' },
 });

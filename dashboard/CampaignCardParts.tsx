@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { recordField, textField } from './campaignItems';
-import { colors } from '../app/theme';
+import { colors, fontSizes, radii, spacing } from '../app/theme';
 
 type Item = Record<string, unknown>;
 
@@ -97,8 +97,8 @@ export function GreyTag({ text }: { text: string }) {
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 12,
-    marginHorizontal: 16,
+    borderRadius: radii.card,
+    marginHorizontal: spacing.lg,
     marginBottom: 12,
     padding: 14,
     shadowColor: colors.shadow,
@@ -115,12 +115,19 @@ export const cardStyles = StyleSheet.create({
   },
   status: { flexShrink: 1, alignItems: 'flex-end' },
   statusLabel: { fontSize: 11, color: colors.textCaption, textAlign: 'right' },
-  statusValue: { fontSize: 13, fontWeight: 'bold', color: colors.title, marginTop: 2 },
+  statusValue: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.title, marginTop: 2 },
 });
 
 const styles = StyleSheet.create({
   // Spelt out: the web's StyleSheet has no absoluteFillObject.
-  pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 12 },
+  pressArea: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: radii.card,
+  },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: {
     width: 56,
@@ -131,7 +138,7 @@ const styles = StyleSheet.create({
   },
   pictureImage: { width: 56, height: 56 },
   titles: { flex: 1, marginLeft: 12, marginRight: 8 },
-  brand: { fontSize: 12, color: colors.textCaption },
+  brand: { fontSize: fontSizes.caption, color: colors.textCaption },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.title, marginTop: 3, lineHeight: 20 },
   corner: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   separator: {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { OptionMenu, type OptionRow } from '../app/components/OptionMenu';
 import { CampaignSortTable, CampaignTypeFilterRows } from './campaignListOptions';
-import { colors } from '../app/theme';
+import { colors, fontSizes, radii, spacing } from '../app/theme';
 
 export type FilterKind = 'type' | 'sort';
 
@@ -105,18 +105,18 @@ export function CampaignFilterMenus({
 }
 
 const styles = StyleSheet.create({
-  filters: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  filters: { flexDirection: 'row', gap: 10, paddingHorizontal: spacing.lg, paddingVertical: 12 },
   filter: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     backgroundColor: colors.surface,
-    borderRadius: 18,
+    borderRadius: radii.pill,
     borderWidth: 1,
     borderColor: colors.controlBorder,
     paddingHorizontal: 12,
     height: 36,
   },
-  filterText: { flex: 1, fontSize: 13, color: colors.itemText },
+  filterText: { flex: 1, fontSize: fontSizes.small, color: colors.itemText },
 });

@@ -41,7 +41,7 @@ import {
   type CampaignQuery,
 } from './marketplaceLoads';
 import { OngoingCampaignCard } from './OngoingCampaignCard';
-import { colors } from '../app/theme';
+import { colors, fontSizes, spacing } from '../app/theme';
 
 /** The list of the swipe tab on show, for tests and the browser-test handles. */
 export const CAMPAIGN_LIST_ID = 'campaign-list';
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     backgroundColor: colors.surface,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     marginTop: 12,
     marginBottom: 12,
     paddingHorizontal: 12,
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
     borderColor: colors.controlBorder,
     height: 44,
   },
-  searchInput: { flex: 1, fontSize: 14, color: colors.title, height: 42 },
+  searchInput: { flex: 1, fontSize: fontSizes.body, color: colors.title, height: 42 },
   counter: {
     minWidth: 22,
     height: 22,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import rush from '../src/images/rush-15.png';
-import { colors } from '../app/theme';
+import { colors, fontSizes } from '../app/theme';
 
 /** The running list when it holds no campaign. */
 export function EmptyCampaignState() {
@@ -19,9 +19,9 @@ export default EmptyCampaignState;
 export const emptyStyles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 12, paddingBottom: 96 },
   picture: { width: 160, height: 120 },
-  heading: { fontSize: 17, fontWeight: 'bold', color: colors.title, marginTop: 10 },
+  heading: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.title, marginTop: 10 },
   text: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textCaption,
     textAlign: 'center',
     marginTop: 6,

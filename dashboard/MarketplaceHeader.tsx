@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { formatMoney } from '../app/money';
 import { openScene } from '../app/navigation/navigation';
-import { colors } from '../app/theme';
+import { colors, fontSizes, spacing } from '../app/theme';
 
 const OutwardLink = memo(function OutwardLink({
   title,
@@ -68,7 +68,7 @@ export const MarketplaceHeader = memo(function MarketplaceHeader({
 const styles = StyleSheet.create({
   header: {
     backgroundColor: colors.surface,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingTop: 16,
     paddingBottom: 14,
   },
@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 4,
   },
-  brandCount: { fontSize: 13, color: colors.textCaption },
+  brandCount: { fontSize: fontSizes.small, color: colors.textCaption },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
-  linkText: { fontSize: 13, fontWeight: 'bold', color: colors.brand },
+  linkText: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.brand },
   balanceBox: {
     marginTop: 14,
     borderRadius: 12,

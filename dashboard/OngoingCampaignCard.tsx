@@ -23,7 +23,7 @@ import {
 import { DeleteCampaignOverlay } from './DeleteCampaignOverlay';
 import { deadlineCountdownText } from './deadlineCountdownText';
 import { ongoingCardRoute } from './ongoingCardRouting';
-import { colors } from '../app/theme';
+import { colors, fontSizes } from '../app/theme';
 
 export interface OngoingCampaignCardProps {
   item: OngoingCampaignItemRecord;
@@ -169,6 +169,6 @@ const styles = StyleSheet.create({
   trashRoom: { width: 20, height: 20 },
   trash: { position: 'absolute', top: TRASH_TOP, right: TRASH_RIGHT, margin: 0 },
   counters: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 4, marginTop: 12 },
-  counter: { fontSize: 12, color: colors.textCaption },
+  counter: { fontSize: fontSizes.caption, color: colors.textCaption },
   count: { fontWeight: 'bold', color: colors.title },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 import { RedButton } from './form/RedButton';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface ConfirmDialogProps {
   picture: string;
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
   },
   box: {
     backgroundColor: colors.surface,
@@ -71,14 +71,14 @@ const styles = StyleSheet.create({
   picture: { width: 150, height: 120 },
   title: {
     fontWeight: 'bold',
-    fontSize: 17,
+    fontSize: fontSizes.heading,
     color: colors.title,
     marginTop: 10,
     textAlign: 'center',
     lineHeight: 23,
   },
   text: {
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: colors.textSecondary,
     textAlign: 'center',
     marginTop: 8,
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { color: colors.onSecondaryButton, fontWeight: 'bold', fontSize: 15 },
+  cancelText: { color: colors.onSecondaryButton, fontWeight: 'bold', fontSize: fontSizes.button },
   confirm: { flex: 1 },
 });

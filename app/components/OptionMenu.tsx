@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backHandler } from '../platform/backHandler';
 import { IconButton } from './IconButton';
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 export interface OptionRow<V extends string = string> {
   value: V;
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.title },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.title },
   row: {
     paddingHorizontal: 20,
     paddingVertical: 16,

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export interface OutlineButtonProps {
   title: string;
@@ -26,5 +26,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: colors.brand, fontWeight: 'bold', fontSize: 15, letterSpacing: 0.5 },
+  title: {
+    color: colors.brand,
+    fontWeight: 'bold',
+    fontSize: fontSizes.button,
+    letterSpacing: 0.5,
+  },
 });

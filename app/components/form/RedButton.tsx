@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export interface RedButtonProps {
   title: string;
@@ -45,5 +45,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandPressed,
   },
   dimmed: { opacity: 0.5 },
-  title: { color: colors.onBrand, fontWeight: 'bold', fontSize: 15, letterSpacing: 0.5 },
+  title: {
+    color: colors.onBrand,
+    fontWeight: 'bold',
+    fontSize: fontSizes.button,
+    letterSpacing: 0.5,
+  },
 });

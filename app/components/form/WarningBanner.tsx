@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../Icon';
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 export interface WarningBannerProps {
   /** Nothing is drawn while it is empty. */
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  text: { flex: 1, color: colors.onFill, fontSize: 13, lineHeight: 18 },
+  text: { flex: 1, color: colors.onFill, fontSize: fontSizes.small, lineHeight: 18 },
 });

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissNotification, tapNotification, trayStore } from './index';
-import { colors } from '../../theme';
+import { colors, fontSizes, radii } from '../../theme';
 
 /** The browser's stand-in for the system's notification shade, drawn above the app. */
 export function NotificationTray() {
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: colors.surface,
-    borderRadius: 12,
+    borderRadius: radii.card,
     marginBottom: 6,
     shadowColor: colors.shadow,
     shadowOpacity: 0.2,
@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', padding: 12 },
   accent: { width: 4, borderRadius: 2, marginRight: 10 },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 14, color: colors.title },
-  message: { fontSize: 13, color: colors.itemText, marginTop: 2 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.title },
+  message: { fontSize: fontSizes.small, color: colors.itemText, marginTop: 2 },
   dismiss: { paddingHorizontal: 12, paddingVertical: 10 },
   dismissText: { fontSize: 18, color: colors.textMuted },
 });
