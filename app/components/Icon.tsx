@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import { colors } from '../theme';
 
 // The app's own icon set, drawn on a 24-unit grid with the icon's colour as stroke or fill.
 type Draw = (color: string) => ReactElement;
@@ -62,8 +63,8 @@ const icons: Record<string, Draw> = {
   info: (c) => (
     <>
       <Circle cx={12} cy={12} r={10} fill={c} />
-      <Line x1={12} y1={11} x2={12} y2={17} stroke="#FFFFFF" {...stroke} />
-      <Circle cx={12} cy={7.5} r={1.3} fill="#FFFFFF" />
+      <Line x1={12} y1={11} x2={12} y2={17} stroke={colors.onFill} {...stroke} />
+      <Circle cx={12} cy={7.5} r={1.3} fill={colors.onFill} />
     </>
   ),
   'info-outline': (c) => (
@@ -118,7 +119,7 @@ const icons: Record<string, Draw> = {
     <>
       <Circle cx={12} cy={7} r={4} fill={c} />
       <Path d="M4 21a8 7 0 0 1 6-6.8l2 2.3 2-2.3a8 7 0 0 1 6 6.8z" fill={c} />
-      <Path d="M12 16.5l-1 1.5 1 3 1-3z" fill="#FFFFFF" />
+      <Path d="M12 16.5l-1 1.5 1 3 1-3z" fill={colors.onFill} />
     </>
   ),
   filter: (c) => <Path d="M4 5h16l-6 7.5V19l-4 1.5v-8z" stroke={c} {...stroke} />,
@@ -134,8 +135,12 @@ const icons: Record<string, Draw> = {
   'question-circle': (c) => (
     <>
       <Circle cx={12} cy={12} r={10} fill={c} />
-      <Path d="M9.3 9.4a2.8 2.8 0 0 1 5.4 1c0 1.8-2.7 2.3-2.7 4" stroke="#FFFFFF" {...stroke} />
-      <Circle cx={12} cy={17.6} r={1.3} fill="#FFFFFF" />
+      <Path
+        d="M9.3 9.4a2.8 2.8 0 0 1 5.4 1c0 1.8-2.7 2.3-2.7 4"
+        stroke={colors.onFill}
+        {...stroke}
+      />
+      <Circle cx={12} cy={17.6} r={1.3} fill={colors.onFill} />
     </>
   ),
   star: (c) => (
@@ -152,7 +157,7 @@ export interface IconProps {
   style?: ViewStyle;
 }
 
-export function Icon({ name, size = 16, color = '#333333', style }: IconProps) {
+export function Icon({ name, size = 16, color = colors.icon, style }: IconProps) {
   const draw =
     icons[name] ??
     ((c: string) => <Rect x={4} y={4} width={16} height={16} stroke={c} {...stroke} />);

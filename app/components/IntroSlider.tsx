@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../theme';
 
 export interface IntroSliderProps<T extends { key: string }> {
   slides: readonly T[];
@@ -109,7 +110,7 @@ const webDragStyle = {
 export function IntroSlider<T extends { key: string }>({
   slides,
   renderSlide,
-  activeDotColor = '#ff004f',
+  activeDotColor = colors.brand,
   onSlideChange,
   testID,
 }: IntroSliderProps<T>) {
@@ -184,8 +185,8 @@ const styles = StyleSheet.create({
     height: 9,
     borderRadius: 4.5,
     marginHorizontal: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#555555',
+    borderColor: colors.introDotBorder,
   },
 });
