@@ -64,7 +64,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
         </Text>
         <Text style={styles.text}>{props.text}</Text>
         {busy && props.spinnerWhileBusy ? (
-          <ActivityIndicator color="#ff004f" style={styles.spinner} testID="confirm-busy" />
+          <ActivityIndicator color={colors.brand} style={styles.spinner} testID="confirm-busy" />
         ) : (
           <View style={styles.row}>
             <Pressable
