@@ -5,6 +5,13 @@ import { seedBrands, type FakeBrand } from './seed/brands';
 import { seedCampaigns, type FakeCampaign } from './seed/campaigns';
 import { seedNotifications, type FakeNotification } from './seed/notifications';
 import { seedBanners, type FakeBanner } from './seed/banners';
+import {
+  seedPrimeBrands,
+  seedPrimeProjects,
+  type FakePrimeBrand,
+  type FakePrimeBrief,
+  type FakePrimeProject,
+} from './seed/prime';
 
 /** A device record posted by a signed-in app (push token, OS, app version). */
 export interface FakeDevice {
@@ -35,6 +42,10 @@ export interface FakeState {
   banners: FakeBanner[];
   devices: FakeDevice[];
   outbox: FakeMail[];
+  primeBrands: FakePrimeBrand[];
+  primeProjects: FakePrimeProject[];
+  /** Briefs sent for managed Prime projects. */
+  primeBriefs: FakePrimeBrief[];
   /** The `campaignCount` toggle the demo brand's running campaigns were last built for. */
   campaignCountApplied: unknown;
 }
@@ -53,6 +64,9 @@ export function createState(): FakeState {
     banners: seedBanners(),
     devices: [],
     outbox: [],
+    primeBrands: seedPrimeBrands(),
+    primeProjects: seedPrimeProjects(),
+    primeBriefs: [],
     campaignCountApplied: undefined,
   };
 }

@@ -6,7 +6,7 @@ import {
   type FakeCampaign,
   type CampaignType,
 } from '../seed/campaigns';
-import { fileFor } from '../seed/files';
+import { defaultCampaignPicture, fileFor } from '../seed/files';
 
 // ---------------------------------------------------------------------------------------------
 // Helpers shared by the routes that answer paged lists or point at the fake's own files.
@@ -292,6 +292,11 @@ export function registerDashboardRoutes(app: FastifyInstance, ctx: RouteContext)
     const file = fileFor(req.params.name);
     if (!file) return reply.code(404).send({ message: 'File not found.' });
     return reply.type(file.type).header('cache-control', 'public, max-age=3600').send(file.body);
+  });
+
+  app.get('/assets/images/default-campaign-image.png', async (_req, reply) => {
+    const file = defaultCampaignPicture();
+    return reply.type(file.type).send(file.body);
   });
 
   // The page the first banner links to, so a web view has something of its own to load.
