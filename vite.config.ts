@@ -18,6 +18,8 @@ function buildSettings(mode: string) {
     API_HOST: apiHost,
     PUBLIC_SITE: env.PUBLIC_SITE ?? apiHost,
     PLATFORM_HOSTS: env.PLATFORM_HOSTS ?? '',
+    // The brand web client that serves the default campaign picture; empty: the API host.
+    WEB_CLIENT: env.WEB_CLIENT ?? '',
     APP_OS: env.APP_OS === 'ios' ? 'ios' : 'android',
     APP_VERSION: env.APP_VERSION ?? pkg.version,
     STORE_URL_ANDROID: env.STORE_URL_ANDROID ?? '',

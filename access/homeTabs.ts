@@ -21,7 +21,13 @@ export const HomeTabTable: readonly HomeTabEntry[] = [
     wraps: true,
     tab: () => import('../dashboard/CampaignListTab'),
   },
-  { key: '2', icon: 'crown', label: 'Brivola Prime', wraps: false },
+  {
+    key: '2',
+    icon: 'crown',
+    label: 'Brivola Prime',
+    wraps: false,
+    tab: () => import('../prime/PrimeTab'),
+  },
   {
     key: '4',
     icon: 'bell',

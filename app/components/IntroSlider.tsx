@@ -15,6 +15,10 @@ export interface IntroSliderProps<T extends { key: string }> {
   /** Colour of the current slide's dot. */
   activeDotColor?: string;
   onSlideChange?: (index: number) => void;
+  /** The slide to show, for a slider whose owner moves it with its own buttons. */
+  index?: number;
+  /** False hides the row of dots (the owner draws its own). */
+  dots?: boolean;
   testID?: string;
 }
 
@@ -58,8 +62,7 @@ interface SwipeInputs {
 function createSwipe(offset: Animated.Value, setIndex: (index: number) => void) {
   let index = 0;
   let inputs: SwipeInputs = { width: 0, count: 0 };
-  const goTo = (next: number) => {
-    const changed = next !== index;
+  const slideTo = (next: number) => {
     index = next;
     setIndex(next);
     Animated.timing(offset, {
@@ -67,6 +70,10 @@ function createSwipe(offset: Animated.Value, setIndex: (index: number) => void) 
       duration: SETTLE_MS,
       useNativeDriver: false,
     }).start();
+  };
+  const goTo = (next: number) => {
+    const changed = next !== index;
+    slideTo(next);
     if (changed) inputs.onSlideChange?.(next);
   };
   const horizontal = (dx: number, dy: number) => Math.abs(dx) > 6 && Math.abs(dx) > Math.abs(dy);
@@ -92,6 +99,10 @@ function createSwipe(offset: Animated.Value, setIndex: (index: number) => void) 
       inputs = next;
       if (resized) offset.setValue(-index * next.width);
     },
+    /** Moves to a slide the owner chose, without reporting it back. */
+    show(next: number) {
+      if (next !== index && next >= 0 && next < inputs.count) slideTo(next);
+    },
   };
 }
 
@@ -111,6 +122,8 @@ export function IntroSlider<T extends { key: string }>({
   renderSlide,
   activeDotColor = '#ff004f',
   onSlideChange,
+  index: shownIndex,
+  dots = true,
   testID,
 }: IntroSliderProps<T>) {
   const screenSize = useWindowDimensions();
@@ -123,6 +136,7 @@ export function IntroSlider<T extends { key: string }>({
   const [swipe] = useState(() => createSwipe(offset, setIndex));
   useLayoutEffect(() => {
     swipe.update({ width, count: slides.length, onSlideChange });
+    if (shownIndex !== undefined) swipe.show(shownIndex);
   });
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -151,19 +165,21 @@ export function IntroSlider<T extends { key: string }>({
           ))}
         </Animated.View>
       </View>
-      <View style={styles.dots}>
-        {slides.map((slide, i) => (
-          <View
-            key={slide.key}
-            aria-selected={i === index}
-            testID={testID ? `${testID}-dot-${i}` : undefined}
-            style={[
-              styles.dot,
-              i === index && { backgroundColor: activeDotColor, borderColor: activeDotColor },
-            ]}
-          />
-        ))}
-      </View>
+      {dots && (
+        <View style={styles.dots}>
+          {slides.map((slide, i) => (
+            <View
+              key={slide.key}
+              aria-selected={i === index}
+              testID={testID ? `${testID}-dot-${i}` : undefined}
+              style={[
+                styles.dot,
+                i === index && { backgroundColor: activeDotColor, borderColor: activeDotColor },
+              ]}
+            />
+          ))}
+        </View>
+      )}
     </View>
   );
 }

@@ -96,7 +96,7 @@ const rows: Row[] = [
   ['costumersupport', 'Costumer Support', HIDDEN],
   ['brivolavip', 'Brivola VIP', HIDDEN],
   ['pdfviewer', 'Invoice', SHOWN, { kind: 'forcedBack' }],
-  ['homeprime', 'Navigation', SHOWN],
+  ['homeprime', 'Navigation', SHOWN, pop, () => import('../../prime/PrimeTab')],
   ['detailprime', 'Detail', HIDDEN],
   ['addprime', 'Brivola Prime', SHOWN],
   ['addprimesuccess', 'Brief Terkirim', SHOWN],
