@@ -98,8 +98,14 @@ const rows: Row[] = [
   ['pdfviewer', 'Invoice', SHOWN, { kind: 'forcedBack' }],
   ['homeprime', 'Navigation', SHOWN, pop, () => import('../../prime/PrimeTab')],
   ['detailprime', 'Detail', HIDDEN],
-  ['addprime', 'Brivola Prime', SHOWN],
-  ['addprimesuccess', 'Brief Terkirim', SHOWN],
+  ['addprime', 'Brivola Prime', SHOWN, pop, () => import('../../prime/PrimeBriefScreen')],
+  [
+    'addprimesuccess',
+    'Brief Terkirim',
+    SHOWN,
+    pop,
+    () => import('../../prime/PrimeBriefSentScreen'),
+  ],
   ['detailprimeproof', 'Detail', HIDDEN],
 ];
 
