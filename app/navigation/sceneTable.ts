@@ -106,7 +106,7 @@ const rows: Row[] = [
     pop,
     () => import('../../prime/PrimeBriefSentScreen'),
   ],
-  ['detailprimeproof', 'Detail', HIDDEN],
+  ['detailprimeproof', 'Detail', HIDDEN, pop, () => import('../../prime/PrimeProofDetailScreen')],
 ];
 
 export const sceneTable: readonly SceneOptions[] = rows.map(([key, title, bar, back, screen]) => ({
