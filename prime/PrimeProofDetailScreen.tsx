@@ -22,6 +22,10 @@ export interface PrimeProofDetailParams {
 
 const NO_DETAIL: Record<string, unknown> = {};
 
+// An answer for a proof that another opening has replaced since is dropped; one for a proof
+// that was only left still lands, so the shared loading flag is never left standing.
+let proofOpenings = 0;
+
 /** One proof of post: its figures and pictures. */
 export default function PrimeProofDetailScreen({
   route,
@@ -36,18 +40,15 @@ export default function PrimeProofDetailScreen({
   const [picture, setPicture] = useState('');
 
   useEffect(() => {
-    let alive = true;
+    const opening = ++proofOpenings;
     // The proof viewed before must not show while this one loads or after a failure.
     appStore.dispatch(resetPrimeProof());
     if (item?.project_id !== undefined && item?.proof_id !== undefined) {
       sendAuthed(
         (token) => getDetailProofPrime(detailProofPrimeUrl(item.project_id, item.proof_id), token),
-        { stillWanted: () => alive },
+        { stillWanted: () => opening === proofOpenings },
       ).catch(recordRequestFailure);
     }
-    return () => {
-      alive = false;
-    };
     // Read once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -97,7 +97,7 @@ const rows: Row[] = [
   ['brivolavip', 'Brivola VIP', HIDDEN],
   ['pdfviewer', 'Invoice', SHOWN, { kind: 'forcedBack' }],
   ['homeprime', 'Navigation', SHOWN, pop, () => import('../../prime/PrimeTab')],
-  ['detailprime', 'Detail', HIDDEN],
+  ['detailprime', 'Detail', HIDDEN, pop, () => import('../../prime/PrimeProjectDetailScreen')],
   ['addprime', 'Brivola Prime', SHOWN, pop, () => import('../../prime/PrimeBriefScreen')],
   [
     'addprimesuccess',
