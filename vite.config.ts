@@ -64,6 +64,9 @@ export default defineConfig(({ mode }) => ({
   define: {
     __BRIVOLA_SETTINGS__: JSON.stringify(buildSettings(mode)),
     __DEV__: JSON.stringify(mode !== 'production'),
+    // React Native's animation code stops a running animation through `global`, which
+    // browsers do not have: without this, a slide started during another one throws.
+    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
   resolve: {

@@ -10,6 +10,9 @@ const BANNER = 'GET /v1/banner/list/client';
 const RUNNING = 'GET /v1/client/campaigns';
 const FINISHED = 'GET /v1/client/history';
 const BRANDS = 'GET /v1/client/brands';
+const PRIME_LIST = 'GET /v1/client/prime';
+const PRIME_BRANDS = 'GET /v1/client/prime/brands';
+const PRIME_DETAIL = 'GET /v1/client/prime/detail/:id';
 
 /** Home's own calls on creation: the unread count and the device record for the push token. */
 const home = { [COUNT]: 1, [DEVICE]: 1 };
@@ -34,6 +37,16 @@ export const expectedRequests = {
     [USER]: 2,
   },
   '"Logout" → welcome': { 'GET /v1/client/logout': 1 },
+  'Prime tab': { [PRIME_LIST]: 1, [PRIME_BRANDS]: 1 },
+  'Prime: load more': { [PRIME_LIST]: 1 },
+  'Prime project report': {
+    [PRIME_DETAIL]: 1,
+    [`${PRIME_DETAIL}/statistics`]: 1,
+    [`${PRIME_DETAIL}/proofs`]: 1,
+  },
+  'Prime proof detail': { [`${PRIME_DETAIL}/proof/:proofId`]: 1 },
+  'Prime brief form': { [BRANDS]: 1 },
+  '"Kirim Brief" → sent screen': { 'POST /v1/client/prime/create': 1, [USER]: 1 },
 } satisfies Record<string, Record<string, number>>;
 
 export type Opening = keyof typeof expectedRequests;

@@ -15,7 +15,7 @@ import {
   startFakeProcess,
   waitFor,
 } from '../e2e/servers';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/seed/users';
+import { DEMO_EMAIL, DEMO_PASSWORD, PRIME_EMAIL } from '../fake-api/seed/users';
 import { installMarks, type BenchWindow } from './marks';
 import { expectedRequests, type Opening } from './openings';
 
@@ -514,6 +514,61 @@ async function requestsPerOpening(env: Env) {
   await step('"Logout" → welcome', async () => {
     await text('Logout').click();
     await mark(page, 'welcome');
+  });
+
+  // The Prime road, as the Prime client.
+  await text('LOGIN').click();
+  await page.getByPlaceholder('Email').last().fill(PRIME_EMAIL);
+  await page.getByPlaceholder('Password').last().fill(DEMO_PASSWORD);
+  await text('LOGIN').click();
+  await mark(page, 'marketplaceDrawn');
+  await env.fake.quiet();
+  const finishWalkthrough = async (id: string) => {
+    for (let i = 0; i < 2; i++) await page.locator(`[data-testid="${id}-next"]`).last().click();
+    await page.locator(`[data-testid="${id}-done"]`).last().click();
+  };
+  await step('Prime tab', async () => {
+    await page.locator('[data-testid="tab-2"]').last().click();
+    await page.locator('[data-testid="prime-project-card"]').first().waitFor();
+  });
+  await finishWalkthrough('prime-list-intro');
+  await step('Prime: load more', async () => {
+    await page.locator('[data-testid="prime-load-more"]').click();
+    await page.locator('[data-testid="prime-project-card"]').nth(10).waitFor({ state: 'attached' });
+  });
+  await step('Prime project report', async () => {
+    await page.locator('[data-testid="prime-project-card"]').first().click();
+    await page.locator('[data-testid="proof-row"]').first().waitFor();
+  });
+  await finishWalkthrough('prime-detail-intro');
+  await step('Prime proof detail', async () => {
+    await page.locator('[data-testid="proof-detail"]').first().click();
+    await page.locator('[data-testid="prime-proof-detail"]').waitFor();
+    await text('Notes & Findings').waitFor();
+  });
+  await page.locator('[data-testid="prime-detail-back"]').last().click();
+  await page.locator('[data-testid="prime-detail-back"]').last().click();
+  await env.fake.quiet();
+  await step('Prime brief form', async () => {
+    await page.locator('[data-testid="prime-new-brief"]').last().click();
+    await text('Buat Brief').waitFor();
+  });
+  await page.locator('[data-testid="brief-brand"]').last().click();
+  await text('+ Tambah Brand Baru').click();
+  const briefFields: Record<string, string> = {
+    'Tulis nama brand': 'Brand Bench',
+    'Tulis nama campaign di sini': 'Bench',
+    'Tulis estimasi waktu campaign di sini': 'Juni',
+    'Tulis perkiraan budget campaign di sini': '50000000',
+    'Tulis tujuan campaign di sini': 'Awareness',
+    'Tulis secara singkat deskripsi campaign yang diiginkan di sini': 'Bench',
+  };
+  for (const [placeholder, value] of Object.entries(briefFields)) {
+    await page.getByPlaceholder(placeholder).last().fill(value);
+  }
+  await step('"Kirim Brief" → sent screen', async () => {
+    await text('Kirim Brief').click();
+    await text('Yeay, brief Brivola Prime kamu berhasil dikirim!').waitFor();
   });
   await context.close();
   report(

@@ -21,6 +21,7 @@ import { getIsDetailPrime } from '../app/storage';
 import { appStore, useAppSelector } from '../app/store/appStore';
 import { resetPrimeReport } from '../app/store/slices/prime';
 import type { PrimeProjectRecord, PrimeProofRecord } from '../app/store/slices/types';
+import { listOf } from '../app/store/sliceRule';
 import { recordRequestFailure } from '../app/telemetry';
 import pinPlaceholder from '../src/images/pic-placeholder.png';
 import { PostProofModal } from './PostProofModal';
@@ -71,6 +72,9 @@ const RESULTS: Array<[title: string, field: string, colour: string, icon: string
   ['CPI', 'cpi', '#a78bfa', 'money'],
   ['CPE', 'cpe', '#34d399', 'money'],
 ];
+
+// A page holds ten proofs; a broken answer with thousands must not freeze the screen.
+const MAX_ROWS = 100;
 
 const PROGRESS_TEXT = 'Progress is updated when influencers have done their tasks';
 const IMPRESSION_TEXT =
@@ -401,8 +405,8 @@ export default function PrimeProjectDetailScreen({
   }
 
   const widths = PROOF_COLUMNS.map((c) => columnWidth(c, width));
-  const files = Array.isArray(detail.po_files) ? (detail.po_files as Rec[]) : [];
-  const pics = Array.isArray(detail.pics) ? (detail.pics as Rec[]) : [];
+  const files = listOf<Rec>(detail.po_files);
+  const pics = listOf<Rec>(detail.pics);
   const progress = progressPercent(detail.progress);
 
   return (
@@ -535,12 +539,12 @@ export default function PrimeProjectDetailScreen({
                   />
                 ))}
               </View>
-              {proofs.map((row, i) => (
+              {proofs.slice(0, MAX_ROWS).map((row, i) => (
                 <ProofRow
-                  key={shown(row.proof_id) || `row-${i}`}
+                  key={`${i}-${shown(row.proof_id)}`}
                   row={row}
                   place={i + 1}
-                  last={i === proofs.length - 1}
+                  last={i === Math.min(proofs.length, MAX_ROWS) - 1}
                   widths={widths}
                   onPreview={openProofPreview}
                 />

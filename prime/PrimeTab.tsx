@@ -65,10 +65,9 @@ const ProjectRow = memo(function ProjectRow({ item }: { item: PrimeProjectRecord
 });
 
 const renderProject: ListRenderItem<PrimeProjectRecord> = ({ item }) => <ProjectRow item={item} />;
+// The place keeps keys apart should an answer repeat an id; appending keeps every key.
 const projectKey = (item: PrimeProjectRecord, index: number) =>
-  item.project_id === undefined || item.project_id === null
-    ? `row-${index}`
-    : String(item.project_id);
+  `${index}-${shown(item.project_id)}`;
 
 function StatCard({ title, value, wide }: { title: string; value: unknown; wide?: boolean }) {
   return (
