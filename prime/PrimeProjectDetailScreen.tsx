@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -395,6 +395,8 @@ export default function PrimeProjectDetailScreen({
   }, []);
   const closePreview = useCallback(() => setPreview(CLOSED), []);
   const finishIntro = useCallback(() => setIntroDone(true), []);
+  // One set of widths per screen width, so that memoised rows stay as they are.
+  const widths = useMemo(() => PROOF_COLUMNS.map((c) => columnWidth(c, width)), [width]);
 
   if (loading) {
     return (
@@ -404,7 +406,6 @@ export default function PrimeProjectDetailScreen({
     );
   }
 
-  const widths = PROOF_COLUMNS.map((c) => columnWidth(c, width));
   const files = listOf<Rec>(detail.po_files);
   const pics = listOf<Rec>(detail.pics);
   const progress = progressPercent(detail.progress);
