@@ -7,6 +7,13 @@ import { seedNotifications, type FakeNotification } from './seed/notifications';
 import { seedBanners, type FakeBanner } from './seed/banners';
 import { seedTransactions, type FakeTransaction } from './seed/transactions';
 import type { ServedFile } from './seed/files';
+import {
+  seedPrimeBrands,
+  seedPrimeProjects,
+  type FakePrimeBrand,
+  type FakePrimeBrief,
+  type FakePrimeProject,
+} from './seed/prime';
 
 /** A device record posted by a signed-in app (push token, OS, app version). */
 export interface FakeDevice {
@@ -40,6 +47,10 @@ export interface FakeState {
   transactions: FakeTransaction[];
   /** Pictures uploaded with a profile save, served under /files/ by name. */
   uploads: Map<string, ServedFile>;
+  primeBrands: FakePrimeBrand[];
+  primeProjects: FakePrimeProject[];
+  /** Briefs sent for managed Prime projects. */
+  primeBriefs: FakePrimeBrief[];
   /** The `campaignCount` toggle the demo brand's running campaigns were last built for. */
   campaignCountApplied: unknown;
 }
@@ -60,6 +71,9 @@ export function createState(): FakeState {
     outbox: [],
     transactions: seedTransactions(),
     uploads: new Map(),
+    primeBrands: seedPrimeBrands(),
+    primeProjects: seedPrimeProjects(),
+    primeBriefs: [],
     campaignCountApplied: undefined,
   };
 }

@@ -16,6 +16,10 @@ export interface IntroSliderProps<T extends { key: string }> {
   /** Colour of the current slide's dot. */
   activeDotColor?: string;
   onSlideChange?: (index: number) => void;
+  /** The slide to show, for a slider whose owner moves it with its own buttons. */
+  index?: number;
+  /** False hides the row of dots (the owner draws its own). */
+  dots?: boolean;
   testID?: string;
 }
 
@@ -59,8 +63,7 @@ interface SwipeInputs {
 function createSwipe(offset: Animated.Value, setIndex: (index: number) => void) {
   let index = 0;
   let inputs: SwipeInputs = { width: 0, count: 0 };
-  const goTo = (next: number) => {
-    const changed = next !== index;
+  const slideTo = (next: number) => {
     index = next;
     setIndex(next);
     Animated.timing(offset, {
@@ -68,6 +71,10 @@ function createSwipe(offset: Animated.Value, setIndex: (index: number) => void) 
       duration: SETTLE_MS,
       useNativeDriver: false,
     }).start();
+  };
+  const goTo = (next: number) => {
+    const changed = next !== index;
+    slideTo(next);
     if (changed) inputs.onSlideChange?.(next);
   };
   const horizontal = (dx: number, dy: number) => Math.abs(dx) > 6 && Math.abs(dx) > Math.abs(dy);
@@ -93,6 +100,10 @@ function createSwipe(offset: Animated.Value, setIndex: (index: number) => void) 
       inputs = next;
       if (resized) offset.setValue(-index * next.width);
     },
+    /** Moves to a slide the owner chose, without reporting it back. */
+    show(next: number) {
+      if (next !== index && next >= 0 && next < inputs.count) slideTo(next);
+    },
   };
 }
 
@@ -112,6 +123,8 @@ export function IntroSlider<T extends { key: string }>({
   renderSlide,
   activeDotColor = colors.brand,
   onSlideChange,
+  index: shownIndex,
+  dots = true,
   testID,
 }: IntroSliderProps<T>) {
   const screenSize = useWindowDimensions();
@@ -124,6 +137,7 @@ export function IntroSlider<T extends { key: string }>({
   const [swipe] = useState(() => createSwipe(offset, setIndex));
   useLayoutEffect(() => {
     swipe.update({ width, count: slides.length, onSlideChange });
+    if (shownIndex !== undefined) swipe.show(shownIndex);
   });
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -160,18 +174,20 @@ export function IntroSlider<T extends { key: string }>({
         </Animated.View>
       </View>
       {/* The dots repeat the slider's name for the eye only. */}
-      <View style={styles.dots} aria-hidden>
-        {slides.map((slide, i) => (
-          <View
-            key={slide.key}
-            testID={testID ? `${testID}-dot-${i}` : undefined}
-            style={[
-              styles.dot,
-              i === index && { backgroundColor: activeDotColor, borderColor: activeDotColor },
-            ]}
-          />
-        ))}
-      </View>
+      {dots && (
+        <View style={styles.dots} aria-hidden>
+          {slides.map((slide, i) => (
+            <View
+              key={slide.key}
+              testID={testID ? `${testID}-dot-${i}` : undefined}
+              style={[
+                styles.dot,
+                i === index && { backgroundColor: activeDotColor, borderColor: activeDotColor },
+              ]}
+            />
+          ))}
+        </View>
+      )}
     </View>
   );
 }

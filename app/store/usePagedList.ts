@@ -22,6 +22,8 @@ export interface PagedListConfig<T, Q> {
   beforeEach?: () => void;
   /** False when the screen starts the first load itself, in an order of its own. */
   loadOnMount?: boolean;
+  /** Sees the body of each answer that is applied (for figures sent beside the page). */
+  onApplied?: (body: unknown) => void;
 }
 
 export interface PagedList<T, Q> {
@@ -105,6 +107,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
         const body = result.value.data;
         setOwnItems(listOf<T>(body, 'data'));
         setMeta(recordOf(body, 'meta'));
+        settings.current.onApplied?.(body);
       }
       setLoading(false);
     } catch (error) {
@@ -133,6 +136,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
         const items = listOf<T>(body, 'data');
         setOwnItems((shown) => [...shown, ...items]);
         setMeta(recordOf(body, 'meta'));
+        settings.current.onApplied?.(body);
       }
     } catch (error) {
       void recordRequestFailure(error);

@@ -5,6 +5,7 @@ import { registerMasterRoutes } from './master';
 import { registerAccessRoutes } from './access';
 import { registerDashboardRoutes } from './dashboard';
 import { registerAccountRoutes } from './account';
+import { registerPrimeRoutes } from './prime';
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerCoreRoutes(app, ctx);
@@ -12,4 +13,5 @@ export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerAccessRoutes(app, ctx);
   registerDashboardRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
+  registerPrimeRoutes(app, ctx);
 }
