@@ -43,6 +43,19 @@ const secretSelectors = [
   },
 ];
 
+// Screens draw colours from app/theme.ts, so a colour is changed in one place.
+const rawColour = /^#[0-9a-fA-F]{3,8}$/;
+const colourSelectors = [
+  {
+    selector: `Literal[value=${rawColour}]`,
+    message: 'Use a colour role from app/theme.ts instead of a raw value.',
+  },
+  {
+    selector: `TemplateElement[value.raw=${rawColour}]`,
+    message: 'Use a colour role from app/theme.ts instead of a raw value.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'test-results/**', '.e2e-artifacts/**'],
@@ -77,6 +90,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: appCode,
+    ignores: ['app/theme.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...secretSelectors, ...colourSelectors] },
   },
   {
     files: ['app/api/http.ts'],

@@ -57,6 +57,8 @@ export function buildSettings(mode: string, env: BuildEnv, version: string) {
     API_HOST: apiHost,
     PUBLIC_SITE: env.PUBLIC_SITE ?? apiHost,
     PLATFORM_HOSTS: env.PLATFORM_HOSTS ?? '',
+    // The brand web client that serves the default campaign picture; empty: the API host.
+    WEB_CLIENT: env.WEB_CLIENT ?? '',
     APP_OS: env.APP_OS === 'ios' ? 'ios' : 'android',
     APP_VERSION: env.APP_VERSION ?? version,
     STORE_URL_ANDROID: env.STORE_URL_ANDROID ?? '',
@@ -109,6 +111,9 @@ export default defineConfig(({ mode }) => ({
   define: {
     __BRIVOLA_SETTINGS__: JSON.stringify(buildSettings(mode, process.env, pkg.version)),
     __DEV__: JSON.stringify(mode !== 'production'),
+    // React Native's animation code stops a running animation through `global`, which
+    // browsers do not have: without this, a slide started during another one throws.
+    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
   resolve: {

@@ -15,6 +15,7 @@ import logoRed from '../src/images/logo-red1.png';
 import successPicture from '../src/images/img_success.png';
 import { HomeTab } from '../app/navigation/homeTabs';
 import type { AccountCreatedParams, SceneProps } from '../app/navigation/sceneParams';
+import { colors, fontSizes, spacing } from '../app/theme';
 
 export const RESEND_SECONDS = 60;
 
@@ -168,13 +169,18 @@ export default function AccountCreatedScreen({ route }: SceneProps<'accountcreat
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 28, paddingTop: 48 },
   logo: { width: 150, height: 50 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#222222', marginTop: 36 },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.title, marginTop: 36 },
   picture: { width: 240, height: 200, marginTop: 20, marginBottom: 20 },
-  body: { textAlign: 'center', color: '#555555', fontSize: 14, lineHeight: 21 },
-  email: { fontWeight: 'bold', color: '#222222' },
-  countdown: { textAlign: 'center', color: '#555555', fontSize: 13, marginTop: 20 },
-  footer: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24 },
+  body: { textAlign: 'center', color: colors.bodyText, fontSize: fontSizes.body, lineHeight: 21 },
+  email: { fontWeight: 'bold', color: colors.title },
+  countdown: {
+    textAlign: 'center',
+    color: colors.bodyText,
+    fontSize: fontSizes.small,
+    marginTop: 20,
+  },
+  footer: { paddingHorizontal: spacing.xl, paddingTop: 12, paddingBottom: 24 },
 });

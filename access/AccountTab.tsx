@@ -13,6 +13,7 @@ import { RefreshableList } from '../app/platform/refreshableList';
 import { Icon } from '../app/components/Icon';
 import { IconButton } from '../app/components/IconButton';
 import { clearSignIn } from './clearSignIn';
+import { colors, fontSizes } from '../app/theme';
 
 export const ACCOUNT_LIST_ID = 'account-list';
 
@@ -60,7 +61,7 @@ function Header() {
         label="Help"
         icon="question-circle"
         size={24}
-        color="#ff004f"
+        color={colors.brand}
         onPress={() => openScene('help')}
         style={styles.help}
         testID="account-help"
@@ -77,7 +78,7 @@ function AccountRow({ row }: { row: Row }) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={[styles.rowText, !row.arrow && styles.logout]}>{row.label}</Text>
-      {row.arrow && <Icon name="chevron-right" size={20} color="#9A9A9A" />}
+      {row.arrow && <Icon name="chevron-right" size={20} color={colors.iconMuted} />}
     </Pressable>
   );
 }
@@ -94,7 +95,7 @@ export default function AccountTab() {
   if (loading) {
     return (
       <View style={[styles.screen, styles.center]} testID="account-tab">
-        <ActivityIndicator size="large" color="#ff004f" testID="account-spinner" />
+        <ActivityIndicator size="large" color={colors.brand} testID="account-spinner" />
       </View>
     );
   }
@@ -116,7 +117,7 @@ export default function AccountTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   center: { alignItems: 'center', justifyContent: 'center' },
   header: {
     flexDirection: 'row',
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 16,
   },
-  title: { flex: 1, fontSize: 22, fontWeight: 'bold', color: '#222222' },
+  title: { flex: 1, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.title },
   // Takes the room the icon with its padding of 2 took.
   help: { margin: -8 },
   row: {
@@ -135,9 +136,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingVertical: 18,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E3E3',
+    borderBottomColor: colors.divider,
   },
   pressed: { opacity: 0.6 },
-  rowText: { fontSize: 15, color: '#333333' },
-  logout: { color: '#ff004f', fontWeight: 'bold' },
+  rowText: { fontSize: 15, color: colors.text },
+  logout: { color: colors.brand, fontWeight: 'bold' },
 });

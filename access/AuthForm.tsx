@@ -3,6 +3,7 @@ import { WarningBanner } from '../app/components/form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthHeader } from './AuthHeader';
 import { BackLink } from './BackLink';
+import { colors, fontSizes, spacing } from '../app/theme';
 
 export interface AuthFormProps {
   title: string;
@@ -57,12 +58,23 @@ export function AuthForm({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1 },
   contentEnd: { paddingBottom: 32 },
-  form: { paddingHorizontal: 24, paddingTop: 8 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#222222', marginTop: 14, marginBottom: 18 },
+  form: { paddingHorizontal: spacing.xl, paddingTop: 8 },
+  title: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.title,
+    marginTop: 14,
+    marginBottom: 18,
+  },
   titleWithIntro: { marginBottom: 8 },
-  intro: { color: '#666666', fontSize: 14, lineHeight: 20, marginBottom: 20 },
-  bottom: { marginTop: 'auto', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 28 },
+  intro: {
+    color: colors.textSecondary,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    marginBottom: 20,
+  },
+  bottom: { marginTop: 'auto', paddingHorizontal: spacing.xl, paddingTop: 24, paddingBottom: 28 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '../app/components/Icon';
+import { colors, fontSizes } from '../app/theme';
 
 export interface BackLinkProps {
   onPress: () => void;
@@ -9,7 +10,7 @@ export interface BackLinkProps {
 export function BackLink({ onPress }: BackLinkProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} hitSlop={8}>
-      <Icon name="arrow-left" size={18} color="#333333" />
+      <Icon name="arrow-left" size={18} color={colors.icon} />
       <Text style={styles.text}> Kembali</Text>
     </Pressable>
   );
@@ -17,5 +18,5 @@ export function BackLink({ onPress }: BackLinkProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 4 },
-  text: { color: '#333333', fontSize: 14, marginLeft: 4 },
+  text: { color: colors.text, fontSize: fontSizes.body, marginLeft: 4 },
 });

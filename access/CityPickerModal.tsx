@@ -14,6 +14,7 @@ import type { CityRecord } from '../app/store/slices/types';
 import { backHandler } from '../app/platform/backHandler';
 import { Icon } from '../app/components/Icon';
 import { IconButton } from '../app/components/IconButton';
+import { colors, fontSizes, radii, spacing } from '../app/theme';
 
 const nameOf = (city: CityRecord): string => (typeof city.name === 'string' ? city.name : '');
 
@@ -90,7 +91,7 @@ export function CityPickerModal({
             label="Tutup"
             icon="close"
             size={22}
-            color="#333333"
+            color={colors.icon}
             onPress={onClose}
             style={styles.close}
             testID="city-picker-close"
@@ -104,17 +105,17 @@ export function CityPickerModal({
             value={search}
             onChangeText={onSearch}
             placeholder="Search Location..."
-            placeholderTextColor="#AAAAAA"
+            placeholderTextColor={colors.citySearchPlaceholder}
             autoCorrect={false}
             style={styles.searchInput}
             accessibilityLabel="Search Location..."
           />
-          <Icon name="search" size={20} color="#888888" />
+          <Icon name="search" size={20} color={colors.textMuted} />
         </View>
         {loading ? (
           <ActivityIndicator
             size="large"
-            color="#ff004f"
+            color={colors.brand}
             style={styles.spinner}
             testID="city-spinner"
           />
@@ -141,34 +142,40 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingTop: 18,
     paddingBottom: 12,
   },
   // The 44-point square sits where the padded icon sat.
   close: { margin: -7, marginRight: 5 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222222' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.title },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     marginBottom: 8,
     paddingRight: 12,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
-    borderRadius: 8,
+    borderColor: colors.border,
+    borderRadius: radii.field,
     minHeight: 44,
   },
-  searchInput: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14, color: '#333' },
+  searchInput: {
+    flex: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: fontSizes.body,
+    color: colors.text,
+  },
   spinner: { marginTop: 32 },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: 24 },
   row: { paddingVertical: 14 },
-  pressed: { backgroundColor: '#F6F6F6' },
-  rowText: { fontSize: 15, color: '#333333' },
-  chosen: { fontWeight: 'bold', color: '#111111' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  pressed: { backgroundColor: colors.rowPressed },
+  rowText: { fontSize: 15, color: colors.text },
+  chosen: { fontWeight: 'bold', color: colors.textChosen },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.citySeparator },
 });

@@ -7,6 +7,7 @@ import { showToast } from '../app/toast';
 import { goBack } from '../app/navigation/navigation';
 import { AuthForm } from './AuthForm';
 import { emailValidate } from './fieldChecks';
+import { colors } from '../app/theme';
 
 const INTRO_TEXT =
   'Jangan khawatir, masukkan email kamu dan kami akan mengirimkan intruksi untuk reset password.';
@@ -37,7 +38,7 @@ export default function ForgotPasswordScreen() {
       setWarning('');
       // The form stays for another address; the toast says where the instructions went.
       setEmail('');
-      showToast(RESET_SENT_TEXT, '#19CE83');
+      showToast(RESET_SENT_TEXT, colors.success);
     } catch (error) {
       void recordCrash({ error: failureBody(error), attr: { email } });
       setWarning('Email tidak terdaftar di data kami!');

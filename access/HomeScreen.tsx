@@ -15,6 +15,7 @@ import { Icon } from '../app/components/Icon';
 import { HomeTab, HomeTabTable, type HomeTabEntry } from '../app/navigation/homeTabs';
 import { loadableComponent } from '../app/navigation/loadable';
 import type { SceneProps } from '../app/navigation/sceneParams';
+import { colors } from '../app/theme';
 
 // One counter for every home screen of the app.
 const doublePressExit = createDoublePressExit('home');
@@ -146,13 +147,13 @@ export default function HomeScreen({ route }: SceneProps<'home'>) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FAFAFA' },
+  fill: { flex: 1, backgroundColor: colors.sceneBackground },
   tabArea: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E3E3E3',
+    borderTopColor: colors.divider,
     paddingTop: 6,
     paddingBottom: 6,
     minHeight: 58,
@@ -166,6 +167,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#ff004f',
+    backgroundColor: colors.brand,
   },
 });

@@ -14,6 +14,7 @@ import { emailValidate, passwordValidate } from './fieldChecks';
 import { isWrongCredentials, readAuthResponse, type AuthResponse } from './authAnswer';
 import { failureBody } from '../app/store/records';
 import { getID } from '../app/push/deviceId';
+import { colors, fontSizes } from '../app/theme';
 
 export default function LoginScreen() {
   const [email, setEmail] = useState('');
@@ -163,7 +164,12 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', fontSize: 13, marginTop: -4 },
+  forgot: { alignSelf: 'flex-end', fontSize: fontSizes.small, marginTop: -4 },
   button: { marginTop: 22 },
-  signUp: { marginTop: 20, textAlign: 'center', color: '#666666', fontSize: 13 },
+  signUp: {
+    marginTop: 20,
+    textAlign: 'center',
+    color: colors.textSecondary,
+    fontSize: fontSizes.small,
+  },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { linkOf, openNotificationLink, type NotificationRecord } from './notificationLinks';
+import { colors, fontSizes } from '../app/theme';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -30,9 +31,9 @@ export default memo(NotificationCard);
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#E9E2E2',
+    borderColor: colors.notificationBorder,
     borderRadius: 8,
     paddingVertical: 12,
     paddingLeft: 18,
@@ -47,10 +48,10 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: 5,
-    backgroundColor: '#ff004f',
+    backgroundColor: colors.brand,
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
   },
-  message: { fontSize: 14, color: '#333333', lineHeight: 20 },
-  date: { fontSize: 12, color: '#AEAEAE', marginTop: 6 },
+  message: { fontSize: fontSizes.body, color: colors.text, lineHeight: 20 },
+  date: { fontSize: fontSizes.caption, color: colors.timestamp, marginTop: 6 },
 });

@@ -15,6 +15,7 @@ import { RefreshableList } from '../app/platform/refreshableList';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import NotificationCard from './NotificationCard';
 import type { NotificationRecord } from './notificationLinks';
+import { colors, fontSizes } from '../app/theme';
 
 export const NOTIFICATION_LIST_ID = 'notification-list';
 
@@ -57,7 +58,7 @@ export default function NotificationTab() {
     <LoadMoreFooter
       busy={loadingMore}
       onPress={() => void loadMore()}
-      iconColor="#000000"
+      iconColor={colors.iconStrong}
       style={styles.footer}
       spinnerTestID="notification-footer-spinner"
       buttonTestID="notification-load-more"
@@ -73,7 +74,7 @@ export default function NotificationTab() {
       </View>
       {loading ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color="#ff004f" testID="notification-spinner" />
+          <ActivityIndicator size="large" color={colors.brand} testID="notification-spinner" />
         </View>
       ) : (
         <RefreshableList
@@ -93,15 +94,15 @@ export default function NotificationTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAFAFA' },
+  screen: { flex: 1, backgroundColor: colors.sceneBackground },
   header: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E3E3',
+    borderBottomColor: colors.divider,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222222' },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.title },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 16 },
   footer: { justifyContent: 'center', paddingVertical: 16, minHeight: 58 },

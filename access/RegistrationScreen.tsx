@@ -25,6 +25,7 @@ import {
 import { readAuthResponse, type AuthResponse } from './authAnswer';
 import { failureBody } from '../app/store/records';
 import { getID } from '../app/push/deviceId';
+import { colors, fontSizes } from '../app/theme';
 
 /** The multipart form of the sign-up request, fields in this order. */
 export interface RegistrationBody {
@@ -340,8 +341,13 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   termsBox: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   checkbox: { width: 22, height: 22, marginRight: 10 },
-  termsText: { color: '#555555', fontSize: 13, lineHeight: 19 },
-  termsLink: { fontSize: 13, lineHeight: 19 },
+  termsText: { color: colors.bodyText, fontSize: fontSizes.small, lineHeight: 19 },
+  termsLink: { fontSize: fontSizes.small, lineHeight: 19 },
   button: { marginTop: 22 },
-  signIn: { marginTop: 20, textAlign: 'center', color: '#666666', fontSize: 13 },
+  signIn: {
+    marginTop: 20,
+    textAlign: 'center',
+    color: colors.textSecondary,
+    fontSize: fontSizes.small,
+  },
 });

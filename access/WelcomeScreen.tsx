@@ -9,6 +9,7 @@ import intro1 from '../src/images/intro-1.png';
 import intro2 from '../src/images/intro-2.png';
 import intro3 from '../src/images/intro-3.png';
 import intro4 from '../src/images/intro-4.png';
+import { colors, fontSizes, spacing } from '../app/theme';
 
 interface IntroSlide {
   key: string;
@@ -82,7 +83,7 @@ export default function WelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, paddingTop: 48, paddingBottom: 28 },
   logo: { width: 210, height: 70, alignSelf: 'center', marginBottom: 16 },
   slide: { alignItems: 'center', paddingHorizontal: 32 },
@@ -91,11 +92,17 @@ const styles = StyleSheet.create({
     marginTop: 16,
     minHeight: 66,
     textAlign: 'center',
-    color: '#333333',
+    color: colors.text,
     fontSize: 16,
     lineHeight: 22,
   },
-  actions: { paddingHorizontal: 24, marginTop: 28 },
+  actions: { paddingHorizontal: spacing.xl, marginTop: 28 },
   login: { marginTop: 12 },
-  faq: { marginTop: 'auto', paddingTop: 24, textAlign: 'center', color: '#666666', fontSize: 13 },
+  faq: {
+    marginTop: 'auto',
+    paddingTop: 24,
+    textAlign: 'center',
+    color: colors.textSecondary,
+    fontSize: fontSizes.small,
+  },
 });

@@ -12,7 +12,7 @@ export function FormBanner({ text }: { text: string }) {
       accessibilityRole="alert"
       testID="form-banner"
     >
-      <Icon name="info-outline" size={20} color="#FFFFFF" />
+      <Icon name="info-outline" size={20} color={colors.onFill} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -29,5 +29,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     marginBottom: spacing.lg,
   },
-  text: { flex: 1, color: '#FFFFFF', fontSize: fontSizes.small, marginLeft: 10, lineHeight: 18 },
+  text: {
+    flex: 1,
+    color: colors.onFill,
+    fontSize: fontSizes.small,
+    marginLeft: 10,
+    lineHeight: 18,
+  },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { saveBarGradient } from '../app/theme';
+import { colors, saveBarGradient } from '../app/theme';
 
 export interface SaveBarProps {
   title: string;
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     backgroundColor: saveBarGradient[2],
   },
   dimmed: { opacity: 0.5 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  title: { color: colors.onBrand, fontWeight: 'bold', fontSize: 15 },
 });

@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: spacing.lg,
     marginTop: spacing.md,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

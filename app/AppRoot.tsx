@@ -11,6 +11,7 @@ import { ToastHost } from './toast';
 import { SystemToastHost } from './platform/systemToast';
 import { exitApp } from './platform/exitApp';
 import { watchSignInElsewhere } from './signInWatch';
+import { colors } from './theme';
 
 // Development-only warning banners that say nothing about this app.
 const quietWarnings = [
@@ -60,5 +61,5 @@ export function AppEntry({ isHeadless }: LaunchProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  left: { flex: 1, backgroundColor: '#FFFFFF' },
+  left: { flex: 1, backgroundColor: colors.surface },
 });

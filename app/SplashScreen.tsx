@@ -14,6 +14,7 @@ import { linking } from './platform/linking';
 import { compareVersions } from './version';
 import { UpdateRequiredOverlay } from './UpdateRequiredOverlay';
 import logo from '../src/images/logo-red.png';
+import { colors } from './theme';
 
 export const SPLASH_DELAY_MS = 1200;
 
@@ -129,6 +130,11 @@ export default function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  fill: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: 220, height: 74 },
 });

@@ -5,6 +5,7 @@ export interface BuildSettings {
   API_HOST: string;
   PUBLIC_SITE: string;
   PLATFORM_HOSTS: string;
+  WEB_CLIENT: string;
   APP_OS: 'android' | 'ios';
   APP_VERSION: string;
   STORE_URL_ANDROID: string;
@@ -28,6 +29,11 @@ export const appOs = settings.APP_OS;
 export const appVersionSetting = settings.APP_VERSION;
 export const storeUrls = { android: settings.STORE_URL_ANDROID, ios: settings.STORE_URL_IOS };
 export const testHooksEnabled = settings.TEST_HOOKS;
+
+/** The platform's brand web client (its pictures); in development the API host serves them. */
+export function webClientHost(): string {
+  return trimSlash(settings.WEB_CLIENT ?? '') || apiHost;
+}
 
 /** Hosts the app treats as the platform's own (for addresses that may carry the token). */
 export function platformHosts(): string[] {

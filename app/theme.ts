@@ -2,21 +2,79 @@
 export const colors = {
   /** The brand's red: main buttons, links, spinners, badges. */
   brand: '#ff004f',
+  /** A main button while it is held down. */
+  brandPressed: '#f0004a',
   onBrand: '#FFFFFF',
+  /** Text and marks on another coloured or dark fill: toasts, tags, the warning banner, an icon's inner mark. */
+  onFill: '#FFFFFF',
   surface: '#FFFFFF',
   black: '#000000',
+  shadow: '#000000',
   /** Behind every scene. */
   sceneBackground: '#FAFAFA',
   /** Behind the Marketplace's lists. */
   listBackground: '#F7F7F9',
+  /** Titles and the strong words of a line. */
   title: '#222222',
+  /** The chosen row of the city list. */
+  textChosen: '#111111',
   text: '#333333',
+  /** Rows and chips: menu options, filters, a tray notification's message. */
+  itemText: '#444444',
+  /** Longer explanations: the account-created notice, the terms line. */
+  bodyText: '#555555',
   textSecondary: '#666666',
+  /** Small secondary lines on the Marketplace: counts, headings, a card's brand and status label. */
+  textCaption: '#6B6B6B',
   textMuted: '#888888',
+  /** When a notification arrived. */
+  timestamp: '#AEAEAE',
   hint: '#767676',
   placeholder: '#767676',
+  campaignSearchPlaceholder: '#A0A0A0',
+  citySearchPlaceholder: '#AAAAAA',
+  /** Plain icons: close, back, load more, and the icon's default. */
+  icon: '#333333',
+  /** The load-more icon under the notifications. */
+  iconStrong: '#000000',
+  /** The filter bar's icons. */
+  filterIcon: '#555555',
+  /** Chevrons, the trash and the campaign search icon. */
+  iconMuted: '#9A9A9A',
   border: '#DDDDDD',
   divider: '#E3E3E3',
+  /** The frame of the Marketplace's search box and filter chips. */
+  controlBorder: '#E3E3E3',
+  /** Between the rows of an option menu. */
+  optionSeparator: '#EFEFEF',
+  /** Between the rows of the city list. */
+  citySeparator: '#E5E5E5',
+  /** A list row while it is pressed. */
+  rowPressed: '#F6F6F6',
+  notificationBorder: '#E9E2E2',
+  /** A dialog's secondary (cancel) button and its text. */
+  secondaryButton: '#E0E0E0',
+  onSecondaryButton: '#555555',
+  /** The Marketplace's balance box. */
+  balanceBoxBackground: '#FFF3F7',
+  balanceBoxBorder: '#FFD3E1',
+  /** Campaign type tags: "project" and the rest ("assistant"). */
+  projectTag: '#19CEB3',
+  assistantTag: '#0078FF',
+  /** A grey tag on a campaign card and its text. */
+  tagBackground: '#EFEFEF',
+  tagText: '#6B6B6B',
+  /** Behind a campaign card's picture while it loads. */
+  pictureBackground: '#F0F0F0',
+  /** Behind the banner strip while its pictures load. */
+  bannerBackground: '#EDEDED',
+  /** The carousel's dots over the banners. */
+  carouselDot: '#FAFAFA',
+  carouselDotInactive: '#CACACA',
+  /** The frame of the intro slider's dots. */
+  introDotBorder: '#555555',
+  /** A tab's title while another tab is shown. */
+  tabInactive: '#c7c7c7',
   /** A field's frame while it shows its message. */
   errorBorder: '#E04F5F',
   /** A field's message. */

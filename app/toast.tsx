@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { colors, fontSizes, spacing } from './theme';
 
 export interface ToastRecord {
   id: number;
@@ -98,14 +99,14 @@ const styles = StyleSheet.create({
   },
   toast: {
     maxWidth: '86%',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
     borderRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 8,
   },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.onFill, fontSize: fontSizes.body, textAlign: 'center' },
 });

@@ -12,6 +12,9 @@ const FINISHED = 'GET /v1/client/history';
 const BRANDS = 'GET /v1/client/brands';
 const CITIES = 'GET /v1/cities';
 const TRANSACTIONS = 'GET /v1/client/transactions';
+const PRIME_LIST = 'GET /v1/client/prime';
+const PRIME_BRANDS = 'GET /v1/client/prime/brands';
+const PRIME_DETAIL = 'GET /v1/client/prime/detail/:id';
 
 /** Home's own calls on creation: the unread count and the device record for the push token. */
 const home = { [COUNT]: 1, [DEVICE]: 1 };
@@ -43,6 +46,16 @@ export const expectedRequests = {
   'transaction history': { [TRANSACTIONS]: 1 },
   'transaction history: load more': { [TRANSACTIONS]: 1 },
   '"Logout" → welcome': { 'GET /v1/client/logout': 1 },
+  'Prime tab': { [PRIME_LIST]: 1, [PRIME_BRANDS]: 1 },
+  'Prime: load more': { [PRIME_LIST]: 1 },
+  'Prime project report': {
+    [PRIME_DETAIL]: 1,
+    [`${PRIME_DETAIL}/statistics`]: 1,
+    [`${PRIME_DETAIL}/proofs`]: 1,
+  },
+  'Prime proof detail': { [`${PRIME_DETAIL}/proof/:proofId`]: 1 },
+  'Prime brief form': { [BRANDS]: 1 },
+  '"Kirim Brief" → sent screen': { 'POST /v1/client/prime/create': 1, [USER]: 1 },
 } satisfies Record<string, Record<string, number>>;
 
 export type Opening = keyof typeof expectedRequests;
@@ -76,4 +89,13 @@ export const mustWaitFor = {
   'transaction history': { roundTrips: 1 },
   'transaction history: load more': { roundTrips: 1 },
   '"Logout" → welcome': { roundTrips: 1 },
+  // The list and the brands side by side.
+  'Prime tab': { roundTrips: 1 },
+  'Prime: load more': { roundTrips: 1 },
+  // The detail, its statistics and its proofs side by side.
+  'Prime project report': { roundTrips: 1 },
+  'Prime proof detail': { roundTrips: 1 },
+  'Prime brief form': { roundTrips: 1 },
+  // The brief, then the user loaded again.
+  '"Kirim Brief" → sent screen': { roundTrips: 2 },
 } satisfies Record<Opening, { roundTrips: number; splash?: boolean }>;

@@ -5,6 +5,7 @@ import { useDragGuard } from '../app/components/dragGuard';
 import { openScene } from '../app/navigation/navigation';
 import { isWebAddress } from '../app/platform/linking/safeUrl';
 import type { BannerRecord } from '../app/store/slices/types';
+import { colors } from '../app/theme';
 
 /** Width to height of a banner picture: 25 to 7. */
 export const BANNER_ASPECT_RATIO = 3.5714285714285716;
@@ -75,8 +76,8 @@ export const BannerCarousel = memo(function BannerCarousel({ banner }: BannerCar
       autoplayDelay={500}
       autoplayInterval={5000}
       dots
-      dotColor="#fafafa"
-      inactiveDotColor="#cacaca"
+      dotColor={colors.carouselDot}
+      inactiveDotColor={colors.carouselDotInactive}
       style={styles.strip}
       testID="banner-carousel"
     />
@@ -86,6 +87,6 @@ export const BannerCarousel = memo(function BannerCarousel({ banner }: BannerCar
 export default BannerCarousel;
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#EDEDED' },
+  strip: { backgroundColor: colors.bannerBackground },
   fill: { width: '100%', height: '100%' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { recordField, textField } from './campaignItems';
+import { colors, fontSizes, radii, spacing } from '../app/theme';
 
 type Item = Record<string, unknown>;
 
@@ -11,10 +12,13 @@ export function CampaignTypeTag({ item }: { item: Item }) {
   const label = textField(recordField(item, 'type_tag') ?? {}, 'label');
   return (
     <View
-      style={[styles.typeTag, { backgroundColor: project ? '#19CEB3' : '#0078FF' }]}
+      style={[
+        styles.typeTag,
+        { backgroundColor: project ? colors.projectTag : colors.assistantTag },
+      ]}
       testID={project ? 'type-tag-project' : 'type-tag-assistant'}
     >
-      <Icon name={project ? 'users' : 'user-tie'} size={13} color="#FFFFFF" />
+      <Icon name={project ? 'users' : 'user-tie'} size={13} color={colors.onFill} />
       <Text style={styles.typeText} numberOfLines={1}>
         {label}
       </Text>
@@ -46,7 +50,7 @@ export function CardPressArea({ item, onPress }: { item: Item; onPress: () => vo
 export function CardChevron() {
   return (
     <View aria-hidden>
-      <Icon name="chevron-right" size={20} color="#9A9A9A" />
+      <Icon name="chevron-right" size={20} color={colors.iconMuted} />
     </View>
   );
 }
@@ -92,12 +96,12 @@ export function GreyTag({ text }: { text: string }) {
 
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    marginHorizontal: 16,
+    backgroundColor: colors.surface,
+    borderRadius: radii.card,
+    marginHorizontal: spacing.lg,
     marginBottom: 12,
     padding: 14,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -110,27 +114,38 @@ export const cardStyles = StyleSheet.create({
     gap: 10,
   },
   status: { flexShrink: 1, alignItems: 'flex-end' },
-  statusLabel: { fontSize: 11, color: '#6B6B6B', textAlign: 'right' },
-  statusValue: { fontSize: 13, fontWeight: 'bold', color: '#222222', marginTop: 2 },
+  statusLabel: { fontSize: 11, color: colors.textCaption, textAlign: 'right' },
+  statusValue: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.title, marginTop: 2 },
 });
 
 const styles = StyleSheet.create({
   // Spelt out: the web's StyleSheet has no absoluteFillObject.
-  pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 12 },
+  pressArea: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: radii.card,
+  },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: {
     width: 56,
     height: 56,
     borderRadius: 10,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: colors.pictureBackground,
     overflow: 'hidden',
   },
   pictureImage: { width: 56, height: 56 },
   titles: { flex: 1, marginLeft: 12, marginRight: 8 },
-  brand: { fontSize: 12, color: '#6B6B6B' },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#222222', marginTop: 3, lineHeight: 20 },
+  brand: { fontSize: fontSizes.caption, color: colors.textCaption },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.title, marginTop: 3, lineHeight: 20 },
   corner: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E3E3E3', marginVertical: 12 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.divider,
+    marginVertical: 12,
+  },
   typeTag: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -142,12 +157,12 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     minWidth: 0,
   },
-  typeText: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold', flexShrink: 1 },
+  typeText: { color: colors.onFill, fontSize: 11, fontWeight: 'bold', flexShrink: 1 },
   greyTag: {
-    backgroundColor: '#EFEFEF',
+    backgroundColor: colors.tagBackground,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  greyText: { color: '#6B6B6B', fontSize: 11, fontWeight: 'bold' },
+  greyText: { color: colors.tagText, fontSize: 11, fontWeight: 'bold' },
 });

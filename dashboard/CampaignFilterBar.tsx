@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { OptionMenu, type OptionRow } from '../app/components/OptionMenu';
 import { CampaignSortTable, CampaignTypeFilterRows } from './campaignListOptions';
+import { colors, fontSizes, radii, spacing } from '../app/theme';
 
 export type FilterKind = 'type' | 'sort';
 
@@ -26,11 +27,11 @@ function FilterButton({
       style={styles.filter}
       testID={testID}
     >
-      <Icon name={icon} size={15} color="#555555" />
+      <Icon name={icon} size={15} color={colors.filterIcon} />
       <Text style={styles.filterText} numberOfLines={1}>
         {label}
       </Text>
-      <Icon name="chevron-down" size={14} color="#555555" />
+      <Icon name="chevron-down" size={14} color={colors.filterIcon} />
     </Pressable>
   );
 }
@@ -104,18 +105,18 @@ export function CampaignFilterMenus({
 }
 
 const styles = StyleSheet.create({
-  filters: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  filters: { flexDirection: 'row', gap: 10, paddingHorizontal: spacing.lg, paddingVertical: 12 },
   filter: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 18,
+    backgroundColor: colors.surface,
+    borderRadius: radii.pill,
     borderWidth: 1,
-    borderColor: '#E3E3E3',
+    borderColor: colors.controlBorder,
     paddingHorizontal: 12,
     height: 36,
   },
-  filterText: { flex: 1, fontSize: 13, color: '#444444' },
+  filterText: { flex: 1, fontSize: fontSizes.small, color: colors.itemText },
 });

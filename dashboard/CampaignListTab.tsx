@@ -41,6 +41,7 @@ import {
   type CampaignQuery,
 } from './marketplaceLoads';
 import { OngoingCampaignCard } from './OngoingCampaignCard';
+import { colors, fontSizes, spacing } from '../app/theme';
 
 /** The list of the swipe tab on show, for tests and the browser-test handles. */
 export const CAMPAIGN_LIST_ID = 'campaign-list';
@@ -184,12 +185,12 @@ export default function CampaignListTab() {
       {banner.length > 0 && <BannerCarousel banner={banner} />}
       <MarketplaceHeader company={company} brandCount={brandCount} balance={balance} />
       <View style={styles.search}>
-        <Icon name="search" size={18} color="#9A9A9A" />
+        <Icon name="search" size={18} color={colors.iconMuted} />
         <TextInput
           value={searchText}
           onChangeText={onSearch}
           placeholder="Cari Campaign (Minimal 3 Karakter)"
-          placeholderTextColor="#A0A0A0"
+          placeholderTextColor={colors.campaignSearchPlaceholder}
           accessibilityLabel="Cari Campaign (Minimal 3 Karakter)"
           style={[styles.searchInput, noFocusRing]}
           autoCapitalize="none"
@@ -211,7 +212,7 @@ export default function CampaignListTab() {
 
   const empty = loading ? (
     <View style={styles.spinner}>
-      <ActivityIndicator size="large" color="#ff004f" testID="campaign-list-spinner" />
+      <ActivityIndicator size="large" color={colors.brand} testID="campaign-list-spinner" />
     </View>
   ) : list === 'ongoing' ? (
     <EmptyCampaignState />
@@ -224,7 +225,7 @@ export default function CampaignListTab() {
       <LoadMoreFooter
         busy={shown.loadingMore}
         onPress={() => void shown.loadMore()}
-        iconColor="#333333"
+        iconColor={colors.icon}
         style={styles.footer}
         spinnerTestID="load-more-spinner"
         buttonTestID="load-more"
@@ -257,7 +258,7 @@ export default function CampaignListTab() {
           style={styles.fab}
           testID="create-campaign"
         >
-          <Icon name="plus" size={18} color="#FFFFFF" />
+          <Icon name="plus" size={18} color={colors.onBrand} />
           <Text style={styles.fabText}>Buat Campaign</Text>
         </Pressable>
       )}
@@ -273,32 +274,32 @@ export default function CampaignListTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F9' },
+  screen: { flex: 1, backgroundColor: colors.listBackground },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: 16,
+    backgroundColor: colors.surface,
+    marginHorizontal: spacing.lg,
     marginTop: 12,
     marginBottom: 12,
     paddingHorizontal: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E3E3E3',
+    borderColor: colors.controlBorder,
     height: 44,
   },
-  searchInput: { flex: 1, fontSize: 14, color: '#222222', height: 42 },
+  searchInput: { flex: 1, fontSize: fontSizes.body, color: colors.title, height: 42 },
   counter: {
     minWidth: 22,
     height: 22,
     borderRadius: 11,
     paddingHorizontal: 6,
-    backgroundColor: '#ff004f',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  counterText: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  counterText: { color: colors.onBrand, fontSize: 11, fontWeight: 'bold' },
   spinner: { paddingVertical: 48, alignItems: 'center' },
   footer: { paddingTop: 8, paddingBottom: 96 },
   footerSpace: { height: 88 },
@@ -309,15 +310,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#ff004f',
+    backgroundColor: colors.brand,
     borderRadius: 24,
     paddingHorizontal: 18,
     height: 46,
-    shadowColor: '#ff004f',
+    shadowColor: colors.brand,
     shadowOpacity: 0.35,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  fabText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  fabText: { color: colors.onBrand, fontWeight: 'bold', fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import rush from '../src/images/rush-15.png';
+import { colors, fontSizes } from '../app/theme';
 
 /** The running list when it holds no campaign. */
 export function EmptyCampaignState() {
@@ -18,6 +19,12 @@ export default EmptyCampaignState;
 export const emptyStyles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 12, paddingBottom: 96 },
   picture: { width: 160, height: 120 },
-  heading: { fontSize: 17, fontWeight: 'bold', color: '#222222', marginTop: 10 },
-  text: { fontSize: 14, color: '#6B6B6B', textAlign: 'center', marginTop: 6, lineHeight: 20 },
+  heading: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.title, marginTop: 10 },
+  text: {
+    fontSize: fontSizes.body,
+    color: colors.textCaption,
+    textAlign: 'center',
+    marginTop: 6,
+    lineHeight: 20,
+  },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { formatMoney } from '../app/money';
 import { openScene } from '../app/navigation/navigation';
+import { colors, fontSizes, spacing } from '../app/theme';
 
 const OutwardLink = memo(function OutwardLink({
   title,
@@ -20,7 +21,7 @@ const OutwardLink = memo(function OutwardLink({
       hitSlop={6}
     >
       <Text style={styles.linkText}>{title}</Text>
-      <Icon name="external-link" size={14} color="#ff004f" />
+      <Icon name="external-link" size={14} color={colors.brand} />
     </Pressable>
   );
 });
@@ -65,27 +66,37 @@ export const MarketplaceHeader = memo(function MarketplaceHeader({
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 14 },
-  company: { fontSize: 19, fontWeight: 'bold', color: '#222222' },
+  header: {
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.lg,
+    paddingTop: 16,
+    paddingBottom: 14,
+  },
+  company: { fontSize: 19, fontWeight: 'bold', color: colors.title },
   brandRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 4,
   },
-  brandCount: { fontSize: 13, color: '#6B6B6B' },
+  brandCount: { fontSize: fontSizes.small, color: colors.textCaption },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
-  linkText: { fontSize: 13, fontWeight: 'bold', color: '#ff004f' },
+  linkText: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.brand },
   balanceBox: {
     marginTop: 14,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    backgroundColor: '#FFF3F7',
+    backgroundColor: colors.balanceBoxBackground,
     borderWidth: 1,
-    borderColor: '#FFD3E1',
+    borderColor: colors.balanceBoxBorder,
   },
-  balanceHeading: { fontSize: 11, fontWeight: 'bold', color: '#6B6B6B', letterSpacing: 0.6 },
+  balanceHeading: {
+    fontSize: 11,
+    fontWeight: 'bold',
+    color: colors.textCaption,
+    letterSpacing: 0.6,
+  },
   balanceRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,5 +104,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
     gap: 8,
   },
-  balance: { fontSize: 20, fontWeight: 'bold', color: '#222222', flexShrink: 1 },
+  balance: { fontSize: 20, fontWeight: 'bold', color: colors.title, flexShrink: 1 },
 });

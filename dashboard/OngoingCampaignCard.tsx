@@ -23,6 +23,7 @@ import {
 import { DeleteCampaignOverlay } from './DeleteCampaignOverlay';
 import { deadlineCountdownText } from './deadlineCountdownText';
 import { ongoingCardRoute } from './ongoingCardRouting';
+import { colors, fontSizes } from '../app/theme';
 
 export interface OngoingCampaignCardProps {
   item: OngoingCampaignItemRecord;
@@ -106,7 +107,7 @@ export const OngoingCampaignCard = memo(function OngoingCampaignCard({
         if (!answer) return;
         setOverlay(false);
         openScene('home', { activeTab: HomeTab.Marketplace });
-        showToast('Berhasil menghapus campaign!', '#19CE83');
+        showToast('Berhasil menghapus campaign!', colors.success);
       }),
     [runDeletion, item],
   );
@@ -138,7 +139,7 @@ export const OngoingCampaignCard = memo(function OngoingCampaignCard({
           <IconButton
             label="Hapus campaign"
             icon="trash"
-            color="#9A9A9A"
+            color={colors.iconMuted}
             onPress={confirmDelete}
             style={styles.trash}
             testID="delete-campaign"
@@ -168,6 +169,6 @@ const styles = StyleSheet.create({
   trashRoom: { width: 20, height: 20 },
   trash: { position: 'absolute', top: TRASH_TOP, right: TRASH_RIGHT, margin: 0 },
   counters: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 4, marginTop: 12 },
-  counter: { fontSize: 12, color: '#6B6B6B' },
-  count: { fontWeight: 'bold', color: '#222222' },
+  counter: { fontSize: fontSizes.caption, color: colors.textCaption },
+  count: { fontWeight: 'bold', color: colors.title },
 });

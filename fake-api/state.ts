@@ -8,6 +8,13 @@ import { seedBanners, type FakeBanner } from './seed/banners';
 import { seedTransactions, type FakeTransaction } from './seed/transactions';
 import type { ServedFile } from './seed/files';
 import { seedTickets, type FakeTicket } from './seed/support';
+import {
+  seedPrimeBrands,
+  seedPrimeProjects,
+  type FakePrimeBrand,
+  type FakePrimeBrief,
+  type FakePrimeProject,
+} from './seed/prime';
 
 /** A device record posted by a signed-in app (push token, OS, app version). */
 export interface FakeDevice {
@@ -43,6 +50,10 @@ export interface FakeState {
   tickets: FakeTicket[];
   /** Pictures uploaded with a profile save, served under /files/ by name. */
   uploads: Map<string, ServedFile>;
+  primeBrands: FakePrimeBrand[];
+  primeProjects: FakePrimeProject[];
+  /** Briefs sent for managed Prime projects. */
+  primeBriefs: FakePrimeBrief[];
   /** The `campaignCount` toggle the demo brand's running campaigns were last built for. */
   campaignCountApplied: unknown;
 }
@@ -64,6 +75,9 @@ export function createState(): FakeState {
     transactions: seedTransactions(),
     tickets: seedTickets(),
     uploads: new Map(),
+    primeBrands: seedPrimeBrands(),
+    primeProjects: seedPrimeProjects(),
+    primeBriefs: [],
     campaignCountApplied: undefined,
   };
 }

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../theme';
 
 /** How a slide stands: only the current one is read and reached by the keyboard. */
 export interface CarouselSlideState {
@@ -218,8 +219,8 @@ export function Carousel<T>({
   autoplayDelay = 500,
   autoplayInterval = 5000,
   dots = false,
-  dotColor = '#fafafa',
-  inactiveDotColor = '#cacaca',
+  dotColor = colors.carouselDot,
+  inactiveDotColor = colors.carouselDotInactive,
   onSnapToItem,
   style,
   testID,

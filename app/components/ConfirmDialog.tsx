@@ -9,6 +9,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 import { RedButton } from './form/RedButton';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface ConfirmDialogProps {
   picture: string;
@@ -63,7 +64,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
         </Text>
         <Text style={styles.text}>{props.text}</Text>
         {busy && props.spinnerWhileBusy ? (
-          <ActivityIndicator color="#ff004f" style={styles.spinner} testID="confirm-busy" />
+          <ActivityIndicator color={colors.brand} style={styles.spinner} testID="confirm-busy" />
         ) : (
           <View style={styles.row}>
             <Pressable
@@ -108,10 +109,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
   },
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 14,
     padding: 22,
     width: '100%',
@@ -121,23 +122,29 @@ const styles = StyleSheet.create({
   picture: { width: 150, height: 120 },
   title: {
     fontWeight: 'bold',
-    fontSize: 17,
-    color: '#222222',
+    fontSize: fontSizes.heading,
+    color: colors.title,
     marginTop: 10,
     textAlign: 'center',
     lineHeight: 23,
   },
-  text: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 8, lineHeight: 20 },
+  text: {
+    fontSize: fontSizes.body,
+    color: colors.textSecondary,
+    textAlign: 'center',
+    marginTop: 8,
+    lineHeight: 20,
+  },
   row: { flexDirection: 'row', marginTop: 22, alignSelf: 'stretch', gap: 12 },
   cancel: {
     flex: 1,
     height: 46,
     borderRadius: 8,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.secondaryButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { color: '#555555', fontWeight: 'bold', fontSize: 15 },
+  cancelText: { color: colors.onSecondaryButton, fontWeight: 'bold', fontSize: fontSizes.button },
   confirm: { flex: 1 },
   spinner: { marginTop: 22, height: 46 },
 });

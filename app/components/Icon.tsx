@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import { colors } from '../theme';
 
 // The app's own icon set, drawn on a 24-unit grid with the icon's colour as stroke or fill.
 type Draw = (color: string) => ReactElement;
@@ -62,8 +63,8 @@ const icons: Record<string, Draw> = {
   info: (c) => (
     <>
       <Circle cx={12} cy={12} r={10} fill={c} />
-      <Line x1={12} y1={11} x2={12} y2={17} stroke="#FFFFFF" {...stroke} />
-      <Circle cx={12} cy={7.5} r={1.3} fill="#FFFFFF" />
+      <Line x1={12} y1={11} x2={12} y2={17} stroke={colors.onFill} {...stroke} />
+      <Circle cx={12} cy={7.5} r={1.3} fill={colors.onFill} />
     </>
   ),
   'info-outline': (c) => (
@@ -118,7 +119,7 @@ const icons: Record<string, Draw> = {
     <>
       <Circle cx={12} cy={7} r={4} fill={c} />
       <Path d="M4 21a8 7 0 0 1 6-6.8l2 2.3 2-2.3a8 7 0 0 1 6 6.8z" fill={c} />
-      <Path d="M12 16.5l-1 1.5 1 3 1-3z" fill="#FFFFFF" />
+      <Path d="M12 16.5l-1 1.5 1 3 1-3z" fill={colors.onFill} />
     </>
   ),
   filter: (c) => <Path d="M4 5h16l-6 7.5V19l-4 1.5v-8z" stroke={c} {...stroke} />,
@@ -131,15 +132,111 @@ const icons: Record<string, Draw> = {
       <Path d="M18 3v4h-4M6 21v-4h4" stroke={c} {...stroke} />
     </>
   ),
+  'chevron-left': (c) => <Path d="M15 6l-6 6 6 6" stroke={c} {...stroke} />,
+  'chevron-up': (c) => <Path d="M6 15l6-6 6 6" stroke={c} {...stroke} />,
+  'caret-up': (c) => <Path d="M6 15h12l-6-7z" fill={c} />,
+  'caret-down': (c) => <Path d="M6 9h12l-6 7z" fill={c} />,
+  'arrow-circle-left': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={10} stroke={c} {...stroke} />
+      <Path d="M13.5 8l-4 4 4 4" stroke={c} {...stroke} />
+    </>
+  ),
+  'arrow-circle-right': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={10} stroke={c} {...stroke} />
+      <Path d="M10.5 8l4 4-4 4" stroke={c} {...stroke} />
+    </>
+  ),
+  download: (c) => <Path d="M12 4v11M7 10.5l5 5 5-5M5 20h14" stroke={c} {...stroke} />,
+  phone: (c) => (
+    <Path
+      d="M5 4h3.5l1.8 4.4-2.3 1.4a11 11 0 0 0 6.2 6.2l1.4-2.3L20 15.5V19a1.5 1.5 0 0 1-1.6 1.5A16 16 0 0 1 3.5 5.6 1.5 1.5 0 0 1 5 4z"
+      stroke={c}
+      {...stroke}
+    />
+  ),
+  mail: (c) => (
+    <>
+      <Rect x={3} y={5.5} width={18} height={13} rx={2} stroke={c} {...stroke} />
+      <Path d="M3.5 7l8.5 6 8.5-6" stroke={c} {...stroke} />
+    </>
+  ),
+  'bar-chart': (c) => <Path d="M5 20V11M10 20V5M15 20v-7M20 20V8" stroke={c} {...stroke} />,
+  photograph: (c) => (
+    <>
+      <Rect x={3} y={4} width={18} height={16} rx={2} stroke={c} {...stroke} />
+      <Path d="M3 16l5-5 4 4 3-3 6 6" stroke={c} {...stroke} />
+      <Circle cx={15.5} cy={8.5} r={1.5} fill={c} />
+    </>
+  ),
+  money: (c) => (
+    <>
+      <Rect x={2.5} y={6} width={19} height={12} rx={2} stroke={c} {...stroke} />
+      <Circle cx={12} cy={12} r={2.8} stroke={c} {...stroke} />
+    </>
+  ),
+  globe: (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} {...stroke} />
+      <Path
+        d="M3 12h18M12 3c2.6 2.8 3.8 5.8 3.8 9s-1.2 6.2-3.8 9c-2.6-2.8-3.8-5.8-3.8-9S9.4 5.8 12 3z"
+        stroke={c}
+        {...stroke}
+      />
+    </>
+  ),
+  sparkles: (c) => (
+    <Path
+      d="M10 3l1.6 4.9L16.5 9.5l-4.9 1.6L10 16l-1.6-4.9L3.5 9.5l4.9-1.6zM18 14l.8 2.2 2.2.8-2.2.8L18 20l-.8-2.2-2.2-.8 2.2-.8z"
+      stroke={c}
+      {...stroke}
+    />
+  ),
+  chat: (c) => <Path d="M4 5h16v11H9l-5 4z" stroke={c} {...stroke} />,
+  instagram: (c) => (
+    <>
+      <Rect x={3} y={3} width={18} height={18} rx={5} stroke={c} {...stroke} />
+      <Circle cx={12} cy={12} r={4} stroke={c} {...stroke} />
+      <Circle cx={17.3} cy={6.7} r={1.2} fill={c} />
+    </>
+  ),
+  facebook: (c) => (
+    <Path
+      d="M14 21v-8h2.7l.4-3.2H14V7.9c0-.9.3-1.6 1.6-1.6h1.6V3.4A21 21 0 0 0 14.9 3C12.6 3 11 4.4 11 7v2.8H8.3V13H11v8z"
+      fill={c}
+    />
+  ),
+  twitter: (c) => (
+    <Path
+      d="M22 5.8a8 8 0 0 1-2.4.7 4.1 4.1 0 0 0 1.8-2.3 8.2 8.2 0 0 1-2.6 1 4.1 4.1 0 0 0-7 3.7A11.6 11.6 0 0 1 3.4 4.6a4.1 4.1 0 0 0 1.3 5.5 4 4 0 0 1-1.9-.5 4.1 4.1 0 0 0 3.3 4 4.1 4.1 0 0 1-1.8.1 4.1 4.1 0 0 0 3.8 2.8A8.2 8.2 0 0 1 2 18.3 11.6 11.6 0 0 0 8.3 20c7.5 0 11.7-6.3 11.7-11.7v-.5A8.3 8.3 0 0 0 22 5.8z"
+      fill={c}
+    />
+  ),
+  youtube: (c) => (
+    <>
+      <Rect x={2} y={5} width={20} height={14} rx={4} fill={c} />
+      <Path d="M10 9v6l5-3z" fill="#FFFFFF" />
+    </>
+  ),
+  tiktok: (c) => (
+    <Path
+      d="M16.5 3c.3 2.2 1.6 3.7 3.8 3.9v3a7 7 0 0 1-3.8-1.2v6.1A5.8 5.8 0 1 1 10.7 9v3.1a2.7 2.7 0 1 0 2.7 2.7V3z"
+      fill={c}
+    />
+  ),
   'question-circle': (c) => (
     <>
       <Circle cx={12} cy={12} r={10} fill={c} />
-      <Path d="M9.3 9.4a2.8 2.8 0 0 1 5.4 1c0 1.8-2.7 2.3-2.7 4" stroke="#FFFFFF" {...stroke} />
-      <Circle cx={12} cy={17.6} r={1.3} fill="#FFFFFF" />
+      <Path
+        d="M9.3 9.4a2.8 2.8 0 0 1 5.4 1c0 1.8-2.7 2.3-2.7 4"
+        stroke={colors.onFill}
+        {...stroke}
+      />
+      <Circle cx={12} cy={17.6} r={1.3} fill={colors.onFill} />
     </>
   ),
   send: (c) => <Path d="M21 3L3 10.5l7 2.5 2.5 7L21 3zM10 13l4.5-4.5" stroke={c} {...stroke} />,
-  download: (c) => <Path d="M12 4v11M7 10l5 5 5-5M5 20h14" stroke={c} {...stroke} />,
   star: (c) => (
     <Path d="M12 3l2.8 5.9 6.2.8-4.6 4.3 1.2 6.2L12 17.2 6.4 20.2l1.2-6.2L3 9.7l6.2-.8z" fill={c} />
   ),
@@ -154,7 +251,7 @@ export interface IconProps {
   style?: ViewStyle;
 }
 
-export function Icon({ name, size = 16, color = '#333333', style }: IconProps) {
+export function Icon({ name, size = 16, color = colors.icon, style }: IconProps) {
   const draw =
     icons[name] ??
     ((c: string) => <Rect x={4} y={4} width={16} height={16} stroke={c} {...stroke} />);

@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../theme';
 
 export interface IntroSliderProps<T extends { key: string }> {
   slides: readonly T[];
@@ -15,6 +16,10 @@ export interface IntroSliderProps<T extends { key: string }> {
   /** Colour of the current slide's dot. */
   activeDotColor?: string;
   onSlideChange?: (index: number) => void;
+  /** The slide to show, for a slider whose owner moves it with its own buttons. */
+  index?: number;
+  /** False hides the row of dots (the owner draws its own). */
+  dots?: boolean;
   testID?: string;
 }
 
@@ -58,8 +63,7 @@ interface SwipeInputs {
 function createSwipe(offset: Animated.Value, setIndex: (index: number) => void) {
   let index = 0;
   let inputs: SwipeInputs = { width: 0, count: 0 };
-  const goTo = (next: number) => {
-    const changed = next !== index;
+  const slideTo = (next: number) => {
     index = next;
     setIndex(next);
     Animated.timing(offset, {
@@ -67,6 +71,10 @@ function createSwipe(offset: Animated.Value, setIndex: (index: number) => void) 
       duration: SETTLE_MS,
       useNativeDriver: false,
     }).start();
+  };
+  const goTo = (next: number) => {
+    const changed = next !== index;
+    slideTo(next);
     if (changed) inputs.onSlideChange?.(next);
   };
   const horizontal = (dx: number, dy: number) => Math.abs(dx) > 6 && Math.abs(dx) > Math.abs(dy);
@@ -92,6 +100,10 @@ function createSwipe(offset: Animated.Value, setIndex: (index: number) => void) 
       inputs = next;
       if (resized) offset.setValue(-index * next.width);
     },
+    /** Moves to a slide the owner chose, without reporting it back. */
+    show(next: number) {
+      if (next !== index && next >= 0 && next < inputs.count) slideTo(next);
+    },
   };
 }
 
@@ -109,8 +121,10 @@ const webDragStyle = {
 export function IntroSlider<T extends { key: string }>({
   slides,
   renderSlide,
-  activeDotColor = '#ff004f',
+  activeDotColor = colors.brand,
   onSlideChange,
+  index: shownIndex,
+  dots = true,
   testID,
 }: IntroSliderProps<T>) {
   const screenSize = useWindowDimensions();
@@ -123,6 +137,7 @@ export function IntroSlider<T extends { key: string }>({
   const [swipe] = useState(() => createSwipe(offset, setIndex));
   useLayoutEffect(() => {
     swipe.update({ width, count: slides.length, onSlideChange });
+    if (shownIndex !== undefined) swipe.show(shownIndex);
   });
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -159,18 +174,20 @@ export function IntroSlider<T extends { key: string }>({
         </Animated.View>
       </View>
       {/* The dots repeat the slider's name for the eye only. */}
-      <View style={styles.dots} aria-hidden>
-        {slides.map((slide, i) => (
-          <View
-            key={slide.key}
-            testID={testID ? `${testID}-dot-${i}` : undefined}
-            style={[
-              styles.dot,
-              i === index && { backgroundColor: activeDotColor, borderColor: activeDotColor },
-            ]}
-          />
-        ))}
-      </View>
+      {dots && (
+        <View style={styles.dots} aria-hidden>
+          {slides.map((slide, i) => (
+            <View
+              key={slide.key}
+              testID={testID ? `${testID}-dot-${i}` : undefined}
+              style={[
+                styles.dot,
+                i === index && { backgroundColor: activeDotColor, borderColor: activeDotColor },
+              ]}
+            />
+          ))}
+        </View>
+      )}
     </View>
   );
 }
@@ -184,8 +201,8 @@ const styles = StyleSheet.create({
     height: 9,
     borderRadius: 4.5,
     marginHorizontal: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#555555',
+    borderColor: colors.introDotBorder,
   },
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import { IconButton } from './IconButton';
+import { colors } from '../theme';
 
 export interface LoadMoreFooterProps {
   /** A page is loading: the spinner instead of the reload icon. */
@@ -16,7 +17,7 @@ export function LoadMoreFooter(props: LoadMoreFooterProps) {
   return (
     <View style={[styles.footer, props.style]}>
       {props.busy ? (
-        <ActivityIndicator color="#ff004f" testID={props.spinnerTestID} />
+        <ActivityIndicator color={colors.brand} testID={props.spinnerTestID} />
       ) : (
         <IconButton
           label="Muat lagi"

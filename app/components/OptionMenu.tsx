@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { backHandler } from '../platform/backHandler';
 import { IconButton } from './IconButton';
+import { colors, fontSizes } from '../theme';
 
 export interface OptionRow<V extends string = string> {
   value: V;
@@ -58,7 +59,7 @@ export function OptionMenu<V extends string>({
             label="Tutup"
             icon="close"
             size={22}
-            color="#333333"
+            color={colors.icon}
             onPress={onClose}
             testID={testID ? `${testID}-close` : undefined}
           />
@@ -85,7 +86,7 @@ export function OptionMenu<V extends string>({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,15 +94,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     height: 56,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E3E3',
+    borderBottomColor: colors.divider,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222222' },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.title },
   row: {
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EFEFEF',
+    borderBottomColor: colors.optionSeparator,
   },
-  label: { fontSize: 15, color: '#444444' },
-  chosen: { fontWeight: 'bold', color: '#222222' },
+  label: { fontSize: 15, color: colors.itemText },
+  chosen: { fontWeight: 'bold', color: colors.title },
 });

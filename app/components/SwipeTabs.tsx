@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../theme';
 
 export interface SwipeTabRoute {
   key: string;
@@ -55,9 +56,9 @@ export const SwipeTabBar = memo(function SwipeTabBar({
   index,
   onIndexChange,
   renderBadge,
-  activeColor = '#ff004f',
-  inactiveColor = '#c7c7c7',
-  indicatorColor = '#ff004f',
+  activeColor = colors.brand,
+  inactiveColor = colors.tabInactive,
+  indicatorColor = colors.brand,
   style,
   testID,
 }: SwipeTabBarProps) {
@@ -198,9 +199,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E3E3',
+    borderBottomColor: colors.divider,
   },
   tab: {
     flex: 1,

@@ -19,6 +19,7 @@ import {
 } from './sceneTable';
 import type { SceneKey, SceneParams, SceneProps } from './sceneParams';
 import { documentTitle } from '../platform/documentTitle';
+import { colors } from '../theme';
 
 // The close icon's vector library stays out of the start-up chunk.
 const Icon = lazy(() => import('../components/Icon').then((m) => ({ default: m.Icon })));
@@ -27,11 +28,11 @@ const Stack = createStackNavigator<SceneParams>();
 
 // A back press that no screen handles pops the top scene.
 backHandler.setDefaultAction(goBack);
-const BACKGROUND = '#FAFAFA';
+const BACKGROUND = colors.sceneBackground;
 
 const theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: BACKGROUND, card: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, background: BACKGROUND, card: colors.surface },
 };
 
 function Blank() {

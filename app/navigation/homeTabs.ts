@@ -30,7 +30,13 @@ export const HomeTabTable: readonly HomeTabEntry[] = [
     wraps: true,
     tab: () => import('../../dashboard/CampaignListTab'),
   },
-  { key: HomeTab.Prime, icon: 'crown', label: 'Brivola Prime', wraps: false },
+  {
+    key: HomeTab.Prime,
+    icon: 'crown',
+    label: 'Brivola Prime',
+    wraps: false,
+    tab: () => import('../../prime/PrimeTab'),
+  },
   {
     key: HomeTab.Notifications,
     icon: 'bell',

@@ -88,6 +88,7 @@ export type SocialProfileParams =
 
 export type PrimeProjectDetailParams = { item: PrimeProjectRecord };
 
+/** A row of the proofs table, or only the ids (`project_id`, `proof_id`) of a best or least performer. */
 export type PrimeProofDetailParams = { item: PrimeProofRecord };
 
 /** The route parameters of every scene; `undefined` where a scene takes none. */

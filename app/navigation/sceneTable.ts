@@ -134,11 +134,17 @@ const rows = [
   ],
   ['brivolavip', 'Brivola VIP', HIDDEN, pop, () => import('../../account/VipPageScreen')],
   ['pdfviewer', 'Invoice', SHOWN, { kind: 'forcedBack' }],
-  ['homeprime', 'Navigation', SHOWN],
-  ['detailprime', 'Detail', HIDDEN],
-  ['addprime', 'Brivola Prime', SHOWN],
-  ['addprimesuccess', 'Brief Terkirim', SHOWN],
-  ['detailprimeproof', 'Detail', HIDDEN],
+  ['homeprime', 'Navigation', SHOWN, pop, () => import('../../prime/PrimeTab')],
+  ['detailprime', 'Detail', HIDDEN, pop, () => import('../../prime/PrimeProjectDetailScreen')],
+  ['addprime', 'Brivola Prime', SHOWN, pop, () => import('../../prime/PrimeBriefScreen')],
+  [
+    'addprimesuccess',
+    'Brief Terkirim',
+    SHOWN,
+    pop,
+    () => import('../../prime/PrimeBriefSentScreen'),
+  ],
+  ['detailprimeproof', 'Detail', HIDDEN, pop, () => import('../../prime/PrimeProofDetailScreen')],
 ] satisfies Row[];
 
 // Every scene key has its row (a key missing from the table fails to compile here).

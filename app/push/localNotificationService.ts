@@ -5,6 +5,7 @@ import type {
   NotificationId,
   ReceivedNotification,
 } from '../platform/localNotifications/types';
+import { colors } from '../theme';
 
 /** Options of one local notification; each has a default (see the builders). */
 export interface NotificationOptionsRecord {
@@ -139,7 +140,7 @@ export class LocalNotificationService {
       vibration: options.vibration || 300,
       priority: options.priority || 'high',
       importance: options.importance || 'high',
-      color: '#ff004f',
+      color: colors.brand,
       data,
     };
   }

@@ -158,6 +158,20 @@ describe('the paged-list hook against the fake', () => {
       },
     },
     {
+      name: 'an answer after the screen is gone settles the slice, not the screen',
+      run: async () => {
+        const { unmount } = await mount();
+        holdAnswers = true;
+        void list.loadMore();
+        await waitFor(() => expect(held).toHaveLength(1));
+        const shown = list;
+        unmount();
+        await release(P2);
+        await waitFor(() => expect(appStore.getState().ongoing.isLoading).toBe(false));
+        expect(list).toBe(shown);
+      },
+    },
+    {
       name: "the slice's flags belong to the newest request after an overtaken answer",
       run: async () => {
         await mount();

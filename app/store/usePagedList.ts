@@ -22,6 +22,8 @@ export interface PagedListConfig<T, Q> {
   beforeEach?: () => void;
   /** False when the screen starts the first load itself, in an order of its own. */
   loadOnMount?: boolean;
+  /** Sees the body of each answer that is applied (for figures sent beside the page). */
+  onApplied?: (body: unknown) => void;
 }
 
 export interface PagedList<T, Q> {
@@ -47,17 +49,23 @@ const NO_META: Record<string, unknown> = {};
 type Flag = { current: boolean };
 type Counter = { current: number };
 
-/** Whether an answer asked for now is still wanted when it comes. */
-function wantedNow(alive: Flag, generation: Counter): () => boolean {
+/**
+ * Whether an answer asked for now is still wanted when it comes: by the store, while no newer
+ * query of the list and no reset came in between; by the screen, while it is still there too.
+ * An answer to a screen that was merely left still reaches its slice, so that the slice's
+ * flags settle (other screens read them).
+ */
+function wantedNow(alive: Flag, generation: Counter) {
   const run = generation.current;
   const resets = resetCount();
-  return () => alive.current && run === generation.current && resets === resetCount();
+  const byStore = () => run === generation.current && resets === resetCount();
+  return { byStore, byScreen: () => alive.current && byStore() };
 }
 
 /**
  * A paged list of the platform's API. Only the answer to the newest query is applied, and a
  * next page only to the list it was asked for: older answers reach neither the slice nor the
- * screen. A failed page clears its spinner and keeps the counter, so the same page is asked
+ * screen, and nothing reaches the screen once it is gone. A failed page clears its spinner and keeps the counter, so the same page is asked
  * for again; nothing is applied after the screen is gone or the store was reset.
  */
 export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, Q> {
@@ -91,14 +99,15 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
     const { first, beforeEach } = settings.current;
     beforeEach?.();
     const asked = query.current;
-    const current = wantedNow(alive, generation);
+    const { byStore, byScreen: current } = wantedNow(alive, generation);
     try {
-      const result = await sendAuthed((token) => first(asked, token), { stillWanted: current });
+      const result = await sendAuthed((token) => first(asked, token), { stillWanted: byStore });
       if (!current()) return;
       if (result) {
         const body = result.value.data;
         setOwnItems(listOf<T>(body, 'data'));
         setMeta(recordOf(body, 'meta'));
+        settings.current.onApplied?.(body);
       }
       setLoading(false);
     } catch (error) {
@@ -110,7 +119,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
   const loadMore = useCallback(async () => {
     if (pageUnderWay.current) return;
     pageUnderWay.current = true;
-    const current = wantedNow(alive, generation);
+    const { byStore, byScreen: current } = wantedNow(alive, generation);
     const asked = query.current;
     const askedPage = page.current + 1;
     setLoadingMore(true);
@@ -118,7 +127,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
     beforeEach?.();
     try {
       const result = await sendAuthed((token) => nextPage(asked, askedPage, token), {
-        stillWanted: current,
+        stillWanted: byStore,
       });
       if (!current()) return;
       if (result) {
@@ -127,6 +136,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
         const items = listOf<T>(body, 'data');
         setOwnItems((shown) => [...shown, ...items]);
         setMeta(recordOf(body, 'meta'));
+        settings.current.onApplied?.(body);
       }
     } catch (error) {
       void recordRequestFailure(error);

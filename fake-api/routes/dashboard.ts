@@ -7,7 +7,7 @@ import {
   type FakeCampaign,
   type CampaignType,
 } from '../seed/campaigns';
-import { fileFor } from '../seed/files';
+import { defaultCampaignPicture, fileFor } from '../seed/files';
 
 // ---------------------------------------------------------------------------------------------
 // Campaign lists
@@ -224,6 +224,11 @@ export function registerDashboardRoutes(app: FastifyInstance, ctx: RouteContext)
     const file = ctx.state().uploads.get(req.params.name) ?? fileFor(req.params.name);
     if (!file) return reply.code(404).send({ message: 'File not found.' });
     return reply.type(file.type).header('cache-control', 'public, max-age=3600').send(file.body);
+  });
+
+  app.get('/assets/images/default-campaign-image.png', async (_req, reply) => {
+    const file = defaultCampaignPicture();
+    return reply.type(file.type).send(file.body);
   });
 
   // The page the first banner links to, so a web view has something of its own to load.

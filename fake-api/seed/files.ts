@@ -135,6 +135,29 @@ function identityCard(ktp: boolean, n: number): Buffer {
   });
 }
 
+/** 180 × 320, a phone screenshot: a coloured post with a caption bar. */
+function proofPicture(n: number): Buffer {
+  const colour = TILE_COLOURS[(n + 3) % TILE_COLOURS.length]!;
+  return drawPng(180, 320, (x, y) => {
+    if (y < 28) return WHITE;
+    if (y > 250) return y % 18 < 8 && x > 12 && x < 150 ? mix(colour, WHITE, 0.7) : WHITE;
+    if (Math.hypot(x - 90, y - 140) < 40 + n * 6) return mix(colour, WHITE, 0.5);
+    return colour;
+  });
+}
+
+/** The web client's picture for a campaign without one. */
+export function defaultCampaignPicture(): ServedFile {
+  return {
+    type: 'image/png',
+    body: drawPng(120, 120, (x, y) =>
+      Math.hypot(x - 60, y - 52) < 22 || (y > 84 && y < 96 && x > 24 && x < 96)
+        ? [255, 255, 255]
+        : [220, 220, 226],
+    ),
+  };
+}
+
 /** A one-page PDF with one line of text. */
 export function drawPdf(title: string): Buffer {
   const text = title.replace(/[()\\]/g, '');
@@ -185,6 +208,10 @@ function makeFile(name: string): ServedFile | null {
   if (m) return { type: 'image/png', body: avatar(Number(m[1])) };
   m = /^(ktp|npwp)-(\d{1,9})\.png$/.exec(name);
   if (m) return { type: 'image/png', body: identityCard(m[1] === 'ktp', Number(m[2])) };
+  m = /^proof-([1-3])\.png$/.exec(name);
+  if (m) return { type: 'image/png', body: proofPicture(Number(m[1])) };
+  m = /^po-(\d{1,9})-([1-2])\.pdf$/.exec(name);
+  if (m) return { type: 'application/pdf', body: drawPdf(`Purchase Order ${m[1]} (${m[2]})`) };
   m = /^invoice-(\d{1,9})\.pdf$/.exec(name);
   if (m) return { type: 'application/pdf', body: drawPdf(`Invoice Campaign #${m[1]}`) };
   return null;

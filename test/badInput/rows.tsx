@@ -12,6 +12,11 @@ import { RESET_SENT_TEXT } from '../../access/ForgotPasswordScreen';
 import { CAMPAIGN_LIST_ID } from '../../dashboard/CampaignListTab';
 import { pullToRefresh } from '../../app/platform/refreshableList';
 import { TAKEN_WARNING } from '../../access/RegistrationScreen';
+import { PRIME_LIST_ID } from '../../prime/PrimeTab';
+import { currentToast } from '../../app/toast';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { PRIME_EMAIL } from '../../fake-api/seed/users';
+import { signInAs } from '../harness';
 import { renderApp, waitForScene } from '../harness';
 import { isFailure, type AnswerKind } from './answers';
 import { accountRows } from './accountRows';
@@ -40,6 +45,8 @@ export interface Sample {
    * multipart save, a delete no seeded record allows).
    */
   answer?: unknown;
+  /** The seeded user whose token it is sent with (default the demo brand). */
+  user?: number;
 }
 
 export interface Endpoint {
@@ -179,6 +186,52 @@ export const REGISTER: Endpoint = {
   },
 };
 
+const PRIME_ID = 103;
+const asPrime = (path: string): Sample => ({ method: 'GET', path, auth: true, user: PRIME_ID });
+export const PRIME_LIST: Endpoint = {
+  route: 'GET /v1/client/prime',
+  sample: asPrime('/v1/client/prime?page=1&sort=&brand=all&status=all'),
+  list: true,
+};
+export const PRIME_BRANDS: Endpoint = {
+  route: 'GET /v1/client/prime/brands',
+  sample: asPrime('/v1/client/prime/brands'),
+  list: true,
+};
+export const PRIME_DETAIL: Endpoint = {
+  route: 'GET /v1/client/prime/detail/:id',
+  sample: asPrime('/v1/client/prime/detail/502'),
+};
+export const PRIME_STATISTICS: Endpoint = {
+  route: 'GET /v1/client/prime/detail/:id/statistics',
+  sample: asPrime('/v1/client/prime/detail/502/statistics'),
+};
+export const PRIME_PROOFS: Endpoint = {
+  route: 'GET /v1/client/prime/detail/:id/proofs',
+  sample: asPrime('/v1/client/prime/detail/502/proofs?page=1&sort=channel_asc'),
+  list: true,
+};
+export const PRIME_PROOF: Endpoint = {
+  route: 'GET /v1/client/prime/detail/:id/proof/:proofId',
+  sample: asPrime('/v1/client/prime/detail/502/proof/50206'),
+};
+export const PRIME_CREATE: Endpoint = {
+  route: 'POST /v1/client/prime/create',
+  sample: {
+    method: 'POST',
+    path: '/v1/client/prime/create',
+    body: {
+      campaign_name: 'Sampel',
+      brand_name: 'Kopi Nusantara',
+      new_brand_name: '',
+      period: 'Juni',
+      objective: 'Awareness',
+      budget: 50000000,
+      about_campaign: 'Sampel brief',
+    },
+  },
+};
+
 // ---------------------------------------------------------------------------------------------
 // Shared steps
 
@@ -262,6 +315,37 @@ async function marketplaceStillWorks(ctx: RowContext): Promise<void> {
   act(() => void pullToRefresh(CAMPAIGN_LIST_ID));
   await waitFor(() => expect(runningCards()).toHaveLength(10));
   await waitFor(() => expect(counter('ongoing')).toBe(realTotal(ctx, RUNNING)));
+  await quiet(ctx.api);
+  pressTab('5');
+  await seen('Logout');
+}
+
+// Prime -------------------------------------------------------------------------------------------
+
+const primeUser: Record<string, unknown> = { id: PRIME_ID, email: PRIME_EMAIL, is_prime: true };
+const demoSignedIn: Record<string, unknown> = { ...demoUser, is_prime: false };
+const primeItem = { project_id: 502, brand_name: 'Glow Lab', project_name: 'Back to School' };
+const primeCards = () => screen.queryAllByTestId('prime-project-card');
+const BRIEF_FIELDS = {
+  'Tulis nama brand': 'Brand Baru',
+  'Tulis nama campaign di sini': 'Glow Ramadan',
+  'Tulis estimasi waktu campaign di sini': 'Maret',
+  'Tulis perkiraan budget campaign di sini': '60.000.000',
+  'Tulis tujuan campaign di sini': 'Awareness',
+  'Tulis secara singkat deskripsi campaign yang diiginkan di sini': 'Serum',
+};
+
+/** The Prime client on the device, its list walkthrough already seen. */
+async function primeSignedIn(ctx: RowContext): Promise<void> {
+  await signInAs(ctx.api, PRIME_ID);
+  await AsyncStorage.setItem(`${PRIME_ID}-list-prime`, 'y');
+}
+
+/** A pull reloads the project list as it should be; then another tab opens. */
+async function primeTabStillWorks(ctx: RowContext): Promise<void> {
+  await quiet(ctx.api);
+  act(() => void pullToRefresh(PRIME_LIST_ID));
+  await waitFor(() => expect(primeCards()).toHaveLength(10));
   await quiet(ctx.api);
   pressTab('5');
   await seen('Logout');
@@ -375,7 +459,7 @@ export const rows: Row[] = [
       });
     },
     async trigger() {
-      // Tab "2" draws nothing of its own yet, so only home's own calls go out.
+      // Tab "2" is the demo brand's offer page; its own loads answer as usual.
       await open('home', { activeTab: '2' });
     },
     async check(ctx) {
@@ -707,4 +791,208 @@ export const rows: Row[] = [
     },
   },
   ...accountRows,
+  // Prime -------------------------------------------------------------------------------------
+  {
+    screen: 'Prime tab (a Prime client): opening (page 1, brands)',
+    signedIn: true,
+    endpoints: [PRIME_LIST, PRIME_BRANDS],
+    perEndpoint: ['error500', 'hugePage'],
+    async reach(ctx) {
+      await primeSignedIn(ctx);
+      await bootApp({ user: primeUser });
+    },
+    async trigger() {
+      await open('home', { activeTab: '2' });
+    },
+    async check(ctx) {
+      await screen.findByTestId('prime-tab');
+      expectNoSpinner('prime-spinner');
+      expectNoSpinner('prime-list-spinner');
+      const { rows } = listAfter(ctx, PRIME_LIST);
+      expect(primeCards()).toHaveLength(rows);
+      if (rows === 0) expect(shown('Belum ada campaign')).toBe(true);
+      const brands = kind(ctx, PRIME_BRANDS);
+      const count =
+        brands === 'hugePage'
+          ? 10_000
+          : brands === undefined || brands === 'emptyRecords'
+            ? listLength(ctx, PRIME_BRANDS)
+            : 0;
+      expect(screen.getByTestId('prime-brand-count').textContent).toBe(`${count} Brand terdaftar`);
+    },
+    async afterwards(ctx) {
+      await primeTabStillWorks(ctx);
+    },
+  },
+  {
+    screen: 'Prime tab (not a Prime client): opening (page 1, brands)',
+    signedIn: true,
+    endpoints: [PRIME_LIST, PRIME_BRANDS],
+    async reach() {
+      await bootApp({ user: demoSignedIn });
+    },
+    async trigger() {
+      await open('home', { activeTab: '2' });
+    },
+    async check() {
+      await screen.findByTestId('prime-offer');
+      expect(shown('Keunggulan Brivola Prime')).toBe(true);
+    },
+    async afterwards() {
+      press('Buat Brief Baru');
+      await waitForScene('addprime');
+      await seen('Buat Brief');
+    },
+  },
+  {
+    screen: 'Prime tab: load more (page 2)',
+    signedIn: true,
+    endpoints: [PRIME_LIST],
+    async reach(ctx) {
+      await primeSignedIn(ctx);
+      await bootApp({ user: primeUser });
+      await open('home', { activeTab: '2' });
+      await waitFor(() => expect(primeCards()).toHaveLength(10));
+      await quiet(ctx.api);
+    },
+    async trigger() {
+      pressTestId('prime-load-more');
+    },
+    async check(ctx) {
+      await waitFor(() => expectNoSpinner('prime-load-more-spinner'));
+      expect(primeCards()).toHaveLength(10);
+      if (isFailure(kind(ctx, PRIME_LIST))) {
+        expect(screen.queryByTestId('prime-load-more')).not.toBeNull();
+      }
+    },
+    async afterwards(ctx) {
+      const before = ctx.api.requests(PRIME_LIST.route).length;
+      if (screen.queryByTestId('prime-load-more')) {
+        pressTestId('prime-load-more');
+        await waitFor(() => expect(ctx.api.requests(PRIME_LIST.route).length).toBe(before + 1));
+        const page = isFailure(kind(ctx, PRIME_LIST)) ? 'page=2&' : 'page=3&';
+        expect(ctx.api.requests(PRIME_LIST.route)[before]!.query).toContain(page);
+      }
+      await primeTabStillWorks(ctx);
+    },
+  },
+  {
+    screen: 'Prime project report: opening (detail, statistics, proofs)',
+    signedIn: true,
+    endpoints: [PRIME_DETAIL, PRIME_STATISTICS, PRIME_PROOFS],
+    perEndpoint: ['error500', 'emptyBody'],
+    async reach(ctx) {
+      await primeSignedIn(ctx);
+      await AsyncStorage.setItem(`${PRIME_ID}-detail-prime`, 'y');
+      await bootApp({ user: primeUser });
+    },
+    async trigger() {
+      await open('detailprime', { item: primeItem });
+    },
+    async check(ctx) {
+      await screen.findByTestId('prime-report');
+      expectNoSpinner('prime-report-spinner');
+      expect(shown('Glow Lab - Back to School')).toBe(true);
+      const answer = kind(ctx, PRIME_PROOFS);
+      const rows =
+        answer === 'hugePage' ? 100 : answer === undefined || answer === 'emptyRecords' ? 10 : 0;
+      expect(screen.queryAllByTestId('proof-row')).toHaveLength(rows);
+      const detail = kind(ctx, PRIME_DETAIL);
+      expect(shown('File unavailable')).toBe(detail !== undefined);
+    },
+    async afterwards(ctx) {
+      fireEvent.change(screen.getByTestId('proof-search'), { target: { value: 'rara' } });
+      await waitFor(() => expect(screen.queryAllByTestId('proof-row').length).toBeGreaterThan(0));
+      await quiet(ctx.api);
+      press('Project Overview');
+      pressTestId('prime-detail-back');
+      await waitForScene('splash');
+    },
+  },
+  {
+    screen: 'Prime proof detail: opening',
+    signedIn: true,
+    endpoints: [PRIME_PROOF],
+    async reach(ctx) {
+      await primeSignedIn(ctx);
+      await bootApp({ user: primeUser });
+    },
+    async trigger() {
+      await open('detailprimeproof', { item: { project_id: 502, proof_id: 50206 } });
+    },
+    async check(ctx) {
+      await screen.findByTestId('prime-proof-detail');
+      expectNoSpinner('proof-spinner');
+      expect(shown('Post Detail & Statistics')).toBe(true);
+      // Nothing of the answer: the layout with "-" in its fields.
+      if (kind(ctx, PRIME_PROOF) !== 'hugePage') {
+        expect(screen.getByTestId('proof-posted-on').textContent).toBe('-');
+      }
+    },
+    async afterwards() {
+      pressTestId('prime-detail-back');
+      await waitForScene('splash');
+    },
+  },
+  {
+    screen: 'Prime brief: opening (brand list)',
+    signedIn: true,
+    endpoints: [BRANDS],
+    async reach() {
+      await bootApp({ user: demoSignedIn });
+    },
+    async trigger() {
+      await open('addprime');
+    },
+    async check() {
+      await seen('Buat Brief');
+      expect(shown('Kirim Brief')).toBe(true);
+    },
+    async afterwards(ctx) {
+      if (kind(ctx, BRANDS) !== 'hugePage') {
+        pressTestId('brief-brand');
+        press('+ Tambah Brand Baru');
+        fill({ 'Tulis nama brand': 'Brand Baru' });
+      }
+      press('Kirim Brief');
+      await seen('Nama campaign tidak boleh kosong!');
+    },
+  },
+  {
+    screen: 'Prime brief: "Kirim Brief"',
+    signedIn: true,
+    endpoints: [PRIME_CREATE],
+    async reach() {
+      await bootApp({ user: demoSignedIn });
+      await open('addprime');
+      await seen('Buat Brief');
+      await pause(30);
+      pressTestId('brief-brand');
+      press('+ Tambah Brand Baru');
+      fill(BRIEF_FIELDS);
+    },
+    async trigger() {
+      press('Kirim Brief');
+    },
+    async check(ctx) {
+      if (isFailure(kind(ctx, PRIME_CREATE))) {
+        await waitFor(() => expect(currentToast()?.color).toBe('#CB5F5A'));
+        const message = kind(ctx, PRIME_CREATE) === 'dropped' ? 'Failed create brief.' : /./;
+        expect(currentToast()?.message).toMatch(message);
+        expect(currentScene()).toBe('addprime');
+      } else {
+        await waitForScene('addprimesuccess');
+      }
+    },
+    form: { fields: BRIEF_FIELDS, kept: anyFailure },
+    async afterwards(ctx) {
+      if (currentScene() === 'addprime') {
+        press('Kirim Brief');
+        await waitForScene('addprimesuccess');
+      }
+      await quiet(ctx.api);
+      press('Selesai');
+      await waitForScene('home');
+    },
+  },
 ];

@@ -70,7 +70,9 @@ export function defineBadInputSuite(shard: number, shards: number): void {
   async function fetchSample(sample: Sample): Promise<unknown> {
     const headers: Record<string, string> = { Accept: 'application/json' };
     // A token of its own: the sign-out sample revokes the one it is sent with.
-    if (sample.auth !== false) headers.Authorization = `Bearer ${issueToken(api.state, 101)}`;
+    if (sample.auth !== false) {
+      headers.Authorization = `Bearer ${issueToken(api.state, sample.user ?? 101)}`;
+    }
     if (sample.body !== undefined) headers['Content-Type'] = 'application/json';
     const res = await fetch(`${api.url}${sample.path}`, {
       method: sample.method,

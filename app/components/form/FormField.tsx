@@ -27,6 +27,10 @@ export interface FormFieldProps extends Pick<
   /** Drawn at the right end of the field (the password's eye). */
   right?: ReactNode;
   inputRef?: Ref<TextInput>;
+  /** A red "*" after the label. */
+  required?: boolean;
+  /** A grey italic note under the field, kept above its message. */
+  note?: string;
 }
 
 /** The message or note under a field; a message is announced as it appears. */
@@ -43,30 +47,51 @@ function FieldNote({ id, error, hint }: { id: string; error?: string; hint?: str
   );
 }
 
+function FieldLabel({ label, required }: { label: string; required?: boolean }) {
+  // A field under another one's label draws none of its own.
+  if (label === '') return null;
+  return (
+    <Text style={styles.label}>
+      {label}
+      {required ? <Text style={styles.required}> *</Text> : null}
+    </Text>
+  );
+}
+
 /** Browser attributes that tie a field to its message; a phone's reader reads the region. */
 function invalidProps(error: string | undefined, noteId: string): object {
   return error ? { 'aria-invalid': true, 'aria-describedby': noteId } : {};
 }
 
 /** A labelled text field with its message in red below it. */
-export function FormField({ label, error, hint, right, inputRef, ...input }: FormFieldProps) {
+export function FormField({
+  label,
+  error,
+  hint,
+  right,
+  inputRef,
+  required,
+  note,
+  ...input
+}: FormFieldProps) {
   const noteId = useId();
   return (
     <View style={styles.wrap}>
-      <Text style={styles.label}>{label}</Text>
+      <FieldLabel label={label} required={required} />
       <View style={[styles.box, error ? styles.boxError : null]}>
         <TextInput
           ref={inputRef}
           style={[styles.input, input.multiline ? styles.multiline : null]}
           placeholderTextColor={colors.placeholder}
           autoCorrect={false}
-          accessibilityLabel={label}
+          accessibilityLabel={label || input.placeholder}
           submitBehavior={input.onSubmitEditing ? 'submit' : 'blurAndSubmit'}
           {...invalidProps(error, noteId)}
           {...input}
         />
         {right}
       </View>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
       <FieldNote id={noteId} error={error} hint={hint} />
     </View>
   );
@@ -81,6 +106,8 @@ export interface SelectFieldProps {
   error?: string;
   hint?: string;
   disabled?: boolean;
+  /** A red "*" after the label. */
+  required?: boolean;
   testID?: string;
 }
 
@@ -93,12 +120,13 @@ export function SelectField({
   error,
   hint,
   disabled,
+  required,
   testID,
 }: SelectFieldProps) {
   const noteId = useId();
   return (
     <View style={styles.wrap}>
-      <Text style={styles.label}>{label}</Text>
+      <FieldLabel label={label} required={required} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${value || placeholder}`}
@@ -137,6 +165,8 @@ const styles = StyleSheet.create({
     minHeight: 46,
   },
   boxError: { borderColor: colors.errorBorder },
+  required: { color: colors.errorText },
+  note: { color: colors.hint, fontSize: fontSizes.caption, fontStyle: 'italic', marginTop: 4 },
   input: {
     flex: 1,
     paddingHorizontal: spacing.md,

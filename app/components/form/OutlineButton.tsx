@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { colors, fontSizes } from '../../theme';
 
 export interface OutlineButtonProps {
   title: string;
@@ -20,10 +21,15 @@ const styles = StyleSheet.create({
     height: 46,
     borderRadius: 8,
     borderWidth: 1.5,
-    borderColor: '#ff004f',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.brand,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#ff004f', fontWeight: 'bold', fontSize: 15, letterSpacing: 0.5 },
+  title: {
+    color: colors.brand,
+    fontWeight: 'bold',
+    fontSize: fontSizes.button,
+    letterSpacing: 0.5,
+  },
 });

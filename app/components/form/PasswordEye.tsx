@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '../Icon';
+import { colors } from '../../theme';
 
 export interface PasswordEyeProps {
   masked: boolean;
@@ -17,7 +18,7 @@ export function PasswordEye({ masked, onToggle }: PasswordEyeProps) {
       hitSlop={8}
       testID="password-eye"
     >
-      <Icon name={masked ? 'eye-slash' : 'eye'} size={20} color="#888888" />
+      <Icon name={masked ? 'eye-slash' : 'eye'} size={20} color={colors.textMuted} />
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { colors, fontSizes } from '../../theme';
 
 export interface RedButtonProps {
   title: string;
@@ -28,7 +29,7 @@ export function RedButton({ title, onPress, disabled, style, testID }: RedButton
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#ff004f',
+    backgroundColor: colors.brand,
     borderRadius: 8,
     height: 46,
     alignItems: 'center',
@@ -41,8 +42,13 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: '50%',
-    backgroundColor: '#f0004a',
+    backgroundColor: colors.brandPressed,
   },
   dimmed: { opacity: 0.5 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15, letterSpacing: 0.5 },
+  title: {
+    color: colors.onBrand,
+    fontWeight: 'bold',
+    fontSize: fontSizes.button,
+    letterSpacing: 0.5,
+  },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { colors } from '../../theme';
 
 export interface TextLinkProps {
   text: string;
@@ -15,4 +16,4 @@ export function TextLink({ text, onPress, style }: TextLinkProps) {
   );
 }
 
-const styles = StyleSheet.create({ link: { color: '#ff004f', fontWeight: 'bold' } });
+const styles = StyleSheet.create({ link: { color: colors.brand, fontWeight: 'bold' } });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../Icon';
+import { colors, fontSizes } from '../../theme';
 
 export interface WarningBannerProps {
   /** Nothing is drawn while it is empty. */
@@ -19,7 +20,7 @@ export function WarningBanner({ text }: WarningBannerProps) {
   );
 }
 
-const RED = '#CB5F5A';
+const RED = colors.warningBanner;
 
 const styles = StyleSheet.create({
   banner: {
@@ -35,10 +36,10 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.onFill,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  text: { flex: 1, color: '#FFFFFF', fontSize: 13, lineHeight: 18 },
+  text: { flex: 1, color: colors.onFill, fontSize: fontSizes.small, lineHeight: 18 },
 });

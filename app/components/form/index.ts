@@ -4,3 +4,4 @@ export { TextLink, type TextLinkProps } from './TextLink';
 export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
 export { WarningBanner, type WarningBannerProps } from './WarningBanner';
 export { RedButton, type RedButtonProps } from './RedButton';
+export { MoneyField, maskThousands, unmaskThousands, type MoneyFieldProps } from './MoneyField';

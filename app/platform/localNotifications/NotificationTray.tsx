@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissNotification, tapNotification, trayStore } from './index';
+import { colors, fontSizes, radii } from '../../theme';
 
 /** The browser's stand-in for the system's notification shade, drawn above the app. */
 export function NotificationTray() {
@@ -16,7 +17,9 @@ export function NotificationTray() {
             accessibilityRole="button"
             testID={`local-notification-${key}`}
           >
-            <View style={[styles.accent, { backgroundColor: notification.color ?? '#ff004f' }]} />
+            <View
+              style={[styles.accent, { backgroundColor: notification.color ?? colors.brand }]}
+            />
             <View style={styles.texts}>
               <Text style={styles.title} numberOfLines={1}>
                 {notification.title}
@@ -53,10 +56,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
+    backgroundColor: colors.surface,
+    borderRadius: radii.card,
     marginBottom: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -65,8 +68,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', padding: 12 },
   accent: { width: 4, borderRadius: 2, marginRight: 10 },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 14, color: '#222222' },
-  message: { fontSize: 13, color: '#444444', marginTop: 2 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.title },
+  message: { fontSize: fontSizes.small, color: colors.itemText, marginTop: 2 },
   dismiss: { paddingHorizontal: 12, paddingVertical: 10 },
-  dismissText: { fontSize: 18, color: '#888888' },
+  dismissText: { fontSize: 18, color: colors.textMuted },
 });

@@ -11,6 +11,7 @@ import {
 import { exposeTestHandles } from '../testHooks';
 import { pullToRefresh, registerPull } from './registry';
 import type { RefreshableListProps } from './types';
+import { colors } from '../../theme';
 
 export type { RefreshableListProps } from './types';
 export { pullToRefresh } from './registry';
@@ -71,7 +72,7 @@ export function RefreshableList<T>({
           style={[styles.indicator, { height: indicatorHeight }]}
           testID={testID ? `${testID}-refreshing` : undefined}
         >
-          <ActivityIndicator color="#ff004f" animating={refreshing || pull >= THRESHOLD} />
+          <ActivityIndicator color={colors.brand} animating={refreshing || pull >= THRESHOLD} />
         </View>
       )}
       <FlatList {...rest} testID={testID} onScroll={handleScroll} scrollEventThrottle={16} />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { exposeTestHandles } from '../testHooks';
 import { createSystemToast, type SystemToastState } from './core';
 import type { SystemToastFacility } from './types';
+import { colors, fontSizes, spacing } from '../../theme';
 
 const toasts = createSystemToast();
 
@@ -30,11 +31,11 @@ const styles = StyleSheet.create({
   toast: {
     backgroundColor: 'rgba(40, 40, 40, 0.92)',
     borderRadius: 20,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
     maxWidth: '80%',
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: colors.onFill, fontSize: fontSizes.body },
 });
 
 exposeTestHandles('systemToast', { shown: () => [...toasts.shown] });

@@ -9,6 +9,12 @@ import type {
   PrimeSliceRecord,
 } from './types';
 
+export const PRIME_REPORT_RESET = 'PRIME_REPORT_RESET';
+export const PRIME_PROOF_RESET = 'PRIME_PROOF_RESET';
+
+export const resetPrimeReport = () => ({ type: PRIME_REPORT_RESET });
+export const resetPrimeProof = () => ({ type: PRIME_PROOF_RESET });
+
 export const initialPrime: PrimeSliceRecord = {
   ...initialFlags,
   data: [],
@@ -37,37 +43,57 @@ function performanceList(body: unknown): PrimeServicePerformanceRecord[] {
   return listOf<PrimeServicePerformanceRecord>(Object.values(recordOf<ApiRecord>(byService)));
 }
 
-export const prime = makeSliceReducer(initialPrime, {
-  LIST_PRIME: {
-    fulfilled: (body) => ({
-      data: listOf<PrimeProjectRecord>(body, 'data'),
-      next: textOf(body, 'links', 'next'),
-      statistic: recordOf<ApiRecord>(body, 'statistics'),
-      company: textOf(body, 'client_company'),
+export const prime = makeSliceReducer(
+  initialPrime,
+  {
+    LIST_PRIME: {
+      fulfilled: (body) => ({
+        data: listOf<PrimeProjectRecord>(body, 'data'),
+        next: textOf(body, 'links', 'next'),
+        statistic: recordOf<ApiRecord>(body, 'statistics'),
+        company: textOf(body, 'client_company'),
+      }),
+    },
+    LIST_PRIME_BRANDS: {
+      fulfilled: (body) => ({ brands: listOf<PrimeBrandRecord>(body, 'data') }),
+    },
+    // A new brief changes the list: what it held is no longer the list.
+    ADD_PRIME: { fulfilled: () => ({ data: [] }) },
+    DETAIL_PRIME: { fulfilled: (body) => ({ detail: recordOf<ApiRecord>(body, 'project') }) },
+    DETAIL_PRIME_STATISTIC: {
+      fulfilled: (body) => ({
+        detail_statistic: recordOf<ApiRecord>(body, 'statistics'),
+        detail_posts: performanceList(body),
+      }),
+    },
+    // The proofs table reloads inside the project report, which must not show its
+    // full-screen spinner for it.
+    LIST_PRIME_PROOFS: {
+      pendingFlags: { isLoading: false, isFulfilled: false, isRejected: false },
+      fulfilled: (body) => ({
+        proofs: listOf<PrimeProofRecord>(body, 'data'),
+        nxt: textOf(body, 'links', 'next'),
+        prv: textOf(body, 'links', 'prev'),
+        cur_page: numberOf(body, 'meta', 'current_page'),
+        total_page: numberOf(body, 'meta', 'last_page'),
+      }),
+    },
+    DETAIL_PROOF_PRIME: {
+      fulfilled: (body) => ({ detail_proof_prime: recordOf<ApiRecord>(body, 'data') }),
+    },
+  },
+  {
+    // A report or proof opened for another record must not show the one viewed before.
+    [PRIME_REPORT_RESET]: () => ({
+      detail: {},
+      detail_statistic: {},
+      detail_posts: null,
+      proofs: [],
+      nxt: '',
+      prv: '',
+      cur_page: 1,
+      total_page: 0,
     }),
+    [PRIME_PROOF_RESET]: () => ({ detail_proof_prime: undefined }),
   },
-  LIST_PRIME_BRANDS: { fulfilled: (body) => ({ brands: listOf<PrimeBrandRecord>(body, 'data') }) },
-  ADD_PRIME: {},
-  DETAIL_PRIME: { fulfilled: (body) => ({ detail: recordOf<ApiRecord>(body, 'project') }) },
-  DETAIL_PRIME_STATISTIC: {
-    fulfilled: (body) => ({
-      detail_statistic: recordOf<ApiRecord>(body, 'statistics'),
-      detail_posts: performanceList(body),
-    }),
-  },
-  // The proofs table reloads inside the project report, which must not show its
-  // full-screen spinner for it.
-  LIST_PRIME_PROOFS: {
-    pendingFlags: { isLoading: false, isFulfilled: false, isRejected: false },
-    fulfilled: (body) => ({
-      proofs: listOf<PrimeProofRecord>(body, 'data'),
-      nxt: textOf(body, 'links', 'next'),
-      prv: textOf(body, 'links', 'prev'),
-      cur_page: numberOf(body, 'meta', 'current_page'),
-      total_page: numberOf(body, 'meta', 'last_page'),
-    }),
-  },
-  DETAIL_PROOF_PRIME: {
-    fulfilled: (body) => ({ detail_proof_prime: recordOf<ApiRecord>(body, 'data') }),
-  },
-});
+);

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { GradientFill } from './GradientFill';
+
+/** The main action's gradient of the later screens. */
+export const MAIN_GRADIENT = ['#FF7970', '#FF7970', '#FF0751'] as const;
+
+export interface GradientButtonProps {
+  title: string;
+  onPress: () => void;
+  /** Drawn at 30% and ignores presses (its request runs). */
+  disabled?: boolean;
+  colors?: readonly string[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A full-width button on a left-to-right gradient with bold white text. */
+export function GradientButton({
+  title,
+  onPress,
+  disabled,
+  colors = MAIN_GRADIENT,
+  style,
+  testID,
+}: GradientButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.dimmed, style]}
+      testID={testID}
+    >
+      <GradientFill colors={colors} />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 8,
+    minHeight: 46,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  dimmed: { opacity: 0.3 },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+});

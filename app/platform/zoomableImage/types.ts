@@ -1,0 +1,6 @@
+export interface ZoomableImageProps {
+  uri: string;
+  width: number;
+  height: number;
+  testID?: string;
+}

@@ -1,0 +1,304 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { addPrime, getBrands } from '../app/api/requests';
+import { addPrimeUrl, brandsUrl } from '../app/api/urls';
+import { hasStoredToken, sendAuthed } from '../app/api/authed';
+import { FormField, MoneyField, SelectField } from '../app/components/form';
+import { GradientButton } from '../app/components/GradientButton';
+import { Icon } from '../app/components/Icon';
+import { openScene } from '../app/navigation/navigation';
+import { backHandler } from '../app/platform/backHandler';
+import { failureBody } from '../app/store/records';
+import { listOf } from '../app/store/sliceRule';
+import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { showToast } from '../app/toast';
+import { useOneAtATime } from '../app/useOneAtATime';
+import {
+  briefBody,
+  checkBrief,
+  chosenBrandError,
+  EMPTY_FORM,
+  fieldError,
+  NEW_BRAND,
+  NO_BRAND,
+  NO_ERRORS,
+  type BriefBrandEntry,
+  type BriefErrors,
+  type BriefField,
+  type BriefForm,
+} from './primeBrief';
+import { shown } from './primeTexts';
+
+const FAILED_RED = '#CB5F5A';
+
+function BrandPicker({
+  visible,
+  entries,
+  chosen,
+  sending,
+  onChoose,
+  onClose,
+}: {
+  visible: boolean;
+  entries: BriefBrandEntry[];
+  chosen: string;
+  sending: boolean;
+  onChoose: (entry: BriefBrandEntry) => void;
+  onClose: () => void;
+}) {
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backHandler.addListener(() => {
+      onClose();
+      return true;
+    });
+  }, [visible, onClose]);
+
+  if (!visible) return null;
+  return (
+    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.panel} testID="brief-brand-panel">
+        <View style={styles.panelHeader}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            onPress={onClose}
+            style={styles.panelClose}
+            testID="brief-brand-close"
+          >
+            <Icon name="close" size={22} color="#333333" />
+          </Pressable>
+          <Text style={styles.panelTitle} accessibilityRole="header">
+            Pilih Brand
+          </Text>
+        </View>
+        {sending ? (
+          <ActivityIndicator color="#ff004f" style={styles.panelSpinner} />
+        ) : (
+          <ScrollView>
+            {entries.map((entry, i) => {
+              const bold = entry.name === chosen;
+              return (
+                <Pressable
+                  key={`${entry.id}-${i}`}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={entry.name}
+                  aria-selected={bold}
+                  onPress={() => onChoose(entry)}
+                  style={styles.panelRow}
+                >
+                  <Text style={[styles.panelText, bold && styles.bold]}>{entry.name}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+/** The brief for a new managed Prime project. */
+export default function PrimeBriefScreen() {
+  const [form, setForm] = useState<BriefForm>(EMPTY_FORM);
+  const [errors, setErrors] = useState<BriefErrors>(NO_ERRORS);
+  const [entries, setEntries] = useState<BriefBrandEntry[]>([NO_BRAND, NEW_BRAND]);
+  const [picker, setPicker] = useState(false);
+  const send = useOneAtATime();
+
+  useEffect(() => {
+    let alive = true;
+    void recordCrash({ log: 'Get Brand List,' });
+    sendAuthed((token) => getBrands(brandsUrl(), token))
+      .then((result) => {
+        if (!alive || !result) return;
+        const brands = listOf<Record<string, unknown>>(result.value.data, 'data');
+        setEntries((fixed) => [
+          ...fixed,
+          ...brands.map((b) => ({ id: shown(b.id), name: shown(b.name) })),
+        ]);
+      })
+      .catch(recordRequestFailure);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const change = useCallback((field: BriefField, text: string) => {
+    setForm((f) => ({ ...f, [field]: text }));
+    setErrors((e) => ({ ...e, [field]: fieldError(field, text) }));
+  }, []);
+
+  const choose = useCallback((entry: BriefBrandEntry) => {
+    setForm((f) => ({ ...f, entry }));
+    setErrors((e) => ({ ...e, brand: chosenBrandError(entry) }));
+    setPicker(false);
+  }, []);
+  const closePicker = useCallback(() => setPicker(false), []);
+
+  const submit = () =>
+    void send.run(async () => {
+      const { errors: found, complete } = checkBrief(form);
+      setErrors((e) => ({
+        ...found,
+        // The brand rule is not run for a new brand: its message stays as it was.
+        brand: form.entry.id === NEW_BRAND.id ? e.brand : found.brand,
+      }));
+      if (!complete) return;
+      const body = briefBody(form);
+      void recordCrash({ log: 'Create brief prime' });
+      // Without a token nothing is sent, and the button comes back at once.
+      if (!(await hasStoredToken())) return;
+      try {
+        const result = await sendAuthed((token) => addPrime(addPrimeUrl(), body, token));
+        if (result) openScene('addprimesuccess');
+      } catch (error) {
+        void recordRequestFailure(error);
+        const message = failureBody(error).message;
+        showToast(
+          typeof message === 'string' && message !== '' ? message : 'Failed create brief.',
+          FAILED_RED,
+        );
+      }
+    });
+
+  const adding = form.entry.id === NEW_BRAND.id;
+  return (
+    <View style={styles.screen} testID="prime-brief">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading} accessibilityRole="header">
+          Buat Brief
+        </Text>
+        <Text style={styles.lead}>
+          Jelaskan informasi singkat campaign yang ingin kamu buat beserta perkiraan budgetnya.
+        </Text>
+        <SelectField
+          label="Nama Brand"
+          required
+          value={form.entry.name}
+          placeholder="Pilih Brand"
+          onPress={() => setPicker(true)}
+          error={errors.brand}
+          testID="brief-brand"
+        />
+        {adding && (
+          <FormField
+            label=""
+            value={form.newBrand}
+            onChangeText={(t) => change('newBrand', t)}
+            placeholder="Tulis nama brand"
+            error={errors.newBrand}
+            testID="brief-new-brand"
+          />
+        )}
+        <FormField
+          label="Nama Campaign"
+          required
+          value={form.campaign}
+          onChangeText={(t) => change('campaign', t)}
+          placeholder="Tulis nama campaign di sini"
+          error={errors.campaign}
+        />
+        <FormField
+          label="Periode Campaign"
+          required
+          value={form.period}
+          onChangeText={(t) => change('period', t)}
+          placeholder="Tulis estimasi waktu campaign di sini"
+          error={errors.period}
+        />
+        <MoneyField
+          label="Perkiraan Budget"
+          required
+          value={form.budget}
+          onChangeText={(t) => change('budget', t)}
+          placeholder="Tulis perkiraan budget campaign di sini"
+          note="*Minimal budget campaign Brivola Prime sebesar Rp 50.000.000"
+          error={errors.budget}
+        />
+        <FormField
+          label="Tujuan Campaign"
+          required
+          multiline
+          value={form.objective}
+          onChangeText={(t) => change('objective', t)}
+          placeholder="Tulis tujuan campaign di sini"
+          note="Tulis tujuan yang ingin dicapai dari campaign di sini. Contoh: Brand awareness, traffic, penjualan, atau lainnya."
+          error={errors.objective}
+        />
+        <FormField
+          label="Deskripsi Campaign"
+          required
+          multiline
+          value={form.description}
+          onChangeText={(t) => change('description', t)}
+          placeholder="Tulis secara singkat deskripsi campaign yang diiginkan di sini"
+          error={errors.description}
+        />
+      </ScrollView>
+      <View style={styles.bar}>
+        <Text style={styles.barNote}>
+          Pastikan brief yang kamu tulis sudah benar dan tunggu tim kami menghubungimu dengan segera
+        </Text>
+        <GradientButton
+          title="Kirim Brief"
+          onPress={submit}
+          disabled={send.busy}
+          colors={['#FF7970', '#FF0751']}
+          testID="brief-send"
+        />
+      </View>
+      <BrandPicker
+        visible={picker}
+        entries={entries}
+        chosen={form.entry.name}
+        sending={send.busy}
+        onChoose={choose}
+        onClose={closePicker}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, paddingBottom: 24 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: '#222222' },
+  lead: { fontSize: 14, color: '#888888', marginTop: 4, marginBottom: 16, lineHeight: 20 },
+  bar: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+    padding: 16,
+    gap: 12,
+  },
+  barNote: { textAlign: 'center', fontSize: 13, color: '#555555', lineHeight: 19 },
+  panel: { flex: 1, backgroundColor: '#FFFFFF' },
+  panelHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E3E3E3',
+  },
+  panelClose: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  panelTitle: { fontSize: 17, fontWeight: 'bold', color: '#222222', marginLeft: 8 },
+  panelSpinner: { marginTop: 32 },
+  panelRow: {
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EFEFEF',
+  },
+  panelText: { fontSize: 15, color: '#444444' },
+  bold: { fontWeight: 'bold', color: '#222222' },
+});

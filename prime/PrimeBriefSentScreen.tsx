@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getUser } from '../app/api/requests';
+import { userUrl } from '../app/api/urls';
+import { sendAuthed } from '../app/api/authed';
+import { GradientButton } from '../app/components/GradientButton';
+import { openScene } from '../app/navigation/navigation';
+import success from '../src/images/img_success.png';
+
+const toPrimeTab = () => openScene('home', { activeTab: '2' });
+
+/** After a brief is sent: the user is read again, since it decides what the Prime tab shows. */
+export default function PrimeBriefSentScreen() {
+  useEffect(() => {
+    // A failed refresh changes nothing and is not recorded.
+    sendAuthed((token) => getUser(userUrl(), token)).catch(() => undefined);
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="prime-brief-sent">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          Yeay, brief Brivola Prime kamu berhasil dikirim!
+        </Text>
+        <Image source={{ uri: success }} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.text}>
+          Brief kamu telah diterima dan akan ditinjau oleh Brivola. Tim kami akan menghubungi kamu
+          melalui email. Harap sabar menunggu ya!
+        </Text>
+      </ScrollView>
+      <View style={styles.bar}>
+        <GradientButton title="Selesai" onPress={toPrimeTab} testID="brief-sent-done" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 24, alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
+  picture: { width: 240, height: 200, marginVertical: 24 },
+  text: { fontSize: 14, color: '#555555', textAlign: 'center', lineHeight: 21 },
+  bar: { padding: 16 },
+});

@@ -1,0 +1,354 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { PRIME_EMAIL } from '../fake-api/seed/users';
+import { renderScene, signInAs, signOutDevice, stackKeys, withTestApi } from '../test/harness';
+import { appStore } from '../app/store/appStore';
+import { downloadDriver } from '../app/platform/download';
+import { permissionsDriver } from '../app/platform/permissions';
+import { systemToast } from '../app/platform/systemToast';
+import {
+  litArrows,
+  performerSentence,
+  sentenceText,
+  START_DIRECTION,
+  toggledSort,
+  type SortDirection,
+} from './reportRules';
+
+const PRIME_USER = { id: 103, email: PRIME_EMAIL, is_prime: true };
+const base = (id: number) => `/v1/client/prime/detail/${id}`;
+const PROOFS = (id: number) => `GET ${base(id)}/proofs`;
+
+const ctx = withTestApi();
+let saved: string[];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  systemToast.shown.length = 0;
+  downloadDriver.reset();
+  permissionsDriver.reset();
+  saved = [];
+  downloadDriver.replaceSaver(async (url, name) => void saved.push(`${name} ← ${url}`));
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await signOutDevice();
+});
+
+async function openReport(id = 502, options: { intro?: boolean } = {}) {
+  await signInAs(ctx.api, 103);
+  if (!options.intro) await AsyncStorage.setItem('103-detail-prime', 'y');
+  await renderScene(
+    'detailprime',
+    { item: { project_id: id, brand_name: 'Glow Lab', project_name: 'Back to School' } },
+    { user: PRIME_USER, stubs: ['detailprimeproof'] },
+  );
+  await screen.findByTestId('prime-report');
+  await waitFor(() => expect(screen.getAllByTestId('proof-row')).toHaveLength(10));
+  await waitFor(() => expect(screen.getAllByTestId('prime-service')).toHaveLength(3));
+}
+
+const proofQueries = (id = 502) => ctx.api.requests(PROOFS(id)).map((r) => r.query);
+const rows = () => screen.getAllByTestId('proof-row');
+const sortBy = (header: string) => fireEvent.click(screen.getByTestId(`proof-sort-${header}`));
+const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
+
+describe('rules', () => {
+  test('header taps: one direction for all columns, flipped by every tap', () => {
+    let direction: SortDirection = START_DIRECTION;
+    const sent = ['reach', 'channel', 'account', 'account', 'view_rate'].map((key) => {
+      const next = toggledSort(key, direction);
+      direction = next.direction;
+      return next.sort;
+    });
+    expect(sent).toEqual([
+      'reach_desc',
+      'channel_asc',
+      'account_desc',
+      'account_asc',
+      'view_rate_desc',
+    ]);
+    expect(litArrows('account', 'account_desc')).toEqual({ up: false, down: true });
+    expect(litArrows('channel', 'channel_asc')).toEqual({ up: true, down: false });
+    expect(litArrows(null, 'channel_asc')).toEqual({ up: false, down: false });
+  });
+
+  const entry = {
+    channel: 'Instagram',
+    account: '@rara',
+    engagement_str: '1.204',
+    engagement_rate_str: '4.10%',
+    view_str: '9.000',
+    view_rate_str: '30.00%',
+  };
+  test.each([
+    [
+      'best',
+      'engagement_rate',
+      'The best performing Instagram Influencer for this campaign is @rara with 1.204 engagements (ER: 4.10%)',
+    ],
+    [
+      'least',
+      'view',
+      'The least performing Instagram Influencer for this campaign is @rara with 9.000 views (VR: 30.00%)',
+    ],
+    [
+      'best',
+      undefined,
+      'The best performing Instagram Influencer for this campaign is @rara with 9.000 views (VR: 30.00%)',
+    ],
+  ] as const)('%s by %s', (which, criteria, text) => {
+    expect(sentenceText(performerSentence(entry, which, criteria))).toBe(text);
+  });
+});
+
+describe('opening', () => {
+  test('three requests, the proofs on page 1 sorted by channel; every section drawn', async () => {
+    await openReport();
+    expect(ctx.api.requests(`GET ${base(502)}`)).toHaveLength(1);
+    expect(ctx.api.requests(`GET ${base(502)}/statistics`)).toHaveLength(1);
+    expect(proofQueries()).toEqual(['page=1&sort=channel_asc']);
+    expect(screen.getByText('Glow Lab - Back to School')).toBeTruthy();
+    for (const text of [
+      'Project Overview',
+      'Project Information',
+      'Project Progress',
+      'No report donwload yet',
+      'Project PIC',
+      'Results',
+      'Post Proofs & Performance',
+      'Best & Least Performing Influencers',
+      'Learning & Recommendations',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    const labels = ['Project No.', 'Project Name', 'Campaign Start', 'Campaign End'];
+    const more = ['Project Cost', 'Po No.', 'Po Date', 'Po File'];
+    const info = screen.getAllByTestId('prime-info-row').map((r) => r.textContent ?? '');
+    expect(info).toHaveLength(8);
+    [...labels, ...more].forEach((label, i) => expect(info[i]!.startsWith(label)).toBe(true));
+    expect(info[5]).toBe('Po No.PO/502/2025');
+    expect(screen.getAllByTestId('prime-po-download')).toHaveLength(1);
+    const pics = screen.getAllByTestId('prime-pic');
+    expect(pics).toHaveLength(2);
+    expect(pics[1]!.textContent).toContain('Sales');
+    expect(pics[1]!.textContent).toContain('-');
+    expect(screen.getAllByTestId('prime-result')).toHaveLength(9);
+    expect(screen.getByTestId('proof-pager').textContent).toBe('Page 1 of 3');
+    expect(disabled('proof-prev')).toBe(true);
+    expect(disabled('proof-next')).toBe(false);
+    // Rows are numbered on the page, from 1.
+    expect(within(rows()[0]!).getByText('1')).toBeTruthy();
+    const sentences = screen.getAllByTestId('prime-performer').map((s) => s.textContent);
+    expect(sentences[0]).toMatch(/^The best performing YouTube Influencer for this campaign is @/);
+    expect(sentences[2]).toMatch(/engagements \(ER: [\d.]+%\)$/);
+    expect(sentences[1]).toMatch(/views \(VR: [\d.]+%\)$/);
+  });
+
+  test.each([
+    [501, 0, 'File unavailable'],
+    [503, 2, 'Download File'],
+  ])('project %i has %i purchase-order lines', async (id, count, text) => {
+    await openReport(id);
+    expect(screen.queryAllByTestId('prime-po-download')).toHaveLength(count);
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  test('the records of the report viewed before are cleared on opening', async () => {
+    act(() => {
+      appStore.dispatch({
+        type: 'DETAIL_PRIME_FULFILLED',
+        payload: { data: { project: { project_name: 'Proyek Lama', po_number: 'PO/LAMA' } } },
+      });
+      appStore.dispatch({
+        type: 'LIST_PRIME_PROOFS_FULFILLED',
+        payload: {
+          data: {
+            data: [{ proof_id: 1, account: '@lama' }],
+            meta: { current_page: 4, last_page: 9 },
+          },
+        },
+      });
+    });
+    ctx.api.failNext(`GET ${base(502)}`, 500);
+    ctx.api.failNext(PROOFS(502), 500);
+    await signInAs(ctx.api, 103);
+    await AsyncStorage.setItem('103-detail-prime', 'y');
+    await renderScene('detailprime', { item: { project_id: 502 } }, { user: PRIME_USER });
+    await screen.findByTestId('prime-report');
+    await waitFor(() => expect(ctx.api.requests(PROOFS(502))).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText('PO/LAMA')).toBeNull();
+    expect(screen.queryByText('@lama')).toBeNull();
+    expect(screen.getByTestId('proof-pager').textContent).toBe('Page 1 of 0');
+    expect(screen.getByText('File unavailable')).toBeTruthy();
+  });
+});
+
+describe('the proofs table', () => {
+  test('sorting keeps the page, searching sends an empty page; no full-screen spinner', async () => {
+    await openReport();
+    fireEvent.click(screen.getByTestId('proof-next'));
+    await waitFor(() => expect(screen.getByTestId('proof-pager').textContent).toBe('Page 2 of 3'));
+    sortBy('Reach');
+    expect(screen.queryByTestId('prime-report-spinner')).toBeNull();
+    await waitFor(() => expect(proofQueries()).toHaveLength(3));
+    sortBy('Channel');
+    await waitFor(() => expect(proofQueries()).toHaveLength(4));
+    sortBy('Influencer');
+    await waitFor(() => expect(proofQueries()).toHaveLength(5));
+    fireEvent.change(screen.getByTestId('proof-search'), { target: { value: 'rara' } });
+    expect(screen.queryByTestId('prime-report-spinner')).toBeNull();
+    await waitFor(() => expect(proofQueries()).toHaveLength(6));
+    fireEvent.change(screen.getByTestId('proof-search'), { target: { value: '' } });
+    await waitFor(() => expect(proofQueries()).toHaveLength(7));
+    expect(proofQueries()).toEqual([
+      'page=1&sort=channel_asc',
+      'page=2&sort=channel_asc',
+      'page=2&sort=reach_desc',
+      'page=2&sort=channel_asc',
+      'page=2&sort=account_desc',
+      'page=&sort=account_desc&search=rara',
+      'page=&sort=account_desc',
+    ]);
+    // "Influencer" and "Account" share their key and their arrows.
+    const arrows = (header: string) => screen.getByTestId(`proof-sort-${header}`).innerHTML;
+    expect(arrows('Influencer')).toBe(arrows('Account').replace('Account', 'Influencer'));
+    // After a search the arrows go on from page 1.
+    await waitFor(() => expect(screen.getByTestId('proof-pager').textContent).toBe('Page 1 of 3'));
+    fireEvent.click(screen.getByTestId('proof-next'));
+    await waitFor(() => expect(proofQueries()).toHaveLength(8));
+    expect(proofQueries().at(-1)).toBe('page=2&sort=account_desc');
+  });
+
+  test('the arrows are disabled while a page loads; a failed page is asked for again', async () => {
+    await openReport();
+    ctx.api.setLatency(150);
+    ctx.api.failNext(PROOFS(502), 500);
+    fireEvent.click(screen.getByTestId('proof-next'));
+    await waitFor(() => expect(disabled('proof-next')).toBe(true));
+    expect(disabled('proof-prev')).toBe(true);
+    await waitFor(() => expect(disabled('proof-next')).toBe(false));
+    ctx.api.setLatency(0);
+    expect(screen.getByTestId('proof-pager').textContent).toBe('Page 1 of 3');
+    fireEvent.click(screen.getByTestId('proof-next'));
+    await waitFor(() => expect(screen.getByTestId('proof-pager').textContent).toBe('Page 2 of 3'));
+    expect(proofQueries().slice(1)).toEqual(['page=2&sort=channel_asc', 'page=2&sort=channel_asc']);
+    await waitFor(() => expect(disabled('proof-prev')).toBe(false));
+    fireEvent.click(screen.getByTestId('proof-prev'));
+    await waitFor(() => expect(screen.getByTestId('proof-pager').textContent).toBe('Page 1 of 3'));
+    expect(proofQueries().at(-1)).toBe('page=1&sort=channel_asc');
+  });
+
+  test('only the answer to the newest search is applied', async () => {
+    await openReport();
+    ctx.api.setLatency(250);
+    fireEvent.change(screen.getByTestId('proof-search'), { target: { value: 'tiktok' } });
+    await waitFor(() => expect(proofQueries()).toHaveLength(2));
+    ctx.api.setLatency(0);
+    fireEvent.change(screen.getByTestId('proof-search'), { target: { value: 'youtube' } });
+    await waitFor(() => expect(rows().length).toBeLessThan(10));
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    expect(rows().every((r) => r.textContent?.includes('YouTube'))).toBe(true);
+  });
+
+  test("the preview shows a row's pictures and its link; a row without either says so", async () => {
+    await openReport();
+    fireEvent.change(screen.getByTestId('proof-search'), { target: { value: 'dewi' } });
+    await waitFor(() => expect(rows().length).toBeLessThan(10));
+    // Dewi Anggun's proofs include the one without pictures (the fourth of the seed).
+    const row = rows().find((r) => within(r).queryByText(/@dewi\.anggun3$/))!;
+    fireEvent.click(within(row).getByTestId('proof-preview'));
+    expect(await screen.findByText('Bukti post tidak tersedia.')).toBeTruthy();
+    expect(screen.getByTestId('post-proof-open')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('post-proof-close'));
+    expect(screen.queryByTestId('post-proof-modal')).toBeNull();
+
+    fireEvent.change(screen.getByTestId('proof-search'), { target: { value: 'hana' } });
+    await waitFor(() =>
+      expect(rows().some((r) => r.textContent?.includes('@hana.pertiwi7'))).toBe(true),
+    );
+    const noLink = rows().find((r) => r.textContent?.includes('@hana.pertiwi7'))!;
+    fireEvent.click(within(noLink).getByTestId('proof-preview'));
+    await screen.findByTestId('proof-large-carousel');
+    expect(screen.queryByTestId('post-proof-open')).toBeNull();
+  });
+
+  test('"Lihat" opens the row; a performer\'s account opens its two ids only', async () => {
+    await openReport();
+    fireEvent.click(within(rows()[0]!).getByTestId('proof-detail'));
+    await waitFor(() => expect(stackKeys().at(-1)).toBe('detailprimeproof'));
+    expect(screen.getByTestId('stub-detailprimeproof').textContent).toContain('"followers_str"');
+    act(() => void import('../app/navigation/navigation').then((n) => n.goBack()));
+    await waitFor(() => expect(stackKeys().at(-1)).toBe('detailprime'));
+    fireEvent.click(screen.getAllByTestId('prime-performer-account')[0]!);
+    await waitFor(() => expect(stackKeys().at(-1)).toBe('detailprimeproof'));
+    const params = JSON.parse(
+      screen
+        .getAllByTestId('stub-detailprimeproof')
+        .at(-1)!
+        .textContent!.replace(/^stub:\S+ /, ''),
+    );
+    expect(Object.keys(params.item).sort()).toEqual(['project_id', 'proof_id']);
+  });
+});
+
+describe('purchase-order downloads', () => {
+  const press = () => fireEvent.click(screen.getAllByTestId('prime-po-download')[0]!);
+
+  test('granted: "Downloading...", the file in "brivola", then the closing toast', async () => {
+    await openReport();
+    press();
+    await waitFor(() =>
+      expect(systemToast.shown).toContain('File has been downloaded to your device.'),
+    );
+    expect(systemToast.shown).toEqual([
+      'Downloading...',
+      'File has been downloaded to your device.',
+    ]);
+    expect(permissionsDriver.asked).toEqual([['android.permission.WRITE_EXTERNAL_STORAGE']]);
+    expect(downloadDriver.started).toEqual([
+      expect.objectContaining({ fileName: 'po-502-1.pdf', folder: 'brivola', notify: true }),
+    ]);
+    expect(saved).toEqual([
+      expect.stringMatching(/^po-502-1\.pdf ← http:\/\/127\.0\.0\.1:\d+\/files\/po-502-1\.pdf$/),
+    ]);
+  });
+
+  test('refused: no toast and no file', async () => {
+    await openReport();
+    permissionsDriver.refuseNext();
+    press();
+    await waitFor(() => expect(permissionsDriver.asked).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(systemToast.shown).toEqual([]);
+    expect(downloadDriver.started).toEqual([]);
+  });
+
+  test('failed: a console line only, after the first toast', async () => {
+    await openReport();
+    downloadDriver.failNext('no space left');
+    press();
+    await waitFor(() =>
+      expect(vi.mocked(console.log)).toHaveBeenCalledWith(
+        '[PrimeDetail] Download failed:',
+        'no space left',
+      ),
+    );
+    expect(systemToast.shown).toEqual(['Downloading...']);
+  });
+});
+
+describe('the detail walkthrough', () => {
+  test('shows on a first visit; "Selesai" writes the detail flag only', async () => {
+    await openReport(502, { intro: true });
+    expect(screen.getByTestId('prime-detail-intro')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('prime-detail-intro-next'));
+    fireEvent.click(screen.getByTestId('prime-detail-intro-next'));
+    fireEvent.click(screen.getByTestId('prime-detail-intro-done'));
+    expect(screen.queryByTestId('prime-detail-intro')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('103-detail-prime')).toBe('y'));
+    expect(await AsyncStorage.getItem('103-list-prime')).toBeNull();
+  });
+});

@@ -1,0 +1,223 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getDetailProofPrime } from '../app/api/requests';
+import { detailProofPrimeUrl, type Id } from '../app/api/urls';
+import type { PrimeProofDetailParams } from '../app/navigation/sceneParams';
+import { sendAuthed } from '../app/api/authed';
+import { Icon } from '../app/components/Icon';
+import { linking } from '../app/platform/linking';
+import { appStore, useAppSelector } from '../app/store/appStore';
+import { resetPrimeProof } from '../app/store/slices/prime';
+import { recordRequestFailure } from '../app/telemetry';
+import { PostProofModal } from './PostProofModal';
+import { ProofImageCarousel } from './ProofCarousels';
+import { primeDetailStyles as base } from './primeDetailStyles';
+import { PrimeDetailHeader } from './PrimeDetailHeader';
+import { shown, textOrDash } from './primeTexts';
+import { imagePaths, proofDate, proofMetricRows, showsViewRate } from './proofTexts';
+
+function idOf(value: unknown): Id | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+const NO_DETAIL: Record<string, unknown> = {};
+
+// An answer for a proof that another opening has replaced since is dropped; one for a proof
+// that was only left still lands, so the shared loading flag is never left standing.
+let proofOpenings = 0;
+
+/** One proof of post: its figures and pictures. */
+export default function PrimeProofDetailScreen({
+  route,
+}: {
+  route: { params?: Partial<PrimeProofDetailParams> };
+}) {
+  const item = route.params?.item;
+  const projectId = idOf(item?.project_id);
+  const proofId = idOf(item?.proof_id);
+  const loading = useAppSelector((s) => s.prime.isLoading);
+  const detail = useAppSelector((s) => s.prime.detail_proof_prime) ?? NO_DETAIL;
+  const [dialog, setDialog] = useState(false);
+  const [index, setIndex] = useState(0);
+  const [picture, setPicture] = useState('');
+
+  useEffect(() => {
+    const opening = ++proofOpenings;
+    // The proof viewed before must not show while this one loads or after a failure.
+    appStore.dispatch(resetPrimeProof());
+    if (projectId !== undefined && proofId !== undefined) {
+      sendAuthed((token) => getDetailProofPrime(detailProofPrimeUrl(projectId, proofId), token), {
+        stillWanted: () => opening === proofOpenings,
+      }).catch(recordRequestFailure);
+    }
+    // Read once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color="#ff004f" testID="proof-spinner" />
+      </View>
+    );
+  }
+
+  const images = imagePaths(detail.images);
+  const uploaded = proofDate(detail.upload_date);
+  const link = shown(detail.link);
+  const openPicture = (path: string) => {
+    setPicture(path);
+    setDialog(true);
+  };
+
+  return (
+    <View style={styles.screen} testID="prime-proof-detail">
+      <PrimeDetailHeader title={shown(detail.account)} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={base.title2} accessibilityRole="header">
+          Post Detail & Statistics
+        </Text>
+        <View style={base.card}>
+          <Text style={styles.influencer}>{textOrDash(detail.influencer)}</Text>
+          <Text style={styles.account}>{textOrDash(detail.account)}</Text>
+          <Text style={styles.channel}>{shown(detail.channel)}</Text>
+          <Text style={styles.grey}>
+            Post Proof Upload Date: <Text testID="proof-upload-date">{uploaded}</Text>
+          </Text>
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <Text style={styles.columnTitle}>Image Proof</Text>
+              <Text style={styles.grey}>Posted On</Text>
+              <Text style={styles.bold} testID="proof-posted-on">
+                {uploaded}
+              </Text>
+            </View>
+            <View style={styles.column}>
+              <Text style={styles.columnTitle}>Statistics</Text>
+              <Text style={styles.grey}>Metrics last update at:</Text>
+              <Text style={styles.bold} testID="proof-metrics-date">
+                {proofDate(detail.metrics_last_updated_at)}
+              </Text>
+            </View>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Lihat Bukti Post"
+            onPress={() => {
+              if (link) void linking.openExternal(link);
+            }}
+            style={styles.pill}
+            testID="proof-open-post"
+          >
+            <Text style={styles.pillText}>Lihat Bukti Post</Text>
+          </Pressable>
+          {images.length > 0 && (
+            <View style={styles.carouselBox}>
+              <ProofImageCarousel
+                images={images}
+                idx={index}
+                setIndex={setIndex}
+                onPress={openPicture}
+              />
+            </View>
+          )}
+          {showsViewRate(detail) && (
+            <View style={[styles.rateBox, styles.viewRate]} testID="proof-view-rate">
+              <View style={styles.rateText}>
+                <Text style={styles.rateTitle}>View Rate</Text>
+                <Text style={[styles.rateValue, { color: '#34d399' }]}>
+                  {shown(detail.view_rate_str)}
+                </Text>
+              </View>
+              <View style={[styles.rateTile, { backgroundColor: '#34d399' }]}>
+                <Icon name="bar-chart" size={28} color="#FFFFFF" />
+              </View>
+            </View>
+          )}
+          <View style={[styles.rateBox, styles.engagementRate]} testID="proof-engagement-rate">
+            <View style={styles.rateText}>
+              <Text style={styles.rateTitle}>Engagement Rate</Text>
+              <Text style={[styles.rateValue, { color: '#8b5cf6' }]}>
+                {shown(detail.engagement_rate_str)}
+              </Text>
+            </View>
+            <View style={[styles.rateTile, { backgroundColor: '#8b5cf6' }]}>
+              <Icon name="bar-chart" size={28} color="#FFFFFF" />
+            </View>
+          </View>
+          {proofMetricRows(detail).map(([label, value]) => (
+            <View key={label} style={styles.metric} testID="proof-metric">
+              <Text style={styles.metricText}>{label}</Text>
+              <Text style={styles.metricText}>{value}</Text>
+            </View>
+          ))}
+        </View>
+        <Text style={base.title} accessibilityRole="header">
+          Notes & Findings
+        </Text>
+        <View style={base.card}>
+          <Text style={styles.notes}>-</Text>
+        </View>
+      </ScrollView>
+      <PostProofModal detail show={dialog} close={() => setDialog(false)} image={picture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FAFAFA' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16 },
+  influencer: { fontWeight: 'bold', fontSize: 20, color: '#000000' },
+  account: { color: '#a2a2a2', fontSize: 14, marginTop: 2 },
+  channel: { color: '#666', fontSize: 14, marginTop: 8 },
+  grey: { color: '#666', fontSize: 13, marginTop: 4 },
+  bold: { fontWeight: 'bold', color: '#000000', fontSize: 14, marginTop: 2 },
+  columns: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  column: { flex: 1 },
+  columnTitle: { color: '#ff004f', fontWeight: 'bold', fontSize: 18 },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#EEEEEE',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    minHeight: 44,
+    justifyContent: 'center',
+    marginTop: 14,
+  },
+  pillText: { color: '#444444', fontWeight: 'bold', fontSize: 14 },
+  carouselBox: {
+    backgroundColor: '#FFFFFF',
+    marginTop: 14,
+    marginHorizontal: -16,
+    paddingVertical: 12,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  rateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    padding: 14,
+    marginTop: 14,
+  },
+  viewRate: { backgroundColor: '#ecfdf5' },
+  engagementRate: { backgroundColor: '#ede9fe' },
+  rateText: { flex: 1 },
+  rateTitle: { fontWeight: 'bold', fontSize: 20, color: '#000000' },
+  rateValue: { fontSize: 32, marginTop: 2 },
+  rateTile: {
+    width: 60,
+    height: 60,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  metric: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  metricText: { color: '#666', fontSize: 15 },
+  notes: { fontWeight: 'bold', fontSize: 20, color: '#000000' },
+});

@@ -1,0 +1,53 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+const screenWidth = Dimensions.get('window').width;
+
+/** Text and box styles shared by a Prime project's report and its proof detail. */
+export const primeDetailStyles = StyleSheet.create({
+  title: { color: '#ff004f', fontWeight: 'bold', fontSize: 24, marginTop: 20, marginBottom: 12 },
+  title2: { color: '#ff004f', fontWeight: 'bold', fontSize: 24, marginBottom: 12 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#E9E2E2',
+    padding: 16,
+    marginBottom: 12,
+  },
+  title1: { color: '#000000', fontWeight: 'bold', fontSize: 20 },
+  desc1: { color: '#000000', fontWeight: 'bold', fontSize: 16 },
+  item1: { flexDirection: 'row', padding: 12 },
+  subitem1: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  icHelp: { position: 'absolute', top: 8, right: 8 },
+  cardPic: {
+    width: screenWidth / 2,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    padding: 12,
+    marginBottom: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  imgPic: { width: 35, height: 35, borderRadius: 17.5 },
+  namePic: { color: '#ff004f', fontWeight: 'bold', fontSize: 15 },
+  rolePic: { color: '#a2a2a2', fontSize: 13 },
+});
+
+/** The white bar the Prime detail screens draw instead of the navigation bar. */
+export const primeHeaderStyles = StyleSheet.create({
+  bar: {
+    height: 56,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E3E3E3',
+  },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontWeight: 'bold', color: '#000000', textAlign: 'center' },
+  spacer: { width: 44 },
+});

@@ -1,0 +1,59 @@
+import { getPrimeList, getPrimeListBrand } from '../app/api/requests';
+import { primeBrandsUrl, primesUrl } from '../app/api/urls';
+import { sendAuthed } from '../app/api/authed';
+import type { PagedListConfig } from '../app/store/usePagedList';
+import { listOf } from '../app/store/sliceRule';
+import type { PrimeBrandRecord, PrimeProjectRecord } from '../app/store/slices/types';
+import { recordCrash, recordRequestFailure } from '../app/telemetry';
+
+/** What the project list is asked for. */
+export interface PrimeQuery {
+  sort: string;
+  brand: string;
+  status: string;
+  search: string;
+}
+
+export const START_QUERY: PrimeQuery = { sort: '', brand: 'all', status: 'all', search: '' };
+
+export const PRIME_STATUS_ROWS = [
+  { value: 'all', label: 'Semua Status' },
+  { value: 'done', label: 'Done' },
+  { value: 'ongoing', label: 'Ongoing' },
+] as const;
+
+export const PRIME_SORT_ROWS = [
+  { value: 'latest', label: 'Terbaru' },
+  { value: 'name_asc', label: 'Nama A-Z' },
+  { value: 'name_desc', label: 'Nama Z-A' },
+  { value: 'value_high_to_low', label: 'Project Cost Tertinggi' },
+  { value: 'value_low_to_high', label: 'Project Cost Terendah' },
+  { value: 'progress', label: 'Progress' },
+] as const;
+
+export const SORT_PROMPT = 'Urut Berdasarkan';
+export const ALL_BRANDS = { value: 'all', label: 'Semua Brand' } as const;
+
+const page = (q: PrimeQuery, n: number, token: string) =>
+  getPrimeList(primesUrl(n, q.sort, q.brand, q.status, q.search), token);
+
+export const primeList: PagedListConfig<PrimeProjectRecord, PrimeQuery> = {
+  first: (q, token) => page(q, 1, token),
+  next: (q, n, token) => page(q, n, token),
+  selectNext: (s) => s.prime.next,
+  initialQuery: START_QUERY,
+  beforeEach: () => void recordCrash({ log: 'Get Prime List' }),
+  loadOnMount: false,
+};
+
+/** The client's Prime brands; none after a failure (recorded) or without a token. */
+export async function loadPrimeBrands(): Promise<PrimeBrandRecord[]> {
+  void recordCrash({ log: 'Get Prime Brand List' });
+  try {
+    const result = await sendAuthed((token) => getPrimeListBrand(primeBrandsUrl(), token));
+    return result ? listOf<PrimeBrandRecord>(result.value.data, 'data') : [];
+  } catch (error) {
+    void recordRequestFailure(error);
+    return [];
+  }
+}
