@@ -1,0 +1,41 @@
+import { download } from '../app/platform/download';
+import { isWebAddress } from '../app/platform/linking/safeUrl';
+import { permissions } from '../app/platform/permissions';
+import { WRITE_EXTERNAL_STORAGE } from '../app/platform/permissions/types';
+import { systemToast } from '../app/platform/systemToast';
+
+export const DOWNLOADING = 'Downloading...';
+export const INVOICE_DOWNLOADED = 'Invoice has been downloaded.';
+
+/** The address's last path segment, as the download layer then makes it safe. */
+function lastSegment(url: string): string {
+  return url.slice(url.lastIndexOf('/') + 1);
+}
+
+/**
+ * Saves the invoice at `url` into the Download folder once the storage permission is
+ * granted. A refusal does nothing; a failure is only written to the console. Each call is a
+ * download of its own.
+ */
+export async function downloadInvoice(url: string): Promise<void> {
+  if (!isWebAddress(url)) return;
+  let answers: Record<string, string>;
+  try {
+    answers = await permissions.requestMultiple([WRITE_EXTERNAL_STORAGE]);
+  } catch (error) {
+    console.log('[InvoiceViewer] Storage permission request failed:', reason(error));
+    return;
+  }
+  if (answers[WRITE_EXTERNAL_STORAGE] !== 'granted') return;
+  systemToast.show(DOWNLOADING);
+  try {
+    await download.download({ url, fileName: lastSegment(url), notify: true });
+    systemToast.show(INVOICE_DOWNLOADED);
+  } catch (error) {
+    console.log('err', reason(error));
+  }
+}
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
