@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { addSupport, getSupportList } from '../app/api/requests';
 import { supportUrl } from '../app/api/urls';
@@ -57,6 +57,9 @@ function TopicPicker({
     </Modal>
   );
 }
+
+const ticketKey = (t: SupportTicketRecord, i: number) => `${String(t.id)}-${i}`;
+const renderTicket = ({ item }: { item: SupportTicketRecord }) => <SupportTicketRow item={item} />;
 
 export default function CustomerSupportScreen() {
   const [title, setTitle] = useState('');
@@ -118,38 +121,45 @@ export default function CustomerSupportScreen() {
   return (
     <View style={styles.screen} testID="customer-support">
       <SupportHeader title="Costumer Support" onBack={() => openScene('help')} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <FormField
-          label="Judul"
-          placeholder="Masukan judul"
-          value={title}
-          onChangeText={onTitle}
-          error={titleErr}
-        />
-        <SelectField
-          label="Topik"
-          value={group}
-          placeholder="Pilih Topik"
-          onPress={() => setPicking(true)}
-          testID="topic-field"
-        />
-        <FormField
-          label="Pesan"
-          placeholder="Tulis Pesan"
-          value={message}
-          onChangeText={onMessage}
-          error={messageErr}
-          multiline
-        />
-        <View style={styles.band}>
-          <Text style={styles.bandText} accessibilityRole="header">
-            Pesan Sebelumnya
-          </Text>
-        </View>
-        {tickets.map((t, i) => (
-          <SupportTicketRow key={`${String(t.id)}-${i}`} item={t} />
-        ))}
-      </ScrollView>
+      <FlatList
+        data={tickets}
+        keyExtractor={ticketKey}
+        renderItem={renderTicket}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <>
+            <FormField
+              label="Judul"
+              placeholder="Masukan judul"
+              value={title}
+              onChangeText={onTitle}
+              error={titleErr}
+            />
+            <SelectField
+              label="Topik"
+              value={group}
+              placeholder="Pilih Topik"
+              onPress={() => setPicking(true)}
+              testID="topic-field"
+            />
+            <FormField
+              label="Pesan"
+              placeholder="Tulis Pesan"
+              value={message}
+              onChangeText={onMessage}
+              error={messageErr}
+              multiline
+            />
+            <View style={styles.band}>
+              <Text style={styles.bandText} accessibilityRole="header">
+                Pesan Sebelumnya
+              </Text>
+            </View>
+          </>
+        }
+        testID="support-tickets"
+      />
       <SaveBar title="Kirim" onPress={() => void send()} disabled={busy} testID="support-send" />
       {picking ? <TopicPicker onChoose={choose} onClose={closePicker} /> : null}
     </View>

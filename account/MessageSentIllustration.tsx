@@ -4,7 +4,7 @@ import { colors } from '../app/theme';
 /** An envelope with a tick: the message is on its way. */
 export function MessageSentIllustration({ size = 180 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 120 120">
       <Circle cx={60} cy={60} r={56} fill={colors.listBackground} />
       <Rect
         x={22}

@@ -19,6 +19,7 @@ export const SupportTicketRow = memo(function SupportTicketRow({
       accessibilityLabel={title}
       onPress={() => openScene('supportdetail', { item })}
       style={styles.card}
+      testID="support-ticket"
     >
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.date}>{textOf(item.created_at_str)}</Text>

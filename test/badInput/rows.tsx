@@ -20,6 +20,7 @@ import { signInAs } from '../harness';
 import { renderApp, waitForScene } from '../harness';
 import { isFailure, type AnswerKind } from './answers';
 import { accountRows } from './accountRows';
+import { supportRows } from './supportRows';
 import {
   bootApp,
   fill,
@@ -791,6 +792,7 @@ export const rows: Row[] = [
     },
   },
   ...accountRows,
+  ...supportRows,
   // Prime -------------------------------------------------------------------------------------
   {
     screen: 'Prime tab (a Prime client): opening (page 1, brands)',
