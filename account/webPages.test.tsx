@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
+import {
+  captureConsole,
+  renderScene,
+  screenTestSetup,
+  stackKeys,
+  waitForScene,
+} from '../test/harness';
+import { crashRecords } from '../app/platform/crashReporter';
 import { backHandler } from '../app/platform/backHandler';
 import { publicSite } from '../app/config';
 import type { SceneKey, SocialProfileParams } from '../app/navigation/sceneParams';
@@ -107,6 +114,23 @@ describe('web pages', () => {
     await open('inappbrowser', { url });
     await waitFor(() => expect(spinner()).toBeNull());
     expect(screen.queryByTestId('web-view-page')).toBeNull();
+  });
+
+  test('the analytics address with its token is shown, never written to a console or a record', async () => {
+    const output = captureConsole();
+    try {
+      await open('analytics', { url: `https://example.com/analytics?token=${ctx.token}` });
+      act(() => web.double.finish());
+      act(() => web.double.fail());
+      fireEvent.click(screen.getByTestId('page-close'));
+      await waitForScene('splash');
+    } finally {
+      output.restore();
+    }
+    expect(web.double.given).toEqual([`https://example.com/analytics?token=${ctx.token}`]);
+    for (const line of [...output.lines, JSON.stringify(crashRecords())]) {
+      expect(line).not.toContain(ctx.token);
+    }
   });
 
   test('the video screen never shows a spinner', async () => {

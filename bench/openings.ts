@@ -15,6 +15,8 @@ const TRANSACTIONS = 'GET /v1/client/transactions';
 const PRIME_LIST = 'GET /v1/client/prime';
 const PRIME_BRANDS = 'GET /v1/client/prime/brands';
 const PRIME_DETAIL = 'GET /v1/client/prime/detail/:id';
+const SUPPORT_LIST = 'GET /v1/client/support';
+const SUPPORT_DETAIL = 'GET /v1/client/support/:id';
 
 /** Home's own calls on creation: the unread count and the device record for the push token. */
 const home = { [COUNT]: 1, [DEVICE]: 1 };
@@ -45,6 +47,12 @@ export const expectedRequests = {
   'change password form': {},
   'transaction history': { [TRANSACTIONS]: 1 },
   'transaction history: load more': { [TRANSACTIONS]: 1 },
+  'help menu': {},
+  // The page is the public site's, not the API's.
+  'FAQ page': {},
+  'ticket screen': { [SUPPORT_LIST]: 1 },
+  'ticket thread': { [SUPPORT_DETAIL]: 1 },
+  'reply → thread loaded again': { 'POST /v1/client/support/:id/reply': 1, [SUPPORT_DETAIL]: 1 },
   '"Logout" → welcome': { 'GET /v1/client/logout': 1 },
   'Prime tab': { [PRIME_LIST]: 1, [PRIME_BRANDS]: 1 },
   'Prime: load more': { [PRIME_LIST]: 1 },
@@ -88,6 +96,13 @@ export const mustWaitFor = {
   'change password form': { roundTrips: 0 },
   'transaction history': { roundTrips: 1 },
   'transaction history: load more': { roundTrips: 1 },
+  'help menu': { roundTrips: 0 },
+  // The page itself, until its spinner goes.
+  'FAQ page': { roundTrips: 1 },
+  'ticket screen': { roundTrips: 1 },
+  'ticket thread': { roundTrips: 1 },
+  // The reply, then the thread loaded again.
+  'reply → thread loaded again': { roundTrips: 2 },
   '"Logout" → welcome': { roundTrips: 1 },
   // The list and the brands side by side.
   'Prime tab': { roundTrips: 1 },

@@ -544,9 +544,11 @@ function road(env: Env): Step[] {
       },
     },
     ...accountSteps(env),
+    ...supportSteps(),
     {
       opening: '"Logout" → welcome',
       prepare: async (page) => {
+        await backToHome(page);
         await page.locator('[data-testid="tab-5"]').click();
         await text(page, 'Logout').waitFor();
       },
@@ -651,6 +653,77 @@ function accountSteps(env: Env): Step[] {
         timed(
           () => byTestId(page, 'transaction-load-more').click(),
           () => page.getByTestId('transaction-card').nth(10).waitFor({ state: 'attached' }),
+        ),
+    },
+  ];
+}
+
+/** Back keys until home's tab bar shows again (home itself would take a back as an exit). */
+async function backToHome(page: Page): Promise<void> {
+  const tab = page.locator('[data-testid="tab-5"]').filter({ visible: true });
+  for (let i = 0; i < 5 && (await tab.count()) === 0; i++) {
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Help and support, from the account tab's help icon to a reply in a thread. */
+function supportSteps(): Step[] {
+  const shown = (locator: ReturnType<Page['locator']>) => locator.filter({ visible: true });
+  const byText = (page: Page, t: string) => shown(page.getByText(t, { exact: true }));
+  const byTestId = (page: Page, id: string) => shown(page.getByTestId(id));
+  return [
+    {
+      opening: 'help menu',
+      prepare: async (page) => {
+        await backToHome(page);
+        await byTestId(page, 'tab-5').click();
+        await byText(page, 'Logout').waitFor();
+      },
+      open: (page) =>
+        timed(
+          () => byTestId(page, 'account-help').click(),
+          () => byText(page, 'Ajukan Penghapusan Akun').waitFor(),
+        ),
+    },
+    {
+      opening: 'FAQ page',
+      open: (page) =>
+        timed(
+          () => byText(page, 'FAQ').click(),
+          async () => {
+            await page.locator('iframe').waitFor({ state: 'attached' });
+            await page.getByTestId('page-spinner').waitFor({ state: 'detached' });
+          },
+        ),
+    },
+    {
+      opening: 'ticket screen',
+      prepare: async (page) => {
+        await page.keyboard.press('Escape');
+        await byText(page, 'Contact Costumer Support').waitFor();
+      },
+      open: (page) =>
+        timed(
+          () => byText(page, 'Contact Costumer Support').click(),
+          () => byTestId(page, 'support-ticket').first().waitFor(),
+        ),
+    },
+    {
+      opening: 'ticket thread',
+      open: (page) =>
+        timed(
+          () => byText(page, 'Invoice campaign belum muncul').click(),
+          () => byText(page, 'Baik, terima kasih.').waitFor(),
+        ),
+    },
+    {
+      opening: 'reply → thread loaded again',
+      prepare: (page) => shown(page.getByPlaceholder('Tulis pesan')).fill('Balasan bench'),
+      open: (page) =>
+        timed(
+          () => byTestId(page, 'reply-send').click(),
+          () => byText(page, 'Balasan bench').waitFor(),
         ),
     },
   ];
