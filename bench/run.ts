@@ -549,7 +549,7 @@ function road(env: Env): Step[] {
       opening: '"Logout" → welcome',
       prepare: async (page) => {
         await backToHome(page);
-        await page.locator('[data-testid="tab-5"]').click();
+        await page.locator('[data-testid="tab-5"]').filter({ visible: true }).click();
         await text(page, 'Logout').waitFor();
       },
       open: (page) => tapUntil(env, page, 'welcome', () => text(page, 'Logout').click()),

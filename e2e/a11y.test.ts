@@ -149,4 +149,41 @@ describe('accessibility of the landed screens', () => {
     await page.getByText('Pengaturan Akun').waitFor();
     await check(page, 'account');
   });
+
+  test('help with its deletion dialog, the FAQ, the ticket form with its picker, a thread', async () => {
+    const { page } = await openApp(inject('appUrl'), 'a11y-help');
+    const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
+    const text = (t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
+    await page.getByText('DAFTAR', { exact: true }).waitFor();
+    await signIn(page);
+    await page.getByText('PT Kopi Nusantara').waitFor();
+    await page.getByTestId('tab-5').click();
+    await page.getByTestId('account-help').click();
+    await text('Ajukan Penghapusan Akun').waitFor();
+    await check(page, 'help');
+
+    await text('Ajukan Penghapusan Akun').click();
+    await page.getByTestId('delete-account-overlay').waitFor();
+    await check(page, 'account deletion dialog');
+    await text('Batal').click();
+    await page.getByTestId('delete-account-overlay').waitFor({ state: 'detached' });
+
+    await text('FAQ').click();
+    await page.getByTestId('page-spinner').waitFor({ state: 'detached' });
+    await check(page, 'FAQ');
+    await shown('page-close').click();
+
+    await text('Contact Costumer Support').click();
+    await shown('support-ticket').first().waitFor();
+    await check(page, 'ticket form');
+    await shown('topic-field').click();
+    await page.getByTestId('topic-picker').waitFor();
+    await check(page, 'topic picker');
+    await page.getByTestId('topic-close').click();
+    await page.getByTestId('topic-picker').waitFor({ state: 'detached' });
+
+    await text('Invoice campaign belum muncul').click();
+    await text('Baik, terima kasih.').waitFor();
+    await check(page, 'ticket thread');
+  });
 });

@@ -14,6 +14,7 @@ export const FIXED_COLOURS: readonly string[] = [
   '#ff004f', // the brand red: red texts and links (3.9:1 on white), white on red buttons
   '#f0004a', // the lower half of the red button's gradient
   '#aeaeae', // a notification's date
+  '#a6a6a6', // a support ticket's and message's time
   '#c7c7c7', // the inactive swipe tab's label
   '#808080', // "grey": the home tab bar's other entries
   '#ff0000', // "red": the home tab bar's current entry
