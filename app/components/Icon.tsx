@@ -216,7 +216,7 @@ const icons: Record<string, Draw> = {
   youtube: (c) => (
     <>
       <Rect x={2} y={5} width={20} height={14} rx={4} fill={c} />
-      <Path d="M10 9v6l5-3z" fill="#FFFFFF" />
+      <Path d="M10 9v6l5-3z" fill={colors.onFill} />
     </>
   ),
   tiktok: (c) => (

@@ -27,11 +27,28 @@ function emittedTypes(): Array<[builder: string, type: string]> {
 }
 
 /** The plain actions the slice modules make themselves (resets of one screen's record). */
+const SLICE_MODULES = [
+  'brands',
+  'campaign',
+  'chat',
+  'confirm',
+  'history',
+  'influencers',
+  'master',
+  'notification',
+  'ongoing',
+  'prime',
+  'support',
+  'transaction',
+  'user',
+];
+const sliceModules = await Promise.all(
+  SLICE_MODULES.map((name) => import(`./slices/${name}.ts`) as Promise<Record<string, unknown>>),
+);
+
 function sliceActionTypes(): string[] {
-  const modules = import.meta.glob<Record<string, unknown>>('./slices/*.ts', { eager: true });
   const found: string[] = [];
-  for (const [path, exports] of Object.entries(modules)) {
-    if (path.endsWith('.test.ts')) continue;
+  for (const exports of sliceModules) {
     for (const value of Object.values(exports)) {
       if (typeof value !== 'function' || value.length !== 0) continue;
       try {
