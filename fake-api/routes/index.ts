@@ -4,10 +4,12 @@ import { registerCoreRoutes } from './core';
 import { registerMasterRoutes } from './master';
 import { registerAccessRoutes } from './access';
 import { registerDashboardRoutes } from './dashboard';
+import { registerSetupRoutes } from './setup';
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerCoreRoutes(app, ctx);
   registerMasterRoutes(app, ctx);
   registerAccessRoutes(app, ctx);
   registerDashboardRoutes(app, ctx);
+  registerSetupRoutes(app, ctx);
 }
