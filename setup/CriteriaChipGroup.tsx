@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontSizes, radii, spacing } from '../app/theme';
+
+const CHOSEN = '#0078FF';
+const IDLE = '#f0f0f0';
+const IDLE_TEXT = '#999';
+
+export interface CriteriaChipGroupProps<T> {
+  items: readonly T[];
+  /** What the choice holds of an entry (a name here, an id elsewhere). */
+  identify: (item: T) => string;
+  label: (item: T) => string;
+  /** A key unique among the items. */
+  keyOf: (item: T) => string;
+  chosen: readonly string[];
+  onToggle: (item: T) => void;
+  testID?: string;
+}
+
+interface ChipProps {
+  title: string;
+  on: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+const Chip = memo(
+  function Chip({ title, on, onPress, testID }: ChipProps) {
+    return (
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={title}
+        accessibilityState={{ checked: on }}
+        onPress={onPress}
+        style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+        testID={testID}
+      >
+        <Text style={[styles.title, on ? styles.titleOn : styles.titleOff]}>{title}</Text>
+      </Pressable>
+    );
+  },
+  // A chip draws again only when its title or mark changes.
+  (a, b) => a.title === b.title && a.on === b.on,
+);
+
+/** Chips that wrap into rows; each is chosen when its entry is in `chosen`, exactly. */
+export function CriteriaChipGroup<T>({
+  items,
+  identify,
+  label,
+  keyOf,
+  chosen,
+  onToggle,
+  testID,
+}: CriteriaChipGroupProps<T>) {
+  return (
+    <View style={styles.group} testID={testID}>
+      {items.map((item) => (
+        <Chip
+          key={keyOf(item)}
+          title={label(item)}
+          on={chosen.includes(identify(item))}
+          onPress={() => onToggle(item)}
+          testID={testID ? `${testID}-chip` : undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs },
+  chip: {
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    margin: spacing.xs,
+    minHeight: 36,
+    justifyContent: 'center',
+  },
+  chipOn: { backgroundColor: CHOSEN },
+  chipOff: { backgroundColor: IDLE },
+  title: { fontSize: fontSizes.small },
+  titleOn: { color: '#FFFFFF' },
+  titleOff: { color: IDLE_TEXT },
+});
