@@ -38,7 +38,10 @@ const shown = (text: string) => screen.queryAllByText(text).length > 0;
 async function openCriteria(id: number) {
   await renderScene('influencercriteria', { id }, { stubs: ['createbrivolaproject'] });
   await screen.findByTestId('criteria-categories', {}, { timeout: 5000 });
-  await waitFor(() => expect(ctx.api.log.every((r) => r.status !== undefined)).toBe(true));
+  await waitFor(() => {
+    expect(ctx.api.requests('GET /v1/client/campaigns/detail/:id')).toHaveLength(1);
+    expect(ctx.api.log.every((r) => r.status !== undefined)).toBe(true);
+  });
 }
 
 function openCities() {

@@ -4,3 +4,9 @@ export { TextLink, type TextLinkProps } from './TextLink';
 export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
 export { WarningBanner, type WarningBannerProps } from './WarningBanner';
 export { RedButton, type RedButtonProps } from './RedButton';
+export {
+  MaskedNumberInput,
+  maskedText,
+  readMasked,
+  type MaskedNumberInputProps,
+} from './MaskedNumberInput';
