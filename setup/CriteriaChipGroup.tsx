@@ -1,8 +1,10 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSizes, radii, spacing } from '../app/theme';
 
 const CHOSEN = '#0078FF';
+/** Chips drawn per step: a long list comes in steps, so the screen answers meanwhile. */
+const BATCH = 120;
 const IDLE = '#f0f0f0';
 const IDLE_TEXT = '#999';
 
@@ -54,9 +56,15 @@ export function CriteriaChipGroup<T>({
   onToggle,
   testID,
 }: CriteriaChipGroupProps<T>) {
+  const [drawn, setDrawn] = useState(BATCH);
+  useEffect(() => {
+    if (drawn >= items.length) return;
+    const next = setTimeout(() => setDrawn((n) => n + BATCH), 0);
+    return () => clearTimeout(next);
+  }, [drawn, items.length]);
   return (
     <View style={styles.group} testID={testID}>
-      {items.map((item) => (
+      {items.slice(0, drawn).map((item) => (
         <Chip
           key={keyOf(item)}
           title={label(item)}

@@ -12,6 +12,7 @@ import { CAMPAIGN_LIST_ID } from '../../dashboard/CampaignListTab';
 import { pullToRefresh } from '../../app/platform/refreshableList';
 import { TAKEN_WARNING } from '../../access/RegistrationScreen';
 import { renderApp, waitForScene } from '../harness';
+import { setupRows } from './setupRows';
 import { isFailure, type AnswerKind } from './answers';
 import {
   bootApp,
@@ -699,4 +700,5 @@ export const rows: Row[] = [
       await marketplaceStillWorks(ctx);
     },
   },
+  ...setupRows,
 ];
