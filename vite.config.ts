@@ -63,6 +63,8 @@ export default defineConfig(({ mode }) => ({
     __BRIVOLA_SETTINGS__: JSON.stringify(buildSettings(mode)),
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    // React Native's Animated stops a running animation through `global`, which browsers lack.
+    global: 'globalThis',
   },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -93,6 +93,17 @@ describe('creating and setting up a campaign', () => {
       '/v1/client/campaigns/setup/ID/rate',
     ]);
 
+    // "Edit" shows the basics; its back arrow closes it and the hub shows again.
+    await byTestId(page, 'hub-edit').click();
+    await page.getByText('Ubah Informasi Campaign').last().waitFor();
+    expect(await byTestId(page, 'basics-brand').innerText()).toContain('Teh Senja');
+    await page
+      .getByRole('link', { name: /, back$/ })
+      .filter({ visible: true })
+      .click();
+    await page.getByTestId('edit-campaign-screen').waitFor({ state: 'detached' });
+    await hubShows(page, 'Teh Tarik Pagi', 'price', 'done');
+
     // The title-bar back arrow of the top hub opens the Marketplace, where the draft leads.
     await page
       .getByRole('link', { name: /, back$/ })
