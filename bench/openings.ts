@@ -11,6 +11,13 @@ const RUNNING = 'GET /v1/client/campaigns';
 const FINISHED = 'GET /v1/client/history';
 const BRANDS = 'GET /v1/client/brands';
 
+const CATEGORIES = 'GET /v1/categories';
+const DETAIL = 'GET /v1/client/campaigns/detail/:id';
+const CHECK = 'GET /v1/client/campaigns/setup/:id/check';
+
+/** A setup hub's two loads on creation. */
+const hub = { [DETAIL]: 1, [CHECK]: 1 };
+
 /** Home's own calls on creation: the unread count and the device record for the push token. */
 const home = { [COUNT]: 1, [DEVICE]: 1 };
 /** The Marketplace tab's five loads on creation. */
@@ -26,6 +33,16 @@ export const expectedRequests = {
   'notifications: load more': { [NOTIFICATIONS]: 1, [COUNT]: 1 },
   'account tab': { [USER]: 1 },
   'Marketplace tab': marketplace,
+  '"Buat Campaign" → create campaign': { [BRANDS]: 1, [CATEGORIES]: 1 },
+  'create campaign: "Lanjut" → project hub': { 'POST /v1/client/campaigns/create': 1, ...hub },
+  'hub: "Kriteria Influencer"': { [DETAIL]: 1, [CATEGORIES]: 1 },
+  'criteria: "Simpan Perubahan" → hub': {
+    'POST /v1/client/campaigns/setup/:id/criteria': 1,
+    ...hub,
+  },
+  'hub: "Jumlah & Harga Post"': { [DETAIL]: 1, 'GET /v1/services': 1 },
+  'price: "Simpan Perubahan" → hub': { 'POST /v1/client/campaigns/setup/:id/rate': 1, ...hub },
+  'hub: "Edit"': { [BRANDS]: 1, [CATEGORIES]: 1 },
   // The splash asks for the user before home opens; the Marketplace tab asks again.
   'start signed in (splash → home, Marketplace tab)': {
     [VERSION]: 1,

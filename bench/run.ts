@@ -504,6 +504,55 @@ async function requestsPerOpening(env: Env) {
     await page.locator('[data-testid="tab-1"]').click();
     await page.locator('[data-testid^="ongoing-card-"]').first().waitFor();
   });
+  const last = (id: string) => page.locator(`[data-testid="${id}"]`).last();
+  const pick = async (field: string, sheet: string, row: string) => {
+    await last(field).click();
+    await page.locator(`[data-testid="${sheet}"]`).getByText(row, { exact: true }).click();
+    await page.locator(`[data-testid="${sheet}"]`).waitFor({ state: 'detached' });
+  };
+  const hubNamed = (name: string) =>
+    page.locator('[data-testid="hub-name"]').filter({ hasText: name }).last().waitFor();
+  await step('"Buat Campaign" → create campaign', async () => {
+    await page.locator('[data-testid="create-campaign"]').click();
+    await text('Jenis Campaign').waitFor();
+  });
+  await step('create campaign: "Lanjut" → project hub', async () => {
+    await page.getByPlaceholder('Masukan nama campaign').last().fill('Bench Campaign');
+    await pick('basics-brand', 'brand-picker', 'Kopi Nusantara');
+    await pick('basics-category', 'category-picker', 'Beauty');
+    await last('type-1').click();
+    await last('create-save').click();
+    await hubNamed('Bench Campaign');
+  });
+  await step('hub: "Kriteria Influencer"', async () => {
+    await last('step-criteria').click();
+    await last('criteria-categories').getByText('Beauty', { exact: true }).waitFor();
+  });
+  await step('criteria: "Simpan Perubahan" → hub', async () => {
+    await last('criteria-categories').getByText('Beauty', { exact: true }).click();
+    await last('criteria-locations').click();
+    await page.locator('[data-testid="city-multi-picker"]').getByText('Jakarta').click();
+    await text('Apply').click();
+    await page.getByPlaceholder('Input jumlah followers minimum').last().fill('1000');
+    await last('criteria-genders').getByText('Perempuan', { exact: true }).click();
+    await last('criteria-ages').getByText('18-24 tahun', { exact: true }).click();
+    await last('criteria-save').click();
+    await last('step-criteria-done').waitFor();
+  });
+  await step('hub: "Jumlah & Harga Post"', async () => {
+    await last('step-price').click();
+    await last('price-estimate').waitFor();
+  });
+  await step('price: "Simpan Perubahan" → hub', async () => {
+    await pick('price-platform', 'platform-picker', 'Instagram');
+    await pick('price-service', 'service-picker', 'Instagram Feed');
+    await last('price-save').click();
+    await last('step-price-done').waitFor();
+  });
+  await step('hub: "Edit"', async () => {
+    await last('hub-edit').click();
+    await text('Ubah').waitFor();
+  });
   await step('start signed in (splash → home, Marketplace tab)', async () => {
     await page.reload();
     await mark(page, 'marketplaceDrawn');
