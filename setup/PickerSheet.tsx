@@ -31,12 +31,17 @@ const Row = memo(function Row({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={row.label}
-      accessibilityState={{ selected: !!row.bold }}
+      accessibilityState={{ disabled: false }}
       onPress={() => onChoose(row.key)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="picker-row"
     >
-      <Text style={[styles.rowText, row.bold && styles.bold]}>{row.label}</Text>
+      <Text
+        style={[styles.rowText, row.bold && styles.bold]}
+        testID={row.bold ? 'picker-row-bold' : undefined}
+      >
+        {row.label}
+      </Text>
     </Pressable>
   );
 });

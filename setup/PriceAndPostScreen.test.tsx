@@ -79,11 +79,8 @@ describe('opening', () => {
     expect(estimate()).toBe('Rp 1.000.000');
     fireEvent.click(byId('price-platform'));
     const sheet = await screen.findByTestId('platform-picker');
-    expect(
-      within(sheet)
-        .getAllByTestId('picker-row')
-        .map((r) => r.getAttribute('aria-selected')),
-    ).not.toContain('true');
+    expect(within(sheet).getAllByTestId('picker-row')).toHaveLength(5);
+    expect(within(sheet).queryAllByTestId('picker-row-bold')).toHaveLength(0);
   });
 
   test.each([
@@ -155,6 +152,11 @@ describe('pickers', () => {
     await pickPlatform('Instagram');
     await pickService('Instagram Story');
     expect(byId('price-service').textContent).toBe('Instagram Story');
+    fireEvent.click(byId('price-platform'));
+    const sheet = await screen.findByTestId('platform-picker');
+    expect(within(sheet).getByTestId('picker-row-bold').textContent).toBe('Instagram');
+    fireEvent.click(within(sheet).getByTestId('picker-close'));
+    await waitFor(() => expect(screen.queryByTestId('platform-picker')).toBeNull());
     await pickPlatform('Instagram');
     expect(byId('price-service').textContent).toBe('Pilih service');
     expect(shown('Layanan tidak boleh kosong!')).toBe(false);
