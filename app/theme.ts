@@ -95,6 +95,17 @@ export const colors = {
   /** A transaction's date. */
   transactionDate: '#AEAEAE',
 
+  // Campaign setup
+  /** The chosen campaign type's ring and dot, and a chosen criteria chip. */
+  setupChosen: '#0078FF',
+  /** A criteria chip not chosen, and its text. */
+  setupChipIdle: '#f0f0f0',
+  setupChipIdleText: '#999',
+  /** A radio button's ring and dot where the caller gives none. */
+  radioRing: '#9eacb4',
+  radioDot: '#ff6624',
+  /** A price stepper while pressed. */
+  stepperPressed: '#FFE5EE',
   // Brivola Prime
   /** The main action's gradient (a gradient button's default, "Kirim Brief"), left to right. */
   mainActionGradientStart: '#FF7970',

@@ -6,6 +6,7 @@ import { registerAccessRoutes } from './access';
 import { registerDashboardRoutes } from './dashboard';
 import { registerAccountRoutes } from './account';
 import { registerPrimeRoutes } from './prime';
+import { registerSetupRoutes } from './setup';
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerCoreRoutes(app, ctx);
@@ -14,4 +15,5 @@ export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerDashboardRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerPrimeRoutes(app, ctx);
+  registerSetupRoutes(app, ctx);
 }
