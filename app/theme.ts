@@ -102,6 +102,88 @@ export const colors = {
   invoiceButton: 'rgba(0,0,0,0.1)',
   /** A line that stands for what cannot be shown ("Profil tidak tersedia"). */
   unavailable: '#767676',
+
+  // Campaign setup
+  /** The chosen campaign type's ring and dot, and a chosen criteria chip. */
+  setupChosen: '#0078FF',
+  /** A criteria chip not chosen, and its text. */
+  setupChipIdle: '#f0f0f0',
+  setupChipIdleText: '#999',
+  /** A radio button's ring and dot where the caller gives none. */
+  radioRing: '#9eacb4',
+  radioDot: '#ff6624',
+  /** A price stepper while pressed. */
+  stepperPressed: '#FFE5EE',
+  // Brivola Prime
+  /** The main action's gradient (a gradient button's default, "Kirim Brief"), left to right. */
+  mainActionGradientStart: '#FF7970',
+  mainActionGradientEnd: '#FF0751',
+  /** Titles, values and body text of the Prime screens. */
+  primeText: '#000000',
+  /** The back and close icons of the Prime detail bars and the proof dialog. */
+  primeBarIcon: '#000000',
+  /** The frame of a Prime report's cards. */
+  primeCardBorder: '#E9E2E2',
+  /** The Prime intro's round buttons, left to right. */
+  primeIntroGradientStart: '#FF7970',
+  primeIntroGradientEnd: '#FA2E5C',
+  /** The Prime intro's dots other than the current one. */
+  primeIntroDot: '#d9d9d9',
+  /** Behind the top of the Prime offer page. */
+  primeOfferBackground: '#FFF0F4',
+  /** A project card: its chevron, its small grey lines, its progress bar's track and fill. */
+  primeCardChevron: '#ececec',
+  primeCardCaption: '#8A8A8A',
+  primeProgressTrack: '#d9d9d9',
+  primeProgressGradientStart: '#E8638D',
+  primeProgressGradientEnd: '#E94156',
+  /** The frame of the Prime tab's project counts. */
+  primeStatBorder: '#EEEEEE',
+  /** The grey line under a person's name: a PIC's role, an influencer's account. */
+  primeNameCaption: '#a2a2a2',
+  /** A project's info table: every other row, and the labels. */
+  primeInfoRowStripe: '#fafafa',
+  primeInfoLabel: '#555555',
+  /** A help bubble. */
+  primeTipBackground: '#000000',
+  /** The unfilled part of the project progress ring. */
+  primeProgressRingTrack: '#eee',
+  /** A PIC's phone and e-mail lines. */
+  primeContactIcon: '#666666',
+  primeContactText: '#444444',
+  /** The result tiles of a project report, by figure. */
+  primeResultPosts: '#ef4444',
+  primeResultInfluencers: '#f59e0b',
+  primeResultCost: '#00a1ff',
+  primeResultReach: '#3b82f6',
+  primeResultImpression: '#a78bfa',
+  primeResultEngagement: '#34d399',
+  /** The proof table: its header row, the lines between rows, and the sort arrows (lit and unlit). */
+  primeTableHeader: '#F5F5F5',
+  primeTableRowBorder: '#EEEEEE',
+  primeSortArrowActive: '#7A80DD',
+  primeSortArrow: '#DCDCDC',
+  /** The proof table's page buttons. */
+  primePagerIcon: '#666',
+  /** Best and least performing influencers: the line under a service, and the two headings. */
+  primeServiceDivider: '#DCDBDC',
+  primeBestPerformer: '#5cb85c',
+  primeLeastPerformer: '#9c9c9c',
+  /** A proof's detail: its grey lines, its pill button, and the view and engagement rate boxes. */
+  primeProofSecondaryText: '#666',
+  primePillBackground: '#EEEEEE',
+  primeViewRate: '#34d399',
+  primeViewRateBackground: '#ecfdf5',
+  primeEngagementRate: '#8b5cf6',
+  primeEngagementRateBackground: '#ede9fe',
+  /** The dots under a proof's large pictures, and the current one. */
+  primeProofDot: '#eee',
+  primeProofDotCurrent: '#ff404f',
+  /** The proof dialog: its dismiss button and text, and its link button's gradient. */
+  primeDismissButton: '#eee',
+  primeOnDismissButton: '#666',
+  primeProofLinkGradientStart: '#FF666A',
+  primeProofLinkGradientEnd: '#FF0E53',
 } as const;
 
 /** The account forms' save bar, left to right. */

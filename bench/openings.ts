@@ -18,6 +18,13 @@ const PRIME_DETAIL = 'GET /v1/client/prime/detail/:id';
 const SUPPORT_LIST = 'GET /v1/client/support';
 const SUPPORT_DETAIL = 'GET /v1/client/support/:id';
 
+const CATEGORIES = 'GET /v1/categories';
+const DETAIL = 'GET /v1/client/campaigns/detail/:id';
+const CHECK = 'GET /v1/client/campaigns/setup/:id/check';
+
+/** A setup hub's two loads on creation. */
+const hub = { [DETAIL]: 1, [CHECK]: 1 };
+
 /** Home's own calls on creation: the unread count and the device record for the push token. */
 const home = { [COUNT]: 1, [DEVICE]: 1 };
 /** The Marketplace tab's five loads on creation. */
@@ -33,6 +40,16 @@ export const expectedRequests = {
   'notifications: load more': { [NOTIFICATIONS]: 1, [COUNT]: 1 },
   'account tab': { [USER]: 1 },
   'Marketplace tab': marketplace,
+  '"Buat Campaign" → create campaign': { [BRANDS]: 1, [CATEGORIES]: 1 },
+  'create campaign: "Lanjut" → project hub': { 'POST /v1/client/campaigns/create': 1, ...hub },
+  'hub: "Kriteria Influencer"': { [DETAIL]: 1, [CATEGORIES]: 1 },
+  'criteria: "Simpan Perubahan" → hub': {
+    'POST /v1/client/campaigns/setup/:id/criteria': 1,
+    ...hub,
+  },
+  'hub: "Jumlah & Harga Post"': { [DETAIL]: 1, 'GET /v1/services': 1 },
+  'price: "Simpan Perubahan" → hub': { 'POST /v1/client/campaigns/setup/:id/rate': 1, ...hub },
+  'hub: "Edit"': { [BRANDS]: 1, [CATEGORIES]: 1 },
   // The splash asks for the user before home opens; the Marketplace tab asks again.
   'start signed in (splash → home, Marketplace tab)': {
     [VERSION]: 1,
@@ -104,6 +121,15 @@ export const mustWaitFor = {
   // The reply, then the thread loaded again.
   'reply → thread loaded again': { roundTrips: 2 },
   '"Logout" → welcome': { roundTrips: 1 },
+  // The brands and the categories side by side.
+  '"Buat Campaign" → create campaign': { roundTrips: 1 },
+  // The save, then the hub's detail and check side by side.
+  'create campaign: "Lanjut" → project hub': { roundTrips: 2 },
+  'hub: "Kriteria Influencer"': { roundTrips: 1 },
+  'criteria: "Simpan Perubahan" → hub': { roundTrips: 2 },
+  'hub: "Jumlah & Harga Post"': { roundTrips: 1 },
+  'price: "Simpan Perubahan" → hub': { roundTrips: 2 },
+  'hub: "Edit"': { roundTrips: 1 },
   // The list and the brands side by side.
   'Prime tab': { roundTrips: 1 },
   'Prime: load more': { roundTrips: 1 },

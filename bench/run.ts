@@ -536,6 +536,7 @@ function road(env: Env): Step[] {
       opening: 'Marketplace tab',
       open: (page) => tapUntil(env, page, 'marketplace', click(page, 'tab-1')),
     },
+    ...setupSteps(),
     {
       opening: 'start signed in (splash → home, Marketplace tab)',
       open: async (page) => {
@@ -814,6 +815,96 @@ function primeSteps(env: Env): Step[] {
         timed(
           () => text(page, 'Kirim Brief').click(),
           () => text(page, 'Yeay, brief Brivola Prime kamu berhasil dikirim!').waitFor(),
+        ),
+    },
+  ];
+}
+
+/** Creating a campaign and setting it up, from the Marketplace tab. */
+function setupSteps(): Step[] {
+  const text = (page: Page, t: string) => page.getByText(t, { exact: true }).last();
+  const last = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
+  const pick = async (page: Page, field: string, sheet: string, row: string) => {
+    await last(page, field).click();
+    await page.locator(`[data-testid="${sheet}"]`).getByText(row, { exact: true }).click();
+    await page.locator(`[data-testid="${sheet}"]`).waitFor({ state: 'detached' });
+  };
+  const hubNamed = (page: Page, name: string) =>
+    page.locator('[data-testid="hub-name"]').filter({ hasText: name }).last().waitFor();
+  return [
+    {
+      opening: '"Buat Campaign" → create campaign',
+      open: (page) =>
+        timed(
+          () => page.locator('[data-testid="create-campaign"]').click(),
+          () => text(page, 'Jenis Campaign').waitFor(),
+        ),
+    },
+    {
+      opening: 'create campaign: "Lanjut" → project hub',
+      prepare: async (page) => {
+        await page.getByPlaceholder('Masukan nama campaign').last().fill('Bench Campaign');
+        await pick(page, 'basics-brand', 'brand-picker', 'Kopi Nusantara');
+        await pick(page, 'basics-category', 'category-picker', 'Beauty');
+        await last(page, 'type-1').click();
+      },
+      open: (page) =>
+        timed(
+          () => last(page, 'create-save').click(),
+          () => hubNamed(page, 'Bench Campaign'),
+        ),
+    },
+    {
+      opening: 'hub: "Kriteria Influencer"',
+      open: (page) =>
+        timed(
+          () => last(page, 'step-criteria').click(),
+          () => last(page, 'criteria-categories').getByText('Beauty', { exact: true }).waitFor(),
+        ),
+    },
+    {
+      opening: 'criteria: "Simpan Perubahan" → hub',
+      prepare: async (page) => {
+        await last(page, 'criteria-categories').getByText('Beauty', { exact: true }).click();
+        await last(page, 'criteria-locations').click();
+        await page.locator('[data-testid="city-multi-picker"]').getByText('Jakarta').click();
+        await text(page, 'Apply').click();
+        await page.getByPlaceholder('Input jumlah followers minimum').last().fill('1000');
+        await last(page, 'criteria-genders').getByText('Perempuan', { exact: true }).click();
+        await last(page, 'criteria-ages').getByText('18-24 tahun', { exact: true }).click();
+      },
+      open: (page) =>
+        timed(
+          () => last(page, 'criteria-save').click(),
+          () => last(page, 'step-criteria-done').waitFor(),
+        ),
+    },
+    {
+      opening: 'hub: "Jumlah & Harga Post"',
+      open: (page) =>
+        timed(
+          () => last(page, 'step-price').click(),
+          () => last(page, 'price-estimate').waitFor(),
+        ),
+    },
+    {
+      opening: 'price: "Simpan Perubahan" → hub',
+      prepare: async (page) => {
+        await pick(page, 'price-platform', 'platform-picker', 'Instagram');
+        await pick(page, 'price-service', 'service-picker', 'Instagram Feed');
+      },
+      open: (page) =>
+        timed(
+          () => last(page, 'price-save').click(),
+          () => last(page, 'step-price-done').waitFor(),
+        ),
+    },
+    {
+      opening: 'hub: "Edit"',
+      open: (page) =>
+        timed(
+          () => last(page, 'hub-edit').click(),
+          () => text(page, 'Ubah').waitFor(),
         ),
     },
   ];

@@ -511,12 +511,10 @@ describe('where taps lead', () => {
     try {
       await openTab();
       fireEvent.click(screen.getByRole('button', { name: /Batik Tulis Heritage/ }));
-      fireEvent.click(screen.getByText('Buat Campaign'));
     } finally {
       out.restore();
     }
     expect(out.lines).toContain('[Navigation] No screen for scene "detail"');
-    expect(out.lines).toContain('[Navigation] No screen for scene "createcampaign"');
     expect(stackKeys()).toEqual(['splash', 'home']);
   });
 });

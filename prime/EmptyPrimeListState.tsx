@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import rush from '../src/images/rush-15.png';
+import { colors } from '../app/theme';
 
 /** A query with no projects. */
 export function EmptyPrimeListState() {
@@ -14,5 +15,5 @@ export function EmptyPrimeListState() {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 32 },
   picture: { width: 200, height: 150 },
-  text: { fontWeight: 'bold', fontSize: 15, color: '#222222', marginTop: 12 },
+  text: { fontWeight: 'bold', fontSize: 15, color: colors.title, marginTop: 12 },
 });

@@ -5,6 +5,7 @@ import { Icon } from '../app/components/Icon';
 import { linking } from '../app/platform/linking';
 import { ZoomableImage } from '../app/platform/zoomableImage';
 import { LargeProofImageCarousel } from './ProofCarousels';
+import { colors } from '../app/theme';
 
 export interface PostProofModalProps {
   show: boolean;
@@ -19,7 +20,10 @@ export interface PostProofModalProps {
 }
 
 const NONE = 'Bukti post tidak tersedia.';
-const LINK_GRADIENT = ['#FF666A', '#FF0E53'] as const;
+const LINK_GRADIENT = [
+  colors.primeProofLinkGradientStart,
+  colors.primeProofLinkGradientEnd,
+] as const;
 const ignore = () => undefined;
 
 /** The "Bukti Post" dialog: one zoomable picture, or all of a proof's pictures. */
@@ -63,7 +67,7 @@ export function PostProofModal({ show, close, image, link, data, detail }: PostP
               style={styles.close}
               testID="post-proof-close"
             >
-              <Icon name="close" size={26} color="#000000" />
+              <Icon name="close" size={26} color={colors.primeBarIcon} />
             </Pressable>
             <Text style={styles.title} accessibilityRole="header">
               Bukti Post
@@ -104,21 +108,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 12,
   },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden' },
+  panel: { backgroundColor: colors.surface, borderRadius: 4, overflow: 'hidden' },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 4 },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 20, color: '#000000' },
+  title: { fontWeight: 'bold', fontSize: 20, color: colors.primeText },
   body: { alignItems: 'center', paddingVertical: 8 },
-  none: { fontSize: 15, color: '#666666', paddingVertical: 32 },
+  none: { fontSize: 15, color: colors.textSecondary, paddingVertical: 32 },
   bottom: { flexDirection: 'row', gap: 10, padding: 12 },
   dismiss: {
     flex: 1,
     minHeight: 46,
     borderRadius: 8,
-    backgroundColor: '#eee',
+    backgroundColor: colors.primeDismissButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dismissText: { color: '#666', fontWeight: 'bold', fontSize: 15 },
+  dismissText: { color: colors.primeOnDismissButton, fontWeight: 'bold', fontSize: 15 },
   open: { flex: 1 },
 });

@@ -36,8 +36,9 @@ import {
   type BriefForm,
 } from './primeBrief';
 import { shown } from './primeTexts';
+import { colors } from '../app/theme';
 
-const FAILED_RED = '#CB5F5A';
+const FAILED_RED = colors.failure;
 
 function BrandPicker({
   visible,
@@ -74,14 +75,14 @@ function BrandPicker({
             style={styles.panelClose}
             testID="brief-brand-close"
           >
-            <Icon name="close" size={22} color="#333333" />
+            <Icon name="close" size={22} color={colors.icon} />
           </Pressable>
           <Text style={styles.panelTitle} accessibilityRole="header">
             Pilih Brand
           </Text>
         </View>
         {sending ? (
-          <ActivityIndicator color="#ff004f" style={styles.panelSpinner} />
+          <ActivityIndicator color={colors.brand} style={styles.panelSpinner} />
         ) : (
           <ScrollView>
             {entries.map((entry, i) => {
@@ -252,7 +253,7 @@ export default function PrimeBriefScreen() {
           title="Kirim Brief"
           onPress={submit}
           disabled={send.busy}
-          colors={['#FF7970', '#FF0751']}
+          colors={[colors.mainActionGradientStart, colors.mainActionGradientEnd]}
           testID="brief-send"
         />
       </View>
@@ -269,36 +270,36 @@ export default function PrimeBriefScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16, paddingBottom: 24 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: '#222222' },
-  lead: { fontSize: 14, color: '#888888', marginTop: 4, marginBottom: 16, lineHeight: 20 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: colors.title },
+  lead: { fontSize: 14, color: colors.textMuted, marginTop: 4, marginBottom: 16, lineHeight: 20 },
   bar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDDDDD',
+    borderTopColor: colors.border,
     padding: 16,
     gap: 12,
   },
-  barNote: { textAlign: 'center', fontSize: 13, color: '#555555', lineHeight: 19 },
-  panel: { flex: 1, backgroundColor: '#FFFFFF' },
+  barNote: { textAlign: 'center', fontSize: 13, color: colors.bodyText, lineHeight: 19 },
+  panel: { flex: 1, backgroundColor: colors.surface },
   panelHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
     paddingHorizontal: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E3E3',
+    borderBottomColor: colors.divider,
   },
   panelClose: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  panelTitle: { fontSize: 17, fontWeight: 'bold', color: '#222222', marginLeft: 8 },
+  panelTitle: { fontSize: 17, fontWeight: 'bold', color: colors.title, marginLeft: 8 },
   panelSpinner: { marginTop: 32 },
   panelRow: {
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EFEFEF',
+    borderBottomColor: colors.optionSeparator,
   },
-  panelText: { fontSize: 15, color: '#444444' },
-  bold: { fontWeight: 'bold', color: '#222222' },
+  panelText: { fontSize: 15, color: colors.itemText },
+  bold: { fontWeight: 'bold', color: colors.title },
 });

@@ -6,6 +6,7 @@ import { sendAuthed } from '../app/api/authed';
 import { GradientButton } from '../app/components/GradientButton';
 import { openScene } from '../app/navigation/navigation';
 import success from '../src/images/img_success.png';
+import { colors } from '../app/theme';
 
 const toPrimeTab = () => openScene('home', { activeTab: '2' });
 
@@ -36,10 +37,10 @@ export default function PrimeBriefSentScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 24, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.title, textAlign: 'center' },
   picture: { width: 240, height: 200, marginVertical: 24 },
-  text: { fontSize: 14, color: '#555555', textAlign: 'center', lineHeight: 21 },
+  text: { fontSize: 14, color: colors.bodyText, textAlign: 'center', lineHeight: 21 },
   bar: { padding: 16 },
 });

@@ -2,6 +2,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { goBack } from '../app/navigation/navigation';
 import { primeHeaderStyles as styles } from './primeDetailStyles';
+import { colors } from '../app/theme';
 
 /** A back arrow and a centred bold title, 3.6 % of the screen width. */
 export function PrimeDetailHeader({ title }: { title: string }) {
@@ -15,7 +16,7 @@ export function PrimeDetailHeader({ title }: { title: string }) {
         style={styles.back}
         testID="prime-detail-back"
       >
-        <Icon name="arrow-left" size={24} color="#000000" />
+        <Icon name="arrow-left" size={24} color={colors.primeBarIcon} />
       </Pressable>
       <Text
         style={[styles.title, { fontSize: width * 0.036 }]}

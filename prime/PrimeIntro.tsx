@@ -12,6 +12,7 @@ import listThree from '../src/images/prime-list-3.png';
 import detailOne from '../src/images/prime-detail-1.png';
 import detailTwo from '../src/images/prime-detail-2.png';
 import detailThree from '../src/images/prime-detail-3.png';
+import { colors } from '../app/theme';
 
 export interface IntroSlide {
   key: string;
@@ -70,7 +71,7 @@ export function introFlagKey(userId: unknown, suffix: string): string {
   return `${userId === undefined || userId === null ? '' : String(userId)}${suffix}`;
 }
 
-const GRADIENT = ['#FF7970', '#FA2E5C'] as const;
+const GRADIENT = [colors.primeIntroGradientStart, colors.primeIntroGradientEnd] as const;
 
 function RoundButton({
   icon,
@@ -92,7 +93,7 @@ function RoundButton({
       testID={testID}
     >
       <GradientFill colors={GRADIENT} />
-      <Icon name={icon} size={22} color="#FFFFFF" />
+      <Icon name={icon} size={22} color={colors.onFill} />
     </Pressable>
   );
 }
@@ -172,7 +173,7 @@ function PrimeIntro({ slides, onFinished, store, suffix, testID }: PrimeIntroPro
                   <Text style={styles.word}>Selanjutnya</Text>
                   <View style={styles.round}>
                     <GradientFill colors={GRADIENT} />
-                    <Icon name="chevron-right" size={22} color="#FFFFFF" />
+                    <Icon name="chevron-right" size={22} color={colors.onFill} />
                   </View>
                 </Pressable>
               )}
@@ -203,7 +204,7 @@ function PrimeIntro({ slides, onFinished, store, suffix, testID }: PrimeIntroPro
                   <Text style={styles.word}>Selesai</Text>
                   <View style={styles.round}>
                     <GradientFill colors={GRADIENT} />
-                    <Icon name="check" size={22} color="#FFFFFF" />
+                    <Icon name="check" size={22} color={colors.onFill} />
                   </View>
                 </Pressable>
               )}
@@ -246,13 +247,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  box: { backgroundColor: colors.surface, borderRadius: 8, overflow: 'hidden' },
   sliderArea: { flex: 1, overflow: 'hidden' },
   slide: { margin: 16 },
   picture: { width: '100%', height: 120 },
-  brand: { color: '#ff004f', fontWeight: 'bold', fontSize: 20, marginTop: 12 },
-  title: { color: '#000000', fontWeight: 'bold', fontSize: 22, marginTop: 4 },
-  text: { color: '#000000', fontSize: 16, lineHeight: 24, marginTop: 8 },
+  brand: { color: colors.brand, fontWeight: 'bold', fontSize: 20, marginTop: 12 },
+  title: { color: colors.primeText, fontWeight: 'bold', fontSize: 22, marginTop: 4 },
+  text: { color: colors.primeText, fontSize: 16, lineHeight: 24, marginTop: 8 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -261,7 +262,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#d9d9d9' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primeIntroDot },
   dotCurrent: {
     width: 8.5,
     height: 8.5,
@@ -270,7 +271,7 @@ const styles = StyleSheet.create({
   },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   worded: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  word: { fontWeight: 'bold', fontSize: 16, color: '#000000' },
+  word: { fontWeight: 'bold', fontSize: 16, color: colors.primeText },
   round: {
     width: 50,
     height: 50,

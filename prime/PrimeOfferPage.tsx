@@ -6,6 +6,7 @@ import primeTwo from '../src/images/prime-2.png';
 import primeThree from '../src/images/prime-3.png';
 import primeFour from '../src/images/prime-4.png';
 import primeFive from '../src/images/prime-5.png';
+import { colors } from '../app/theme';
 
 export const PRIME_ADVANTAGES = [
   {
@@ -76,16 +77,16 @@ export function PrimeOfferPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  top: { backgroundColor: '#FFF0F4', padding: 20 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  top: { backgroundColor: colors.primeOfferBackground, padding: 20 },
   hero: { width: '100%', height: 180 },
-  paragraph: { fontSize: 14, lineHeight: 21, color: '#222222', marginTop: 12 },
+  paragraph: { fontSize: 14, lineHeight: 21, color: colors.title, marginTop: 12 },
   bold: { fontWeight: 'bold' },
   button: { marginTop: 20 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#222222', margin: 20, marginBottom: 8 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.title, margin: 20, marginBottom: 8 },
   row: { flexDirection: 'row', gap: 14, paddingHorizontal: 20, paddingVertical: 10 },
   rowPicture: { width: 72, height: 72 },
   rowText: { flex: 1 },
-  rowTitle: { fontWeight: 'bold', fontSize: 14, color: '#222222' },
-  rowDescription: { fontSize: 13, lineHeight: 19, color: '#555555', marginTop: 4 },
+  rowTitle: { fontWeight: 'bold', fontSize: 14, color: colors.title },
+  rowDescription: { fontSize: 13, lineHeight: 19, color: colors.bodyText, marginTop: 4 },
 });

@@ -5,6 +5,7 @@ import { Icon } from '../app/components/Icon';
 import { webClientHost } from '../app/config';
 import type { PrimeProjectRecord } from '../app/store/slices/types';
 import { filledOrDash, progressFill, progressPercent, shown, textOrDash } from './primeTexts';
+import { colors } from '../app/theme';
 
 export interface PrimeProjectCardProps {
   item: PrimeProjectRecord;
@@ -19,7 +20,7 @@ export function projectPicture(image: unknown): string {
     : `${webClientHost()}${DEFAULT_PICTURE_PATH}`;
 }
 
-const BAR_GRADIENT = ['#E8638D', '#E94156'] as const;
+const BAR_GRADIENT = [colors.primeProgressGradientStart, colors.primeProgressGradientEnd] as const;
 
 function PrimeProjectCardView({ item, onClick }: PrimeProjectCardProps) {
   const { width } = useWindowDimensions();
@@ -46,7 +47,7 @@ function PrimeProjectCardView({ item, onClick }: PrimeProjectCardProps) {
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.number}>{textOrDash(item.project_number)}</Text>
         </View>
-        <Icon name="chevron-right" size={20} color="#ececec" />
+        <Icon name="chevron-right" size={20} color={colors.primeCardChevron} />
       </View>
       <View style={styles.separator} />
       <View style={styles.track}>
@@ -87,11 +88,11 @@ export const PrimeProjectCard = memo(PrimeProjectCardView);
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     padding: 12,
     marginBottom: 12,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -99,17 +100,26 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   names: { flex: 1 },
-  brand: { color: '#FF004F', fontWeight: 'bold', fontSize: 13 },
-  name: { color: '#000000', fontWeight: 'bold', fontSize: 15, marginTop: 2 },
-  number: { color: '#8A8A8A', fontSize: 12, marginTop: 2 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: 10 },
-  track: { height: 6, borderRadius: 3, backgroundColor: '#d9d9d9', overflow: 'hidden' },
+  brand: { color: colors.brand, fontWeight: 'bold', fontSize: 13 },
+  name: { color: colors.primeText, fontWeight: 'bold', fontSize: 15, marginTop: 2 },
+  number: { color: colors.primeCardCaption, fontSize: 12, marginTop: 2 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.border,
+    marginVertical: 10,
+  },
+  track: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.primeProgressTrack,
+    overflow: 'hidden',
+  },
   fill: { height: 6, overflow: 'hidden', borderTopLeftRadius: 3, borderBottomLeftRadius: 3 },
   roundRight: { borderTopRightRadius: 3, borderBottomRightRadius: 3 },
   squareRight: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   figures: { flexDirection: 'row', marginTop: 10, gap: 8 },
   figure: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  label: { color: '#8A8A8A', fontSize: 11 },
-  value: { color: '#000000', fontWeight: 'bold', fontSize: 12, marginTop: 2 },
+  label: { color: colors.primeCardCaption, fontSize: 11 },
+  value: { color: colors.primeText, fontWeight: 'bold', fontSize: 12, marginTop: 2 },
 });

@@ -43,6 +43,7 @@ import {
   type ProofColumn,
   type SortDirection,
 } from './reportRules';
+import { colors } from '../app/theme';
 
 export interface PrimeProjectDetailParams {
   /** The project as listed; its `project_id`, `brand_name` and `project_name` are read. */
@@ -62,15 +63,15 @@ const INFO_ROWS: Array<[label: string, field: string]> = [
 ];
 
 const RESULTS: Array<[title: string, field: string, colour: string, icon: string]> = [
-  ['Post Proof', 'total_post', '#ef4444', 'photograph'],
-  ['Influencer', 'total_influencer', '#f59e0b', 'users'],
-  ['Influencer Cost', 'kol_cost', '#00a1ff', 'money'],
-  ['Total Reach', 'total_reach', '#3b82f6', 'globe'],
-  ['Total Impression', 'total_impression', '#a78bfa', 'sparkles'],
-  ['Total Engagement', 'total_engagement', '#34d399', 'chat'],
-  ['CPR', 'cpr', '#3b82f6', 'money'],
-  ['CPI', 'cpi', '#a78bfa', 'money'],
-  ['CPE', 'cpe', '#34d399', 'money'],
+  ['Post Proof', 'total_post', colors.primeResultPosts, 'photograph'],
+  ['Influencer', 'total_influencer', colors.primeResultInfluencers, 'users'],
+  ['Influencer Cost', 'kol_cost', colors.primeResultCost, 'money'],
+  ['Total Reach', 'total_reach', colors.primeResultReach, 'globe'],
+  ['Total Impression', 'total_impression', colors.primeResultImpression, 'sparkles'],
+  ['Total Engagement', 'total_engagement', colors.primeResultEngagement, 'chat'],
+  ['CPR', 'cpr', colors.primeResultReach, 'money'],
+  ['CPI', 'cpi', colors.primeResultImpression, 'money'],
+  ['CPE', 'cpe', colors.primeResultEngagement, 'money'],
 ];
 
 // A page holds ten proofs; a broken answer with thousands must not freeze the screen.
@@ -95,7 +96,7 @@ function HelpTip({ text, wide, testID }: { text: string; wide?: boolean; testID:
         style={styles.tipButton}
         testID={testID}
       >
-        <Icon name="question-circle" size={18} color="#9A9A9A" />
+        <Icon name="question-circle" size={18} color={colors.iconMuted} />
       </Pressable>
       {open && (
         <Pressable
@@ -124,15 +125,15 @@ function ProgressRing({ progress }: { progress: number }) {
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke="#eee"
+          stroke={colors.primeProgressRingTrack}
           strokeWidth={stroke}
-          fill="#FFFFFF"
+          fill={colors.surface}
         />
         <Circle
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke="#ff004f"
+          stroke={colors.brand}
           strokeWidth={stroke}
           fill="none"
           strokeDasharray={`${(circumference * progress) / 100} ${circumference}`}
@@ -171,7 +172,7 @@ const ProofRow = memo(function ProofRow({ row, place, last, widths, onPreview }:
         <Text style={styles.bold}>{place}</Text>
       </View>
       <View style={[styles.cell, styles.channelCell, { width: widths[1] }]}>
-        <Icon name={proofPlatformIcon(row.platform)} size={14} color="#ff004f" />
+        <Icon name={proofPlatformIcon(row.platform)} size={14} color={colors.brand} />
         <Text style={styles.cellText}>{shown(row.channel)}</Text>
       </View>
       <View style={[styles.cell, { width: widths[2] }]}>
@@ -241,8 +242,16 @@ function HeaderCell({
     >
       <Text style={styles.bold}>{column.header}</Text>
       <View>
-        <Icon name="caret-up" size={12} color={lit.up ? '#7A80DD' : '#DCDCDC'} />
-        <Icon name="caret-down" size={12} color={lit.down ? '#7A80DD' : '#DCDCDC'} />
+        <Icon
+          name="caret-up"
+          size={12}
+          color={lit.up ? colors.primeSortArrowActive : colors.primeSortArrow}
+        />
+        <Icon
+          name="caret-down"
+          size={12}
+          color={lit.down ? colors.primeSortArrowActive : colors.primeSortArrow}
+        />
       </View>
     </Pressable>
   );
@@ -401,7 +410,7 @@ export default function PrimeProjectDetailScreen({
   if (loading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color="#ff004f" testID="prime-report-spinner" />
+        <ActivityIndicator size="large" color={colors.brand} testID="prime-report-spinner" />
       </View>
     );
   }
@@ -445,7 +454,7 @@ export default function PrimeProjectDetailScreen({
                     testID="prime-po-download"
                   >
                     <Text>Download File</Text>
-                    <Icon name="download" size={18} color="#ff004f" />
+                    <Icon name="download" size={18} color={colors.brand} />
                   </Pressable>
                 ))
               )}
@@ -487,11 +496,11 @@ export default function PrimeProjectDetailScreen({
               </View>
             </View>
             <View style={styles.picLine}>
-              <Icon name="phone" size={14} color="#666666" />
+              <Icon name="phone" size={14} color={colors.primeContactIcon} />
               <Text style={styles.picText}>{shown(pic.phone) || '-'}</Text>
             </View>
             <View style={styles.picLine}>
-              <Icon name="mail" size={14} color="#666666" />
+              <Icon name="mail" size={14} color={colors.primeContactIcon} />
               <Text style={styles.picText}>{shown(pic.email) || '-'}</Text>
             </View>
           </View>
@@ -506,7 +515,7 @@ export default function PrimeProjectDetailScreen({
               <HelpTip text={IMPRESSION_TEXT} wide testID="prime-impression-help" />
             )}
             <View style={[styles.resultTile, { backgroundColor: colour }]}>
-              <Icon name={icon} size={22} color="#FFFFFF" />
+              <Icon name={icon} size={22} color={colors.onFill} />
             </View>
             <Text style={styles.resultTitle}>{title}</Text>
             <Text style={[styles.resultValue, { color: colour }]}>{shown(statistic[field])}</Text>
@@ -564,7 +573,7 @@ export default function PrimeProjectDetailScreen({
                 style={styles.pagerButton}
                 testID="proof-prev"
               >
-                <Icon name="arrow-circle-left" size={30} color="#666" />
+                <Icon name="arrow-circle-left" size={30} color={colors.primePagerIcon} />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -575,7 +584,7 @@ export default function PrimeProjectDetailScreen({
                 style={styles.pagerButton}
                 testID="proof-next"
               >
-                <Icon name="arrow-circle-right" size={30} color="#666" />
+                <Icon name="arrow-circle-right" size={30} color={colors.primePagerIcon} />
               </Pressable>
             </View>
           </View>
@@ -586,7 +595,7 @@ export default function PrimeProjectDetailScreen({
           {(posts ?? []).map((service, i) => (
             <View key={`${i}-${shown(service.name)}`} style={styles.service} testID="prime-service">
               <View style={styles.serviceTitle}>
-                <Icon name="instagram" size={18} color="#ff004f" />
+                <Icon name="instagram" size={18} color={colors.brand} />
                 <Text style={styles.serviceName}>{shown(service.name)}</Text>
               </View>
               {(['best', 'least'] as const).map((which) => {
@@ -640,15 +649,15 @@ export default function PrimeProjectDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAFAFA' },
+  screen: { flex: 1, backgroundColor: colors.sceneBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32 },
   flush: { padding: 0, overflow: 'hidden' },
   cardTitle: { padding: 16 },
-  striped: { backgroundColor: '#fafafa' },
-  plain: { backgroundColor: '#FFFFFF' },
-  infoLabel: { width: '33%', color: '#555555' },
-  infoValue: { flex: 1, color: '#000000' },
+  striped: { backgroundColor: colors.primeInfoRowStripe },
+  plain: { backgroundColor: colors.surface },
+  infoLabel: { width: '33%', color: colors.primeInfoLabel },
+  infoValue: { flex: 1, color: colors.primeText },
   download: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -662,21 +671,21 @@ const styles = StyleSheet.create({
     top: 40,
     right: 0,
     width: 200,
-    backgroundColor: '#000000',
+    backgroundColor: colors.primeTipBackground,
     borderRadius: 6,
     padding: 10,
   },
   tipWide: { width: 240, height: 120 },
-  tipText: { color: '#FFFFFF', fontSize: 12, lineHeight: 17 },
+  tipText: { color: colors.onFill, fontSize: 12, lineHeight: 17 },
   progressCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   progressText: { flex: 1 },
-  note: { color: '#555555', fontSize: 14, marginTop: 6, lineHeight: 20 },
+  note: { color: colors.bodyText, fontSize: 14, marginTop: 6, lineHeight: 20 },
   ringText: { alignItems: 'center', justifyContent: 'center' },
-  ringValue: { fontWeight: 'bold', fontSize: 18, color: '#000000' },
+  ringValue: { fontWeight: 'bold', fontSize: 18, color: colors.primeText },
   picTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   picNames: { flex: 1 },
   picLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  picText: { fontSize: 12, color: '#444444', flexShrink: 1 },
+  picText: { fontSize: 12, color: colors.primeContactText, flexShrink: 1 },
   result: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   resultTile: {
     width: 40,
@@ -685,34 +694,38 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  resultTitle: { flex: 1, fontWeight: 'bold', fontSize: 15, color: '#000000' },
+  resultTitle: { flex: 1, fontWeight: 'bold', fontSize: 15, color: colors.primeText },
   resultValue: { fontSize: 16, fontWeight: '900' },
   gap: { marginBottom: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   search: {
     height: 32,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: colors.border,
     borderRadius: 4,
     paddingHorizontal: 8,
   },
-  row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  headerRow: { backgroundColor: '#F5F5F5' },
+  row: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.primeTableRowBorder,
+  },
+  headerRow: { backgroundColor: colors.primeTableHeader },
   lastRow: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   cell: { paddingHorizontal: 8, paddingVertical: 10, justifyContent: 'center' },
   headerCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   channelCell: { flexDirection: 'row', alignItems: 'center', gap: 6, justifyContent: 'flex-start' },
-  cellText: { fontSize: 13, color: '#333333' },
-  bold: { fontWeight: 'bold', fontSize: 13, color: '#000000' },
+  cellText: { fontSize: 13, color: colors.text },
+  bold: { fontWeight: 'bold', fontSize: 13, color: colors.primeText },
   cellButton: {
     alignSelf: 'flex-start',
-    backgroundColor: '#ff004f',
+    backgroundColor: colors.brand,
     borderRadius: 4,
     paddingHorizontal: 10,
     minHeight: 32,
     justifyContent: 'center',
   },
-  cellButtonText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  cellButtonText: { color: colors.onBrand, fontSize: 12, fontWeight: 'bold' },
   pager: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -723,14 +736,14 @@ const styles = StyleSheet.create({
   pagerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   service: {
     borderBottomWidth: 1,
-    borderBottomColor: '#DCDBDC',
+    borderBottomColor: colors.primeServiceDivider,
     paddingBottom: 12,
     marginBottom: 12,
   },
   serviceTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  serviceName: { fontWeight: 'bold', fontSize: 18, color: '#000000' },
+  serviceName: { fontWeight: 'bold', fontSize: 18, color: colors.primeText },
   performer: { marginTop: 8 },
-  bestTitle: { color: '#5cb85c', fontWeight: 'bold', marginBottom: 2 },
-  leastTitle: { color: '#9c9c9c', fontWeight: 'bold', marginBottom: 2 },
-  account: { color: '#ff004f' },
+  bestTitle: { color: colors.primeBestPerformer, fontWeight: 'bold', marginBottom: 2 },
+  leastTitle: { color: colors.primeLeastPerformer, fontWeight: 'bold', marginBottom: 2 },
+  account: { color: colors.brand },
 });

@@ -15,6 +15,7 @@ import { primeDetailStyles as base } from './primeDetailStyles';
 import { PrimeDetailHeader } from './PrimeDetailHeader';
 import { shown, textOrDash } from './primeTexts';
 import { imagePaths, proofDate, proofMetricRows, showsViewRate } from './proofTexts';
+import { colors } from '../app/theme';
 
 function idOf(value: unknown): Id | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -57,7 +58,7 @@ export default function PrimeProofDetailScreen({
   if (loading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color="#ff004f" testID="proof-spinner" />
+        <ActivityIndicator size="large" color={colors.brand} testID="proof-spinner" />
       </View>
     );
   }
@@ -125,24 +126,24 @@ export default function PrimeProofDetailScreen({
             <View style={[styles.rateBox, styles.viewRate]} testID="proof-view-rate">
               <View style={styles.rateText}>
                 <Text style={styles.rateTitle}>View Rate</Text>
-                <Text style={[styles.rateValue, { color: '#34d399' }]}>
+                <Text style={[styles.rateValue, { color: colors.primeViewRate }]}>
                   {shown(detail.view_rate_str)}
                 </Text>
               </View>
-              <View style={[styles.rateTile, { backgroundColor: '#34d399' }]}>
-                <Icon name="bar-chart" size={28} color="#FFFFFF" />
+              <View style={[styles.rateTile, { backgroundColor: colors.primeViewRate }]}>
+                <Icon name="bar-chart" size={28} color={colors.onFill} />
               </View>
             </View>
           )}
           <View style={[styles.rateBox, styles.engagementRate]} testID="proof-engagement-rate">
             <View style={styles.rateText}>
               <Text style={styles.rateTitle}>Engagement Rate</Text>
-              <Text style={[styles.rateValue, { color: '#8b5cf6' }]}>
+              <Text style={[styles.rateValue, { color: colors.primeEngagementRate }]}>
                 {shown(detail.engagement_rate_str)}
               </Text>
             </View>
-            <View style={[styles.rateTile, { backgroundColor: '#8b5cf6' }]}>
-              <Icon name="bar-chart" size={28} color="#FFFFFF" />
+            <View style={[styles.rateTile, { backgroundColor: colors.primeEngagementRate }]}>
+              <Icon name="bar-chart" size={28} color={colors.onFill} />
             </View>
           </View>
           {proofMetricRows(detail).map(([label, value]) => (
@@ -165,34 +166,34 @@ export default function PrimeProofDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAFAFA' },
+  screen: { flex: 1, backgroundColor: colors.sceneBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16 },
-  influencer: { fontWeight: 'bold', fontSize: 20, color: '#000000' },
-  account: { color: '#a2a2a2', fontSize: 14, marginTop: 2 },
-  channel: { color: '#666', fontSize: 14, marginTop: 8 },
-  grey: { color: '#666', fontSize: 13, marginTop: 4 },
-  bold: { fontWeight: 'bold', color: '#000000', fontSize: 14, marginTop: 2 },
+  influencer: { fontWeight: 'bold', fontSize: 20, color: colors.primeText },
+  account: { color: colors.primeNameCaption, fontSize: 14, marginTop: 2 },
+  channel: { color: colors.primeProofSecondaryText, fontSize: 14, marginTop: 8 },
+  grey: { color: colors.primeProofSecondaryText, fontSize: 13, marginTop: 4 },
+  bold: { fontWeight: 'bold', color: colors.primeText, fontSize: 14, marginTop: 2 },
   columns: { flexDirection: 'row', gap: 12, marginTop: 12 },
   column: { flex: 1 },
-  columnTitle: { color: '#ff004f', fontWeight: 'bold', fontSize: 18 },
+  columnTitle: { color: colors.brand, fontWeight: 'bold', fontSize: 18 },
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.primePillBackground,
     borderRadius: 20,
     paddingHorizontal: 16,
     minHeight: 44,
     justifyContent: 'center',
     marginTop: 14,
   },
-  pillText: { color: '#444444', fontWeight: 'bold', fontSize: 14 },
+  pillText: { color: colors.itemText, fontWeight: 'bold', fontSize: 14 },
   carouselBox: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     marginTop: 14,
     marginHorizontal: -16,
     paddingVertical: 12,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -205,10 +206,10 @@ const styles = StyleSheet.create({
     padding: 14,
     marginTop: 14,
   },
-  viewRate: { backgroundColor: '#ecfdf5' },
-  engagementRate: { backgroundColor: '#ede9fe' },
+  viewRate: { backgroundColor: colors.primeViewRateBackground },
+  engagementRate: { backgroundColor: colors.primeEngagementRateBackground },
   rateText: { flex: 1 },
-  rateTitle: { fontWeight: 'bold', fontSize: 20, color: '#000000' },
+  rateTitle: { fontWeight: 'bold', fontSize: 20, color: colors.primeText },
   rateValue: { fontSize: 32, marginTop: 2 },
   rateTile: {
     width: 60,
@@ -218,6 +219,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   metric: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  metricText: { color: '#666', fontSize: 15 },
-  notes: { fontWeight: 'bold', fontSize: 20, color: '#000000' },
+  metricText: { color: colors.primeProofSecondaryText, fontSize: 15 },
+  notes: { fontWeight: 'bold', fontSize: 20, color: colors.primeText },
 });

@@ -41,8 +41,8 @@ async function openLoaded() {
 
 const boldRows = () =>
   within(screen.getByTestId('prime-panel'))
-    .getAllByRole('menuitem')
-    .filter((row) => row.getAttribute('aria-selected') === 'true')
+    .getAllByRole('radio')
+    .filter((row) => row.getAttribute('aria-checked') === 'true')
     .map((row) => row.textContent);
 
 function choose(button: string, row: string) {
@@ -251,7 +251,7 @@ describe('failures', () => {
     await waitFor(() => expect(crashRecords().some((r) => r.kind === 'error')).toBe(true));
     expect(screen.getByTestId('prime-brand-count').textContent).toBe('0 Brand terdaftar');
     fireEvent.click(screen.getByTestId('prime-brand-button'));
-    expect(within(screen.getByTestId('prime-panel')).getAllByRole('menuitem')).toHaveLength(1);
+    expect(within(screen.getByTestId('prime-panel')).getAllByRole('radio')).toHaveLength(1);
   });
 
   test('no stored token: nothing is sent and no spinner is left', async () => {

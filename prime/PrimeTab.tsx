@@ -35,6 +35,7 @@ import {
   type PrimeQuery,
 } from './primeLoads';
 import { shown } from './primeTexts';
+import { colors } from '../app/theme';
 
 export const PRIME_LIST_ID = 'prime-list';
 
@@ -98,7 +99,7 @@ function ChoiceButton({
       <Text style={styles.choiceText} numberOfLines={1}>
         {label}
       </Text>
-      <Icon name="chevron-down" size={16} color="#333333" />
+      <Icon name="chevron-down" size={16} color={colors.icon} />
     </Pressable>
   );
 }
@@ -188,7 +189,7 @@ export default function PrimeTab() {
   if (list.loading && spinner === 'full') {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color="#ff004f" testID="prime-spinner" />
+        <ActivityIndicator size="large" color={colors.brand} testID="prime-spinner" />
       </View>
     );
   }
@@ -222,14 +223,14 @@ export default function PrimeTab() {
           value={searchText}
           onChangeText={onSearch}
           placeholder="Cari Campaign (Minimal 3 Karakter)"
-          placeholderTextColor="#A0A0A0"
+          placeholderTextColor={colors.campaignSearchPlaceholder}
           accessibilityLabel="Cari Campaign (Minimal 3 Karakter)"
           style={[styles.searchInput, noFocusRing]}
           autoCapitalize="none"
           autoCorrect={false}
           testID="prime-search"
         />
-        <Icon name="search" size={18} color="#9A9A9A" />
+        <Icon name="search" size={18} color={colors.iconMuted} />
       </View>
       <View style={styles.choices}>
         <ChoiceButton
@@ -249,7 +250,7 @@ export default function PrimeTab() {
   const listSpinner = list.loading && spinner === 'list';
   const empty = listSpinner ? (
     <View style={styles.listSpinner}>
-      <ActivityIndicator size="large" color="#ff004f" testID="prime-list-spinner" />
+      <ActivityIndicator size="large" color={colors.brand} testID="prime-list-spinner" />
     </View>
   ) : (
     <EmptyPrimeListState />
@@ -260,7 +261,7 @@ export default function PrimeTab() {
       <LoadMoreFooter
         busy={list.loadingMore || primeLoading}
         onPress={() => void list.loadMore()}
-        iconColor="#000000"
+        iconColor={colors.iconStrong}
         style={styles.footer}
         spinnerTestID="prime-load-more-spinner"
         buttonTestID="prime-load-more"
@@ -307,39 +308,39 @@ export default function PrimeTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F9' },
+  screen: { flex: 1, backgroundColor: colors.listBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { padding: 16, backgroundColor: '#FFFFFF' },
+  header: { padding: 16, backgroundColor: colors.surface },
   headerTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, gap: 12 },
   companyBox: { flex: 1 },
-  company: { fontWeight: 'bold', fontSize: 17, color: '#222222' },
-  brandCount: { color: '#666666', fontSize: 13, marginTop: 2 },
+  company: { fontWeight: 'bold', fontSize: 17, color: colors.title },
+  brandCount: { color: colors.textSecondary, fontSize: 13, marginTop: 2 },
   stat: {
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.primeStatBorder,
     borderRadius: 8,
     padding: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   statWide: { marginBottom: 10 },
   statHalf: { flex: 1 },
   statRow: { flexDirection: 'row', gap: 10 },
-  statTitle: { color: '#ff004f', fontWeight: 'bold', fontSize: 13 },
-  statValue: { color: '#222222', fontSize: 16, fontWeight: 'bold', marginTop: 4 },
+  statTitle: { color: colors.brand, fontWeight: 'bold', fontSize: 13 },
+  statValue: { color: colors.title, fontSize: 16, fontWeight: 'bold', marginTop: 4 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     marginHorizontal: 16,
     marginTop: 12,
     paddingHorizontal: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E3E3E3',
+    borderColor: colors.controlBorder,
     height: 44,
   },
-  searchInput: { flex: 1, fontSize: 14, color: '#222222', height: 42 },
+  searchInput: { flex: 1, fontSize: 14, color: colors.title, height: 42 },
   choices: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginVertical: 12 },
   choice: {
     flex: 1,
@@ -350,10 +351,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E3E3E3',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.controlBorder,
+    backgroundColor: colors.surface,
   },
-  choiceText: { flexShrink: 1, fontSize: 13, color: '#333333' },
+  choiceText: { flexShrink: 1, fontSize: 13, color: colors.text },
   listSpinner: { paddingVertical: 48, alignItems: 'center' },
   footer: { paddingTop: 8, paddingBottom: 96 },
   footerSpace: { height: 88 },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from '../app/components/Carousel';
 import { isDeadPath } from './proofTexts';
+import { colors } from '../app/theme';
 
 export interface ProofCarouselProps {
   /** The proof's picture paths. */
@@ -105,9 +106,12 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#eee',
+    backgroundColor: colors.primeProofDot,
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: colors.primeProofDot,
   },
-  current: { backgroundColor: '#ff404f', borderColor: '#ff404f' },
+  current: {
+    backgroundColor: colors.primeProofDotCurrent,
+    borderColor: colors.primeProofDotCurrent,
+  },
 });

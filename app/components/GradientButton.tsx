@@ -1,8 +1,13 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { GradientFill } from './GradientFill';
+import { colors } from '../theme';
 
 /** The main action's gradient of the later screens. */
-export const MAIN_GRADIENT = ['#FF7970', '#FF7970', '#FF0751'] as const;
+export const MAIN_GRADIENT = [
+  colors.mainActionGradientStart,
+  colors.mainActionGradientStart,
+  colors.mainActionGradientEnd,
+] as const;
 
 export interface GradientButtonProps {
   title: string;
@@ -49,5 +54,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dimmed: { opacity: 0.3 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  title: { color: colors.onBrand, fontWeight: 'bold', fontSize: 15 },
 });

@@ -216,7 +216,7 @@ const icons: Record<string, Draw> = {
   youtube: (c) => (
     <>
       <Rect x={2} y={5} width={20} height={14} rx={4} fill={c} />
-      <Path d="M10 9v6l5-3z" fill="#FFFFFF" />
+      <Path d="M10 9v6l5-3z" fill={colors.onFill} />
     </>
   ),
   tiktok: (c) => (
@@ -237,6 +237,14 @@ const icons: Record<string, Draw> = {
     </>
   ),
   send: (c) => <Path d="M21 3L3 10.5l7 2.5 2.5 7L21 3zM10 13l4.5-4.5" stroke={c} {...stroke} />,
+  minus: (c) => <Path d="M5 12h14" stroke={c} {...stroke} />,
+  'user-secret': (c) => (
+    <>
+      <Path d="M6 7.5h12l-1.5-4.5-3 1.2h-3l-3-1.2z" fill={c} />
+      <Path d="M8 9.5h8a4 4 0 0 1-8 0z" fill={c} />
+      <Path d="M4 21a8 6.5 0 0 1 5.5-6.5l2.5 3 2.5-3A8 6.5 0 0 1 20 21z" fill={c} />
+    </>
+  ),
   star: (c) => (
     <Path d="M12 3l2.8 5.9 6.2.8-4.6 4.3 1.2 6.2L12 17.2 6.4 20.2l1.2-6.2L3 9.7l6.2-.8z" fill={c} />
   ),

@@ -87,7 +87,7 @@ export function sendRequest<T>(
   options: SendOptions = {},
 ): Promise<DispatchResultRecord<T>> {
   const sent = options.stillWanted
-    ? { ...action, meta: { stillWanted: options.stillWanted } }
+    ? { ...action, meta: { ...(action.meta ?? {}), stillWanted: options.stillWanted } }
     : action;
   return store.dispatch(sent as never) as Promise<DispatchResultRecord<T>>;
 }

@@ -25,6 +25,8 @@ export interface HttpFailure {
 export interface RequestActionRecord<T = unknown> {
   type: string;
   payload: Promise<HttpResponse<T>>;
+  /** Carried to the pending, fulfilled and rejected steps (which campaign a check is for). */
+  meta?: Record<string, unknown>;
 }
 
 export interface RequestFlagsRecord {

@@ -26,6 +26,44 @@ function emittedTypes(): Array<[builder: string, type: string]> {
   return found;
 }
 
+/** The plain actions the slice modules make themselves (resets of one screen's record). */
+const SLICE_MODULES = [
+  'brands',
+  'campaign',
+  'chat',
+  'confirm',
+  'history',
+  'influencers',
+  'master',
+  'notification',
+  'ongoing',
+  'prime',
+  'support',
+  'transaction',
+  'user',
+];
+const sliceModules = await Promise.all(
+  SLICE_MODULES.map((name) => import(`./slices/${name}.ts`) as Promise<Record<string, unknown>>),
+);
+
+function sliceActionTypes(): string[] {
+  const found: string[] = [];
+  for (const exports of sliceModules) {
+    for (const value of Object.values(exports)) {
+      if (typeof value !== 'function' || value.length !== 0) continue;
+      try {
+        const action = (value as () => unknown)();
+        if (typeof action === 'object' && action !== null && 'type' in action) {
+          found.push(String(action.type));
+        }
+      } catch {
+        // Not an action maker.
+      }
+    }
+  }
+  return found;
+}
+
 const families = new Set(Object.values(sliceReducers).flatMap((r) => r.families));
 const plainTypes = new Set(Object.values(sliceReducers).flatMap((r) => r.plainTypes));
 const answered = (type: string) => families.has(type) || plainTypes.has(type);
@@ -35,7 +73,7 @@ const ANSWERED_BY_NONE = new Set(['UPCOUNT']);
 
 describe('request families', () => {
   const emitted = emittedTypes();
-  const emittedSet = new Set(emitted.map(([, type]) => type));
+  const emittedSet = new Set([...emitted.map(([, type]) => type), ...sliceActionTypes()]);
 
   test('every builder is found', () => {
     expect(emitted.length).toBeGreaterThanOrEqual(60);

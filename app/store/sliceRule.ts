@@ -8,7 +8,7 @@ const REJECTED = '_REJECTED';
 /** How one request family changes its slice. */
 export interface FamilySpec<S> {
   /** The data fields written from the answer body; omit for a family that writes flags only. */
-  fulfilled?: (body: unknown, state: S) => Partial<S>;
+  fulfilled?: (body: unknown, state: S, meta?: unknown) => Partial<S>;
   /** Flags written by the pending step, where a family deviates from the usual (true, false, false). */
   pendingFlags?: RequestFlagsRecord;
   /** False for a family that never moves the slice's flags. */
@@ -28,6 +28,8 @@ export interface SliceReducer<S> extends Reducer<S> {
 
 interface AnyAction extends UnknownAction {
   payload?: unknown;
+  /** What the sender attached to its request (carried to each step). */
+  meta?: unknown;
 }
 
 function splitType(type: string): [string, 'pending' | 'fulfilled' | 'rejected'] | null {
@@ -80,7 +82,13 @@ export function makeSliceReducer<S extends RequestFlagsRecord>(
         };
       case 'fulfilled': {
         const written = spec.fulfilled
-          ? safely(() => spec.fulfilled!(answerBody((action as AnyAction).payload), current))
+          ? safely(() =>
+              spec.fulfilled!(
+                answerBody((action as AnyAction).payload),
+                current,
+                (action as AnyAction).meta,
+              ),
+            )
           : {};
         const flags = moveFlags ? { isLoading: false, isFulfilled: true, isRejected: false } : {};
         return { ...current, ...written, ...flags };

@@ -19,6 +19,8 @@ async function signIn(email = PRIME_EMAIL): Promise<string> {
   return ((await res.json()) as { api_token: string }).api_token;
 }
 
+// Answers are read freely in these checks; a wrong member fails the expectation.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Body = Record<string, any>;
 
 async function call(path: string, token: string, body?: unknown) {

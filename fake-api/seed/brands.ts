@@ -11,5 +11,7 @@ export function seedBrands(): FakeBrand[] {
     { id: 403, userId: 101, name: 'Batik Kirana' },
     { id: 411, userId: 103, name: 'Cantik Selalu' },
     { id: 412, userId: 103, name: 'Glow Lab' },
+    // Differs from the one above only in letter case.
+    { id: 413, userId: 103, name: 'GLOW LAB' },
   ];
 }

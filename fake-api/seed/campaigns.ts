@@ -101,14 +101,36 @@ interface Spec {
   noInvoice?: boolean;
   promo?: string;
   canCancel?: boolean;
+  /** How far a draft is set up (default: bare). */
+  setup?: DraftSetup;
+  /** The brand's name as the record spells it, when it differs from the brand list's. */
+  brandText?: string;
 }
 
+/**
+ * Draft setups the hubs tell apart: nothing set; criteria set and a brief begun (price
+ * missing); every step done; only a brief begun.
+ */
+type DraftSetup = 'bare' | 'half' | 'complete' | 'briefOnly';
+
 const RUNNING_SPECS: Spec[] = [
-  { name: 'Kopi Susu Gula Aren Launch', kind: 'project-draft', brandId: 401 },
-  { name: 'Roti Sobek Varian Baru', kind: 'project-draft', brandId: 402 },
+  { name: 'Kopi Susu Gula Aren Launch', kind: 'project-draft', brandId: 401, setup: 'half' },
+  { name: 'Roti Sobek Varian Baru', kind: 'project-draft', brandId: 402, setup: 'complete' },
   { name: 'Batik Kirana Lebaran', kind: 'project-draft', brandId: null },
-  { name: 'Kopi Pagi Bersama Influencer', kind: 'assistant-draft', brandId: 401 },
-  { name: 'Review Roti Tawar Gandum', kind: 'assistant-draft', brandId: 402 },
+  {
+    name: 'Kopi Pagi Bersama Influencer',
+    kind: 'assistant-draft',
+    brandId: 401,
+    setup: 'complete',
+  },
+  // The record spells its brand in another letter case than the brand list.
+  {
+    name: 'Review Roti Tawar Gandum',
+    kind: 'assistant-draft',
+    brandId: 402,
+    setup: 'briefOnly',
+    brandText: 'roti senja',
+  },
   { name: 'Kain Tenun Nusantara', kind: 'assistant-draft', brandId: 403 },
   {
     name: 'Promo Kopi Literan',
@@ -260,7 +282,7 @@ function build(
     id,
     userId,
     name: spec.name,
-    brand: brandName(brands, spec.brandId),
+    brand: spec.brandText ?? brandName(brands, spec.brandId),
     brand_id: spec.brandId,
     category: { ...CATEGORIES[n % CATEGORIES.length]! },
     type,
@@ -296,22 +318,33 @@ function build(
   switch (spec.kind) {
     case 'project-draft':
     case 'assistant-draft': {
-      // The first draft of a kind is half set up; the others are bare.
-      const halfDone = n % 3 === 0;
+      const setup = spec.setup ?? 'bare';
+      const criteria = setup === 'half' || (setup === 'complete' && type === 'project');
+      const price = setup === 'complete' && type === 'project';
+      const brief = setup !== 'bare';
+      const fullBrief = setup === 'complete';
+      const start = endOfDay(now, 7) - DAY + 1000;
       return {
         ...withoutStats(base),
         status: 'draft',
         is_draft: true,
-        description: halfDone ? base.description : '',
-        content_rules: null,
-        caption_rules: null,
-        criteria: halfDone ? CRITERIA : null,
-        platform: halfDone ? svc.platform : '',
-        service: halfDone ? svc.service : '',
-        service_id: halfDone ? svc.service_id : null,
-        earning: halfDone ? earning : 0,
-        marketplace_target: halfDone ? target : 0,
+        description: brief ? base.description : '',
+        content_rules: fullBrief ? base.content_rules : null,
+        caption_rules: fullBrief ? base.caption_rules : null,
+        timeline: fullBrief
+          ? timeline(start, endOfDay(now, 14), endOfDay(now, 21))
+          : EMPTY_TIMELINE,
+        criteria: criteria ? CRITERIA : null,
+        platform: price ? svc.platform : '',
+        service: price ? svc.service : '',
+        service_id: price ? svc.service_id : null,
+        earning: price ? earning : 0,
+        marketplace_target: price ? target : 0,
         approved_submissions_count: 0,
+        selected_influencers:
+          setup === 'complete' && type === 'assistant'
+            ? { 'ig-5001': { [svc.service_id]: 2 } }
+            : {},
       };
     }
     case 'waiting': {

@@ -18,6 +18,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PRIME_EMAIL } from '../../fake-api/seed/users';
 import { signInAs } from '../harness';
 import { renderApp, waitForScene } from '../harness';
+import { setupRows } from './setupRows';
 import { isFailure, type AnswerKind } from './answers';
 import { accountRows } from './accountRows';
 import { supportRows } from './supportRows';
@@ -997,4 +998,5 @@ export const rows: Row[] = [
       await waitForScene('home');
     },
   },
+  ...setupRows,
 ];

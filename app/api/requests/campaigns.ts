@@ -37,7 +37,15 @@ export const approvePost = (url: string, token: string) => post('APPROVEPOST', u
 export const rejectSubmission = (url: string, body: JsonBody, token: string) =>
   post('REJECTSUB', url, body, token);
 
-export const getCheckComplete = (url: string, token: string) => get('CHECK', url, token);
+/** `forId`: the campaign asked about, kept beside the answer so screens can tell whose it is. */
+export const getCheckComplete = (
+  url: string,
+  token: string,
+  forId?: string | number,
+): RequestActionRecord =>
+  forId === undefined
+    ? get('CHECK', url, token)
+    : { ...get('CHECK', url, token), meta: { forId: String(forId) } };
 
 /** Callers pass {}. */
 export const deleteCampaign = (url: string, body: JsonBody, token: string) =>

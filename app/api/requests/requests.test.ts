@@ -331,6 +331,7 @@ const table: Array<[string, () => RequestActionRecord, string, Wire]> = [
     'CHECK',
     { method: 'GET', path: '/v1/client/campaigns/setup/7/check', headers: BEARER },
   ],
+
   [
     'deleteCampaign',
     () => requests.deleteCampaign(u.deleteCampaignUrl(7), {}, T),
@@ -799,6 +800,18 @@ describe('request builders on the wire', () => {
     const covered = new Set([...table.map(([name]) => name), 'setUser', 'updateNotificationCount']);
     expect(exported).toHaveLength(70);
     expect(covered).toEqual(new Set(exported));
+  });
+});
+
+describe('a check named for its campaign', () => {
+  test('the store keeps the id beside the answer, also through a send that may be dropped', async () => {
+    const built = requests.getCheckComplete(u.checkCompleteUrl(2001), T, 2001);
+    built.payload.catch(() => undefined);
+    expect(built.meta).toEqual({ forId: '2001' });
+    const store = createAppStore(sliceReducers);
+    const answered = { ...built, payload: Promise.resolve({ data: { brief: 'x' }, status: 200 }) };
+    await sendRequest(answered, store, { stillWanted: () => true });
+    expect(store.getState().campaign).toMatchObject({ check: { brief: 'x' }, checkFor: '2001' });
   });
 });
 

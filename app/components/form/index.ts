@@ -5,3 +5,9 @@ export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
 export { WarningBanner, type WarningBannerProps } from './WarningBanner';
 export { RedButton, type RedButtonProps } from './RedButton';
 export { MoneyField, maskThousands, unmaskThousands, type MoneyFieldProps } from './MoneyField';
+export {
+  MaskedNumberInput,
+  maskedText,
+  readMasked,
+  type MaskedNumberInputProps,
+} from './MaskedNumberInput';

@@ -23,6 +23,7 @@ export const initialCampaign: CampaignSliceRecord = {
   ...initialFlags,
   data: {},
   check: {},
+  checkFor: '',
   subCount: [],
   subData: [],
   next: '',
@@ -42,7 +43,12 @@ export const campaign = makeSliceReducer(initialCampaign, {
   CANCEL: {},
   // This count endpoint answers with the bare list.
   CAMPAIGNCOUNT: { fulfilled: (body) => ({ subCount: listOf<SubmissionStatusCountRecord>(body) }) },
-  CHECK: { fulfilled: (body) => ({ check: recordOf<ApiRecord>(body) }) },
+  CHECK: {
+    fulfilled: (body, _state, meta) => ({
+      check: recordOf<ApiRecord>(body),
+      checkFor: textOf(meta, 'forId'),
+    }),
+  },
   SUBDATA: {
     fulfilled: (body, state) => ({
       subData: [...state.subData, ...listOf<SubmissionItemRecord>(body, 'data')],

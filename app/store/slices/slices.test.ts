@@ -277,6 +277,20 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
   ],
   [
     'campaign',
+    'CHECK keeps the campaign it was asked for; one asked without says none',
+    { ...ok('CHECK', { brief: 'warning' }), meta: { forId: '2001', resetEpoch: 0 } },
+    { checkFor: '7' },
+    { ...DONE, check: { brief: 'warning' }, checkFor: '2001' },
+  ],
+  [
+    'campaign',
+    'CHECK without a campaign named empties the one held',
+    ok('CHECK', { brief: 'complete' }),
+    { checkFor: '7' },
+    { ...DONE, check: { brief: 'complete' }, checkFor: '' },
+  ],
+  [
+    'campaign',
     'SUBDATA appends',
     ok('SUBDATA', page([{ id: 2 }], 'n3')),
     { subData: [{ id: 1 }], next: 'n2' },

@@ -1,0 +1,95 @@
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontSizes, radii, spacing, colors } from '../app/theme';
+
+const CHOSEN = colors.setupChosen;
+/** Chips drawn per step: a long list comes in steps, so the screen answers meanwhile. */
+const BATCH = 120;
+const IDLE = colors.setupChipIdle;
+const IDLE_TEXT = colors.setupChipIdleText;
+
+export interface CriteriaChipGroupProps<T> {
+  items: readonly T[];
+  /** What the choice holds of an entry (a name here, an id elsewhere). */
+  identify: (item: T) => string;
+  label: (item: T) => string;
+  /** A key unique among the items. */
+  keyOf: (item: T) => string;
+  chosen: readonly string[];
+  onToggle: (item: T) => void;
+  testID?: string;
+}
+
+interface ChipProps {
+  title: string;
+  on: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+const Chip = memo(
+  function Chip({ title, on, onPress, testID }: ChipProps) {
+    return (
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={title}
+        accessibilityState={{ checked: on }}
+        onPress={onPress}
+        style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+        testID={testID}
+      >
+        <Text style={[styles.title, on ? styles.titleOn : styles.titleOff]}>{title}</Text>
+      </Pressable>
+    );
+  },
+  // A chip draws again only when its title or mark changes.
+  (a, b) => a.title === b.title && a.on === b.on,
+);
+
+/** Chips that wrap into rows; each is chosen when its entry is in `chosen`, exactly. */
+export function CriteriaChipGroup<T>({
+  items,
+  identify,
+  label,
+  keyOf,
+  chosen,
+  onToggle,
+  testID,
+}: CriteriaChipGroupProps<T>) {
+  const [drawn, setDrawn] = useState(BATCH);
+  useEffect(() => {
+    if (drawn >= items.length) return;
+    const next = setTimeout(() => setDrawn((n) => n + BATCH), 0);
+    return () => clearTimeout(next);
+  }, [drawn, items.length]);
+  return (
+    <View style={styles.group} testID={testID}>
+      {items.slice(0, drawn).map((item) => (
+        <Chip
+          key={keyOf(item)}
+          title={label(item)}
+          on={chosen.includes(identify(item))}
+          onPress={() => onToggle(item)}
+          testID={testID ? `${testID}-chip` : undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs },
+  chip: {
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    margin: spacing.xs,
+    minHeight: 36,
+    justifyContent: 'center',
+  },
+  chipOn: { backgroundColor: CHOSEN },
+  chipOff: { backgroundColor: IDLE },
+  title: { fontSize: fontSizes.small },
+  titleOn: { color: colors.onFill },
+  titleOff: { color: IDLE_TEXT },
+});

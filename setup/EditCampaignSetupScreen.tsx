@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { editCampaign } from '../app/api/requests';
+import { editCampaignUrl } from '../app/api/urls';
+import { sendAuthed } from '../app/api/authed';
+import { appStore, useAppSelector } from '../app/store/appStore';
+import { recordOf } from '../app/store/sliceRule';
+import type { CampaignDetailRecord } from '../app/store/slices/types';
+import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { openScene } from '../app/navigation/navigation';
+import { showToast } from '../app/toast';
+import { useOneAtATime } from '../app/useOneAtATime';
+import { colors, spacing } from '../app/theme';
+import { CampaignBasicsFields, loadBasicsLists, useCampaignBasics } from './CampaignBasicsForm';
+import { brandIdByName, isId } from './campaignBasics';
+import { hubScene } from './campaignRecord';
+import { SaveBar } from './SaveBar';
+
+export interface EditCampaignSetupParams {
+  item: CampaignDetailRecord;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const categoryId = (item: CampaignDetailRecord) => {
+  const id = recordOf(item.category).id;
+  return isId(id) ? id : '';
+};
+
+export default function EditCampaignSetupScreen({
+  route,
+}: {
+  route: { params?: Partial<EditCampaignSetupParams> };
+}) {
+  // Read once, when the screen is created.
+  const [item] = useState(() => recordOf<CampaignDetailRecord>(route.params?.item));
+  const [type] = useState(() => text(item.type));
+  const form = useCampaignBasics({
+    name: text(item.name),
+    inBrand: text(item.brand),
+    category: categoryId(item),
+    category_name: text(recordOf(item.category).name),
+  });
+  const saving = useAppSelector((s) => s.ongoing.isLoading);
+  const { run, busy } = useOneAtATime();
+  const { set } = form;
+
+  useEffect(() => {
+    let alive = true;
+    const { brands } = loadBasicsLists();
+    // Looked up once the load has finished, in whatever list the slice then holds.
+    void brands.then(() => {
+      if (alive) set({ brand: brandIdByName(appStore.getState().brands.data, item.brand) });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [item, set]);
+
+  const doEdit = () =>
+    run(async () => {
+      const { name, brand, brand_name, category } = form.values;
+      const body = { name, brand, brand_name, category };
+      if (!form.validate()) return;
+      const id = item.id;
+      if (!isId(id)) return;
+      void recordCrash({ log: 'Edit Campaign Setup.' });
+      try {
+        const sent = await sendAuthed((token) => editCampaign(editCampaignUrl(id), body, token));
+        if (!sent) return;
+        openScene(hubScene(type), { id });
+        showToast('Berhasil mengubah informasi campaign!', colors.success);
+      } catch (error) {
+        void recordRequestFailure(error);
+      }
+    });
+
+  return (
+    <View style={styles.screen} testID="edit-campaign-screen">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <CampaignBasicsFields form={form} brandChosen={form.inBrand !== ''} />
+      </ScrollView>
+      <SaveBar
+        title="Ubah"
+        onPress={() => void doEdit()}
+        disabled={saving || busy}
+        testID="edit-save"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  body: { padding: spacing.lg, paddingBottom: spacing.xl },
+});

@@ -1,0 +1,290 @@
+import type { SceneId } from '../app/navigation/sceneParams';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getCategories, getDetailCampaign, setupCriteriaCampaign } from '../app/api/requests';
+import { detailCampaignUrl, setupCriteriaUrl } from '../app/api/urls';
+import { sendAuthed } from '../app/api/authed';
+import { appStore, sendRequest, useAppSelector } from '../app/store/appStore';
+import { recordOf } from '../app/store/sliceRule';
+import type { CategoryRecord } from '../app/store/slices/types';
+import {
+  ages,
+  genders,
+  locations,
+  type OptionRecord,
+  type ValueOptionRecord,
+} from '../app/options';
+import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { openScene } from '../app/navigation/navigation';
+import { showToast } from '../app/toast';
+import { useOneAtATime } from '../app/useOneAtATime';
+import { FormField, SelectField } from '../app/components/form';
+import { colors, fontSizes, spacing } from '../app/theme';
+import { CriteriaChipGroup } from './CriteriaChipGroup';
+import { CityMultiPickerModal } from './CityMultiPickerModal';
+import {
+  CRITERIA_MESSAGES,
+  criteriaBody,
+  criteriaPrefill,
+  digitsOnly,
+  filterLocations,
+  toggle,
+  toggleGender,
+  type CriteriaForm,
+} from './criteriaRules';
+import { SaveBar } from './SaveBar';
+
+export interface InfluencerCriteriaParams {
+  id: SceneId;
+}
+
+/** The form and `tmpLocation`, the city choice as last applied. */
+type FormState = CriteriaForm & { tmpLocation: string[] };
+
+const EMPTY: FormState = {
+  interest: [],
+  location: [],
+  age: [],
+  gender: [],
+  gender_label: [],
+  minfollowers: '',
+  tmpLocation: [],
+};
+
+const byName = (row: { name?: unknown }) => (typeof row.name === 'string' ? row.name : '');
+const byIndexAndId = (row: { id?: unknown }) => String(row.id);
+const categoryKey = (() => {
+  // Keys stay unique even when the server repeats or drops ids.
+  const keys = new WeakMap<object, string>();
+  let next = 0;
+  return (row: CategoryRecord) => {
+    let key = keys.get(row);
+    if (!key) keys.set(row, (key = `c${next++}:${String(row?.id)}`));
+    return key;
+  };
+})();
+
+function Message({ text, shown }: { text: string; shown: boolean }) {
+  return (
+    <View accessibilityLiveRegion="polite">
+      {shown ? <Text style={styles.error}>{text}</Text> : null}
+    </View>
+  );
+}
+
+export default function InfluencerCriteriaScreen({
+  route,
+}: {
+  route: { params?: Partial<InfluencerCriteriaParams> };
+}) {
+  const [id] = useState(() => route.params?.id);
+  const [form, setForm] = useState<FormState>(EMPTY);
+  // The record's count, sent as it came while the field is not touched.
+  const [recordMin, setRecordMin] = useState<{ value: unknown } | null>(null);
+  const [minErr, setMinErr] = useState('');
+  const [categories, setCategories] = useState<CategoryRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const [shownLocations, setShownLocations] = useState<readonly OptionRecord[]>(locations);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [checks, setChecks] = useState({
+    criteria: false,
+    location: false,
+    gender: false,
+    age: false,
+  });
+  const categoriesLoading = useAppSelector((s) => s.categories.isLoading);
+  const saving = useAppSelector((s) => s.campaigns.isLoading);
+  const { run, busy } = useOneAtATime();
+
+  useEffect(() => {
+    let alive = true;
+    if (id !== undefined && id !== null) {
+      // The form is filled from this campaign's own answer, not whatever the slice holds.
+      sendAuthed((token) => getDetailCampaign(detailCampaignUrl(id), token))
+        .then((sent) => {
+          if (!alive || !sent) return;
+          const record = recordOf<{ criteria?: unknown }>(sent.value.data, 'data');
+          const prefill = criteriaPrefill(record.criteria);
+          if (!prefill) return;
+          setForm({ ...prefill, tmpLocation: prefill.location });
+          const min = recordOf<{ minfollowers?: unknown }>(record.criteria).minfollowers;
+          setRecordMin({ value: min ?? '' });
+        })
+        .catch(recordRequestFailure);
+    }
+    sendRequest(getCategories())
+      .then(() => {
+        if (alive) setCategories(appStore.getState().categories.data);
+      })
+      .catch(recordRequestFailure);
+    return () => {
+      alive = false;
+    };
+  }, [id]);
+
+  const clickCategory = useCallback((row: CategoryRecord) => {
+    setChecks((c) => ({ ...c, criteria: true }));
+    setForm((f) => ({ ...f, interest: toggle(f.interest, byName(row)) }));
+  }, []);
+  const clickGender = useCallback((row: ValueOptionRecord) => {
+    setChecks((c) => ({ ...c, gender: true }));
+    setForm((f) => ({ ...f, ...toggleGender(f, row) }));
+  }, []);
+  const clickAge = useCallback((row: ValueOptionRecord) => {
+    setChecks((c) => ({ ...c, age: true }));
+    setForm((f) => ({ ...f, age: toggle(f.age, row.name) }));
+  }, []);
+  const clickLocations = useCallback((row: OptionRecord) => {
+    setForm((f) => ({ ...f, location: toggle(f.location, row.name) }));
+  }, []);
+  const searchFilter = useCallback((text: string) => {
+    setSearch(text);
+    setShownLocations(filterLocations(locations, text));
+  }, []);
+  const openCities = () => {
+    setChecks((c) => ({ ...c, location: true }));
+    setModalVisible(true);
+  };
+  const apply = useCallback(() => {
+    setModalVisible(false);
+    setForm((f) => ({ ...f, tmpLocation: f.location }));
+  }, []);
+  const closeCities = useCallback(() => {
+    setModalVisible(false);
+    setForm((f) => ({ ...f, location: f.tmpLocation }));
+  }, []);
+
+  const onChangeMin = (typed: string) => {
+    const text = digitsOnly(typed);
+    setMinErr(text === '' ? CRITERIA_MESSAGES.minfollowers : '');
+    setRecordMin(null);
+    setForm((f) => ({ ...f, minfollowers: text }));
+  };
+
+  const doSaveChanges = () =>
+    run(async () => {
+      setChecks({ criteria: true, location: true, gender: true, age: true });
+      const body = criteriaBody(form, recordMin ? recordMin.value : form.minfollowers);
+      setMinErr(form.minfollowers === '' ? CRITERIA_MESSAGES.minfollowers : '');
+      void recordCrash({ log: 'Setup Influencer Criteria.' });
+      const { interest, location, gender, age, minfollowers } = form;
+      if (!interest.length || !location.length || !gender.length || !age.length) return;
+      if (minfollowers === '' || id === undefined || id === null) return;
+      try {
+        const sent = await sendAuthed((token) =>
+          setupCriteriaCampaign(setupCriteriaUrl(id), body, token),
+        );
+        if (!sent) return;
+        openScene('createbrivolaproject', { id });
+        showToast('Berhasil setup criteria campaign!', colors.success);
+      } catch (error) {
+        void recordRequestFailure(error);
+      }
+    });
+
+  return (
+    <View style={styles.screen} testID="criteria-screen">
+      {categoriesLoading ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.brand}
+          style={styles.spinner}
+          testID="criteria-spinner"
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={styles.label}>Kategori Influencer</Text>
+          <CriteriaChipGroup
+            items={categories}
+            identify={byName}
+            label={byName}
+            keyOf={categoryKey}
+            chosen={form.interest}
+            onToggle={clickCategory}
+            testID="criteria-categories"
+          />
+          <Message
+            text={CRITERIA_MESSAGES.interest}
+            shown={checks.criteria && !form.interest.length}
+          />
+          <View style={styles.gap} />
+          <SelectField
+            label="Lokasi influencer"
+            value={form.location.length ? `${form.location.length} items selected` : ''}
+            placeholder="Pilih lokasi influencer"
+            onPress={openCities}
+            testID="criteria-locations"
+          />
+          <Message
+            text={CRITERIA_MESSAGES.location}
+            shown={checks.location && !form.location.length}
+          />
+          <FormField
+            label="Jumlah Minimum Followers"
+            placeholder="Input jumlah followers minimum"
+            keyboardType="number-pad"
+            value={form.minfollowers}
+            onChangeText={onChangeMin}
+            error={minErr}
+            testID="criteria-min"
+          />
+          <Text style={styles.label}>Gender</Text>
+          <CriteriaChipGroup
+            items={genders}
+            identify={byName}
+            label={byName}
+            keyOf={byIndexAndId}
+            chosen={form.gender_label}
+            onToggle={clickGender}
+            testID="criteria-genders"
+          />
+          <Message text={CRITERIA_MESSAGES.gender} shown={checks.gender && !form.gender.length} />
+          <View style={styles.gap} />
+          <Text style={styles.label}>Usia Influencer</Text>
+          <CriteriaChipGroup
+            items={ages}
+            identify={byName}
+            label={byName}
+            keyOf={byIndexAndId}
+            chosen={form.age}
+            onToggle={clickAge}
+            testID="criteria-ages"
+          />
+          <Message text={CRITERIA_MESSAGES.age} shown={checks.age && !form.age.length} />
+        </ScrollView>
+      )}
+      {modalVisible && (
+        <CityMultiPickerModal
+          rows={shownLocations}
+          search={search}
+          onSearch={searchFilter}
+          identify={byName}
+          chosen={form.location}
+          onToggle={clickLocations}
+          onApply={apply}
+          onClose={closeCities}
+        />
+      )}
+      <SaveBar
+        title="Simpan Perubahan"
+        onPress={() => void doSaveChanges()}
+        disabled={saving || busy}
+        testID="criteria-save"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  body: { padding: spacing.lg, paddingBottom: spacing.xl },
+  spinner: { flex: 1 },
+  label: {
+    color: colors.text,
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    marginBottom: 6,
+  },
+  gap: { height: spacing.md },
+  error: { color: colors.errorText, fontSize: fontSizes.caption, marginTop: spacing.xs },
+});

@@ -1,0 +1,123 @@
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { backHandler } from '../app/platform/backHandler';
+import { Icon } from '../app/components/Icon';
+import { colors, fontSizes, minTouchTarget, spacing } from '../app/theme';
+
+export interface PickerRow {
+  /** Unique within the sheet. */
+  key: string;
+  label: string;
+  bold?: boolean;
+}
+
+export interface PickerSheetProps {
+  title: string;
+  rows: readonly PickerRow[];
+  onChoose: (key: string) => void;
+  /** The close icon and the back key: the host closes the sheet and changes nothing. */
+  onClose: () => void;
+  testID?: string;
+}
+
+const Row = memo(function Row({
+  row,
+  onChoose,
+}: {
+  row: PickerRow;
+  onChoose: (key: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.label}
+      accessibilityState={{ disabled: false }}
+      onPress={() => onChoose(row.key)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="picker-row"
+    >
+      <Text
+        style={[styles.rowText, row.bold && styles.bold]}
+        testID={row.bold ? 'picker-row-bold' : undefined}
+      >
+        {row.label}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** A full-screen list to pick one entry from; the host mounts it only while it is open. */
+export function PickerSheet({ title, rows, onChoose, onClose, testID }: PickerSheetProps) {
+  useEffect(
+    () =>
+      backHandler.addListener(() => {
+        onClose();
+        return true;
+      }),
+    [onClose],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: PickerRow }) => <Row row={item} onChoose={onChoose} />,
+    [onChoose],
+  );
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.screen} testID={testID}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            onPress={onClose}
+            style={styles.close}
+            testID="picker-close"
+          >
+            <Icon name="close" size={22} color={colors.text} />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.list}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export const sheetStyles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
+  },
+  close: {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.sm,
+  },
+  title: { flex: 1, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.title },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  ...sheetStyles,
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  row: { paddingVertical: 14 },
+  pressed: { backgroundColor: colors.rowPressed },
+  rowText: { fontSize: 15, color: colors.text },
+  bold: { fontWeight: 'bold', color: colors.black },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+});

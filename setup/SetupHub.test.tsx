@@ -1,0 +1,205 @@
+import type { SceneId } from '../app/navigation/sceneParams';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import {
+  renderScene,
+  signInAs,
+  signOutDevice,
+  stackKeys,
+  waitForScene,
+  withTestApi,
+} from '../test/harness';
+import { goBack, openScene } from '../app/navigation/navigation';
+import { appStore } from '../app/store/appStore';
+
+const ctx = withTestApi();
+const DETAIL = 'GET /v1/client/campaigns/detail/:id';
+const CHECK = 'GET /v1/client/campaigns/setup/:id/check';
+const STUBS = [
+  'editcampaignsetup',
+  'influencercriteria',
+  'priceandpost',
+  'brief',
+  'influencerchoices',
+  'detail',
+  'home',
+];
+
+beforeEach(async () => {
+  await signInAs(ctx.api);
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await signOutDevice();
+});
+
+const topmost = <T,>(all: T[]) => all[all.length - 1]!;
+const press = (id: string) => fireEvent.click(topmost(screen.getAllByTestId(id)));
+const disabled = (id: string) => topmost(screen.getAllByTestId(id)).getAttribute('aria-disabled');
+const settled = () =>
+  waitFor(() => expect(ctx.api.log.every((r) => r.status !== undefined)).toBe(true));
+
+async function openHub(key: 'createbrivolaproject' | 'createbrivolaassistant', id: SceneId) {
+  await renderScene(key, { id }, { stubs: STUBS });
+  await waitForScene(key);
+  // The first opening loads the hub's chunk.
+  await screen.findByTestId(
+    key === 'createbrivolaproject' ? 'hub-project' : 'hub-assistant',
+    {},
+    { timeout: 5000 },
+  );
+}
+
+describe('the steps and "Konfirmasi" follow the check', () => {
+  const check = (over: Record<string, unknown>) => ({
+    criteria: 'incomplete',
+    price: 'incomplete',
+    influencer: 'incomplete',
+    brief: 'incomplete',
+    is_complete: false,
+    ...over,
+  });
+
+  test.each([
+    ['complete', 'done', 'done'],
+    ['warning', 'warning', 'unset'],
+    ['incomplete', 'unset', 'unset'],
+    ['', 'unset', 'unset'],
+    [null, 'unset', 'unset'],
+  ])(
+    'check value %j: "Brief" shows %s, "Kriteria Influencer" %s',
+    async (value, brief, criteria) => {
+      ctx.api.overrideNext(CHECK, {
+        status: 200,
+        body: check({ brief: value, criteria: value }),
+      });
+      await openHub('createbrivolaproject', 2003);
+      await screen.findByTestId(`step-brief-${brief}`, {}, { timeout: 3000 });
+      expect(screen.getByTestId(`step-criteria-${criteria}`)).toBeTruthy();
+      expect(screen.getByTestId('step-price-unset')).toBeTruthy();
+    },
+  );
+
+  test.each([
+    [
+      'every row complete, is_complete false',
+      check({ criteria: 'complete', price: 'complete', brief: 'complete' }),
+      'true',
+    ],
+    ['is_complete true, no row complete', check({ is_complete: true }), 'false'],
+    ['is_complete 1', check({ is_complete: 1 }), 'false'],
+    ['is_complete missing', { criteria: 'complete' }, 'true'],
+  ])('%s: "Konfirmasi" disabled %s', async (_case, body, wanted) => {
+    ctx.api.overrideNext(CHECK, { status: 200, body });
+    await openHub('createbrivolaproject', 2003);
+    await screen.findByText('Batik Kirana Lebaran');
+    await waitFor(() => expect(disabled('hub-confirm')).toBe(wanted === 'true' ? 'true' : null));
+  });
+
+  test('a complete campaign leads everywhere with its own record', async () => {
+    await openHub('createbrivolaproject', 2002);
+    await screen.findByText('Roti Sobek Varian Baru');
+    expect(screen.getByTestId('hub-brand').textContent).toBe('Roti Senja');
+    expect(screen.getByText('Brivola Project', { selector: 'div' })).toBeTruthy();
+    const leads: Array<[string, string, string]> = [
+      ['step-criteria', 'influencercriteria', '{"id":2002}'],
+      ['step-price', 'priceandpost', '{"id":2002}'],
+      ['step-brief', 'brief', '"id":2002'],
+      ['hub-edit', 'editcampaignsetup', '"name":"Roti Sobek Varian Baru"'],
+      ['hub-confirm', 'detail', '"item":{"id":2002'],
+    ];
+    for (const [control, scene, params] of leads) {
+      press(control);
+      await waitForScene(scene);
+      expect(topmost(screen.getAllByTestId(`stub-${scene}`)).textContent).toContain(params);
+      act(() => goBack());
+      await waitForScene('createbrivolaproject');
+    }
+  });
+
+  test('each hub shows its own badge and rows, whatever the record type', async () => {
+    await openHub('createbrivolaassistant', 2002);
+    await screen.findByText('Roti Sobek Varian Baru');
+    expect(screen.getByTestId('step-influencer-unset')).toBeTruthy();
+    expect(screen.getByTestId('step-brief-done')).toBeTruthy();
+    expect(screen.queryByTestId('step-criteria')).toBeNull();
+    expect(screen.getAllByText('Brivola Assistant').length).toBeGreaterThan(0);
+    press('step-influencer');
+    await waitForScene('influencerchoices');
+    expect(screen.getByText('stub:influencerchoices {"id":2002}')).toBeTruthy();
+  });
+});
+
+describe('the shared campaign slice', () => {
+  test('while the slice holds another campaign the hub shows none of it and leads nowhere', async () => {
+    await openHub('createbrivolaproject', 2002);
+    await screen.findByText('Roti Sobek Varian Baru');
+    await settled();
+    ctx.api.setLatency(200);
+    act(() => void openScene('createbrivolaassistant', { id: 2004 }));
+    await waitForScene('createbrivolaassistant');
+    const hub = () => topmost(screen.getAllByTestId('hub-assistant'));
+    expect(hub().textContent).not.toContain('Roti Sobek Varian Baru');
+    expect(topmost(screen.getAllByTestId('hub-spinner'))).toBeTruthy();
+    expect(disabled('hub-edit')).toBe('true');
+    expect(disabled('hub-confirm')).toBe('true');
+    press('hub-edit');
+    expect(stackKeys()).toEqual(['splash', 'createbrivolaproject', 'createbrivolaassistant']);
+    await waitFor(() => expect(hub().textContent).toContain('Kopi Pagi Bersama Influencer'));
+    await waitFor(() => expect(disabled('hub-confirm')).toBeNull());
+  });
+
+  test('a detail answered for another id does not count as this campaign', async () => {
+    const real = ctx.api.state.campaigns.find((c) => c.id === 2001)!;
+    ctx.api.overrideNext(DETAIL, { status: 200, body: { data: { ...real, id: 2002 } } });
+    await openHub('createbrivolaproject', 2001);
+    await settled();
+    await waitFor(() => expect(screen.queryByTestId('hub-spinner')).toBeNull());
+    expect(screen.queryByText('Kopi Susu Gula Aren Launch')).toBeNull();
+    expect(disabled('step-criteria')).toBe('true');
+  });
+
+  test('a failed load shows the empty state: no names, unset steps, faded "Konfirmasi"', async () => {
+    // Another campaign is in the slice from before.
+    await openHub('createbrivolaproject', 2002);
+    await screen.findByText('Roti Sobek Varian Baru');
+    await settled();
+    ctx.api.failNext(DETAIL, 500, { message: 'down' });
+    act(() => void openScene('createbrivolaproject', { id: 2001 }));
+    await waitFor(() => expect(stackKeys()).toHaveLength(3));
+    await settled();
+    const hub = () => topmost(screen.getAllByTestId('hub-project'));
+    await waitFor(() => expect(hub().querySelector('[data-testid="hub-spinner"]')).toBeNull());
+    expect(hub().textContent).not.toContain('Roti Sobek Varian Baru');
+    expect(topmost(screen.getAllByTestId('step-brief-unset'))).toBeTruthy();
+    expect(disabled('hub-confirm')).toBe('true');
+  });
+
+  test('a hub back on top while the slice holds another campaign loads its own again', async () => {
+    await openHub('createbrivolaproject', 2001);
+    await screen.findByText('Kopi Susu Gula Aren Launch');
+    await settled();
+    act(() => void openScene('createbrivolaproject', { id: 2002 }));
+    await waitFor(() => expect(appStore.getState().campaign.checkFor).toBe('2002'));
+    await settled();
+    const before = ctx.api.requests(DETAIL).length;
+    act(() => goBack());
+    await waitFor(() => expect(ctx.api.requests(DETAIL)).toHaveLength(before + 1));
+    expect(ctx.api.requests(CHECK)).toHaveLength(before + 1);
+    await waitFor(() =>
+      expect(topmost(screen.getAllByTestId('hub-name')).textContent).toBe(
+        'Kopi Susu Gula Aren Launch',
+      ),
+    );
+    expect(ctx.api.requests(DETAIL).at(-1)!.path).toBe('/v1/client/campaigns/detail/2001');
+  });
+
+  test('the two loads go out at once, for the route id', async () => {
+    ctx.api.setLatency(100);
+    await openHub('createbrivolaassistant', '2004');
+    await waitFor(() => expect(ctx.api.requests(CHECK)).toHaveLength(1));
+    expect(ctx.api.requests(DETAIL)).toHaveLength(1);
+    expect(ctx.api.log.filter((r) => r.status === undefined)).toHaveLength(2);
+    await screen.findByText('Kopi Pagi Bersama Influencer');
+  });
+});

@@ -1,0 +1,82 @@
+import { colors } from '../app/theme';
+import openPicture from '../src/images/campaign-terbuka-icon.png';
+import closedPicture from '../src/images/campaign-tertutup-icon.png';
+
+/**
+ * A truth value of a campaign record: missing, null, false, 0 and empty count as false,
+ * anything else as true.
+ */
+export function truthValue(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === '') return false;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  return true;
+}
+
+/** Only "project" is a project campaign: every other type counts as "assistant". */
+export const isProjectType = (type: unknown): boolean => type === 'project';
+
+export interface CampaignTypeRow {
+  /** The create screen's type choice. */
+  choice: 1 | 2;
+  title: string;
+  text: string;
+  /** Address of the picture. */
+  picture: string;
+  /** Sent on creation. */
+  sent: 'marketplace' | 'offer';
+  /** What the campaign record then says. */
+  recordType: 'project' | 'assistant';
+  hub: 'createbrivolaproject' | 'createbrivolaassistant';
+  /** Title of the hub and of the type badge. */
+  badge: string;
+  color: string;
+  icon: 'users' | 'user-secret';
+}
+
+export const CampaignTypeTable: readonly CampaignTypeRow[] = [
+  {
+    choice: 1,
+    title: 'Brivola Project',
+    text: 'Semua influencer bisa melihat campaign dan berpartisipasi',
+    picture: openPicture,
+    sent: 'marketplace',
+    recordType: 'project',
+    hub: 'createbrivolaproject',
+    badge: 'Brivola Project',
+    color: colors.projectTag,
+    icon: 'users',
+  },
+  {
+    choice: 2,
+    title: 'Brivola assistant',
+    text: 'Hanya influencer yang diundang dapat melihat dan berpartisipasi',
+    picture: closedPicture,
+    sent: 'offer',
+    recordType: 'assistant',
+    hub: 'createbrivolaassistant',
+    badge: 'Brivola Assistant',
+    color: colors.assistantTag,
+    icon: 'user-secret',
+  },
+];
+
+export const PROJECT_TYPE = CampaignTypeTable[0]!;
+export const ASSISTANT_TYPE = CampaignTypeTable[1]!;
+
+/** The type sent for a choice of the create screen; no choice sends an empty text. */
+export function sentType(choice: number | undefined): string {
+  return CampaignTypeTable.find((row) => row.choice === choice)?.sent ?? '';
+}
+
+/** The setup hub of a campaign record's type. */
+export function hubScene(type: unknown): CampaignTypeRow['hub'] {
+  return isProjectType(type) ? PROJECT_TYPE.hub : ASSISTANT_TYPE.hub;
+}
+
+/** Ids arrive as numbers or texts: two ids are the same when their texts are. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const text = (v: unknown) =>
+    typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+  const x = text(a);
+  return x !== '' && x === text(b);
+}

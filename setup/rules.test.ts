@@ -1,0 +1,185 @@
+import { describe, expect, test } from 'vitest';
+import { genders, locations } from '../app/options';
+import { maskedText, readMasked } from '../app/components/form';
+import { hubScene, sameId, sentType, truthValue } from './campaignRecord';
+import { brandIdByName, checkBasics } from './campaignBasics';
+import { criteriaPrefill, filterLocations, toggle, toggleGender } from './criteriaRules';
+import {
+  countDown,
+  countOnBlur,
+  priceDown,
+  priceOnBlur,
+  priceUp,
+  recordNumber,
+} from './priceRules';
+import type { BrandRecord } from '../app/store/slices/types';
+
+describe('campaign record readers', () => {
+  test.each([
+    [undefined, false],
+    [null, false],
+    [false, false],
+    [0, false],
+    ['', false],
+    [NaN, false],
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['false', true],
+    [{}, true],
+  ])('truth value of %j is %s', (value, wanted) => {
+    expect(truthValue(value)).toBe(wanted);
+  });
+
+  test.each([
+    ['project', 'createbrivolaproject'],
+    ['assistant', 'createbrivolaassistant'],
+    ['Project', 'createbrivolaassistant'],
+    ['', 'createbrivolaassistant'],
+    [undefined, 'createbrivolaassistant'],
+  ])('type %j opens %s', (type, hub) => {
+    expect(hubScene(type)).toBe(hub);
+  });
+
+  test.each([
+    [1, 'marketplace'],
+    [2, 'offer'],
+    [undefined, ''],
+  ])('choice %j is sent as %j', (choice, sent) => {
+    expect(sentType(choice)).toBe(sent);
+  });
+
+  test.each([
+    [2001, '2001', true],
+    ['2001', 2001, true],
+    [2001, 2002, false],
+    [undefined, undefined, false],
+    ['', '', false],
+    [null, 'null', false],
+  ])('ids %j and %j are the same: %s', (a, b, wanted) => {
+    expect(sameId(a, b)).toBe(wanted);
+  });
+});
+
+describe('basics', () => {
+  const brands = [
+    { id: 1, name: 'Kopi' },
+    { id: 2, name: 'KOPI' },
+    { id: 3, name: 'Teh' },
+  ] as BrandRecord[];
+
+  test.each([
+    ['kopi', 2],
+    ['Teh', 3],
+    ['teh ', ''],
+    ['Susu', ''],
+    [undefined, ''],
+  ])('brand %j is found as %j (letter case ignored, last match wins)', (name, id) => {
+    expect(brandIdByName(brands, name)).toBe(id);
+  });
+
+  test('a new brand needs its name; an existing one does not', () => {
+    const base = { name: 'A', brand: 'add_new', brand_name: '', category: 3 };
+    expect(checkBasics(base, 'offer')).toMatchObject({
+      ok: false,
+      errors: { brandName: 'Nama brand tidak boleh kosong!', type: '' },
+    });
+    expect(checkBasics({ ...base, brand: 4 }, 'offer').ok).toBe(true);
+    expect(checkBasics({ ...base, brand: 4 }).errors).not.toHaveProperty('type');
+  });
+});
+
+describe('criteria toggles and search', () => {
+  test.each([
+    [['Bandung', 'Bandar Lampung'], 'Bandung', ['Bandar Lampung']],
+    [['Jakarta', 'Bandung', 'Medan'], 'Jakarta', ['Bandung', 'Medan']],
+    [['Food & Beverage'], 'Food', ['Food & Beverage', 'Food']],
+    [['Food', 'Food & Beverage'], 'Food', ['Food & Beverage']],
+    [[], 'Bogor', ['Bogor']],
+  ])('toggling in %j the entry %j gives %j', (list, entry, wanted) => {
+    expect(toggle(list, entry)).toEqual(wanted);
+  });
+
+  test('genders go by label, their values kept in the same order', () => {
+    const [male, female] = genders as [(typeof genders)[0], (typeof genders)[0]];
+    const both = toggleGender(toggleGender({ gender: [], gender_label: [] }, male), female);
+    expect(both).toEqual({ gender: ['male', 'female'], gender_label: ['Laki-laki', 'Perempuan'] });
+    expect(toggleGender(both, male)).toEqual({ gender: ['female'], gender_label: ['Perempuan'] });
+  });
+
+  test.each(['bandar', 'BANDAR', 'Bandar'])('"%s" finds only Bandar Lampung', (text) => {
+    expect(filterLocations(locations, text).map((l) => l.name)).toEqual(['Bandar Lampung']);
+  });
+
+  test('an empty search lists all 21 cities in table order', () => {
+    expect(filterLocations(locations, '')).toBe(locations);
+    expect(locations).toHaveLength(21);
+  });
+
+  test.each([
+    ['null criteria', null, null],
+    ['criteria without a location list', { interest: ['A'] }, null],
+    [
+      'criteria with lists',
+      { location: ['Jakarta'], age_range: ['18-24 tahun'], interest: ['A', 5], minfollowers: 500 },
+      {
+        interest: ['A'],
+        location: ['Jakarta'],
+        age: ['18-24 tahun'],
+        gender: [],
+        gender_label: [],
+        minfollowers: '500',
+      },
+    ],
+  ])('prefill from %s', (_case, criteria, wanted) => {
+    expect(criteriaPrefill(criteria)).toEqual(wanted);
+  });
+});
+
+describe('price and count', () => {
+  test.each([
+    ['IDR 10.000', 'IDR ', 10000],
+    ['IDR ', 'IDR ', 0],
+    ['IDR 1.2a5', 'IDR ', 125],
+    ['', '', 0],
+    ['1.200', '', 1200],
+  ])('the text %j reads as %i', (text, unit, wanted) => {
+    expect(readMasked(text, unit)).toBe(wanted);
+  });
+
+  test.each([
+    [10000, 'IDR ', 'IDR 10.000'],
+    [0, 'IDR ', 'IDR 0'],
+    [1234567, '', '1.234.567'],
+  ])('%i shows as %j', (value, unit, wanted) => {
+    expect(maskedText(value, unit)).toBe(wanted);
+  });
+
+  test.each([
+    [10000, 10000, 15000],
+    [12000, 10000, 17000],
+    [15000, 10000, 20000],
+    [30000, 25000, 35000],
+  ])('from %i minus gives %i, plus %i', (price, down, up) => {
+    expect(priceDown(price)).toBe(down);
+    expect(priceUp(price)).toBe(up);
+  });
+
+  test('blur clamps and the count stepper floor', () => {
+    expect([priceOnBlur(5000), priceOnBlur(0), priceOnBlur(12000)]).toEqual([10000, 10000, 12000]);
+    expect([countOnBlur(0), countOnBlur(3)]).toEqual([1, 3]);
+    expect([countDown(1), countDown(4)]).toEqual([1, 3]);
+  });
+
+  test.each([
+    [250000, 250000],
+    ['125000', 125000],
+    [' 7 ', 7],
+    ['12.000', 10000],
+    ['abc', 10000],
+    [null, 10000],
+    [NaN, 10000],
+  ])('the record value %j reads as %i', (value, wanted) => {
+    expect(recordNumber(value, 10000)).toBe(wanted);
+  });
+});
