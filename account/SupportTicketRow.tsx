@@ -16,7 +16,7 @@ export const SupportTicketRow = memo(function SupportTicketRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by its title and time, as drawn.
       onPress={() => openScene('supportdetail', { item })}
       style={styles.card}
       testID="support-ticket"

@@ -26,7 +26,12 @@ export function WebPageHeader({ title, loading = false }: WebPageHeaderProps) {
       </Text>
       <View style={[styles.side, styles.right]}>
         {loading ? (
-          <ActivityIndicator size="small" color={colors.brand} testID="page-spinner" />
+          <ActivityIndicator
+            size="small"
+            color={colors.brand}
+            accessibilityLabel="Memuat halaman"
+            testID="page-spinner"
+          />
         ) : null}
       </View>
     </View>

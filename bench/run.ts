@@ -724,7 +724,9 @@ function supportSteps(): Step[] {
       open: (page) =>
         timed(
           () => byTestId(page, 'reply-send').click(),
-          () => byText(page, 'Balasan bench').waitFor(),
+          // In the thread, not the field it was typed into.
+          () =>
+            byTestId(page, 'support-thread').getByText('Balasan bench', { exact: true }).waitFor(),
         ),
     },
   ];

@@ -10,6 +10,15 @@ import { describeViolations, expectAccessible, runAxe, type PendingViolation } f
 const check = (page: Page, screen: string, pending: readonly PendingViolation[] = []) =>
   expectAccessible(page, screen, pending);
 
+// The floating header of a scene with a bar (help) stays in the page, hidden but focusable,
+// while a scene without one (the FAQ, the ticket form) is on top: the navigator's to mend.
+const FLOATING_HEADER: PendingViolation[] = [
+  {
+    rule: 'aria-hidden-focus',
+    html: 'r-zchlnj r-1d2f490 r-u8s1d r-ipm5af r-633pao" aria-hidden="true">',
+  },
+];
+
 async function signIn(page: Page) {
   await page.getByText('LOGIN', { exact: true }).click();
   await page.getByPlaceholder('Email').fill('demo@brivola.test');
@@ -169,13 +178,14 @@ describe('accessibility of the landed screens', () => {
     await page.getByTestId('delete-account-overlay').waitFor({ state: 'detached' });
 
     await text('FAQ').click();
+    await page.locator('iframe').waitFor({ state: 'attached' });
     await page.getByTestId('page-spinner').waitFor({ state: 'detached' });
-    await check(page, 'FAQ');
+    await check(page, 'FAQ', FLOATING_HEADER);
     await shown('page-close').click();
 
     await text('Contact Costumer Support').click();
     await shown('support-ticket').first().waitFor();
-    await check(page, 'ticket form');
+    await check(page, 'ticket form', FLOATING_HEADER);
     await shown('topic-field').click();
     await page.getByTestId('topic-picker').waitFor();
     await check(page, 'topic picker');

@@ -8,10 +8,10 @@ const byText = (page: Page, text: string) => visible(page.getByText(text, { exac
 const byTestId = (page: Page, id: string) => visible(page.getByTestId(id));
 
 async function signIn(page: Page, email: string) {
-  await page.getByText('LOGIN', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill('brivola123');
-  await page.getByText('LOGIN', { exact: true }).last().click();
+  await byText(page, 'LOGIN').click();
+  await visible(page.getByPlaceholder('Email')).fill(email);
+  await visible(page.getByPlaceholder('Password')).fill('brivola123');
+  await byText(page, 'LOGIN').last().click();
 }
 
 async function toHelp(page: Page) {
@@ -58,11 +58,12 @@ describe('help and support', () => {
     await byText(page, 'Tagihan campaign muncul dua kali.').waitFor();
     await visible(page.getByPlaceholder('Tulis pesan')).fill('Mohon dicek ya.');
     await byTestId(page, 'reply-send').click();
-    const reply = byText(page, 'Mohon dicek ya.');
+    const thread = byTestId(page, 'support-thread');
+    const reply = thread.getByText('Mohon dicek ya.', { exact: true });
     await reply.waitFor();
     await expect.poll(() => visible(page.getByPlaceholder('Tulis pesan')).inputValue()).toBe('');
     // The newest message stands at the bottom, below the ticket's own.
-    const first = await byText(page, 'Tagihan campaign muncul dua kali.').boundingBox();
+    const first = await thread.getByText('Tagihan campaign muncul dua kali.').boundingBox();
     const last = await reply.boundingBox();
     expect(last!.y).toBeGreaterThan(first!.y);
     expect(errors).toEqual([]);
