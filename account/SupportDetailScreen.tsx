@@ -41,7 +41,9 @@ function SendButton({ onPress, active }: { onPress: () => void; active: boolean 
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#replySend)" />
         </Svg>
       </View>
-      <Icon name="send" size={20} color={colors.onBrand} />
+      <View style={styles.icon} pointerEvents="none">
+        <Icon name="send" size={20} color={colors.onBrand} />
+      </View>
     </Pressable>
   );
 }
@@ -160,4 +162,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inactive: { opacity: 0.54 },
+  icon: { zIndex: 1 },
 });
