@@ -39,7 +39,8 @@ export function WebView({ url, onLoadStart, onLoad, onLoadEnd, style, testID }: 
       handlers.current.onLoadEnd?.();
       return;
     }
-    loaded.push(src);
+    // Without its query: an analytics address carries the API token.
+    loaded.push(src.split('?')[0]!);
     handlers.current.onLoadStart?.();
   }, [src]);
 
