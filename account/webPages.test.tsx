@@ -94,7 +94,7 @@ describe('web pages', () => {
     expect(spinner()).toBeNull();
     // The spinner's changes never reload the page.
     expect(web.double.mounts()).toBe(1);
-    expect(web.double.given).toEqual(['https://example.com/promo']);
+    await waitFor(() => expect(web.double.given).toEqual(['https://example.com/promo']));
   });
 
   test('a failed first load ends the spinner too', async () => {
@@ -127,7 +127,9 @@ describe('web pages', () => {
     } finally {
       output.restore();
     }
-    expect(web.double.given).toEqual([`https://example.com/analytics?token=${ctx.token}`]);
+    await waitFor(() =>
+      expect(web.double.given).toEqual([`https://example.com/analytics?token=${ctx.token}`]),
+    );
     for (const line of [...output.lines, JSON.stringify(crashRecords())]) {
       expect(line).not.toContain(ctx.token);
     }
@@ -138,7 +140,7 @@ describe('web pages', () => {
     expect(spinner()).toBeNull();
     act(() => web.double.start());
     expect(spinner()).toBeNull();
-    expect(web.double.given).toEqual([`${ctx.api.url}/videos/post-1`]);
+    await waitFor(() => expect(web.double.given).toEqual([`${ctx.api.url}/videos/post-1`]));
   });
 
   test('the VIP page has its own title', async () => {
@@ -152,7 +154,7 @@ describe('web pages', () => {
       item: { platform: 'instagram', name: 'not this' },
       buzzer: { name: 'rina.w' },
     });
-    expect(web.double.given).toEqual([`${INSTAGRAM}/rina.w`]);
+    await waitFor(() => expect(web.double.given).toEqual([`${INSTAGRAM}/rina.w`]));
   });
 
   test('a platform without a profile page says so, with no page and no spinner', async () => {

@@ -126,7 +126,7 @@ describe('the steps and "Konfirmasi" follow the check', () => {
     expect(screen.getAllByText('Brivola Assistant').length).toBeGreaterThan(0);
     press('step-influencer');
     await waitForScene('influencerchoices');
-    expect(screen.getByText('stub:influencerchoices {"id":2002}')).toBeTruthy();
+    expect(await screen.findByText('stub:influencerchoices {"id":2002}')).toBeTruthy();
   });
 });
 

@@ -9,6 +9,7 @@ import { appStore } from '../app/store/appStore';
 import { resetStore } from '../app/store/records';
 import { currentScene, navigationRef, openScene } from '../app/navigation/navigation';
 import type { SceneKey, SceneParams } from '../app/navigation/sceneParams';
+import { chunkOf, type ModuleLoader } from '../app/navigation/loadable';
 import { sceneTable, type SceneOptions } from '../app/navigation/sceneTable';
 import { removeData, storeData } from '../app/storage';
 import { exitApp } from '../app/platform/exitApp';
@@ -95,7 +96,16 @@ export async function renderApp(options: RenderAppOptions = {}) {
   localNotificationsDriver.reset();
   if (!options.keepDevice) messagingDriver.reset();
   if (options.user) appStore.dispatch({ type: 'SET_USER', payload: options.user });
-  const utils = render(<AppRoot scenes={tableWith(options.stubs ?? [])} />);
+  const scenes = tableWith(options.stubs ?? []);
+  // Stub screens are in before any scene opens, so they draw as soon as their scene does.
+  await Promise.all(
+    scenes.flatMap((s) =>
+      s.screen && options.stubs?.includes(s.key)
+        ? [chunkOf(s.screen as ModuleLoader<object>).preload()]
+        : [],
+    ),
+  );
+  const utils = render(<AppRoot scenes={scenes} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return utils;
 }
