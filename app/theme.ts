@@ -133,7 +133,7 @@ export const colors = {
   primeOfferBackground: '#FFF0F4',
   /** A project card: its chevron, its small grey lines, its progress bar's track and fill. */
   primeCardChevron: '#ececec',
-  primeCardCaption: '#8A8A8A',
+  primeCardCaption: '#6B6B6B',
   primeProgressTrack: '#d9d9d9',
   primeProgressGradientStart: '#E8638D',
   primeProgressGradientEnd: '#E94156',

@@ -196,4 +196,90 @@ describe('accessibility of the landed screens', () => {
     await text('Baik, terima kasih.').waitFor();
     await check(page, 'ticket thread');
   });
+
+  test('campaign setup: a hub, the criteria and price steps, the create form', async () => {
+    const { page } = await openApp(inject('appUrl'), 'a11y-setup');
+    const last = (id: string) => page.locator(`[data-testid="${id}"]`).last();
+    await page.getByText('DAFTAR', { exact: true }).waitFor();
+    await signIn(page);
+    await page.getByText('PT Kopi Nusantara').waitFor();
+    await page.getByPlaceholder('Cari Campaign (Minimal 3 Karakter)').fill('Roti Sobek');
+    await page
+      .getByRole('button', { name: /Roti Sobek Varian Baru/ })
+      .first()
+      .click();
+    await last('step-criteria').waitFor();
+    await check(page, 'project hub');
+    await last('step-criteria').click();
+    await last('criteria-categories').waitFor();
+    await check(page, 'criteria step', FLOATING_HEADER);
+    await page.keyboard.press('Escape');
+    await last('step-price').click();
+    await last('price-estimate').waitFor();
+    await check(page, 'price step', FLOATING_HEADER);
+
+    // A fresh start, signed in: home and its Marketplace.
+    await page.reload();
+    await page.getByText('PT Kopi Nusantara').last().waitFor();
+    await last('create-campaign').click();
+    await page.getByText('Jenis Campaign', { exact: true }).waitFor();
+    await check(page, 'create campaign');
+  });
+
+  test('account settings: brands, profile, password, transactions', async () => {
+    const { page } = await openApp(inject('appUrl'), 'a11y-account');
+    const text = (t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
+    await page.getByText('DAFTAR', { exact: true }).waitFor();
+    await signIn(page);
+    await page.getByText('PT Kopi Nusantara').waitFor();
+    await page.getByTestId('tab-5').click();
+    await text('Daftar Brand').click();
+    await page.getByTestId('brand-card').filter({ visible: true }).first().waitFor();
+    await check(page, 'brand list');
+    await page.keyboard.press('Escape');
+    await text('Edit Profil').click();
+    await page.getByTestId('ktp-picture').filter({ visible: true }).waitFor();
+    await check(page, 'edit profile');
+    await page.keyboard.press('Escape');
+    await text('Ubah Password').click();
+    await page.getByPlaceholder('Masukkan password kamu saat ini').waitFor();
+    await check(page, 'change password');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('tab-1').click();
+    await text('Riwayat transaksi').click();
+    await page.getByTestId('transaction-card').filter({ visible: true }).first().waitFor();
+    await check(page, 'transactions');
+  });
+
+  test('Brivola Prime: walkthrough, dashboard, report, proof, brief', async () => {
+    const { page } = await openApp(inject('appUrl'), 'a11y-prime');
+    const last = (id: string) => page.locator(`[data-testid="${id}"]`).last();
+    await page.getByText('DAFTAR', { exact: true }).waitFor();
+    await page.getByText('LOGIN', { exact: true }).click();
+    await page.getByPlaceholder('Email').fill('prime@brivola.test');
+    await page.getByPlaceholder('Password').fill('brivola123');
+    await page.getByText('LOGIN', { exact: true }).last().click();
+    await page.getByTestId('company').filter({ visible: true }).waitFor();
+    await last('tab-2').click();
+    await last('prime-list-intro-next').waitFor();
+    await check(page, 'Prime walkthrough');
+    for (let i = 0; i < 2; i++) await last('prime-list-intro-next').click();
+    await last('prime-list-intro-done').click();
+    await page.locator('[data-testid="prime-project-card"]').first().waitFor();
+    await check(page, 'Prime dashboard');
+    await page.locator('[data-testid="prime-project-card"]').first().click();
+    await last('prime-detail-intro-next').waitFor();
+    for (let i = 0; i < 2; i++) await last('prime-detail-intro-next').click();
+    await last('prime-detail-intro-done').click();
+    await page.locator('[data-testid="proof-row"]').first().waitFor();
+    await check(page, 'Prime report');
+    await page.locator('[data-testid="proof-detail"]').first().click();
+    await page.getByText('Notes & Findings', { exact: true }).last().waitFor();
+    await check(page, 'Prime proof');
+    await last('prime-detail-back').click();
+    await last('prime-detail-back').click();
+    await last('prime-new-brief').click();
+    await page.getByText('Buat Brief', { exact: true }).last().waitFor();
+    await check(page, 'Prime brief');
+  });
 });

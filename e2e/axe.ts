@@ -22,6 +22,11 @@ export const FIXED_COLOURS: readonly string[] = [
   '#19ce83', // the green toast
   '#19ceb3', // the "project" campaign tag
   '#0078ff', // the "assistant" campaign tag
+  '#f14040', // the brand list's "Tambah Brand" pill
+  '#34d399', // Prime: the engagement figure's green on its pale tile
+  '#a2a2a2', // Prime: the proof detail's secondary text
+  '#999999', // a criteria chip not chosen: its text ...
+  '#f0f0f0', // ... on its grey
 ];
 
 /**

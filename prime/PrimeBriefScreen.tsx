@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16, paddingBottom: 24 },
   heading: { fontSize: 20, fontWeight: 'bold', color: colors.title },
-  lead: { fontSize: 14, color: colors.textMuted, marginTop: 4, marginBottom: 16, lineHeight: 20 },
+  lead: { fontSize: 14, color: colors.textCaption, marginTop: 4, marginBottom: 16, lineHeight: 20 },
   bar: {
     backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,

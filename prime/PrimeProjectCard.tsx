@@ -31,7 +31,6 @@ function PrimeProjectCardView({ item, onClick }: PrimeProjectCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${brand} ${name}`}
       onPress={onClick}
       style={[styles.card, { width: width * 0.9 }]}
       testID="prime-project-card"

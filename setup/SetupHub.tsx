@@ -61,7 +61,6 @@ const StepRow = memo(function StepRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={row.title}
       accessibilityState={{ disabled: !record }}
       disabled={!record}
       onPress={open}
