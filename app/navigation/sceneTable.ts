@@ -91,7 +91,7 @@ const rows = [
     pop,
     () => import('../../setup/PriceAndPostScreen'),
   ],
-  ['brief', 'Brief', SHOWN],
+  ['brief', 'Brief', SHOWN, pop, () => import('../../setup/BriefScreen')],
   ['editbrief', 'Edit Brief', SHOWN],
   ['paymentsuccess', 'Campaign Berjalan', HIDDEN],
   ['confirmationcampaign', 'Konfirmasi Campaign', HIDDEN],
