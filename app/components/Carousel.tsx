@@ -311,11 +311,17 @@ export function Carousel<T>({
         <View style={styles.dots} pointerEvents="none" aria-hidden testID={`${base}-dots`}>
           {data.map((item, i) => {
             const at = -(i + lead) * width;
-            const opacity = offset.interpolate({
-              inputRange: [at - width, at, at + width],
-              outputRange: [0.3, 1, 0.3],
-              extrapolate: 'clamp',
-            });
+            // Without a width yet (no layout) the strip cannot move: the current dot alone shows.
+            const opacity =
+              width > 0
+                ? offset.interpolate({
+                    inputRange: [at - width, at, at + width],
+                    outputRange: [0.3, 1, 0.3],
+                    extrapolate: 'clamp',
+                  })
+                : i === current
+                  ? 1
+                  : 0.3;
             return (
               <Animated.View
                 key={keyOf(item, i)}

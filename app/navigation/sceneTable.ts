@@ -92,7 +92,7 @@ const rows = [
     () => import('../../setup/PriceAndPostScreen'),
   ],
   ['brief', 'Brief', SHOWN, pop, () => import('../../setup/BriefScreen')],
-  ['editbrief', 'Edit Brief', SHOWN],
+  ['editbrief', 'Edit Brief', SHOWN, pop, () => import('../../setup/EditBriefScreen')],
   ['paymentsuccess', 'Campaign Berjalan', HIDDEN],
   ['confirmationcampaign', 'Konfirmasi Campaign', HIDDEN],
   ['confirmationcampaigndetail', 'Konfirmasi Campaign', HIDDEN],

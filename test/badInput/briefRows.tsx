@@ -37,6 +37,27 @@ const REMOVE: Endpoint = {
   },
 };
 
+const EDIT_SAVE: Endpoint = {
+  route: 'POST /v1/client/campaigns/edit/:id',
+  sample: {
+    method: 'POST',
+    path: '/v1/client/campaigns/edit/2011',
+    body: {
+      campaign_name: 'Kopi Tubruk Challenge',
+      brief: LONG,
+      content_rules: '',
+      caption_rules: '',
+    },
+  },
+};
+const EDIT_ITEM = {
+  id: 2011,
+  type: 'project',
+  name: 'Kopi Tubruk Challenge',
+  description: LONG,
+  references: [],
+};
+
 const kind = (ctx: RowContext, e: Endpoint) => ctx.answers.get(e.route);
 const topmost = <T,>(all: T[]) => all[all.length - 1]!;
 const byTestId = (id: string) => topmost(screen.getAllByTestId(id));
@@ -52,6 +73,33 @@ async function briefOpened(ctx: RowContext) {
 }
 
 export const briefRows: Row[] = [
+  {
+    screen: 'edit brief: "Simpan Perubahan"',
+    signedIn: true,
+    endpoints: [EDIT_SAVE],
+    async reach(ctx) {
+      await bootApp({ stubs: ['briefdetail'] });
+      await open('editbrief', { item: EDIT_ITEM });
+      await screen.findByTestId('editbrief-screen', {}, { timeout: 5000 });
+      await quiet(ctx.api);
+    },
+    async trigger() {
+      pressTestId('brief-save');
+    },
+    async check(ctx) {
+      if (!isFailure(kind(ctx, EDIT_SAVE))) {
+        await waitForScene('briefdetail');
+        return;
+      }
+      await waitFor(() => expect(screen.queryAllByTestId('brief-save')).toHaveLength(1));
+      expect(briefText()).toBe(LONG);
+    },
+    async afterwards(ctx) {
+      if (currentScene() === 'editbrief') pressTestId('brief-save');
+      await waitForScene('briefdetail');
+      await quiet(ctx.api);
+    },
+  },
   {
     screen: 'brief step: opening (detail)',
     signedIn: true,
