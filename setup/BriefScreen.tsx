@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
-import { multipart, type MultipartBody, type UploadProgress } from '../app/api/http';
-import { getDetailCampaign, setupBriefCampaign, uploadOptions } from '../app/api/requests';
+import { multipart, uploadOptions, type MultipartBody, type UploadProgress } from '../app/api/http';
+import { getDetailCampaign, setupBriefCampaign } from '../app/api/requests';
 import { detailCampaignUrl, removeReferenceUrl, setupBriefUrl } from '../app/api/urls';
 import { Icon } from '../app/components/Icon';
 import type { SceneParams } from '../app/navigation/sceneParams';

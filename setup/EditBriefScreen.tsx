@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
-import { multipart, type UploadProgress } from '../app/api/http';
-import { editBriefCampaign, uploadOptions } from '../app/api/requests';
+import { multipart, uploadOptions, type UploadProgress } from '../app/api/http';
+import { editBriefCampaign } from '../app/api/requests';
 import { editBriefUrl, removeEditReferenceUrl } from '../app/api/urls';
 import type { SceneParams } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';

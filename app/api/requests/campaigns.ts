@@ -1,4 +1,4 @@
-import { authHeaders, http, type RequestOptions, type UploadProgress } from '../http';
+import { http, type RequestOptions } from '../http';
 import { bannerUrl } from '../urls';
 import type { RequestActionRecord } from '../../store/records';
 import { asBody, bearer, requestAction, type JsonBody } from './action';
@@ -64,14 +64,6 @@ export const setupCriteriaCampaign = (url: string, body: JsonBody, token: string
 
 export const setupRateCampaign = (url: string, body: JsonBody, token: string) =>
   post('SETUP_RATE', url, body, token);
-
-/** The options of a brief upload: the signed-in headers and the screen's progress callback. */
-export function uploadOptions(
-  token: string,
-  onUploadProgress: (progress: UploadProgress) => void,
-): RequestOptions {
-  return { headers: authHeaders(token), onUploadProgress };
-}
 
 /** The brief uploads take the screen's own options: its headers and upload progress. */
 export function setupBriefCampaign(
