@@ -1,10 +1,12 @@
-import { afterAll, beforeEach, describe, expect, inject, test } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeEach, describe, expect, inject, onTestFailed, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, fakeApi, launchBrowser } from './support';
 import { drawPng } from '../fake-api/seed/files';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
-const tiles = (page: Page) => page.getByTestId(/^reference-tile-/);
+// The screens beneath stay mounted in the stack: only the top one's tiles are visible.
+const tiles = (page: Page) => page.getByTestId(/^reference-tile-/).filter({ visible: true });
 
 /** The local day `days` from today in the page's own zone, as the date input takes it. */
 const dayInPage = (page: Page, days: number) =>
@@ -48,6 +50,10 @@ describe('the brief step', () => {
       timezoneId: 'America/Los_Angeles',
     });
     const page = await context.newPage();
+    onTestFailed(async () => {
+      mkdirSync('.e2e-artifacts', { recursive: true });
+      await page.screenshot({ path: '.e2e-artifacts/brief.png' }).catch(() => undefined);
+    });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     try {
@@ -56,7 +62,9 @@ describe('the brief step', () => {
       await page.getByPlaceholder('Email').fill('demo@brivola.test');
       await page.getByPlaceholder('Password').fill('brivola123');
       await page.getByText('LOGIN', { exact: true }).last().click();
-      await page.getByTestId('ongoing-card-2006').click();
+      await page.getByText('Batik Tulis Heritage').waitFor();
+      await page.getByPlaceholder('Cari Campaign (Minimal 3 Karakter)').fill('Kain Tenun');
+      await page.getByTestId('ongoing-card-2006').getByRole('button').first().click();
       await byTestId(page, 'step-brief-unset').waitFor();
       await byTestId(page, 'step-brief').click();
       await byTestId(page, 'brief-save').waitFor();
