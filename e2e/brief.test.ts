@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, inject, onTestFailed, test } fr
 import type { Page } from 'playwright-core';
 import { closeBrowser, fakeApi, launchBrowser } from './support';
 import { drawPng } from '../fake-api/seed/files';
+import { expectAccessible } from './axe';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
 // The screens beneath stay mounted in the stack: only the top one's tiles are visible.
@@ -50,6 +51,7 @@ describe('the brief step', () => {
       timezoneId: 'America/Los_Angeles',
     });
     const page = await context.newPage();
+    mkdirSync('.e2e-artifacts', { recursive: true });
     onTestFailed(async () => {
       mkdirSync('.e2e-artifacts', { recursive: true });
       await page.screenshot({ path: '.e2e-artifacts/brief.png' }).catch(() => undefined);
@@ -92,6 +94,15 @@ describe('the brief step', () => {
       ]);
       await expect.poll(() => tiles(page).count()).toBe(2);
       expect(await page.getByTestId('reference-play-1').count()).toBe(1);
+      await page.screenshot({ path: '.e2e-artifacts/brief-filled.png', fullPage: true });
+      // Known, not this screen's: the hub's own title bar stays in the page, hidden, with its
+      // back button focusable beneath the brief's.
+      await expectAccessible(page, 'brief', [
+        {
+          rule: 'aria-hidden-focus',
+          html: 'class="css-g5y9jx r-zchlnj r-1d2f490 r-u8s1d r-ipm5af r-633pao" aria-hidden="true"',
+        },
+      ]);
 
       // Slow enough to see the bar before the answer.
       await fakeApi.post('latency', { ms: 600 });
@@ -122,6 +133,8 @@ describe('the brief step', () => {
       await expect.poll(() => tiles(page).count()).toBe(2);
       await tiles(page).first().click();
       await page.getByTestId('media-viewer').waitFor();
+      await page.screenshot({ path: '.e2e-artifacts/brief-viewer.png' });
+      await expectAccessible(page, 'media viewer');
       await byTestId(page, 'media-viewer-close').click();
       await page.getByTestId('media-viewer').waitFor({ state: 'detached' });
       await byTestId(page, 'reference-delete-0').click();

@@ -22,7 +22,7 @@ export const ReferenceTile = memo(function ReferenceTile({
   return (
     <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Lihat referensi ${index + 1}`}
         onPress={() => onPressList(index)}
         style={styles.tile}
