@@ -117,7 +117,8 @@ describe('creating and setting up a campaign', () => {
     await card.waitFor();
     expect(await counterOngoing(page)).toBe('26');
     expect(await card.innerText()).toContain('Teh Senja');
-    await card.getByText('Teh Tarik Pagi').click();
+    // The card's own button lies over its texts.
+    await card.getByRole('button', { name: 'Teh Senja, Teh Tarik Pagi' }).click();
     await hubShows(page, 'Teh Tarik Pagi', 'price', 'done');
     expect(errors).toEqual([]);
   });
