@@ -149,6 +149,8 @@ describe('saving', () => {
     doubles.picker.pickNext({ name: 'logo.png', type: 'image/png', size: 2000 });
     await pick('brief-photo-button', 'Galeri');
     await waitFor(() => expect(text('brief-photo-name')).toBe('logo.png'));
+    // The photo sheet offers no video, though the form hands it the handler.
+    expect(screen.queryByTestId('source-photo-Video')).toBeNull();
     doubles.picker.pickBatchNext([{ name: 'clip.mp4', type: 'video/mp4', size: 3000 }]);
     await pick('brief-reference-button', 'Galeri');
     await waitFor(() => expect(screen.getAllByTestId(/^reference-tile-/)).toHaveLength(4));
@@ -223,6 +225,22 @@ describe('removing a reference', () => {
     expect(ctx.api.requests(REMOVE)[0]!.body).toEqual({ reference_id: 20022 });
     await waitFor(() => expect(screen.getAllByTestId(/^reference-play-/)).toHaveLength(1));
     expect(byId('reference-play-1')).toBeTruthy();
+  });
+
+  test('a HEIC photo picked as a reference counts as a video; a refused file leaves the list as it was', async () => {
+    await openBrief(2003);
+    doubles.picker.pickBatchNext([
+      { name: 'a.heic', type: 'image/heic', size: 10 },
+      { name: 'big.mp4', type: 'video/mp4', size: 8_000_001 },
+    ]);
+    await pick('brief-reference-button', 'Galeri');
+    await waitFor(() => expect(text('brief-reference-message')).toBe('Ukuran maksimal 8MB!'));
+    expect(screen.getAllByTestId(/^reference-tile-/)).toHaveLength(1);
+    expect(byId('reference-play-0')).toBeTruthy();
+    doubles.picker.cancelNext();
+    await pick('brief-reference-button', 'Video');
+    expect(doubles.picker.requests().at(-1)).toEqual({ source: 'camera', kind: 'video' });
+    expect(screen.getAllByTestId(/^reference-tile-/)).toHaveLength(1);
   });
 
   test('a picked one sends nothing; of two picks of one file only the tapped one goes', async () => {
