@@ -114,6 +114,19 @@ export const colors = {
   radioDot: '#ff6624',
   /** A price stepper while pressed. */
   stepperPressed: '#FFE5EE',
+  // Brief and media viewing
+  /** Behind a sheet, a date dialog and the full-screen media viewer. */
+  mediaBackdrop: 'rgba(0, 0, 0, 0.7)',
+  /** The dashed frame of an upload box. */
+  uploadBoxBorder: '#C4C4C4',
+  /** The grey label of a picked photo's file name, and a date box's placeholder. */
+  briefGrey: '#9A9A9A',
+  /** The dimmed footer while a brief uploads. */
+  uploadBar: '#F4A4BC',
+  /** The viewer's close mark, its dots and a tile's play mark. */
+  mediaMark: '#FFFFFF',
+  /** A tile's trash button and the video overlay. */
+  mediaShade: 'rgba(0, 0, 0, 0.45)',
   // Brivola Prime
   /** The main action's gradient (a gradient button's default, "Kirim Brief"), left to right. */
   mainActionGradientStart: '#FF7970',

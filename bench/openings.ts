@@ -49,6 +49,7 @@ export const expectedRequests = {
   },
   'hub: "Jumlah & Harga Post"': { [DETAIL]: 1, 'GET /v1/services': 1 },
   'price: "Simpan Perubahan" → hub': { 'POST /v1/client/campaigns/setup/:id/rate': 1, ...hub },
+  'hub: "Brief"': { [DETAIL]: 1 },
   'hub: "Edit"': { [BRANDS]: 1, [CATEGORIES]: 1 },
   // The splash asks for the user before home opens; the Marketplace tab asks again.
   'start signed in (splash → home, Marketplace tab)': {
@@ -129,6 +130,7 @@ export const mustWaitFor = {
   'criteria: "Simpan Perubahan" → hub': { roundTrips: 2 },
   'hub: "Jumlah & Harga Post"': { roundTrips: 1 },
   'price: "Simpan Perubahan" → hub': { roundTrips: 2 },
+  'hub: "Brief"': { roundTrips: 1 },
   'hub: "Edit"': { roundTrips: 1 },
   // The list and the brands side by side.
   'Prime tab': { roundTrips: 1 },

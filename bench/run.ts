@@ -902,7 +902,20 @@ function setupSteps(): Step[] {
         ),
     },
     {
+      opening: 'hub: "Brief"',
+      open: (page) =>
+        timed(
+          () => last(page, 'step-brief').click(),
+          () => last(page, 'brief-save').waitFor(),
+        ),
+    },
+    {
       opening: 'hub: "Edit"',
+      // Back from the brief to the hub first.
+      prepare: async (page) => {
+        await page.keyboard.press('Escape');
+        await last(page, 'brief-screen').waitFor({ state: 'detached' });
+      },
       open: (page) =>
         timed(
           () => last(page, 'hub-edit').click(),

@@ -67,6 +67,14 @@ declare module 'fastify' {
     logged?: LoggedRequest;
     loggedParts?: LoggedPart[];
     uploads?: Record<string, { filename: string; mimetype: string; size: number; data: Buffer }>;
+    /** Every file part in the order sent, with its bytes (a field may come several times). */
+    fileParts?: Array<{
+      name: string;
+      filename: string;
+      mimetype: string;
+      size: number;
+      data: Buffer;
+    }>;
   }
 }
 
@@ -133,6 +141,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       const parts: LoggedPart[] = [];
       const fields: Record<string, unknown> = {};
       const files: NonNullable<FastifyRequest['uploads']> = {};
+      const fileParts: NonNullable<FastifyRequest['fileParts']> = [];
       for await (const part of req.parts()) {
         if (part.type === 'file') {
           const buf = await part.toBuffer();
@@ -148,6 +157,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
             size: buf.length,
             data: buf,
           };
+          fileParts.push({ ...files[part.fieldname]!, name: part.fieldname });
         } else {
           const value = String(part.value);
           parts.push({ name: part.fieldname, value });
@@ -156,6 +166,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       }
       req.loggedParts = parts;
       req.uploads = files;
+      req.fileParts = fileParts;
       req.body = fields;
     }
     req.logged.body = req.body;

@@ -25,7 +25,7 @@ afterEach(async () => {
 
 const queries = () => ctx.api.requests(LIST).map((r) => r.query);
 const cards = () => screen.queryAllByTestId('prime-project-card');
-const cardTitles = () => cards().map((c) => c.getAttribute('aria-label'));
+const cardTitles = () => cards().map((c) => c.textContent);
 
 async function openTab(options: { intro?: boolean; user?: Record<string, unknown> } = {}) {
   const user = options.user ?? PRIME_USER;

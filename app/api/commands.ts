@@ -87,3 +87,25 @@ export async function deleteAccount(onSend?: () => void): Promise<boolean> {
   await http.post(deleteAccountUrl(), undefined, { headers: authHeaders(token) });
   return true;
 }
+
+export interface ReferenceDeleteBody {
+  reference_id: number;
+}
+
+/**
+ * Deletes a stored brief reference (`url`: `removeReferenceUrl` or `removeEditReferenceUrl`).
+ * Resolves to false when no token is stored (nothing sent); rejects as any request does.
+ */
+export async function removeBriefReference(
+  url: string,
+  body: ReferenceDeleteBody,
+): Promise<boolean> {
+  const token = await getData();
+  if (!token) return false;
+  await http.delete(
+    url,
+    { ...body },
+    { headers: { ...authHeaders(token), 'Content-Type': 'application/json' } },
+  );
+  return true;
+}

@@ -35,6 +35,14 @@ export function authHeaders(token: string): Headers {
   return { Accept: 'application/json', Authorization: `Bearer ${token}` };
 }
 
+/** The options of an upload: the signed-in headers and the caller's progress callback. */
+export function uploadOptions(
+  token: string,
+  onUploadProgress: (progress: UploadProgress) => void,
+): RequestOptions {
+  return { headers: authHeaders(token), onUploadProgress };
+}
+
 function isRecord(value: unknown): value is ApiErrorRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -35,6 +35,10 @@ export interface CarouselProps<T> {
   dots?: boolean;
   dotColor?: string;
   inactiveDotColor?: string;
+  /** The slide shown first (default the first). */
+  startIndex?: number;
+  /** Dots whose opacity follows the strip: 1 at their own slide, 0.3 a slide or more away. */
+  fadingDots?: boolean;
   /** The slide the carousel has come to rest on. */
   onSnapToItem?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -186,11 +190,11 @@ function createMotion(
     update(next: MotionInputs) {
       inputs = next;
     },
-    /** Back to the first slide, without moving. */
-    reset() {
-      position = 0;
-      place(lead());
-      setCurrent(0);
+    /** Back to the start slide, without moving. */
+    reset(start = 0) {
+      position = start;
+      place(start + lead());
+      setCurrent(start);
     },
     startAutoplay,
     stopAutoplay,
@@ -222,6 +226,8 @@ export function Carousel<T>({
   dotColor = colors.carouselDot,
   inactiveDotColor = colors.carouselDotInactive,
   onSnapToItem,
+  startIndex = 0,
+  fadingDots = false,
   style,
   testID,
 }: CarouselProps<T>) {
@@ -244,8 +250,9 @@ export function Carousel<T>({
     });
   });
 
-  // A new set of slides (or size) starts over at the first.
-  useLayoutEffect(() => motion.reset(), [motion, data, looped, width]);
+  // A new set of slides (or size) starts over at the start slide.
+  const start = Math.max(0, Math.min(count - 1, Math.floor(startIndex) || 0));
+  useLayoutEffect(() => motion.reset(start), [motion, data, looped, width, start]);
 
   useEffect(() => {
     motion.startAutoplay();
@@ -300,7 +307,32 @@ export function Carousel<T>({
           })}
         </Animated.View>
       </DragGuardContext.Provider>
-      {dots && (
+      {fadingDots && (
+        <View style={styles.dots} pointerEvents="none" aria-hidden testID={`${base}-dots`}>
+          {data.map((item, i) => {
+            const at = -(i + lead) * width;
+            // Without a width yet (no layout) the strip cannot move: the current dot alone shows.
+            const opacity =
+              width > 0
+                ? offset.interpolate({
+                    inputRange: [at - width, at, at + width],
+                    outputRange: [0.3, 1, 0.3],
+                    extrapolate: 'clamp',
+                  })
+                : i === current
+                  ? 1
+                  : 0.3;
+            return (
+              <Animated.View
+                key={keyOf(item, i)}
+                testID={`${base}-fading-dot-${i}`}
+                style={[styles.dot, { backgroundColor: dotColor, borderColor: dotColor, opacity }]}
+              />
+            );
+          })}
+        </View>
+      )}
+      {dots && !fadingDots && (
         // Each slide's name tells where it stands; the dots are for the eye.
         <View style={styles.dots} pointerEvents="none" aria-hidden testID={`${base}-dots`}>
           {dotWindow(count, current).map((i) => (

@@ -170,6 +170,31 @@ const icons: Record<string, Draw> = {
       <Circle cx={15.5} cy={8.5} r={1.5} fill={c} />
     </>
   ),
+  camera: (c) => (
+    <>
+      <Path d="M3 8h4l2-3h6l2 3h4v11H3z" stroke={c} {...stroke} />
+      <Circle cx={12} cy={13} r={3.5} stroke={c} {...stroke} />
+    </>
+  ),
+  video: (c) => (
+    <>
+      <Rect x={2.5} y={6} width={13} height={12} rx={2} stroke={c} {...stroke} />
+      <Path d="M15.5 10.5l6-3.5v10l-6-3.5" stroke={c} {...stroke} />
+    </>
+  ),
+  play: (c) => <Path d="M8 5l11 7-11 7z" fill={c} />,
+  pause: (c) => (
+    <>
+      <Rect x={6} y={5} width={4} height={14} fill={c} />
+      <Rect x={14} y={5} width={4} height={14} fill={c} />
+    </>
+  ),
+  calendar: (c) => (
+    <>
+      <Rect x={3} y={5} width={18} height={16} rx={2} stroke={c} {...stroke} />
+      <Path d="M3 10h18M8 3v4M16 3v4" stroke={c} {...stroke} />
+    </>
+  ),
   money: (c) => (
     <>
       <Rect x={2.5} y={6} width={19} height={12} rx={2} stroke={c} {...stroke} />

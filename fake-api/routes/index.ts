@@ -8,6 +8,7 @@ import { registerAccountRoutes } from './account';
 import { registerSupportRoutes } from './support';
 import { registerPrimeRoutes } from './prime';
 import { registerSetupRoutes } from './setup';
+import { registerBriefRoutes } from './brief';
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerCoreRoutes(app, ctx);
@@ -18,4 +19,5 @@ export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerSupportRoutes(app, ctx);
   registerPrimeRoutes(app, ctx);
   registerSetupRoutes(app, ctx);
+  registerBriefRoutes(app, ctx);
 }

@@ -37,11 +37,12 @@ const split = (t: string): string[] =>
     .map((s) => s.trim())
     .filter(Boolean);
 
-/** The brief's state: every part written, some of them, or none. */
+/** The brief's state: dates and brief written (the rules may stay empty), some of it, or none. */
 export function briefState(c: FakeCampaign): 'complete' | 'warning' | 'incomplete' {
+  const written = (p: string | null) => typeof p === 'string' && p.trim() !== '';
+  if (written(c.description) && written(c.timeline.start)) return 'complete';
   const parts = [c.description, c.content_rules, c.caption_rules, c.timeline.start];
-  const written = parts.filter((p) => typeof p === 'string' && p.trim() !== '').length;
-  return written === parts.length ? 'complete' : written > 0 ? 'warning' : 'incomplete';
+  return parts.some(written) ? 'warning' : 'incomplete';
 }
 
 /** The setup check the hubs read, derived from the campaign as it stands. */
@@ -110,7 +111,7 @@ export function detailRecord(req: FastifyRequest, c: FakeCampaign) {
 }
 
 /** The user's own campaign named by the path, or null after answering 404. */
-function ownCampaign(
+export function ownCampaign(
   ctx: RouteContext,
   user: FakeUser,
   rawId: string,
@@ -126,7 +127,7 @@ function ownCampaign(
 }
 
 /** Only a draft that does not wait for its payment takes setup changes. */
-function editableDraft(c: FakeCampaign, reply: FastifyReply): boolean {
+export function editableDraft(c: FakeCampaign, reply: FastifyReply): boolean {
   if (c.is_draft && !c.is_waiting_for_payment) return true;
   void reply.code(422).send({ message: 'Campaign ini tidak dapat diubah lagi.' });
   return false;

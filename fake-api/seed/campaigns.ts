@@ -238,6 +238,28 @@ const EMPTY_TIMELINE: FakeTimeline = {
   submission_deadline_str: '',
 };
 
+/** Stored references of a brief: two pictures and a video. */
+const SEED_REFERENCES = (id: number): FakeMediaItem[] => [
+  {
+    link: '/files/campaign-3.png',
+    thumbnail: '/files/campaign-3.png',
+    type: 'image/png',
+    reference_id: id * 10 + 1,
+  },
+  {
+    link: '/files/reference-video.mp4',
+    thumbnail: '/files/reference-poster.png',
+    type: 'video/mp4',
+    reference_id: id * 10 + 2,
+  },
+  {
+    link: '/files/campaign-5.png',
+    thumbnail: '/files/campaign-5.png',
+    type: 'image/png',
+    reference_id: id * 10 + 3,
+  },
+];
+
 function timeline(startMs: number, deadlineMs: number, endMs: number): FakeTimeline {
   return {
     start: dateTimeText(startMs),
@@ -329,6 +351,7 @@ function build(
         status: 'draft',
         is_draft: true,
         description: brief ? base.description : '',
+        references: brief ? SEED_REFERENCES(id) : [],
         content_rules: fullBrief ? base.content_rules : null,
         caption_rules: fullBrief ? base.caption_rules : null,
         timeline: fullBrief
@@ -386,6 +409,7 @@ function build(
         status: 'running',
         has_countdown: countdown,
         timeline: tl,
+        references: SEED_REFERENCES(id),
         info_label: countdown ? 'Batas pengumpulan konten' : 'Menunggu posting influencer',
         info_date: countdown ? tl.submission_deadline : '',
       };

@@ -210,6 +210,8 @@ function makeFile(name: string): ServedFile | null {
   if (m) return { type: 'image/png', body: identityCard(m[1] === 'ktp', Number(m[2])) };
   m = /^proof-([1-3])\.png$/.exec(name);
   if (m) return { type: 'image/png', body: proofPicture(Number(m[1])) };
+  if (name === 'reference-poster.png') return { type: 'image/png', body: proofPicture(2) };
+  if (name === 'reference-video.mp4') return { type: 'video/mp4', body: tinyMp4() };
   m = /^po-(\d{1,9})-([1-2])\.pdf$/.exec(name);
   if (m) return { type: 'application/pdf', body: drawPdf(`Purchase Order ${m[1]} (${m[2]})`) };
   m = /^invoice-(\d{1,9})\.pdf$/.exec(name);
@@ -218,3 +220,14 @@ function makeFile(name: string): ServedFile | null {
 }
 
 export const CAMPAIGN_IMAGE_COUNT = 6;
+
+/** The opening box of an MP4 file: enough for a player to know the type (it has no frames). */
+function tinyMp4(): Buffer {
+  const box = (type: string, body: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(8 + body.length, 0);
+    head.write(type, 4, 'latin1');
+    return Buffer.concat([head, body]);
+  };
+  return box('ftyp', Buffer.from('isom\0\0\x02\0isomiso2mp41', 'latin1'));
+}

@@ -19,6 +19,7 @@ import { PRIME_EMAIL } from '../../fake-api/seed/users';
 import { signInAs } from '../harness';
 import { renderApp, waitForScene } from '../harness';
 import { setupRows } from './setupRows';
+import { briefRows } from './briefRows';
 import { isFailure, type AnswerKind } from './answers';
 import { accountRows } from './accountRows';
 import { supportRows } from './supportRows';
@@ -999,4 +1000,5 @@ export const rows: Row[] = [
     },
   },
   ...setupRows,
+  ...briefRows,
 ];

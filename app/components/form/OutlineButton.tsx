@@ -5,12 +5,18 @@ export interface OutlineButtonProps {
   title: string;
   onPress: () => void;
   style?: ViewStyle;
+  testID?: string;
 }
 
 /** The white button with a red outline beside the red one. */
-export function OutlineButton({ title, onPress, style }: OutlineButtonProps) {
+export function OutlineButton({ title, onPress, style, testID }: OutlineButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, style]}
+      testID={testID}
+    >
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

@@ -1,14 +1,18 @@
-import type { MediaPickerFacility, PickedMedia } from './types';
+import type { MediaPickerFacility, MediaRequest, PickedMedia } from './types';
 
-// The browser's file dialog: camera or library is the browser's own choice.
-function pickImage(): Promise<PickedMedia | null> {
+const ACCEPT = { photo: 'image/*', video: 'video/*', mixed: 'image/*,video/*' };
+
+// The browser's file dialog; `capture` asks a phone's browser for its camera.
+function chooseFiles(request: MediaRequest | null): Promise<PickedMedia[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = ACCEPT[request?.kind ?? 'photo'];
+    if (request?.source === 'camera') input.setAttribute('capture', 'environment');
+    input.multiple = request?.source === 'gallery' && request.kind === 'mixed';
     input.style.display = 'none';
     let settled = false;
-    const done = (result: PickedMedia | null, error?: unknown) => {
+    const done = (result: PickedMedia[], error?: unknown) => {
       if (settled) return;
       settled = true;
       input.remove();
@@ -16,26 +20,31 @@ function pickImage(): Promise<PickedMedia | null> {
       else resolve(result);
     };
     input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) {
-        done(null);
-        return;
-      }
+      const files = Array.from(input.files ?? []);
       try {
-        const uri = URL.createObjectURL(file);
-        done({ uri, name: file.name, type: file.type, size: file.size, blob: file });
+        done(
+          files.map((file) => ({
+            uri: URL.createObjectURL(file),
+            name: file.name,
+            type: file.type,
+            size: file.size,
+            blob: file,
+          })),
+        );
       } catch (error) {
-        done(null, error);
+        done([], error);
       }
     });
-    input.addEventListener('cancel', () => done(null));
+    input.addEventListener('cancel', () => done([]));
     document.body.appendChild(input);
     input.click();
   });
 }
 
 export const mediaPicker: MediaPickerFacility = {
-  pickImage,
+  pickMedia: chooseFiles,
+  // Camera or library is the browser's own choice here.
+  pickImage: async () => (await chooseFiles(null))[0] ?? null,
   release(uri) {
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   },

@@ -12,7 +12,20 @@ export interface PickedMedia {
   blob?: Blob;
 }
 
+/** Where a pick comes from and what it may hold. */
+export interface MediaRequest {
+  source: 'gallery' | 'camera';
+  /** 'mixed': photos and videos (from the gallery, several files at once). */
+  kind: 'photo' | 'video' | 'mixed';
+}
+
 export interface MediaPickerFacility {
+  /**
+   * Opens the gallery or the camera as `request` says. Call it inside the press handler.
+   * Resolves to the picked files in the order given (none when the user cancels); rejects
+   * when the picker fails.
+   */
+  pickMedia(request: MediaRequest): Promise<PickedMedia[]>;
   /**
    * Lets the user take a photo or choose one from the library, with default options. Call it
    * inside the press handler (browsers open a file dialog only then). Resolves to null when

@@ -62,3 +62,5 @@ exposeTestHandles('webView', { loaded: () => [...loaded] });
 
 export { isWebViewAddress } from './core';
 export type { WebViewProps } from './types';
+
+export { InlinePage } from './InlinePage';

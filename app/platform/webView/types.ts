@@ -12,3 +12,13 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** A page the app writes itself (a video page), or an address (http or https only). */
+export interface InlinePageProps {
+  source: { uri: string } | { html: string };
+  /** Names the frame for assistive technology. */
+  title: string;
+  /** Behind the page while it loads. */
+  backgroundColor?: string;
+  testID?: string;
+}

@@ -1,0 +1,66 @@
+import { createElement, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors, radii, spacing } from '../../theme';
+import { dayFromInput, inputDay, withinBounds } from './core';
+import type { DatePickerProps } from './types';
+
+export type { DatePickerProps } from './types';
+
+/** The browser's date input in a small dialog; it opens its calendar at once where it can. */
+export function DatePicker(props: DatePickerProps) {
+  const { visible, value, minimumDate, maximumDate, onPick, onDismiss } = props;
+  const input = useRef<HTMLInputElement | null>(null);
+  useEffect(() => {
+    if (!visible) return;
+    const el = input.current;
+    el?.focus();
+    try {
+      el?.showPicker?.();
+    } catch {
+      // Some browsers allow the calendar only within a gesture; the field stays usable.
+    }
+  }, [visible]);
+  if (!visible) return null;
+  const min = inputDay(minimumDate);
+  const max = inputDay(maximumDate);
+  return (
+    <View style={styles.overlay}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tutup"
+        onPress={onDismiss}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.panel}>
+        {createElement('input', {
+          ref: input,
+          type: 'date',
+          min,
+          max,
+          defaultValue: inputDay(value),
+          'aria-label': props.accessibilityLabel,
+          'data-testid': 'date-picker-input',
+          style: { fontSize: 18, padding: 8 },
+          onKeyDown: (e: KeyboardEvent) => {
+            if (e.key === 'Escape') onDismiss();
+          },
+          onChange: (e: { target: HTMLInputElement }) => {
+            const day = dayFromInput(e.target.value);
+            if (day && withinBounds(day, minimumDate, maximumDate)) onPick(day);
+          },
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: colors.mediaBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 20,
+  },
+  panel: { backgroundColor: colors.surface, borderRadius: radii.card, padding: spacing.lg },
+});

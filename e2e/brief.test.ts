@@ -1,0 +1,151 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeEach, describe, expect, inject, onTestFailed, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, fakeApi, launchBrowser } from './support';
+import { drawPng } from '../fake-api/seed/files';
+import { expectAccessible } from './axe';
+
+const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
+// The screens beneath stay mounted in the stack: only the top one's tiles are visible.
+const tiles = (page: Page) => page.getByTestId(/^reference-tile-/).filter({ visible: true });
+
+/** The local day `days` from today in the page's own zone, as the date input takes it. */
+const dayInPage = (page: Page, days: number) =>
+  page.evaluate((n) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    const pad = (v: number) => String(v).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, days);
+
+async function pickDate(page: Page, field: string, days: number) {
+  await byTestId(page, field).click();
+  await page.getByTestId('date-picker-input').fill(await dayInPage(page, days));
+  await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
+}
+
+async function pickFiles(
+  page: Page,
+  button: string,
+  option: string,
+  files: Array<{ name: string; mimeType: string; buffer: Buffer }>,
+) {
+  await byTestId(page, button).click();
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, option).click();
+  await (await chooser).setFiles(files);
+}
+
+const png = (shade: number) => drawPng(8, 8, () => [shade, 80, 120]);
+const shown = (ymd: string) => ymd.split('-').reverse().join('/');
+
+describe('the brief step', () => {
+  beforeEach(() => fakeApi.reset());
+  afterAll(() => closeBrowser());
+
+  test('dates, a photo and two references uploaded with progress; reopened, viewed and one removed', async () => {
+    const browser = await launchBrowser();
+    // West of UTC: a day read as UTC midnight would show and send the day before.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 800 },
+      timezoneId: 'America/Los_Angeles',
+    });
+    const page = await context.newPage();
+    mkdirSync('.e2e-artifacts', { recursive: true });
+    onTestFailed(async () => {
+      mkdirSync('.e2e-artifacts', { recursive: true });
+      await page.screenshot({ path: '.e2e-artifacts/brief.png' }).catch(() => undefined);
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    try {
+      await page.goto(inject('appUrl'));
+      await page.getByText('LOGIN', { exact: true }).click();
+      await page.getByPlaceholder('Email').fill('demo@brivola.test');
+      await page.getByPlaceholder('Password').fill('brivola123');
+      await page.getByText('LOGIN', { exact: true }).last().click();
+      await page.getByText('Batik Tulis Heritage').waitFor();
+      await page.getByPlaceholder('Cari Campaign (Minimal 3 Karakter)').fill('Kain Tenun');
+      await page.getByTestId('ongoing-card-2006').getByRole('button').first().click();
+      await byTestId(page, 'step-brief-unset').waitFor();
+      await byTestId(page, 'step-brief').click();
+      await byTestId(page, 'brief-save').waitFor();
+
+      const [start, end, deadline] = [
+        await dayInPage(page, 3),
+        await dayInPage(page, 12),
+        await dayInPage(page, 6),
+      ];
+      await pickDate(page, 'brief-start', 3);
+      await pickDate(page, 'brief-end', 12);
+      await pickDate(page, 'brief-deadline', 6);
+      expect(await byTestId(page, 'brief-start').innerText()).toBe(shown(start));
+
+      await pickFiles(page, 'brief-photo-button', 'source-photo-Galeri', [
+        { name: 'logo.png', mimeType: 'image/png', buffer: png(200) },
+      ]);
+      await byTestId(page, 'brief-photo-name').getByText('logo.png').waitFor();
+      await byTestId(page, 'brief-text').fill(
+        'Ceritakan pengalaman memakai kain tenun. '.repeat(5),
+      );
+      await pickFiles(page, 'brief-reference-button', 'source-mixed-Galeri', [
+        { name: 'ref.png', mimeType: 'image/png', buffer: png(40) },
+        { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(400_000, 1) },
+      ]);
+      await expect.poll(() => tiles(page).count()).toBe(2);
+      expect(await page.getByTestId('reference-play-1').count()).toBe(1);
+      await page.screenshot({ path: '.e2e-artifacts/brief-filled.png', fullPage: true });
+      // Known, not this screen's: the hub's own title bar stays in the page, hidden, with its
+      // back button focusable beneath the brief's.
+      await expectAccessible(page, 'brief', [
+        {
+          rule: 'aria-hidden-focus',
+          html: 'class="css-g5y9jx r-zchlnj r-1d2f490 r-u8s1d r-ipm5af r-633pao" aria-hidden="true"',
+        },
+      ]);
+
+      // Slow enough to see the bar before the answer.
+      await fakeApi.post('latency', { ms: 600 });
+      await byTestId(page, 'brief-save').click();
+      await page.getByTestId('brief-progress').waitFor();
+      expect(await page.getByTestId('brief-progress').innerText()).toMatch(
+        /^Mengunggah \d+%$|^Harap Tunggu\.\.\.$/,
+      );
+      await page.getByText('Berhasil setup brief campaign!').waitFor();
+      await byTestId(page, 'step-brief-done').waitFor();
+      await fakeApi.post('latency', { ms: 0 });
+
+      const log = (await fakeApi.log()) as unknown as Array<{
+        path: string;
+        parts?: Array<{ name: string; value?: string; filename?: string; mimetype?: string }>;
+      }>;
+      const sent = log.filter((r) => r.path === '/v1/client/campaigns/setup/2006/brief').at(-1)!;
+      expect(sent.parts!.slice(0, 3).map((p) => p.value)).toEqual([start, end, deadline]);
+      expect(sent.parts!.slice(6)).toMatchObject([
+        { name: 'campaign_image', filename: 'logo.png', mimetype: 'image/jpeg' },
+        { name: 'reference_file[]', filename: 'ref.png', mimetype: 'image/png' },
+        { name: 'reference_file[]', filename: 'clip.mp4', mimetype: 'video/mp4' },
+      ]);
+
+      // Reopened: the stored brief, its dates as picked, and the uploaded references.
+      await byTestId(page, 'step-brief').click();
+      await expect.poll(() => byTestId(page, 'brief-start').innerText()).toBe(shown(start));
+      await expect.poll(() => tiles(page).count()).toBe(2);
+      await tiles(page).first().click();
+      await page.getByTestId('media-viewer').waitFor();
+      await page.screenshot({ path: '.e2e-artifacts/brief-viewer.png' });
+      await expectAccessible(page, 'media viewer');
+      await byTestId(page, 'media-viewer-close').click();
+      await page.getByTestId('media-viewer').waitFor({ state: 'detached' });
+      await byTestId(page, 'reference-delete-0').click();
+      await expect.poll(() => tiles(page).count()).toBe(1);
+      const removed = (await fakeApi.log()).filter(
+        (r) => r.method === 'DELETE' && r.path.endsWith('/2006/brief/reference'),
+      );
+      expect(removed).toHaveLength(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

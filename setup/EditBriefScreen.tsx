@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+import { sendAuthed } from '../app/api/authed';
+import { multipart, uploadOptions, type UploadProgress } from '../app/api/http';
+import { editBriefCampaign } from '../app/api/requests';
+import { editBriefUrl, removeEditReferenceUrl } from '../app/api/urls';
+import type { SceneParams } from '../app/navigation/sceneParams';
+import { openScene } from '../app/navigation/navigation';
+import { useAppSelector } from '../app/store/appStore';
+import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { showToast } from '../app/toast';
+import { colors } from '../app/theme';
+import { useOneAtATime } from '../app/useOneAtATime';
+import { briefMessage, nameMessage, uploadPercent } from './briefRules';
+import {
+  BriefFooter,
+  Label,
+  MediaLayers,
+  Message,
+  PhotoSection,
+  ReferenceSection,
+  TextSections,
+  briefStyles as styles,
+} from './BriefSections';
+import { fileParts } from './BriefScreen';
+import { PHOTO_SAVE_LIMIT, PHOTO_TOO_LARGE, type MediaItemRecord } from './mediaRules';
+import { useBriefMedia } from './useBriefMedia';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export default function EditBriefScreen({
+  route,
+}: {
+  route: { params?: Partial<SceneParams['editbrief']> };
+}) {
+  const [item] = useState(() => route.params?.item);
+  const id = item?.id;
+  const media = useBriefMedia(id === undefined ? '' : removeEditReferenceUrl(id));
+  // Filled from the record at once.
+  const [name, setName] = useState(() => text(item?.name));
+  const [brief, setBrief] = useState(() => text(item?.description));
+  const [contentRules, setContentRules] = useState(() => text(item?.content_rules));
+  const [captionRules, setCaptionRules] = useState(() => text(item?.caption_rules));
+  const [messages, setMessages] = useState({ name: '', brief: '' });
+  const [percent, setPercent] = useState(0);
+  const saving = useAppSelector((s) => s.campaigns.isLoading);
+  const { run, busy } = useOneAtATime();
+  const { setPhoto, setReferences } = media;
+
+  useEffect(() => {
+    setPhoto(text(item?.image));
+    setReferences(Array.isArray(item?.references) ? (item.references as MediaItemRecord[]) : []);
+  }, [item, setPhoto, setReferences]);
+
+  const onName = useCallback((value: string) => {
+    setName(value);
+    setMessages((m) => ({ ...m, name: nameMessage(value) }));
+  }, []);
+  const onBrief = useCallback((value: string) => {
+    setBrief(value);
+    setMessages((m) => ({ ...m, brief: briefMessage(value) }));
+  }, []);
+
+  const doSaveChanges = () =>
+    run(async () => {
+      const checks = { name: nameMessage(name), brief: briefMessage(brief) };
+      const photoCheck =
+        media.picked && media.picked.size > PHOTO_SAVE_LIMIT ? PHOTO_TOO_LARGE : '';
+      setMessages(checks);
+      media.setPhotoMessage(photoCheck);
+      media.setReferenceMessage('');
+      if (checks.name || checks.brief || photoCheck) return;
+      if (id === undefined || id === null) return;
+      void recordCrash({ log: 'Edit Brief.' });
+      const form = multipart([
+        ['campaign_name', name],
+        ['brief', brief],
+        ['content_rules', contentRules],
+        ['caption_rules', captionRules],
+        ...fileParts('campaign_logo', media.picked, media.references),
+      ]);
+      setPercent(0);
+      const progress = (p: UploadProgress) => setPercent(uploadPercent(p.sent, p.total));
+      try {
+        const sent = await sendAuthed((token) =>
+          editBriefCampaign(editBriefUrl(id), form, uploadOptions(token, progress)),
+        );
+        if (!sent) return;
+        openScene('briefdetail', { id });
+        showToast('Berhasil edit brief campaign!', colors.success);
+      } catch (error) {
+        void recordRequestFailure(error);
+      }
+    });
+
+  return (
+    <View style={styles.screen} testID="editbrief-screen">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Label>Nama Campaign</Label>
+        <TextInput
+          accessibilityLabel="Nama Campaign"
+          value={name}
+          onChangeText={onName}
+          placeholder="Nama Campaign"
+          placeholderTextColor={colors.placeholder}
+          style={styles.input}
+          testID="editbrief-name"
+        />
+        <Message text={messages.name} testID="editbrief-name-message" />
+        <PhotoSection media={media} />
+        <TextSections
+          brief={brief}
+          onBrief={onBrief}
+          briefMessage={messages.brief}
+          mediaRules={contentRules}
+          onMediaRules={setContentRules}
+          captionRules={captionRules}
+          onCaptionRules={setCaptionRules}
+        />
+        <ReferenceSection media={media} />
+      </ScrollView>
+      <BriefFooter
+        uploading={saving}
+        percent={percent}
+        onSave={() => void doSaveChanges()}
+        inert={busy || media.removing}
+      />
+      <MediaLayers media={media} />
+    </View>
+  );
+}
