@@ -7,6 +7,7 @@ import { seedNotifications, type FakeNotification } from './seed/notifications';
 import { seedBanners, type FakeBanner } from './seed/banners';
 import { seedTransactions, type FakeTransaction } from './seed/transactions';
 import type { ServedFile } from './seed/files';
+import { seedInfluencers, type FakeInfluencer } from './seed/influencers';
 import {
   seedPrimeBrands,
   seedPrimeProjects,
@@ -40,6 +41,7 @@ export interface FakeState {
   nextId: number;
   brands: FakeBrand[];
   campaigns: FakeCampaign[];
+  influencers: FakeInfluencer[];
   notifications: FakeNotification[];
   banners: FakeBanner[];
   devices: FakeDevice[];
@@ -65,6 +67,7 @@ export function createState(): FakeState {
     nextId: 1000,
     brands,
     campaigns: seedCampaigns(brands),
+    influencers: seedInfluencers(),
     notifications: seedNotifications(),
     banners: seedBanners(),
     devices: [],

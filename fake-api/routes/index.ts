@@ -7,6 +7,7 @@ import { registerDashboardRoutes } from './dashboard';
 import { registerAccountRoutes } from './account';
 import { registerPrimeRoutes } from './prime';
 import { registerSetupRoutes } from './setup';
+import { registerInfluencerRoutes } from './influencers';
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerCoreRoutes(app, ctx);
@@ -16,4 +17,5 @@ export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerAccountRoutes(app, ctx);
   registerPrimeRoutes(app, ctx);
   registerSetupRoutes(app, ctx);
+  registerInfluencerRoutes(app, ctx);
 }
