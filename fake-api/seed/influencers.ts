@@ -181,7 +181,10 @@ export function seedInfluencers(now = Date.now()): FakeInfluencer[] {
       object_id: INFLUENCER_IDS.encoded,
       platform: 'youtube',
       name: 'Yuda Channel',
-      active_services: [{ service_id: 5, service_label: 'YouTube Video', price: 400_000 }],
+      active_services: [
+        { service_id: 6, service_label: 'YouTube Shorts', price: 100_000 },
+        { service_id: 5, service_label: 'YouTube Video', price: 400_000 },
+      ],
     },
     {
       ...build(39, now),
