@@ -30,14 +30,7 @@ export const ChosenInfluencerCard = memo(function ChosenInfluencerCard({
   const avatar = shown(item.avatar);
   const amount = shown(item.service_amount);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name || 'Influencer'}
-      accessibilityState={{ disabled: false }}
-      onPress={() => openScene('influencerdetail', { item, selected, id })}
-      style={styles.card}
-      testID="chosen-card"
-    >
+    <View style={styles.card}>
       <View style={styles.top}>
         <View style={styles.avatarBox}>
           {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
@@ -56,14 +49,7 @@ export const ChosenInfluencerCard = memo(function ChosenInfluencerCard({
           </View>
           {amount ? <Text style={styles.grey}>{`${amount} layanan`}</Text> : null}
         </View>
-        <IconButton
-          label={`Hapus ${name}`}
-          icon="trash"
-          color={colors.iconMuted}
-          onPress={() => onDelete(item.object_id)}
-          style={styles.trash}
-          testID="chosen-trash"
-        />
+        <View style={styles.trashRoom} />
       </View>
       <Text style={styles.grey}>
         {`${shown(item.gender)} - ${shown(item.age)} tahun - ${shown(item.city)}`}
@@ -81,7 +67,24 @@ export const ChosenInfluencerCard = memo(function ChosenInfluencerCard({
         <Text style={styles.figureText}>Engagement</Text>
         <Text style={styles.figureValue}>{shown(item.engagement_rate_str)}</Text>
       </View>
-    </Pressable>
+      {/* Over the card's content; the trash lies over it: two buttons side by side, not nested. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name || 'Influencer'}
+        accessibilityState={{ disabled: false }}
+        onPress={() => openScene('influencerdetail', { item, selected, id })}
+        style={StyleSheet.absoluteFill}
+        testID="chosen-card"
+      />
+      <IconButton
+        label={`Hapus ${name}`}
+        icon="trash"
+        color={colors.iconMuted}
+        onPress={() => onDelete(item.object_id)}
+        style={styles.trash}
+        testID="chosen-trash"
+      />
+    </View>
   );
 });
 
@@ -109,7 +112,8 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.title, flexShrink: 1 },
   grey: { color: colors.textMuted, fontSize: fontSizes.caption, marginTop: 4 },
-  trash: { marginTop: -8 },
+  trashRoom: { width: 20, height: 20 },
+  trash: { position: 'absolute', top: 12, right: 12, margin: 0 },
   block: { marginTop: spacing.sm },
   total: {
     color: colors.brand,

@@ -142,6 +142,16 @@ export default function InfluencerChoicesScreen({ route }: Props) {
   );
 
   const estimates = useMemo(() => estimatesOf(list), [list]);
+  // Keyed by object id; a repeated id (a broken answer) gets its own key all the same.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return list.map((item, i) => {
+      const base = keyOf(item.object_id) || `#${i}`;
+      const n = seen.get(base) ?? 0;
+      seen.set(base, n + 1);
+      return n ? `${base}#${n}` : base;
+    });
+  }, [list]);
   const toSearch = () => openScene('searchinfluencer', { id });
   const toRecommend = () => openScene('influencerrecomendation', { id });
   const toHub = () => openScene('createbrivolaassistant', { id });
@@ -206,7 +216,7 @@ export default function InfluencerChoicesScreen({ route }: Props) {
       <View style={styles.fill}>
         <FlatList
           data={list}
-          keyExtractor={(item, i) => keyOf(item.object_id) || `i${i}`}
+          keyExtractor={(_, i) => keys[i] ?? `#${i}`}
           ListHeaderComponent={
             <Text style={styles.heading}>{`${list.length} Influencer terpilih`}</Text>
           }
