@@ -68,7 +68,13 @@ describe('the chosen list', () => {
   test("a card opens the detail with this campaign's map", async () => {
     await open(2006);
     await screen.findByText('2 Influencer terpilih');
-    await waitFor(() => expect(ctx.api.requests(DETAIL).every((r) => r.status)).toBe(true));
+    await waitFor(() =>
+      expect((appStore.getState().campaign.data as { id?: unknown }).id).toBe(2006),
+    );
+    // The screen takes the map from its own answer, right after the store has it.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
     fireEvent.click(screen.getAllByTestId('chosen-card')[0]!);
     await waitForScene('influencerdetail');
     const route = (appStore && screen.getByTestId('stub-influencerdetail').textContent) ?? '';
