@@ -846,6 +846,7 @@ function influencerSteps(): Step[] {
       opening: 'assistant hub: "Pilihan Influencer" → chosen list',
       prepare: async (page) => {
         await page.reload();
+        await page.getByPlaceholder('Cari Campaign (Minimal 3 Karakter)').last().fill('Kopi Pagi');
         await page
           .getByRole('button', { name: /Kopi Pagi Bersama Influencer/ })
           .first()

@@ -21,6 +21,8 @@ export const FIXED_COLOURS: readonly string[] = [
   '#19ce83', // the green toast
   '#19ceb3', // the "project" campaign tag
   '#0078ff', // the "assistant" campaign tag
+  '#5a9dde', // the influencer widgets' blue: interest chips, participation notes, "Lihat Profil"
+  '#5a94db', // "Profil Sesuai Kriteria"
 ];
 
 /**

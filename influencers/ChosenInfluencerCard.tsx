@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   head: { flex: 1, marginLeft: spacing.md },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.title, flexShrink: 1 },
-  grey: { color: colors.textMuted, fontSize: fontSizes.caption, marginTop: 4 },
+  grey: { color: colors.hint, fontSize: fontSizes.caption, marginTop: 4 },
   trashRoom: { width: 20, height: 20 },
   trash: { position: 'absolute', top: 12, right: 12, margin: 0 },
   block: { marginTop: spacing.sm },

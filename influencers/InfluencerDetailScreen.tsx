@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
   figure: { alignItems: 'center', flex: 1 },
   figureLabel: { color: colors.textSecondary, fontSize: fontSizes.caption },
   figureValue: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.body },
-  note: { color: colors.textMuted, fontSize: fontSizes.caption, marginTop: spacing.sm },
+  note: { color: colors.hint, fontSize: fontSizes.caption, marginTop: spacing.sm },
   gap: { marginTop: spacing.md },
   participation: {
     backgroundColor: colors.participationBox,
