@@ -197,7 +197,44 @@ export const colors = {
   primeOnDismissButton: '#666',
   primeProofLinkGradientStart: '#FF666A',
   primeProofLinkGradientEnd: '#FF0E53',
+
+  // Influencer selection
+  /** The platform mark beside an influencer's name. */
+  influencerPlatform: '#FF004F',
+  /** Interest chips: their text and frame. */
+  interestChipText: '#5A9DDE',
+  interestChipBorder: '#ECECEC',
+  /** "Analitik Tersedia": its bar chart and text. */
+  analyticsBadgeIcon: '#68C992',
+  analyticsBadgeText: '#70C98C',
+  /** "Profil Sesuai Kriteria": its certificate and text; the pale box it sits in on the detail. */
+  criteriaBadgeIcon: '#4A90E2',
+  criteriaBadgeText: '#5A94DB',
+  criteriaBox: '#F0F7FF',
+  /** The participation notes: their info circle and text. */
+  participationIcon: '#4A90E2',
+  participationText: '#5A9DDE',
+  /** The grey box of the badges, and the detail's participation box. */
+  badgesBox: '#fafafa',
+  participationBox: '#F9F9F9',
+  /** The VIP chip's gradient, left to right, and its question-mark button. */
+  vipGradientStart: '#FF0087',
+  vipGradientEnd: '#FD6C99',
+  vipQuestion: '#ececec',
+  /** "Lihat Profil" on the influencer detail. */
+  profileLink: '#5A9DDE',
+  /** The veil over an inactive influencer's picture. */
+  inactiveVeil: 'rgba(0, 0, 0, 0.55)',
+  /** The blue toast after an influencer's removal on the detail. */
+  influencerRemoved: '#59ABC3',
+  /** The estimates sheet's boxes and its black button. */
+  estimateBox: '#F6F6F6',
+  helpChooseButton: '#000000',
+  sheetFade: 'rgba(255, 255, 255, 0)',
 } as const;
+
+/** The influencer search's main button, left to right. */
+export const influencerSearchGradient = ['#FF7970', '#FF7970', '#FF0751'] as const;
 
 /** The account forms' save bar, left to right. */
 export const saveBarGradient = ['#FF7970', '#FF7970', '#FF0751'] as const;

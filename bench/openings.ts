@@ -51,6 +51,12 @@ export const expectedRequests = {
   'price: "Simpan Perubahan" → hub': { 'POST /v1/client/campaigns/setup/:id/rate': 1, ...hub },
   'hub: "Brief"': { [DETAIL]: 1 },
   'hub: "Edit"': { [BRANDS]: 1, [CATEGORIES]: 1 },
+  'assistant hub: "Pilihan Influencer" → chosen list': {
+    'GET /v1/client/campaigns/setup/:id/influencer': 1,
+    [DETAIL]: 1,
+  },
+  // The second card holds no VIP mark: nothing to ask.
+  'chosen list → influencer detail': {},
   // The splash asks for the user before home opens; the Marketplace tab asks again.
   'start signed in (splash → home, Marketplace tab)': {
     [VERSION]: 1,
@@ -132,6 +138,9 @@ export const mustWaitFor = {
   'price: "Simpan Perubahan" → hub': { roundTrips: 2 },
   'hub: "Brief"': { roundTrips: 1 },
   'hub: "Edit"': { roundTrips: 1 },
+  // The chosen list and the campaign side by side.
+  'assistant hub: "Pilihan Influencer" → chosen list': { roundTrips: 1 },
+  'chosen list → influencer detail': { roundTrips: 0 },
   // The list and the brands side by side.
   'Prime tab': { roundTrips: 1 },
   'Prime: load more': { roundTrips: 1 },

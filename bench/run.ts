@@ -537,6 +537,7 @@ function road(env: Env): Step[] {
       open: (page) => tapUntil(env, page, 'marketplace', click(page, 'tab-1')),
     },
     ...setupSteps(),
+    ...influencerSteps(),
     {
       opening: 'start signed in (splash → home, Marketplace tab)',
       open: async (page) => {
@@ -920,6 +921,40 @@ function setupSteps(): Step[] {
         timed(
           () => last(page, 'hub-edit').click(),
           () => text(page, 'Ubah').waitFor(),
+        ),
+    },
+  ];
+}
+
+/** From a fresh start into an assistant draft's chosen influencers, then one influencer. */
+function influencerSteps(): Step[] {
+  const last = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
+  return [
+    {
+      opening: 'assistant hub: "Pilihan Influencer" → chosen list',
+      prepare: async (page) => {
+        await page.reload();
+        await page.getByPlaceholder('Cari Campaign (Minimal 3 Karakter)').last().fill('Kopi Pagi');
+        await page
+          .getByRole('button', { name: /Kopi Pagi Bersama Influencer/ })
+          .first()
+          .click();
+        await last(page, 'step-influencer').waitFor();
+      },
+      open: (page) =>
+        timed(
+          () => last(page, 'step-influencer').click(),
+          () => page.getByText('3 Influencer terpilih', { exact: true }).last().waitFor(),
+        ),
+    },
+    {
+      opening: 'chosen list → influencer detail',
+      // The sheet closed, so that no card lies under it; the second card has no VIP mark.
+      prepare: (page) => page.getByRole('button', { name: 'Lihat Semua' }).last().click(),
+      open: (page) =>
+        timed(
+          () => page.locator('[data-testid="chosen-card"]').nth(1).click(),
+          () => last(page, 'detail-total').waitFor(),
         ),
     },
   ];

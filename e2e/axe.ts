@@ -27,6 +27,8 @@ export const FIXED_COLOURS: readonly string[] = [
   '#a2a2a2', // Prime: the proof detail's secondary text
   '#999999', // a criteria chip not chosen: its text ...
   '#f0f0f0', // ... on its grey
+  '#5a9dde', // the influencer widgets' blue: interest chips, participation notes, "Lihat Profil"
+  '#5a94db', // "Profil Sesuai Kriteria"
 ];
 
 /**

@@ -8,6 +8,7 @@ import { seedBanners, type FakeBanner } from './seed/banners';
 import { seedTransactions, type FakeTransaction } from './seed/transactions';
 import type { ServedFile } from './seed/files';
 import { seedTickets, type FakeTicket } from './seed/support';
+import { seedInfluencers, type FakeInfluencer } from './seed/influencers';
 import {
   seedPrimeBrands,
   seedPrimeProjects,
@@ -41,6 +42,7 @@ export interface FakeState {
   nextId: number;
   brands: FakeBrand[];
   campaigns: FakeCampaign[];
+  influencers: FakeInfluencer[];
   notifications: FakeNotification[];
   banners: FakeBanner[];
   devices: FakeDevice[];
@@ -68,6 +70,7 @@ export function createState(): FakeState {
     nextId: 1000,
     brands,
     campaigns: seedCampaigns(brands),
+    influencers: seedInfluencers(),
     notifications: seedNotifications(),
     banners: seedBanners(),
     devices: [],

@@ -263,6 +263,30 @@ const icons: Record<string, Draw> = {
   ),
   send: (c) => <Path d="M21 3L3 10.5l7 2.5 2.5 7L21 3zM10 13l4.5-4.5" stroke={c} {...stroke} />,
   minus: (c) => <Path d="M5 12h14" stroke={c} {...stroke} />,
+  heart: (c) => (
+    <Path
+      d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z"
+      stroke={c}
+      {...stroke}
+    />
+  ),
+  certificate: (c) => (
+    <>
+      <Path
+        d="M12 2l2.4 1.8 3-.2.9 2.8 2.5 1.7-1 2.9 1 2.9-2.5 1.7-.9 2.8-3-.2L12 20l-2.4-1.8-3 .2-.9-2.8-2.5-1.7 1-2.9-1-2.9 2.5-1.7.9-2.8 3 .2z"
+        fill={c}
+      />
+      <Path d="M8.5 11l2.5 2.5 4.5-5" stroke={colors.onFill} {...stroke} />
+    </>
+  ),
+  'check-circle': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} {...stroke} />
+      <Path d="M8 12.5l3 3 5-6" stroke={c} {...stroke} />
+    </>
+  ),
+  'arrow-up': (c) => <Path d="M12 19V5M6 11l6-6 6 6" stroke={c} {...stroke} />,
+  'arrow-down': (c) => <Path d="M12 5v14M6 13l6 6 6-6" stroke={c} {...stroke} />,
   'user-secret': (c) => (
     <>
       <Path d="M6 7.5h12l-1.5-4.5-3 1.2h-3l-3-1.2z" fill={c} />

@@ -9,6 +9,7 @@ import { registerSupportRoutes } from './support';
 import { registerPrimeRoutes } from './prime';
 import { registerSetupRoutes } from './setup';
 import { registerBriefRoutes } from './brief';
+import { registerInfluencerRoutes } from './influencers';
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerCoreRoutes(app, ctx);
@@ -20,4 +21,5 @@ export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerPrimeRoutes(app, ctx);
   registerSetupRoutes(app, ctx);
   registerBriefRoutes(app, ctx);
+  registerInfluencerRoutes(app, ctx);
 }

@@ -105,6 +105,8 @@ interface Spec {
   setup?: DraftSetup;
   /** The brand's name as the record spells it, when it differs from the brand list's. */
   brandText?: string;
+  /** An assistant draft's chosen influencers: object id → service id → posts. */
+  chosen?: Record<string, Record<string, number>>;
 }
 
 /**
@@ -122,6 +124,8 @@ const RUNNING_SPECS: Spec[] = [
     kind: 'assistant-draft',
     brandId: 401,
     setup: 'complete',
+    // One inactive, one keyed by the text of a numeric object id.
+    chosen: { 'ig-5001': { 1: 2 }, 'tt-5002': { 8: 1 }, '77001': { 5: 1, 6: 2 } },
   },
   // The record spells its brand in another letter case than the brand list.
   {
@@ -131,7 +135,12 @@ const RUNNING_SPECS: Spec[] = [
     setup: 'briefOnly',
     brandText: 'roti senja',
   },
-  { name: 'Kain Tenun Nusantara', kind: 'assistant-draft', brandId: 403 },
+  {
+    name: 'Kain Tenun Nusantara',
+    kind: 'assistant-draft',
+    brandId: 403,
+    chosen: { 'ig-6001': { 1: 1, 2: 2 }, 'ig-6002': { 3: 1 } },
+  },
   {
     name: 'Promo Kopi Literan',
     kind: 'waiting',
@@ -364,10 +373,7 @@ function build(
         earning: price ? earning : 0,
         marketplace_target: price ? target : 0,
         approved_submissions_count: 0,
-        selected_influencers:
-          setup === 'complete' && type === 'assistant'
-            ? { 'ig-5001': { [svc.service_id]: 2 } }
-            : {},
+        selected_influencers: type === 'assistant' ? structuredClone(spec.chosen ?? {}) : {},
       };
     }
     case 'waiting': {

@@ -23,6 +23,7 @@ import { briefRows } from './briefRows';
 import { isFailure, type AnswerKind } from './answers';
 import { accountRows } from './accountRows';
 import { supportRows } from './supportRows';
+import { influencerRows } from './influencerRows';
 import {
   bootApp,
   fill,
@@ -1001,4 +1002,5 @@ export const rows: Row[] = [
   },
   ...setupRows,
   ...briefRows,
+  ...influencerRows,
 ];

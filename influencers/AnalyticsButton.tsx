@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { colors } from '../app/theme';
+import { analyticsAddress } from '../app/analyticsAddress';
+import { openScene } from '../app/navigation/navigation';
+import { getData } from '../app/storage';
+
+/**
+ * Opens an influencer's analytics page; the token is read at the press and goes only to the
+ * platform's own hosts. An address that is not http(s) opens nothing.
+ */
+export async function openAnalytics(url: unknown): Promise<void> {
+  const address = analyticsAddress(url, await getData());
+  if (address) openScene('analytics', { url: address });
+}
+
+export function AnalyticsButton({ onPressAnalityc }: { onPressAnalityc: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Lihat Analitik"
+      accessibilityState={{ disabled: false }}
+      onPress={onPressAnalityc}
+      style={[styles.button, { width: Math.max(0, width - 72) }]}
+    >
+      <Text style={styles.text}>Lihat Analitik</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    borderWidth: 2,
+    borderColor: colors.brand,
+    borderRadius: 24,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: colors.brand, fontWeight: 'bold', fontSize: 16 },
+});

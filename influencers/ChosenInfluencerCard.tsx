@@ -1,0 +1,127 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../app/components/Icon';
+import { IconButton } from '../app/components/IconButton';
+import { openScene } from '../app/navigation/navigation';
+import type { SceneId } from '../app/navigation/sceneParams';
+import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
+import { colors, fontSizes, spacing } from '../app/theme';
+import { InfluencerBadges } from './InfluencerBadges';
+import { InterestChips } from './InterestChips';
+import { PlatformIcon } from './PlatformIcon';
+
+const shown = (v: unknown): string =>
+  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+
+export interface ChosenInfluencerCardProps {
+  item: ApiRecord;
+  selected: readonly SelectedInfluencerMap[];
+  id: SceneId;
+  onDelete: (objectId: unknown) => void;
+}
+
+export const ChosenInfluencerCard = memo(function ChosenInfluencerCard({
+  item,
+  selected,
+  id,
+  onDelete,
+}: ChosenInfluencerCardProps) {
+  const name = shown(item.name);
+  const avatar = shown(item.avatar);
+  const amount = shown(item.service_amount);
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.avatarBox}>
+          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+          {item.inactive === true ? (
+            <View style={styles.veil}>
+              <Text style={styles.veilText}>Tidak Aktif</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.head}>
+          <View style={styles.nameRow}>
+            <PlatformIcon platform={item.platform} />
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+          </View>
+          {amount ? <Text style={styles.grey}>{`${amount} layanan`}</Text> : null}
+        </View>
+        <View style={styles.trashRoom} />
+      </View>
+      <Text style={styles.grey}>
+        {`${shown(item.gender)} - ${shown(item.age)} tahun - ${shown(item.city)}`}
+      </Text>
+      <InterestChips item={item} style={styles.block} />
+      <InfluencerBadges item={item} style={styles.block} />
+      <Text style={styles.total}>{shown(item.total_str)}</Text>
+      <View style={styles.figure}>
+        <Icon name="users" size={14} color={colors.textSecondary} />
+        <Text style={styles.figureText}>Followers</Text>
+        <Text style={styles.figureValue}>{shown(item.followers_count_str)}</Text>
+      </View>
+      <View style={styles.figure}>
+        <Icon name="heart" size={14} color={colors.textSecondary} />
+        <Text style={styles.figureText}>Engagement</Text>
+        <Text style={styles.figureValue}>{shown(item.engagement_rate_str)}</Text>
+      </View>
+      {/* Over the card's content; the trash lies over it: two buttons side by side, not nested. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name || 'Influencer'}
+        accessibilityState={{ disabled: false }}
+        onPress={() => openScene('influencerdetail', { item, selected, id })}
+        style={StyleSheet.absoluteFill}
+        testID="chosen-card"
+      />
+      <IconButton
+        label={`Hapus ${name}`}
+        icon="trash"
+        color={colors.iconMuted}
+        onPress={() => onDelete(item.object_id)}
+        style={styles.trash}
+        testID="chosen-trash"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    padding: spacing.md,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.divider,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  avatarBox: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
+  avatar: { width: 56, height: 56, backgroundColor: colors.pictureBackground },
+  veil: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: colors.inactiveVeil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veilText: { color: colors.onFill, fontWeight: 'bold', fontSize: 10 },
+  head: { flex: 1, marginLeft: spacing.md },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.title, flexShrink: 1 },
+  grey: { color: colors.hint, fontSize: fontSizes.caption, marginTop: 4 },
+  trashRoom: { width: 20, height: 20 },
+  trash: { position: 'absolute', top: 12, right: 12, margin: 0 },
+  block: { marginTop: spacing.sm },
+  total: {
+    color: colors.brand,
+    fontWeight: 'bold',
+    fontSize: fontSizes.body,
+    marginTop: spacing.sm,
+  },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  figureText: { color: colors.textSecondary, fontSize: fontSizes.caption },
+  figureValue: { color: colors.title, fontWeight: 'bold', fontSize: fontSizes.caption },
+});

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '../app/components/Icon';
+import { colors, fontSizes, spacing } from '../app/theme';
+import { countOf } from './influencerRules';
+
+type Layout = { style?: StyleProp<ViewStyle> };
+
+export function AnalyticsBadge({ style }: Layout) {
+  return (
+    <View style={[styles.row, style]}>
+      <Icon name="bar-chart" size={16} color={colors.analyticsBadgeIcon} />
+      <Text style={[styles.text, { color: colors.analyticsBadgeText }]}>Analitik Tersedia</Text>
+    </View>
+  );
+}
+
+export function CriteriaMatchBadge({ style }: Layout) {
+  return (
+    <View style={[styles.row, style]}>
+      <Icon name="certificate" size={16} color={colors.criteriaBadgeIcon} />
+      <Text style={[styles.text, { color: colors.criteriaBadgeText }]}>Profil Sesuai Kriteria</Text>
+    </View>
+  );
+}
+
+/** Numeric texts count as their numbers; 0, empty or absent draws nothing. */
+export function CampaignParticipationNote({
+  data,
+  isAll,
+  style,
+}: Layout & { data: unknown; isAll?: boolean }) {
+  const n = countOf(data);
+  if (n <= 0) return null;
+  const text = isAll
+    ? `Sudah mengikuti ${n} campaign Brivola`
+    : `Influencer sudah mengikuti ${n} campaign kamu sebelumnya`;
+  return (
+    <View style={[styles.row, style]}>
+      <Icon name="info" size={16} color={colors.participationIcon} />
+      <Text style={[styles.text, styles.note]}>{text}</Text>
+    </View>
+  );
+}
+
+export const InfluencerBadges = memo(function InfluencerBadges({
+  item,
+  best_matched,
+  style,
+}: Layout & { item: Record<string, unknown> | null | undefined; best_matched?: unknown }) {
+  const analytics = !!item?.has_analytics;
+  const completed = countOf(item?.completed_campaigns);
+  const total = countOf(item?.total_campaigns);
+  if (!analytics && !best_matched && completed <= 0 && total <= 0) return null;
+  return (
+    <View style={[styles.box, style]} testID="influencer-badges">
+      {analytics ? <AnalyticsBadge style={styles.gap} /> : null}
+      {best_matched ? <CriteriaMatchBadge style={styles.gap} /> : null}
+      <CampaignParticipationNote data={completed} isAll />
+      <CampaignParticipationNote data={total} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 6, fontSize: fontSizes.caption, flexShrink: 1 },
+  note: { color: colors.participationText, fontWeight: 'bold' },
+  box: { backgroundColor: colors.badgesBox, borderRadius: 8, padding: spacing.sm },
+  gap: { marginBottom: spacing.xs },
+});

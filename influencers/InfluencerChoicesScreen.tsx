@@ -1,0 +1,386 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { sendAuthed } from '../app/api/authed';
+import type { Id } from '../app/api/urls';
+import {
+  getCheckComplete,
+  getDetailCampaign,
+  getChoosed,
+  onDeleteInfluencer,
+} from '../app/api/requests';
+import {
+  checkCompleteUrl,
+  choosedUrl,
+  deleteInfluencerUrl,
+  detailCampaignUrl,
+} from '../app/api/urls';
+import { GradientButton } from '../app/components/GradientButton';
+import { Icon } from '../app/components/Icon';
+import { IconButton } from '../app/components/IconButton';
+import { openScene, refreshScene } from '../app/navigation/navigation';
+import type { SceneId } from '../app/navigation/sceneParams';
+import { useAppSelector } from '../app/store/appStore';
+import { listOf, member, textOf } from '../app/store/sliceRule';
+import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
+import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { showToast } from '../app/toast';
+import { colors, fontSizes, influencerSearchGradient, spacing } from '../app/theme';
+import { useOneAtATime } from '../app/useOneAtATime';
+import rush from '../src/images/rush-5.png';
+import { ChosenInfluencerCard } from './ChosenInfluencerCard';
+import { estimatesOf, keyOf, withSummary } from './influencerRules';
+
+interface Props {
+  route: { params?: { id?: SceneId } };
+}
+
+const NO_SELECTED: readonly SelectedInfluencerMap[] = [];
+
+export default function InfluencerChoicesScreen({ route }: Props) {
+  const [id] = useState(() => route.params?.id);
+  // The address book writes a missing id as empty.
+  const key: Id = id ?? '';
+  const [list, setList] = useState<ApiRecord[]>([]);
+  const [budget, setBudget] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(true);
+  const [selected, setSelected] = useState<readonly SelectedInfluencerMap[]>(NO_SELECTED);
+  // Nothing of the store's list is drawn until this screen's own first answer came.
+  const [answered, setAnswered] = useState(false);
+  // After a removal the store's list is empty while the list loads again.
+  const [reloading, setReloading] = useState(false);
+  const loading = useAppSelector((s) => s.choosed.isLoading);
+  const removal = useOneAtATime();
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadList = useCallback(
+    (fallback?: ApiRecord[]) => {
+      void recordCrash({ log: 'Get Choosed Influencer.' });
+      return sendAuthed((token) => getChoosed(choosedUrl(key), token))
+        .then((result) => {
+          if (!result || !alive.current) return;
+          const body = result.value.data;
+          const items = listOf<ApiRecord>(body, 'data');
+          setList(withSummary(items, member(body, 'meta', 'selected_influencers')));
+          setBudget(textOf(body, 'total_str'));
+        })
+        .catch((error: unknown) => {
+          void recordRequestFailure(error);
+          // The former list without the removed one, not an empty view with no way on.
+          if (alive.current && fallback) {
+            setList(fallback);
+            setBudget('-');
+          }
+        })
+        .finally(() => {
+          if (!alive.current) return;
+          setAnswered(true);
+          setReloading(false);
+        });
+    },
+    [key],
+  );
+
+  useEffect(() => {
+    void loadList();
+    void sendAuthed((token) => getDetailCampaign(detailCampaignUrl(key), token))
+      .then((result) => {
+        if (!result || !alive.current) return;
+        const map = member(result.value.data, 'data', 'selected_influencers');
+        setSelected([(map && typeof map === 'object' ? map : {}) as SelectedInfluencerMap]);
+      })
+      .catch(() => undefined);
+  }, [key, loadList]);
+
+  const listRef = useRef(list);
+  useEffect(() => {
+    listRef.current = list;
+  }, [list]);
+
+  const onDelete = useCallback(
+    (objectId: unknown) => {
+      void removal.run(async () => {
+        void recordCrash({ log: 'Delete Influencer Choice.' });
+        const body = new URLSearchParams({ object_id: keyOf(objectId) }).toString();
+        try {
+          const result = await sendAuthed((token) =>
+            onDeleteInfluencer(deleteInfluencerUrl(key), body, token),
+          );
+          if (!result) return;
+        } catch (error) {
+          void recordRequestFailure(error);
+          return;
+        }
+        if (!alive.current) return;
+        const rest = listRef.current.filter((i) => keyOf(i.object_id) !== keyOf(objectId));
+        refreshScene();
+        showToast('Berhasil menghapus influencer!', colors.success);
+        setList([]);
+        setReloading(true);
+        const reload = loadList(rest);
+        setSheetOpen(true);
+        void sendAuthed((token) => getCheckComplete(checkCompleteUrl(key), token, key)).catch(
+          () => undefined,
+        );
+        await reload;
+      });
+    },
+    [key, loadList, removal],
+  );
+
+  const estimates = useMemo(() => estimatesOf(list), [list]);
+  // Keyed by object id; a repeated id (a broken answer) gets its own key all the same.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return list.map((item, i) => {
+      const base = keyOf(item.object_id) || `#${i}`;
+      const n = seen.get(base) ?? 0;
+      seen.set(base, n + 1);
+      return n ? `${base}#${n}` : base;
+    });
+  }, [list]);
+  const toSearch = () => openScene('searchinfluencer', { id });
+  const toRecommend = () => openScene('influencerrecomendation', { id });
+  const toHub = () => openScene('createbrivolaassistant', { id });
+
+  const header = (
+    <View style={styles.header}>
+      <IconButton label="Tutup" icon="close" onPress={toHub} testID="choices-close" />
+      <Text accessibilityRole="header" style={styles.headerTitle}>
+        Cari Influencer
+      </Text>
+      <View style={styles.headerSpace} />
+    </View>
+  );
+
+  const buttons = (
+    <>
+      <GradientButton
+        title="Cari Influencer"
+        onPress={toSearch}
+        colors={influencerSearchGradient}
+        style={styles.sheetButton}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Bantu Saya Memilih"
+        accessibilityState={{ disabled: false }}
+        onPress={toRecommend}
+        style={[styles.sheetButton, styles.blackButton]}
+      >
+        <Text style={styles.blackButtonText}>Bantu Saya Memilih</Text>
+      </Pressable>
+    </>
+  );
+
+  let body: React.ReactNode;
+  if (!answered || (loading && !reloading && list.length > 0)) {
+    body = (
+      <View style={styles.center} testID="choices-loading">
+        <ActivityIndicator size="large" color={colors.brand} />
+      </View>
+    );
+  } else if (reloading || list.length === 0) {
+    body = (
+      <View style={styles.empty} testID="choices-empty">
+        <Text accessibilityRole="header" style={styles.emptyTitle}>
+          Belum ada influencer
+        </Text>
+        <Image
+          source={{ uri: rush }}
+          style={styles.emptyPicture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.emptyText}>
+          Kamu belum menambahkan influencer ke campaign kamu. Ayo cari sekarang!
+        </Text>
+        {buttons}
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.fill}>
+        <FlatList
+          data={list}
+          keyExtractor={(_, i) => keys[i] ?? `#${i}`}
+          ListHeaderComponent={
+            <Text style={styles.heading}>{`${list.length} Influencer terpilih`}</Text>
+          }
+          renderItem={({ item }) => (
+            <ChosenInfluencerCard item={item} selected={selected} id={id} onDelete={onDelete} />
+          )}
+          contentContainerStyle={styles.listContent}
+        />
+        {sheetOpen ? (
+          <View style={styles.sheet} testID="estimates-sheet">
+            <View style={styles.fade} pointerEvents="none" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Lihat Semua"
+              accessibilityState={{ expanded: true }}
+              onPress={() => setSheetOpen(false)}
+              style={styles.toggle}
+            >
+              <Icon name="arrow-down" size={16} color={colors.brand} />
+              <Text style={styles.toggleText}>Lihat Semua</Text>
+            </Pressable>
+            <Estimate icon="user-circle" label="Estimasi Reach" value={estimates.reach} />
+            <Estimate icon="heart" label="Estimasi Engagement/post" value={estimates.engagement} />
+            <Estimate icon="money" label="Estimasi Budget" value={budget} />
+            {buttons}
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tambah Influencer"
+            accessibilityState={{ expanded: false }}
+            onPress={() => setSheetOpen(true)}
+            style={styles.strip}
+          >
+            <Icon name="arrow-up" size={16} color={colors.brand} />
+            <Text style={styles.toggleText}>Tambah Influencer</Text>
+          </Pressable>
+        )}
+        <GradientButton
+          title="Lanjut"
+          onPress={toHub}
+          style={styles.footer}
+          testID="choices-next"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="influencer-choices">
+      {header}
+      {body}
+    </View>
+  );
+}
+
+function Estimate({ icon, label, value }: { icon: string; label: string; value: string }) {
+  return (
+    <View style={styles.estimate} accessibilityLabel={`${label} ${value}`}>
+      <Icon name={icon} size={18} color={colors.brand} />
+      <View style={styles.estimateTexts}>
+        <Text style={styles.estimateLabel}>{label}</Text>
+        <Text style={styles.estimateValue}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.sceneBackground },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.sm,
+    minHeight: 56,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes.heading,
+    color: colors.title,
+  },
+  headerSpace: { width: 44 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  listContent: { paddingBottom: 320 },
+  heading: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes.heading,
+    color: colors.title,
+    marginVertical: spacing.lg,
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 62,
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.md,
+  },
+  fade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: -24,
+    height: 24,
+    backgroundColor: colors.surface,
+    opacity: 0.7,
+  },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 44,
+  },
+  toggleText: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.body },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 44,
+    backgroundColor: colors.surface,
+  },
+  estimate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.estimateBox,
+    borderRadius: 8,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  estimateTexts: { marginLeft: spacing.md },
+  estimateLabel: { color: colors.textSecondary, fontSize: fontSizes.caption },
+  estimateValue: { color: colors.title, fontWeight: 'bold', fontSize: fontSizes.body },
+  sheetButton: { marginTop: spacing.sm },
+  blackButton: {
+    backgroundColor: colors.helpChooseButton,
+    borderRadius: 8,
+    minHeight: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  blackButtonText: { color: colors.onFill, fontWeight: 'bold', fontSize: fontSizes.button },
+  footer: { borderRadius: 0, minHeight: 62 },
+  empty: { flex: 1, alignItems: 'stretch', justifyContent: 'center', padding: spacing.xl },
+  emptyTitle: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes.title,
+    color: colors.title,
+  },
+  emptyPicture: { width: '100%', height: 180, marginVertical: spacing.lg },
+  emptyText: {
+    textAlign: 'center',
+    color: colors.textSecondary,
+    fontSize: fontSizes.body,
+    marginBottom: spacing.md,
+  },
+});

@@ -1,0 +1,116 @@
+import {
+  capitalizeWords,
+  estimatesOf,
+  isChosen,
+  orderRows,
+  orderTotal,
+  platformIcon,
+  withSummary,
+} from './influencerRules';
+
+const counts = (followers: unknown, likes: unknown, comments: unknown, posts: unknown) => ({
+  followers_count: followers,
+  likes_count: likes,
+  comments_count: comments,
+  posts_count: posts,
+});
+
+describe('estimatesOf', () => {
+  test.each([
+    ['two influencers', [counts(200, 100, 20, 10), counts(600, 200, 30, 10)], '800', '2.19% (18)'],
+    ['no followers and no posts', [counts(0, 3, 2, 0)], '0', '500.00% (5)'],
+    [
+      'numeric texts',
+      [counts('200', '100', 20, '10'), counts('600', 200, '30', 10)],
+      '800',
+      '2.19% (18)',
+    ],
+    ['a tie floating point gets wrong', [counts(20000, 201, 0, 1)], '20000', '1.01% (201)'],
+    ['empty and null fields', [counts('', null, undefined, 'x')], '0', '0.00% (0)'],
+    ['an empty list', [], '0', '0.00% (0)'],
+  ])('%s', (_, list, reach, engagement) => {
+    expect(estimatesOf(list)).toEqual({ reach, engagement });
+  });
+});
+
+describe('withSummary', () => {
+  test('copies the entry of a numeric key and leaves the store records alone', () => {
+    const list = [
+      { object_id: 77001, name: 'A' },
+      { object_id: 'ig-1', service_amount: 9, total_str: 'own' },
+    ];
+    const copy = withSummary(list, {
+      '77001': { service_amount: 2, total: 5, total_str: 'Rp 5', id: 3 },
+      other: { service_amount: 1 },
+    });
+    expect(copy[0]).toEqual({
+      object_id: 77001,
+      name: 'A',
+      service_amount: 2,
+      total: 5,
+      total_str: 'Rp 5',
+      id: 3,
+    });
+    expect(copy[1]).toBe(list[1]);
+    expect(list[0]).toEqual({ object_id: 77001, name: 'A' });
+  });
+});
+
+describe('orderRows', () => {
+  const item = {
+    object_id: 'ig-1',
+    active_services: [
+      { service_id: 12, service_label: 'Reels', price: 100 },
+      { service_id: 5, service_label: 'Feed', price: 30 },
+    ],
+  };
+  const zero = [
+    { service_id: 12, service_label: 'Reels', price: 100, count: 0 },
+    { service_id: 5, service_label: 'Feed', price: 30, count: 0 },
+  ];
+
+  test.each([
+    ['no list', undefined],
+    ['null', null],
+    ['an empty list', []],
+    ['a list holding null', [null]],
+    ['another key', [{ 'ig-2': { 5: 1 } }]],
+  ])('%s gives the services in their order with count 0', (_, selected) => {
+    expect(orderRows(item, selected)).toEqual(zero);
+    expect(isChosen(item.object_id, selected)).toBe(false);
+  });
+
+  test('the influencer in the map: counts by service, ascending ids, unknown services dropped', () => {
+    const rows = orderRows(item, [{ 'ig-1': { '12': 2, '7': 4 } }]);
+    expect(rows).toEqual([
+      { service_id: 5, service_label: 'Feed', price: 30, count: 0 },
+      { service_id: 12, service_label: 'Reels', price: 100, count: 2 },
+    ]);
+    expect(orderTotal(rows)).toBe(200);
+    expect(isChosen('ig-1', [{ 'ig-1': {} }])).toBe(true);
+  });
+
+  test('a numeric object id matches its text key; a missing price counts 0', () => {
+    const rows = orderRows(
+      { object_id: 9, active_services: [{ service_id: 1, service_label: 'A' }] },
+      [{ '9': { '1': 3 } }],
+    );
+    expect(rows).toEqual([{ service_id: 1, service_label: 'A', price: 0, count: 3 }]);
+  });
+});
+
+test.each([
+  ['instagram', 'instagram'],
+  ['facebook', 'facebook'],
+  ['twitter', 'twitter'],
+  ['youtube', 'youtube'],
+  ['tiktok', 'tiktok'],
+  ['snapchat', 'tiktok'],
+  [undefined, 'tiktok'],
+])('platform %s draws the %s mark', (platform, icon) => {
+  expect(platformIcon(platform)).toBe(icon);
+});
+
+test('every word of a category gets a capital', () => {
+  expect(capitalizeWords('food & beverage')).toBe('Food & Beverage');
+});
