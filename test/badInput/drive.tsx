@@ -45,7 +45,10 @@ export function pressTab(key: string): void {
 }
 
 export async function seen(text: string | RegExp): Promise<void> {
-  await waitFor(() => expect(screen.queryAllByText(text).length).toBeGreaterThan(0));
+  // Generous: a first opening also loads its screen's chunk.
+  await waitFor(() => expect(screen.queryAllByText(text).length).toBeGreaterThan(0), {
+    timeout: 3000,
+  });
 }
 
 export function shown(text: string | RegExp): boolean {

@@ -77,6 +77,8 @@ export const supportRows: Row[] = [
       await bootApp();
       appStore.dispatch(DEMO_USER);
       await open('help');
+      // The first opening loads the screen's chunk.
+      await screen.findByText('Ajukan Penghapusan Akun', {}, { timeout: 5000 });
       press('Ajukan Penghapusan Akun');
       await seen('Hapus Akun?');
       await quiet(ctx.api);
