@@ -7,6 +7,8 @@ import { registerDashboardRoutes } from './dashboard';
 import { registerAccountRoutes } from './account';
 import { registerPrimeRoutes } from './prime';
 import { registerSetupRoutes } from './setup';
+import { registerPaymentRoutes } from './payment';
+import { registerCampaignFollowRoutes } from './campaignFollow';
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerCoreRoutes(app, ctx);
@@ -16,4 +18,6 @@ export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerAccountRoutes(app, ctx);
   registerPrimeRoutes(app, ctx);
   registerSetupRoutes(app, ctx);
+  registerPaymentRoutes(app, ctx);
+  registerCampaignFollowRoutes(app, ctx);
 }
