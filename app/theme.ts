@@ -106,6 +106,13 @@ export const colors = {
   radioDot: '#ff6624',
   /** A price stepper while pressed. */
   stepperPressed: '#FFE5EE',
+  // Campaign confirmation and follow-up
+  /** A promo code's message after the server accepted it. */
+  promoAccepted: '#5cb85c',
+  /** The remaining balance under the balance line of the cost summary. */
+  balanceNote: '#a6a6a6',
+  /** The count pill of a campaign's status row. */
+  countPill: '#EEEEEE',
   // Brivola Prime
   /** The main action's gradient (a gradient button's default, "Kirim Brief"), left to right. */
   mainActionGradientStart: '#FF7970',

@@ -1,5 +1,6 @@
 import { authHeaders, http, multipart, type MultipartBody } from './http';
 import {
+  confirmUrl,
   loginUrl,
   logoutUrl,
   passwordChangeUrl,
@@ -73,4 +74,16 @@ export async function changePassword(
   onSend?.();
   await http.post(passwordChangeUrl(), { ...body }, { headers: authHeaders(token) });
   return true;
+}
+
+/**
+ * Runs a confirmed campaign that has nothing left to pay. Resolves to nothing when no token
+ * is stored; rejects as any request does.
+ */
+export async function runCampaignWithNothingToPay(
+  id: string | number,
+): Promise<HttpResponse | undefined> {
+  const token = await getData();
+  if (!token) return undefined;
+  return http.post(confirmUrl(id), {}, { headers: authHeaders(token) });
 }
