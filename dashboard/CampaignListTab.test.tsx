@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
 import {
-  captureConsole,
   renderScene,
   signOutDevice,
   stackKeys,
