@@ -10,6 +10,9 @@ import { STATUS_TAB, spentLine } from './detailRules';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+// A campaign has a handful of status groups; a broken answer with thousands must not freeze it.
+const MAX_GROUPS = 100;
+
 function Card({
   icon,
   title,
@@ -110,7 +113,8 @@ export interface CampaignDetailBodyProps {
 
 /** A started campaign: dates, budget spent, counters, report, submissions by status, brief. */
 export function CampaignDetailBody(props: CampaignDetailBodyProps) {
-  const { variant, header, record, counts, countsLoading, onBack, onList } = props;
+  const { variant, header, record, countsLoading, onBack, onList } = props;
+  const counts = useMemo(() => props.counts.slice(0, MAX_GROUPS), [props.counts]);
   const routes: SwipeTabRoute[] = useMemo(
     () =>
       [STATUS_TAB, ...counts].map((entry, i) => ({

@@ -26,6 +26,9 @@ export const ReportRankingTable = [
   { key: 'ranking_by_lowest_cpm', label: 'Cost/Impression Terendah', value: 'cpm_str' },
 ].map((row) => ({ ...row, description: row.label, total: 0, new_count: 0, show_card: true }));
 
+// A ranking holds a campaign's posts; a broken answer with thousands must not freeze the screen.
+const MAX_ROWS = 100;
+
 const ROUTES = ReportRankingTable.map((row) => ({ key: row.key, title: row.label }));
 
 // Figures are shown as sent: texts as they are, numbers in their digits.
@@ -159,7 +162,7 @@ export default function CampaignReportScreen({ route }: SceneProps<'campaignrepo
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             <SwipeTabBar routes={ROUTES} index={tab} onIndexChange={setTab} testID="ranking-tabs" />
           </ScrollView>
-          {entries.map((entry, i) => (
+          {entries.slice(0, MAX_ROWS).map((entry, i) => (
             <RankingRow key={`${tab}-${i}`} entry={entry} position={i + 1} valueKey={row.value} />
           ))}
         </ScrollView>

@@ -66,6 +66,9 @@ const TEXTS = {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+// A summary holds a few lines; a broken answer with thousands must not freeze the screen.
+const MAX_LINES = 100;
+
 interface Summary {
   lines: CostLineRecord[];
   total: string;
@@ -389,7 +392,7 @@ export function ConfirmationBody({
           <Text style={styles.incomplete}>Data campaign belum lengkap</Text>
         ) : (
           <View>
-            {shownLines.map((line, i) => (
+            {shownLines.slice(0, MAX_LINES).map((line, i) => (
               <CostLine key={i} line={line} variant={variant} balance={balance} />
             ))}
             <View style={styles.rule} />

@@ -21,6 +21,7 @@ import { renderApp, waitForScene } from '../harness';
 import { setupRows } from './setupRows';
 import { isFailure, type AnswerKind } from './answers';
 import { accountRows } from './accountRows';
+import { campaignRows } from './campaignRows';
 import {
   bootApp,
   fill,
@@ -997,4 +998,5 @@ export const rows: Row[] = [
     },
   },
   ...setupRows,
+  ...campaignRows,
 ];
