@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, fakeApi, openApp } from './support';
+import { expectAccessible } from './axe';
 
 async function signIn(page: Page) {
   await page.getByText('LOGIN', { exact: true }).click();
@@ -34,6 +35,7 @@ describe('confirming and paying a campaign', () => {
     await page.getByText('Kode promo berhasil digunakan.').waitFor();
     expect(await byTestId(page, 'promo-input').inputValue()).toBe('HEMAT10');
     await expect.poll(() => total.innerText()).not.toBe(before);
+    await expectAccessible(page, 'draft confirmation');
 
     await page.getByRole('button', { name: 'Proses Pembayaran' }).click();
     await page.getByText('Proses', { exact: true }).click();
@@ -43,6 +45,7 @@ describe('confirming and paying a campaign', () => {
     await page.getByRole('button', { name: 'Tutup' }).click();
 
     await page.getByText('Yeay, Campaign Telah Berjalan!').waitFor();
+    await expectAccessible(page, 'payment success');
     await page.getByRole('button', { name: 'Lihat Campaign' }).click();
     await byTestId(page, 'campaign-detail-running').waitFor();
     await page
@@ -50,9 +53,12 @@ describe('confirming and paying a campaign', () => {
       .last()
       .waitFor();
     await byTestId(page, 'status-row-0').waitFor();
+    await expectAccessible(page, 'running campaign detail');
 
     await byTestId(page, 'open-report').click();
     await byTestId(page, 'campaign-report').waitFor();
+    await byTestId(page, 'ranking-row-1').waitFor();
+    await expectAccessible(page, 'campaign report');
     await page.getByRole('tab', { name: 'Cost/Engagement Terendah' }).last().click();
     await expect
       .poll(() =>
