@@ -549,7 +549,7 @@ function road(env: Env): Step[] {
     {
       opening: '"Logout" → welcome',
       prepare: async (page) => {
-        await page.locator('[data-testid="tab-5"]').click();
+        await page.locator('[data-testid="tab-5"]').filter({ visible: true }).click();
         await text(page, 'Logout').waitFor();
       },
       open: (page) => tapUntil(env, page, 'welcome', () => text(page, 'Logout').click()),
@@ -624,12 +624,12 @@ function campaignSteps(env: Env): Step[] {
         await last(page, 'report-back').click();
         await last(page, 'detail-back').click();
         await page.getByText('Riwayat', { exact: true }).filter({ visible: true }).last().click();
-        await last(page, 'history-card-2101').waitFor();
+        await last(page, 'history-card-2115').waitFor();
         await env.fake.quiet();
       },
       open: (page) =>
         timed(
-          () => last(page, 'history-card-2101').click(),
+          () => last(page, 'history-card-2115').click(),
           () => last(page, 'status-row-0').waitFor(),
         ),
     },
