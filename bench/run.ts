@@ -549,7 +549,9 @@ function road(env: Env): Step[] {
     {
       opening: '"Logout" → welcome',
       prepare: async (page) => {
-        await page.locator('[data-testid="tab-5"]').filter({ visible: true }).click();
+        // Back from the transaction history to the home under it.
+        await page.keyboard.press('Escape');
+        await page.locator('[data-testid="tab-5"]').filter({ visible: true }).last().click();
         await text(page, 'Logout').waitFor();
       },
       open: (page) => tapUntil(env, page, 'welcome', () => text(page, 'Logout').click()),

@@ -50,20 +50,22 @@ const StatusRow = memo(function StatusRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text(entry.label)}
       accessibilityState={{ disabled: false }}
       onPress={() => onOpen(index + 1)}
       style={({ pressed }) => [styles.statusRow, pressed && styles.pressed]}
       testID={`status-row-${index}`}
     >
-      <View style={styles.pill}>
-        <Text style={styles.pillText}>{formatCount(entry.total)}</Text>
+      {/* Named by what it shows: its count, label and description. */}
+      <View style={styles.statusInner}>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{formatCount(entry.total)}</Text>
+        </View>
+        <View style={styles.statusText}>
+          <Text style={styles.statusLabel}>{text(entry.label)}</Text>
+          {description !== '' ? <Text style={styles.statusDescription}>{description}</Text> : null}
+        </View>
+        <Icon name="chevron-right" size={20} color={colors.iconMuted} />
       </View>
-      <View style={styles.statusText}>
-        <Text style={styles.statusLabel}>{text(entry.label)}</Text>
-        {description !== '' ? <Text style={styles.statusDescription}>{description}</Text> : null}
-      </View>
-      <Icon name="chevron-right" size={20} color={colors.iconMuted} />
     </Pressable>
   );
 });
@@ -294,6 +296,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
+  statusInner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pill: {
     minWidth: 32,
     paddingHorizontal: spacing.sm,
@@ -305,5 +308,5 @@ const styles = StyleSheet.create({
   pillText: { color: colors.textSecondary, fontWeight: 'bold' },
   statusText: { flex: 1, marginLeft: spacing.md },
   statusLabel: { fontWeight: 'bold', color: colors.title },
-  statusDescription: { color: colors.textMuted, fontSize: fontSizes.small },
+  statusDescription: { color: colors.textSecondary, fontSize: fontSizes.small },
 });

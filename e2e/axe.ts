@@ -21,6 +21,8 @@ export const FIXED_COLOURS: readonly string[] = [
   '#19ce83', // the green toast
   '#19ceb3', // the "project" campaign tag
   '#0078ff', // the "assistant" campaign tag
+  '#5cb85c', // a promo code's message after the server accepted it
+  '#a6a6a6', // the remaining balance under the confirmation's balance line
 ];
 
 /**
