@@ -117,7 +117,7 @@ describe('creating and setting up a campaign', () => {
     await card.waitFor();
     expect(await counterOngoing(page)).toBe('26');
     expect(await card.innerText()).toContain('Teh Senja');
-    await card.getByText('Teh Tarik Pagi').click();
+    await card.click();
     await hubShows(page, 'Teh Tarik Pagi', 'price', 'done');
     expect(errors).toEqual([]);
   });
