@@ -127,6 +127,13 @@ export const colors = {
   mediaMark: '#FFFFFF',
   /** A tile's trash button and the video overlay. */
   mediaShade: 'rgba(0, 0, 0, 0.45)',
+  // Campaign confirmation and follow-up
+  /** A promo code's message after the server accepted it. */
+  promoAccepted: '#5cb85c',
+  /** The remaining balance under the balance line of the cost summary. */
+  balanceNote: '#a6a6a6',
+  /** The count pill of a campaign's status row. */
+  countPill: '#EEEEEE',
   // Brivola Prime
   /** The main action's gradient (a gradient button's default, "Kirim Brief"), left to right. */
   mainActionGradientStart: '#FF7970',

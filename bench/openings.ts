@@ -22,6 +22,11 @@ const CATEGORIES = 'GET /v1/categories';
 const DETAIL = 'GET /v1/client/campaigns/detail/:id';
 const CHECK = 'GET /v1/client/campaigns/setup/:id/check';
 
+const SUMMARY = 'GET /v1/client/campaigns/setup/:id/confirm';
+const SUBMISSION_COUNT = 'GET /v1/client/campaigns/detail/:id/submissions/count';
+const HISTORY_COUNT = 'GET /v1/client/history/detail/:id/submissions/count';
+const REPORT = 'GET /v1/client/campaigns/detail/:id/report';
+
 /** A setup hub's two loads on creation. */
 const hub = { [DETAIL]: 1, [CHECK]: 1 };
 
@@ -88,6 +93,13 @@ export const expectedRequests = {
   'Prime proof detail': { [`${PRIME_DETAIL}/proof/:proofId`]: 1 },
   'Prime brief form': { [BRANDS]: 1 },
   '"Kirim Brief" → sent screen': { 'POST /v1/client/prime/create': 1, [USER]: 1 },
+  'hub: "Konfirmasi" → draft confirmation': { [SUMMARY]: 1 },
+  // The sheet's reload of the campaign, then the success screen's own.
+  'payment sheet: close → success': { [DETAIL]: 2 },
+  'success: "Lihat Campaign" → running detail': { [DETAIL]: 1, [SUBMISSION_COUNT]: 1 },
+  'running detail: "Lihat Report Campaign"': { [REPORT]: 1 },
+  'finished campaign card → finished detail': { [HISTORY_COUNT]: 1 },
+  'finished detail: back → Marketplace tab': { ...home, ...marketplace },
 } satisfies Record<string, Record<string, number>>;
 
 export type Opening = keyof typeof expectedRequests;
@@ -150,4 +162,11 @@ export const mustWaitFor = {
   'Prime brief form': { roundTrips: 1 },
   // The brief, then the user loaded again.
   '"Kirim Brief" → sent screen': { roundTrips: 2 },
+  'hub: "Konfirmasi" → draft confirmation': { roundTrips: 1 },
+  'payment sheet: close → success': { roundTrips: 2 },
+  // The detail, then the counts.
+  'success: "Lihat Campaign" → running detail': { roundTrips: 2 },
+  'running detail: "Lihat Report Campaign"': { roundTrips: 1 },
+  'finished campaign card → finished detail': { roundTrips: 1 },
+  'finished detail: back → Marketplace tab': { roundTrips: 1 },
 } satisfies Record<Opening, { roundTrips: number; splash?: boolean }>;

@@ -545,13 +545,14 @@ function road(env: Env): Step[] {
         return mark(page, 'marketplaceDrawn');
       },
     },
+    ...campaignSteps(env),
     ...accountSteps(env),
     ...supportSteps(),
     {
       opening: '"Logout" → welcome',
       prepare: async (page) => {
         await backToHome(page);
-        await page.locator('[data-testid="tab-5"]').filter({ visible: true }).click();
+        await page.locator('[data-testid="tab-5"]').filter({ visible: true }).last().click();
         await text(page, 'Logout').waitFor();
       },
       open: (page) => tapUntil(env, page, 'welcome', () => text(page, 'Logout').click()),
@@ -567,6 +568,79 @@ async function timed(act: () => Promise<void>, drawn: () => Promise<void>): Prom
   await act();
   await drawn();
   return Date.now() - start;
+}
+
+/** Confirming and paying a ready draft, then following it; ends on a fresh Marketplace tab. */
+function campaignSteps(env: Env): Step[] {
+  const last = (page: Page, id: string) =>
+    page.locator(`[data-testid="${id}"]`).filter({ visible: true }).last();
+  return [
+    {
+      opening: 'hub: "Konfirmasi" → draft confirmation',
+      prepare: async (page) => {
+        await page.getByPlaceholder('Cari Campaign (Minimal 3 Karakter)').last().fill('Roti Sobek');
+        await last(page, 'ongoing-card-2002').click();
+        await last(page, 'hub-name').filter({ hasText: 'Roti Sobek' }).waitFor();
+        await env.fake.quiet();
+      },
+      open: (page) =>
+        timed(
+          () => last(page, 'hub-confirm').click(),
+          () => last(page, 'confirm-action').waitFor(),
+        ),
+    },
+    {
+      opening: 'payment sheet: close → success',
+      prepare: async (page) => {
+        await last(page, 'confirm-action').click();
+        await page.getByText('Proses', { exact: true }).last().click();
+        const frame = page.frameLocator('iframe[title="Halaman pembayaran"]');
+        await frame.getByRole('button', { name: 'Bayar Sekarang' }).click();
+        await frame.getByText('Pembayaran Berhasil').waitFor();
+      },
+      open: (page) =>
+        timed(
+          () => last(page, 'payment-close').click(),
+          () => page.locator('[data-testid="success-open"]:not([aria-disabled="true"])').waitFor(),
+        ),
+    },
+    {
+      opening: 'success: "Lihat Campaign" → running detail',
+      open: (page) =>
+        timed(
+          () => last(page, 'success-open').click(),
+          () => last(page, 'status-row-0').waitFor(),
+        ),
+    },
+    {
+      opening: 'running detail: "Lihat Report Campaign"',
+      open: (page) =>
+        timed(
+          () => last(page, 'open-report').click(),
+          // A campaign that has just started has no posts to rank yet.
+          () => last(page, 'report-spent').waitFor(),
+        ),
+    },
+    {
+      opening: 'finished campaign card → finished detail',
+      prepare: async (page) => {
+        await last(page, 'report-back').click();
+        await last(page, 'detail-back').click();
+        await page.getByText('Riwayat', { exact: true }).filter({ visible: true }).last().click();
+        await last(page, 'history-card-2115').waitFor();
+        await env.fake.quiet();
+      },
+      open: (page) =>
+        timed(
+          () => last(page, 'history-card-2115').click(),
+          () => last(page, 'status-row-0').waitFor(),
+        ),
+    },
+    {
+      opening: 'finished detail: back → Marketplace tab',
+      open: (page) => tapUntil(env, page, 'marketplace', () => last(page, 'detail-back').click()),
+    },
+  ];
 }
 
 /** The account settings' openings, from the account tab back to it. */

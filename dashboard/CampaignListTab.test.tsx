@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
 import {
-  captureConsole,
   renderScene,
   signOutDevice,
   stackKeys,
@@ -506,16 +505,11 @@ describe('where taps lead', () => {
     );
   });
 
-  test('a scene not bound yet writes a console error and the tab stays', async () => {
-    const out = captureConsole();
-    try {
-      await openTab();
-      fireEvent.click(screen.getByRole('button', { name: /Batik Tulis Heritage/ }));
-    } finally {
-      out.restore();
-    }
-    expect(out.lines).toContain('[Navigation] No screen for scene "detail"');
-    expect(stackKeys()).toEqual(['splash', 'home']);
+  test('a running card opens `detail`, which shows the running detail of that campaign', async () => {
+    await openTab();
+    fireEvent.click(screen.getByRole('button', { name: /Batik Tulis Heritage/ }));
+    await waitForScene('detail');
+    expect(await screen.findByTestId('campaign-detail-running')).toBeTruthy();
   });
 });
 

@@ -29,6 +29,8 @@ export const FIXED_COLOURS: readonly string[] = [
   '#f0f0f0', // ... on its grey
   '#5a9dde', // the influencer widgets' blue: interest chips, participation notes, "Lihat Profil"
   '#5a94db', // "Profil Sesuai Kriteria"
+  '#5cb85c', // a promo code's message after the server accepted it
+  '#a6a6a6', // the remaining balance under the confirmation's balance line
 ];
 
 /**

@@ -1,6 +1,7 @@
 import { authHeaders, http, multipart, type MultipartBody } from './http';
 import {
   deleteAccountUrl,
+  confirmUrl,
   loginUrl,
   logoutUrl,
   passwordChangeUrl,
@@ -108,4 +109,16 @@ export async function removeBriefReference(
     { headers: { ...authHeaders(token), 'Content-Type': 'application/json' } },
   );
   return true;
+}
+
+/**
+ * Runs a confirmed campaign that has nothing left to pay. Resolves to nothing when no token
+ * is stored; rejects as any request does.
+ */
+export async function runCampaignWithNothingToPay(
+  id: string | number,
+): Promise<HttpResponse | undefined> {
+  const token = await getData();
+  if (!token) return undefined;
+  return http.post(confirmUrl(id), {}, { headers: authHeaders(token) });
 }

@@ -10,6 +10,8 @@ import { registerPrimeRoutes } from './prime';
 import { registerSetupRoutes } from './setup';
 import { registerBriefRoutes } from './brief';
 import { registerInfluencerRoutes } from './influencers';
+import { registerPaymentRoutes } from './payment';
+import { registerCampaignFollowRoutes } from './campaignFollow';
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerCoreRoutes(app, ctx);
@@ -22,4 +24,6 @@ export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerSetupRoutes(app, ctx);
   registerBriefRoutes(app, ctx);
   registerInfluencerRoutes(app, ctx);
+  registerPaymentRoutes(app, ctx);
+  registerCampaignFollowRoutes(app, ctx);
 }

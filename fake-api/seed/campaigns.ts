@@ -76,6 +76,8 @@ export interface FakeCampaign {
   info_date: string;
   /** Path of the invoice PDF of a finished campaign. */
   invoice?: string;
+  /** The reference of the payment page handed out while the campaign waits for payment. */
+  payment_ref?: string;
   /** Milliseconds; the order of "latest". */
   created_at: number;
 }

@@ -24,6 +24,7 @@ import { isFailure, type AnswerKind } from './answers';
 import { accountRows } from './accountRows';
 import { supportRows } from './supportRows';
 import { influencerRows } from './influencerRows';
+import { campaignRows } from './campaignRows';
 import {
   bootApp,
   fill,
@@ -1003,4 +1004,5 @@ export const rows: Row[] = [
   ...setupRows,
   ...briefRows,
   ...influencerRows,
+  ...campaignRows,
 ];

@@ -33,42 +33,68 @@ export const initialCampaign: CampaignSliceRecord = {
   report: {},
 };
 
+/** The campaign and its code as the confirmation screens send them. */
+export function promoPayload(payload: unknown): { id: string; promo_code: string } {
+  return { id: textOf(payload, 'id'), promo_code: textOf(payload, 'promo_code') };
+}
+
+const sameText = (a: unknown, b: string) =>
+  b !== '' && (typeof a === 'string' || typeof a === 'number') && String(a) === b;
+
+/** The plain action that tells the store a campaign's promo code as it now stands. */
+export const promoCodeSet = (id: unknown = '', promo_code = '') => ({
+  type: 'PROMO_CODE_SET',
+  payload: { id: typeof id === 'number' ? String(id) : id, promo_code },
+});
+
 const submissionAfterChange = {
   fulfilled: (body: unknown) => ({ subDetail: recordOf<ApiRecord>(body, 'data') }),
 };
 
-export const campaign = makeSliceReducer(initialCampaign, {
-  CAMPAIGN: { fulfilled: (body) => ({ data: recordOf<ApiRecord>(body, 'data') }) },
-  CAMPAIGNREPORT: { fulfilled: (body) => ({ report: recordOf<ApiRecord>(body, 'data') }) },
-  CANCEL: {},
-  // This count endpoint answers with the bare list.
-  CAMPAIGNCOUNT: { fulfilled: (body) => ({ subCount: listOf<SubmissionStatusCountRecord>(body) }) },
-  CHECK: {
-    fulfilled: (body, _state, meta) => ({
-      check: recordOf<ApiRecord>(body),
-      checkFor: textOf(meta, 'forId'),
-    }),
+export const campaign = makeSliceReducer(
+  initialCampaign,
+  {
+    CAMPAIGN: { fulfilled: (body) => ({ data: recordOf<ApiRecord>(body, 'data') }) },
+    CAMPAIGNREPORT: { fulfilled: (body) => ({ report: recordOf<ApiRecord>(body, 'data') }) },
+    CANCEL: {},
+    // This count endpoint answers with the bare list.
+    CAMPAIGNCOUNT: {
+      fulfilled: (body) => ({ subCount: listOf<SubmissionStatusCountRecord>(body) }),
+    },
+    CHECK: {
+      fulfilled: (body, _state, meta) => ({
+        check: recordOf<ApiRecord>(body),
+        checkFor: textOf(meta, 'forId'),
+      }),
+    },
+    SUBDATA: {
+      fulfilled: (body, state) => ({
+        subData: [...state.subData, ...listOf<SubmissionItemRecord>(body, 'data')],
+        next: textOf(body, 'links', 'next'),
+      }),
+    },
+    REFSUBDATA: {
+      fulfilled: (body) => ({
+        subData: listOf<SubmissionItemRecord>(body, 'data'),
+        next: textOf(body, 'links', 'next'),
+      }),
+    },
+    SUBDETAIL: {
+      fulfilled: (body) => ({
+        subDetail: recordOf<ApiRecord>(body, 'data'),
+        buzzerDetail: recordOf<ApiRecord>(body, 'data', 'buzzer'),
+        platformDetail: recordOf<ApiRecord>(body, 'data', 'platform_tag'),
+      }),
+    },
+    REJECTSUB: submissionAfterChange,
+    APPROVESUB: submissionAfterChange,
+    APPROVEPOST: submissionAfterChange,
   },
-  SUBDATA: {
-    fulfilled: (body, state) => ({
-      subData: [...state.subData, ...listOf<SubmissionItemRecord>(body, 'data')],
-      next: textOf(body, 'links', 'next'),
-    }),
+  {
+    // A promo code applied or removed on the confirmation screens.
+    PROMO_CODE_SET: (payload, state) => {
+      const { id, promo_code } = promoPayload(payload);
+      return sameText(state.data.id, id) ? { data: { ...state.data, promo_code } } : {};
+    },
   },
-  REFSUBDATA: {
-    fulfilled: (body) => ({
-      subData: listOf<SubmissionItemRecord>(body, 'data'),
-      next: textOf(body, 'links', 'next'),
-    }),
-  },
-  SUBDETAIL: {
-    fulfilled: (body) => ({
-      subDetail: recordOf<ApiRecord>(body, 'data'),
-      buzzerDetail: recordOf<ApiRecord>(body, 'data', 'buzzer'),
-      platformDetail: recordOf<ApiRecord>(body, 'data', 'platform_tag'),
-    }),
-  },
-  REJECTSUB: submissionAfterChange,
-  APPROVESUB: submissionAfterChange,
-  APPROVEPOST: submissionAfterChange,
-});
+);

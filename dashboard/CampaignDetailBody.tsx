@@ -1,0 +1,312 @@
+import { memo, useMemo } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { CampaignDetailRecord, SubmissionStatusCountRecord } from '../app/store/slices/types';
+import { formatCount } from '../app/count';
+import { Icon } from '../app/components/Icon';
+import { IconButton } from '../app/components/IconButton';
+import { SwipeTabBar, type SwipeTabRoute } from '../app/components/SwipeTabs';
+import { colors, fontSizes, radii, spacing } from '../app/theme';
+import { STATUS_TAB, spentLine } from './detailRules';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+// A campaign has a handful of status groups; a broken answer with thousands must not freeze it.
+const MAX_GROUPS = 100;
+
+function Card({
+  icon,
+  title,
+  value,
+  testID,
+}: {
+  icon: string;
+  title: string;
+  value: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.cardTitleRow}>
+        <Icon name={icon} size={16} color={colors.brand} />
+        <Text style={styles.cardTitle}>{title}</Text>
+      </View>
+      <Text style={styles.cardValue}>{value}</Text>
+    </View>
+  );
+}
+
+export { Card as FigureCard };
+
+const StatusRow = memo(function StatusRow({
+  entry,
+  index,
+  onOpen,
+}: {
+  entry: SubmissionStatusCountRecord;
+  index: number;
+  onOpen: (index: number) => void;
+}) {
+  const description = text(entry.description);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: false }}
+      onPress={() => onOpen(index + 1)}
+      style={({ pressed }) => [styles.statusRow, pressed && styles.pressed]}
+      testID={`status-row-${index}`}
+    >
+      {/* Named by what it shows: its count, label and description. */}
+      <View style={styles.statusInner}>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{formatCount(entry.total)}</Text>
+        </View>
+        <View style={styles.statusText}>
+          <Text style={styles.statusLabel}>{text(entry.label)}</Text>
+          {description !== '' ? <Text style={styles.statusDescription}>{description}</Text> : null}
+        </View>
+        <Icon name="chevron-right" size={20} color={colors.iconMuted} />
+      </View>
+    </Pressable>
+  );
+});
+
+function LinkRow({
+  icon,
+  title,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: false }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.linkRow, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Icon name={icon} size={18} color={colors.brand} />
+      <Text style={styles.linkText}>{title}</Text>
+      <Icon name="chevron-right" size={20} color={colors.iconMuted} />
+    </Pressable>
+  );
+}
+
+export interface CampaignDetailBodyProps {
+  variant: 'running' | 'finished';
+  header: string;
+  /** The record drawn; null while it loads (running screen). */
+  record: CampaignDetailRecord | null;
+  counts: readonly SubmissionStatusCountRecord[];
+  /** The count section waits (finished screen: only that section). */
+  countsLoading: boolean;
+  onBack: () => void;
+  onReport: () => void;
+  onBrief: () => void;
+  onInvoice?: () => void;
+  /** Opens the submission list on its tab at that index. */
+  onList: (index: number) => void;
+}
+
+/** A started campaign: dates, budget spent, counters, report, submissions by status, brief. */
+export function CampaignDetailBody(props: CampaignDetailBodyProps) {
+  const { variant, header, record, countsLoading, onBack, onList } = props;
+  const counts = useMemo(() => props.counts.slice(0, MAX_GROUPS), [props.counts]);
+  const routes: SwipeTabRoute[] = useMemo(
+    () =>
+      [STATUS_TAB, ...counts].map((entry, i) => ({
+        key: `${i}-${text(entry.key)}`,
+        title: text(entry.label),
+      })),
+    [counts],
+  );
+  const totals = useMemo(() => [STATUS_TAB, ...counts].map((c) => c.total), [counts]);
+  const badge = (route: SwipeTabRoute) => {
+    const i = routes.indexOf(route);
+    const total = totals[i];
+    if (!total) return null;
+    return (
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{formatCount(total)}</Text>
+      </View>
+    );
+  };
+  const tabBar = (
+    <SwipeTabBar
+      routes={routes}
+      index={0}
+      onIndexChange={(t) => onList(t)}
+      renderBadge={badge}
+      testID="status-tabs"
+      style={variant === 'running' ? styles.scrollingTabs : undefined}
+    />
+  );
+  const stats = (record?.stats ?? null) as Record<string, unknown> | null;
+  const timeline = record?.timeline ?? {};
+  const invoice = text((record?.pdf as { invoice?: unknown } | undefined)?.invoice);
+
+  return (
+    <View style={styles.screen} testID={`campaign-detail-${variant}`}>
+      <View style={styles.header}>
+        <IconButton icon="arrow-left" label="Kembali" onPress={onBack} testID="detail-back" />
+        <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
+          {header}
+        </Text>
+        <View style={styles.side} />
+      </View>
+      {!record ? (
+        <ActivityIndicator color={colors.brand} style={styles.spinner} testID="detail-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.cardRow}>
+            <Card
+              icon="info"
+              title="Content Deadline"
+              value={text(timeline.submission_deadline_str)}
+            />
+            <Card
+              icon="info"
+              title="Post Period"
+              value={`${text(timeline.start_str)} - ${text(timeline.end_str)}`}
+            />
+          </View>
+          <View style={styles.cardRow}>
+            <Card icon="money" title="Terpakai" value={spentLine(record)} testID="spent" />
+          </View>
+          <View style={styles.cardRow}>
+            <Card icon="users" title="Target" value={formatCount(stats?.posts_target)} />
+            <Card icon="check" title="Selesai" value={formatCount(stats?.posts_done)} />
+          </View>
+          <View style={styles.cardRow}>
+            <Card icon="star" title="Like" value={formatCount(stats?.likes_count)} />
+            <Card icon="chat" title="Comment" value={formatCount(stats?.comments_count)} />
+          </View>
+          <LinkRow
+            icon="bar-chart"
+            title="Lihat Report Campaign"
+            onPress={props.onReport}
+            testID="open-report"
+          />
+          {variant === 'finished' && invoice !== '' && props.onInvoice ? (
+            <LinkRow
+              icon="download"
+              title="Download Invoice Campaign"
+              onPress={props.onInvoice}
+              testID="open-invoice"
+            />
+          ) : null}
+          {countsLoading ? (
+            <ActivityIndicator
+              color={colors.brand}
+              style={styles.spinner}
+              testID="counts-loading"
+            />
+          ) : (
+            <View>
+              {variant === 'running' ? (
+                <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                  {tabBar}
+                </ScrollView>
+              ) : (
+                tabBar
+              )}
+              {counts.map((entry, i) => (
+                <StatusRow
+                  key={`${i}-${text(entry.key)}`}
+                  entry={entry}
+                  index={i}
+                  onOpen={onList}
+                />
+              ))}
+            </View>
+          )}
+          <LinkRow
+            icon="photograph"
+            title="Lihat Brief"
+            onPress={props.onBrief}
+            testID="open-brief"
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.title,
+  },
+  side: { width: 44 },
+  spinner: { marginTop: spacing.xl },
+  content: { padding: spacing.lg },
+  cardRow: { flexDirection: 'row', marginBottom: spacing.sm },
+  card: {
+    flex: 1,
+    marginHorizontal: spacing.xs,
+    padding: spacing.md,
+    borderRadius: radii.card,
+    borderWidth: 1,
+    borderColor: colors.divider,
+  },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  cardTitle: { marginLeft: spacing.xs, color: colors.textCaption, fontSize: fontSizes.small },
+  cardValue: {
+    marginTop: spacing.xs,
+    fontWeight: 'bold',
+    color: colors.title,
+    fontSize: fontSizes.body,
+  },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+    minHeight: 44,
+  },
+  linkText: { flex: 1, marginLeft: spacing.sm, color: colors.title, fontWeight: 'bold' },
+  pressed: { backgroundColor: colors.rowPressed },
+  scrollingTabs: { minWidth: '100%' },
+  badge: {
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: spacing.xs,
+    paddingHorizontal: 4,
+  },
+  badgeText: { color: colors.onBrand, fontSize: fontSizes.caption, fontWeight: 'bold' },
+  statusRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  statusInner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pill: {
+    minWidth: 32,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: radii.pill,
+    backgroundColor: colors.countPill,
+    alignItems: 'center',
+  },
+  pillText: { color: colors.textSecondary, fontWeight: 'bold' },
+  statusText: { flex: 1, marginLeft: spacing.md },
+  statusLabel: { fontWeight: 'bold', color: colors.title },
+  statusDescription: { color: colors.textSecondary, fontSize: fontSizes.small },
+});

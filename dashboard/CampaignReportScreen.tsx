@@ -1,0 +1,209 @@
+import { memo, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { sendAuthed } from '../app/api/authed';
+import { useAppSelector } from '../app/store/appStore';
+import { listOf } from '../app/store/sliceRule';
+import type { ApiRecord, CampaignReportRecord } from '../app/store/slices/types';
+import type { SceneProps } from '../app/navigation/sceneParams';
+import { goBack, openScene } from '../app/navigation/navigation';
+import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { Icon } from '../app/components/Icon';
+import { IconButton } from '../app/components/IconButton';
+import { SwipeTabBar } from '../app/components/SwipeTabs';
+import { colors, fontSizes, radii, spacing } from '../app/theme';
+import { platformIcon, reportRowId } from './detailRules';
+import { FigureCard } from './CampaignDetailBody';
+
+/** The ranking tabs: the report's list and the value each row shows at its right. */
+export const ReportRankingTable = [
+  {
+    key: 'ranking_by_engagement_rate',
+    label: 'Engagement Tertinggi',
+    value: 'engagement_rate_str',
+  },
+  { key: 'ranking_by_impression', label: 'Impression Tertinggi', value: 'impression_str' },
+  { key: 'ranking_by_lowest_cpe', label: 'Cost/Engagement Terendah', value: 'cpe_str' },
+  { key: 'ranking_by_lowest_cpm', label: 'Cost/Impression Terendah', value: 'cpm_str' },
+].map((row) => ({ ...row, description: row.label, total: 0, new_count: 0, show_card: true }));
+
+// A ranking holds a campaign's posts; a broken answer with thousands must not freeze the screen.
+const MAX_ROWS = 100;
+
+const ROUTES = ReportRankingTable.map((row) => ({ key: row.key, title: row.label }));
+
+// Figures are shown as sent: texts as they are, numbers in their digits.
+const shown = (v: unknown) =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+
+const RankingRow = memo(function RankingRow({
+  entry,
+  position,
+  valueKey,
+}: {
+  entry: ApiRecord;
+  position: number;
+  valueKey: string;
+}) {
+  const id = reportRowId(entry.submission_detail_url);
+  const username = shown(entry.username);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${position}. ${username}`}
+      accessibilityState={{ disabled: id === null }}
+      disabled={id === null}
+      onPress={() => id !== null && openScene('submissiondetail', { id, open: 0 })}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={`ranking-row-${position}`}
+    >
+      <Text style={styles.position}>{position}</Text>
+      <View style={styles.rowMain}>
+        <View style={styles.rowLine}>
+          <Icon name={platformIcon(entry.platform)} size={14} color={colors.brand} />
+          <Text style={styles.username} numberOfLines={1}>
+            {username}
+          </Text>
+        </View>
+        <View style={styles.rowLine}>
+          <Icon name="external-link" size={12} color={colors.textMuted} />
+          <Text style={styles.blast} numberOfLines={1}>
+            {shown(entry.blast_url)}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.value}>{shown(entry[valueKey])}</Text>
+    </Pressable>
+  );
+});
+
+/** A campaign's report: its figures and four rankings of its posts. */
+export default function CampaignReportScreen({ route }: SceneProps<'campaignreport'>) {
+  const { item, url, act, tp } =
+    route.params ?? ({} as Partial<SceneProps<'campaignreport'>['route']['params']>);
+  const [loading, setLoading] = useState(true);
+  // Only this screen's own successful answer is drawn, never a report loaded before.
+  const [succeeded, setSucceeded] = useState(false);
+  const [tab, setTab] = useState(0);
+  const stored = useAppSelector((s) =>
+    tp === 'campaign' ? s.campaign.report : s.history.report,
+  ) as CampaignReportRecord;
+  const report: CampaignReportRecord = succeeded ? stored : {};
+
+  useEffect(() => {
+    let alive = true;
+    void recordCrash({ log: 'Get Campaign Report.' });
+    const id = item?.id as string | number | undefined;
+    if (id === undefined || id === null || !url || !act) return;
+    sendAuthed((token) => act(url(id), token))
+      .then((res) => {
+        if (!res || !alive) return;
+        setSucceeded(true);
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        void recordRequestFailure(error);
+        if (alive) setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const row = ReportRankingTable[tab]!;
+  const entries = listOf<ApiRecord>(report, row.key).filter(
+    (e) => typeof e === 'object' && e !== null,
+  );
+  const title = `${shown(item?.brand)} - ${shown(item?.name)}`;
+
+  return (
+    <View style={styles.screen} testID="campaign-report">
+      <View style={styles.header}>
+        <IconButton icon="arrow-left" label="Kembali" onPress={goBack} testID="report-back" />
+        <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.side} />
+      </View>
+      {loading ? (
+        <ActivityIndicator color={colors.brand} style={styles.spinner} testID="report-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.cardRow}>
+            <FigureCard
+              icon="money"
+              title="Terpakai"
+              value={`${shown(report.budget_spent_str)} / ${shown(report.budget_total_str)}`}
+              testID="report-spent"
+            />
+          </View>
+          <View style={styles.cardRow}>
+            <FigureCard icon="users" title="Target" value={shown(report.target)} />
+            <FigureCard icon="check" title="Selesai" value={shown(report.finished)} />
+          </View>
+          <View style={styles.cardRow}>
+            <FigureCard icon="star" title="Engagement" value={shown(report.total_engagement_str)} />
+            <FigureCard icon="info" title="Engagement Rate" value={shown(report.engagement_rate)} />
+          </View>
+          <View style={styles.cardRow}>
+            <FigureCard icon="eye" title="Impression" value={shown(report.total_impression_str)} />
+            <FigureCard
+              icon="bar-chart"
+              title="Estimasi Reach"
+              value={shown(report.total_reach_str)}
+            />
+          </View>
+          <View style={styles.cardRow}>
+            <FigureCard icon="money" title="Cost/Engagement" value={shown(report.cpe_str)} />
+            <FigureCard icon="money" title="Cost/Impression" value={shown(report.cpm_str)} />
+          </View>
+          <Text style={styles.section}>RANKING POST</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <SwipeTabBar routes={ROUTES} index={tab} onIndexChange={setTab} testID="ranking-tabs" />
+          </ScrollView>
+          {entries.slice(0, MAX_ROWS).map((entry, i) => (
+            <RankingRow key={`${tab}-${i}`} entry={entry} position={i + 1} valueKey={row.value} />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.title,
+  },
+  side: { width: 44 },
+  spinner: { marginTop: spacing.xl },
+  content: { padding: spacing.lg },
+  cardRow: { flexDirection: 'row', marginBottom: spacing.sm },
+  section: { fontWeight: 'bold', color: colors.textCaption, marginVertical: spacing.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  pressed: { backgroundColor: colors.rowPressed },
+  position: { width: 28, color: colors.textMuted, fontWeight: 'bold' },
+  rowMain: { flex: 1, paddingRight: spacing.sm },
+  rowLine: { flexDirection: 'row', alignItems: 'center' },
+  username: { marginLeft: spacing.xs, fontWeight: 'bold', color: colors.title, flexShrink: 1 },
+  blast: {
+    marginLeft: spacing.xs,
+    color: colors.brand,
+    fontSize: fontSizes.caption,
+    flexShrink: 1,
+  },
+  value: { fontWeight: 'bold', color: colors.title },
+  radius: { borderRadius: radii.card },
+});

@@ -1,0 +1,85 @@
+import { detailSwitchRow } from './detailSwitch';
+import { platformIcon, reportRowId, spentLine } from './detailRules';
+import { campaignCost, lineAmount, paymentAddressAllowed, totalText } from '../setup/confirmRules';
+
+describe('the detail switch', () => {
+  test.each([
+    [{ is_draft: true, has_countdown: false, is_waiting_for_payment: false }, 'confirmation'],
+    [{ is_draft: 1, has_countdown: 0, is_waiting_for_payment: '' }, 'confirmation'],
+    [{ is_draft: true, is_waiting_for_payment: true }, 'pendingPayment'],
+    [{ is_draft: 'yes', has_countdown: null, is_waiting_for_payment: 1 }, 'pendingPayment'],
+    [{ is_draft: false, has_countdown: true }, 'running'],
+    [{ is_draft: 0, has_countdown: 1, is_waiting_for_payment: 0 }, 'running'],
+    [{ is_draft: true, has_countdown: true }, undefined],
+    [{ is_draft: true, has_countdown: true, is_waiting_for_payment: true }, undefined],
+    [{ is_draft: false, is_waiting_for_payment: true }, undefined],
+    [{ is_draft: false, has_countdown: false, status: 'running' }, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('%j shows %s', (item, shown) => expect(detailSwitchRow(item)?.shown).toBe(shown));
+});
+
+describe('confirmation money texts and cost', () => {
+  test.each([
+    ['Rp. 55.000,00', 'Rp 55.000', 'Rp 55.000,00'],
+    ['Rp. 0,00', 'Rp 0', 'Rp 0,00'],
+    ['Rp. 1.100.000,50', 'Rp 1.100.000,50', 'Rp 1.100.000,50'],
+    ['55.000', '55.000', '55.000'],
+    [undefined, '', ''],
+  ])('%s: total %s, line %s', (sent, total, line) => {
+    expect(totalText(sent)).toBe(total);
+    expect(lineAmount(sent)).toBe(line);
+  });
+
+  const line = (desc: string, price: unknown) => ({ desc, price, price_str: '' }) as never;
+  test.each([
+    [[line('Biaya Campaign', 45000)], 45000],
+    [[line('Biaya Campaign', 50000), line('Pajak', 5500)], 50000],
+    [[line('biaya campaign', 60000)], 0],
+    [[line('Biayanya', 60000)], 0],
+    [[line('Pajak', 60000)], 0],
+    [[line('Biaya Campaign', 30000), line('Biaya Layanan', 25000)], 55000],
+    [[line('Biaya', 'x')], 0],
+  ])('cost of %j is %s', (summary, cost) => expect(campaignCost(summary)).toBe(cost));
+
+  test.each([
+    ['https://pay.example.com/x', true],
+    ['http://127.0.0.1:8787/pay/1', true],
+    ['http://evil.test/pay', false],
+    ['intent://pay#Intent;end', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('payment address %s allowed: %s', (url, ok) => expect(paymentAddressAllowed(url)).toBe(ok));
+});
+
+describe('detail figures', () => {
+  test.each([
+    [
+      { earning: 100000, marketplace_target: 10, stats: { posts_done: 3 } },
+      'Rp 330.000 / Rp 1.100.000',
+    ],
+    [{ earning: 0, marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
+    [{ marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
+    [{ earning: 100000, marketplace_target: 10 }, 'Rp 0 / Rp 0'],
+  ])('spent line of %j', (record, text) => expect(spentLine(record)).toBe(text));
+
+  test.each([
+    ['https://api.test/v1/client/submission/57', '57'],
+    ['https://api.test/v1/client/submission/57?x=1#top', '57'],
+    ['https://api.test/v1/client/submission/', null],
+    ['https://api.test/v1/client/submission/57/../x', null],
+    ['57', '57'],
+    [undefined, null],
+  ])('row id of %s is %s', (url, id) => expect(reportRowId(url)).toBe(id));
+
+  test.each([
+    ['instagram', 'instagram'],
+    ['facebook', 'facebook'],
+    ['twitter', 'twitter'],
+    ['youtube', 'youtube'],
+    ['tiktok', 'tiktok'],
+    ['snapchat', 'tiktok'],
+    ['', 'tiktok'],
+    [undefined, 'tiktok'],
+  ])('platform %s shows %s', (platform, icon) => expect(platformIcon(platform)).toBe(icon));
+});

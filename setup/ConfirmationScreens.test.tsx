@@ -1,0 +1,234 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
+import { backHandler } from '../app/platform/backHandler';
+import { crashRecords } from '../app/platform/crashReporter';
+import { navigationRef } from '../app/navigation/navigation';
+
+const ctx = screenTestSetup();
+const SUMMARY = 'GET /v1/client/campaigns/setup/:id/confirm';
+const PAY = 'POST /v1/client/campaigns/setup/:id/confirm';
+const ADD = 'POST /v1/client/campaigns/setup/:id/promo';
+const CANCEL = 'POST /v1/client/campaigns/setup/:id/cancel';
+const DETAIL = 'GET /v1/client/campaigns/detail/:id';
+
+const RED_NOTE = 'Biaya campaign harus minimal Rp 50.000 (sebelum pajak)';
+const BLACK_NOTE = 'Biaya campaign yang tidak terpakai akan dikembalikan ke saldo';
+
+const campaign = (id: number) => ctx.api.state.campaigns.find((c) => c.id === id)!;
+const record = async (id: number) => {
+  const res = await fetch(`${ctx.api.url}/v1/client/campaigns/detail/${id}`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${ctx.token}` },
+  });
+  return ((await res.json()) as { data: Record<string, unknown> }).data;
+};
+
+async function open(id: number, stubs: string[] = ['home']) {
+  const item = await record(id);
+  await renderScene('detail', { item }, { stubs });
+  await waitFor(() => expect(ctx.api.requests(SUMMARY)[0]?.status).toBeDefined(), {
+    timeout: 3000,
+  });
+  await screen.findByTestId(/^confirmation-/, {}, { timeout: 3000 });
+  return item;
+}
+
+const logged = (text: string) => crashRecords().some((r) => r.kind === 'log' && r.text === text);
+const recordedError = () => crashRecords().some((r) => r.kind === 'error');
+const button = (name: string) => screen.getByRole('button', { name });
+const promoInput = () => screen.getByTestId('promo-input') as HTMLInputElement;
+
+describe('the draft confirmation', () => {
+  test('waits for its summary, then shows the lines, the balance and the payment action', async () => {
+    ctx.api.setLatency(150);
+    const item = await record(2002);
+    await renderScene('detail', { item }, { stubs: ['home'] });
+    expect(await screen.findByText('Konfirmasi Campaign 1')).toBeTruthy();
+    expect(screen.getByText(RED_NOTE)).toBeTruthy();
+    expect(screen.queryByTestId('confirm-action')).toBeNull();
+    ctx.api.setLatency(0);
+    expect(await screen.findByText(BLACK_NOTE)).toBeTruthy();
+    expect(screen.getByText('Pengurangan Saldo')).toBeTruthy();
+    expect(screen.getByText(/^\(Sisa saldo Rp [\d.]+\)$/)).toBeTruthy();
+    expect(screen.getByTestId('confirm-total').textContent).toMatch(/^Rp [\d.]+$/);
+    expect(button('Proses Pembayaran')).toBeTruthy();
+    expect(logged('Setup Confirmation.')).toBe(true);
+  });
+
+  test.each([
+    [45000, false],
+    [50000, true],
+  ])('a cost of %s passes the gate: %s', async (cost, passes) => {
+    const c = campaign(2002);
+    c.earning = cost;
+    c.marketplace_target = 1;
+    await open(2002);
+    expect(await screen.findByText(passes ? BLACK_NOTE : RED_NOTE)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Total Bayar')).toBeTruthy());
+    expect(!!screen.queryByTestId('confirm-action')).toBe(passes);
+  });
+
+  test('a code typed in small letters is sent as typed, held in capitals, and the summary asked again', async () => {
+    await open(2002);
+    const before = (await screen.findByTestId('confirm-total')).textContent;
+    fireEvent.change(promoInput(), { target: { value: 'hemat10' } });
+    fireEvent.click(button('Pakai'));
+    expect(await screen.findByText('Kode promo berhasil digunakan.')).toBeTruthy();
+    expect(ctx.api.requests(ADD)[0]!.body).toEqual({ promo_code: 'hemat10' });
+    expect(promoInput().value).toBe('HEMAT10');
+    expect(promoInput().readOnly).toBe(true);
+    expect(button('Hapus')).toBeTruthy();
+    await waitFor(() => expect(ctx.api.requests(SUMMARY)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('confirm-total').textContent).not.toBe(before));
+    fireEvent.click(button('Hapus'));
+    expect(await screen.findByText('Kode promo berhasil dihapus.')).toBeTruthy();
+    const removal = ctx.api.requests('DELETE /v1/client/campaigns/setup/:id/promo/remove');
+    expect(removal[0]!.body).toEqual({ promo_code: 'HEMAT10' });
+    expect(promoInput().value).toBe('');
+  });
+
+  test('"Pakai" with nothing typed says so and sends nothing', async () => {
+    await open(2002);
+    fireEvent.click(button('Pakai'));
+    expect(await screen.findByText('Kode promo kosong!')).toBeTruthy();
+    expect(ctx.api.requests(ADD)).toHaveLength(0);
+  });
+
+  test.each([
+    [
+      'refused',
+      { status: 422, body: { message: 'Kode promo tidak valid.' } },
+      'Kode promo tidak valid.',
+    ],
+    ['without an answer', { drop: true }, ''],
+  ])('a code %s keeps the input and shows the server message', async (_case, override, message) => {
+    await open(2002);
+    ctx.api.overrideNext(ADD, override);
+    fireEvent.change(promoInput(), { target: { value: 'nope' } });
+    fireEvent.click(button('Pakai'));
+    await waitFor(() => expect(ctx.api.requests(ADD)).toHaveLength(1));
+    await waitFor(() => expect(recordedError()).toBe(true));
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    expect(button('Pakai')).toBeTruthy();
+    expect(promoInput().readOnly).toBe(false);
+  });
+
+  test('nothing to pay: "Bayar dan Jalankan Campaign" runs it with one POST and opens the success screen', async () => {
+    const c = campaign(2002);
+    c.earning = 100000;
+    await open(2002, ['home', 'paymentsuccess']);
+    fireEvent.click(await screen.findByRole('button', { name: 'Bayar dan Jalankan Campaign' }));
+    const overlay = await screen.findByTestId('pay-overlay');
+    fireEvent.click(within(overlay).getByText('Proses'));
+    fireEvent.click(within(overlay).getByText('Proses'));
+    await waitForScene('paymentsuccess');
+    expect(ctx.api.requests(PAY)).toHaveLength(1);
+    expect(campaign(2002).has_countdown).toBe(true);
+  });
+
+  test('a zero-pay answer that still carries a payment page opens the sheet', async () => {
+    campaign(2002).earning = 100000;
+    await open(2002);
+    ctx.api.overrideNext(PAY, {
+      status: 200,
+      body: { payment_url: 'https://pay.example.com/p/1' },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Bayar dan Jalankan Campaign' }));
+    fireEvent.click(within(await screen.findByTestId('pay-overlay')).getByText('Proses'));
+    expect(await screen.findByTestId('payment-sheet')).toBeTruthy();
+  });
+
+  test('two quick presses of "Proses" start one payment; the sheet shows the page', async () => {
+    await open(2002);
+    fireEvent.click(await screen.findByRole('button', { name: 'Proses Pembayaran' }));
+    const overlay = await screen.findByTestId('pay-overlay');
+    fireEvent.click(within(overlay).getByText('Proses'));
+    fireEvent.click(within(overlay).getByText('Proses'));
+    const sheet = await screen.findByTestId('payment-sheet');
+    expect(ctx.api.requests(PAY)).toHaveLength(1);
+    const frame = await waitFor(() => {
+      const f = sheet.querySelector('iframe');
+      expect(f).not.toBeNull();
+      return f!;
+    });
+    expect(frame.getAttribute('src')).toMatch(/\/pay\/[0-9a-f]+$/);
+    expect(screen.getByTestId('payment-loading')).toBeTruthy();
+    fireEvent.load(frame);
+    await waitFor(() => expect(screen.queryByTestId('payment-loading')).toBeNull());
+  });
+
+  test.each([['javascript:alert(1)'], ['intent://pay#Intent;end'], ['http://elsewhere.test/pay']])(
+    'a payment address %s is refused: nothing opens, the refusal is recorded',
+    async (url) => {
+      await open(2002);
+      ctx.api.overrideNext(PAY, { status: 200, body: { payment_url: url } });
+      fireEvent.click(await screen.findByRole('button', { name: 'Proses Pembayaran' }));
+      fireEvent.click(within(await screen.findByTestId('pay-overlay')).getByText('Proses'));
+      await waitFor(() => expect(logged('Payment page refused.')).toBe(true));
+      expect(screen.queryByTestId('payment-sheet')).toBeNull();
+    },
+  );
+
+  async function startPayment() {
+    await open(2002, ['home', 'paymentsuccess']);
+    fireEvent.click(await screen.findByRole('button', { name: 'Proses Pembayaran' }));
+    fireEvent.click(within(await screen.findByTestId('pay-overlay')).getByText('Proses'));
+    await screen.findByTestId('payment-sheet');
+  }
+
+  test('closing the sheet after paying reloads the campaign and opens the success screen', async () => {
+    await startPayment();
+    const ref = campaign(2002).payment_ref!;
+    await fetch(`${ctx.api.url}/pay/${ref}`, { method: 'POST' });
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    await waitForScene('paymentsuccess');
+    // The test's own read of the record, then the reload.
+    expect(ctx.api.requests(DETAIL)).toHaveLength(2);
+    const route = navigationRef.getCurrentRoute()!;
+    expect((route.params as { item: { id: number } }).item.id).toBe(2002);
+  });
+
+  test('closing the sheet unpaid opens `detail`, which shows the pending confirmation', async () => {
+    await startPayment();
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    await waitFor(() => expect(stackKeys()).toEqual(['splash', 'detail', 'detail']));
+    expect(await screen.findByText('Konfirmasi Campaign 2')).toBeTruthy();
+  });
+
+  test('the device back hides only the sheet; the back arrow then opens the pending screen', async () => {
+    await startPayment();
+    act(() => backHandler.press());
+    await waitFor(() => expect(screen.queryByTestId('payment-sheet')).toBeNull());
+    expect(stackKeys()).toEqual(['splash', 'detail']);
+    fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    await waitForScene('confirmationcampaigndetail');
+  });
+});
+
+describe('the pending confirmation', () => {
+  test('an incomplete campaign shows "Data campaign belum lengkap" and no action', async () => {
+    await open(2008);
+    expect(await screen.findByText('Konfirmasi Campaign 2')).toBeTruthy();
+    await waitFor(() => expect(ctx.api.requests(SUMMARY)[0]!.status).toBe(200));
+    expect(screen.getByText('Data campaign belum lengkap')).toBeTruthy();
+    expect(screen.getByText(RED_NOTE)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Batalkan Campaign' })).toBeNull();
+  });
+
+  test('"Batalkan Campaign" → "Ya" cancels it and opens the Marketplace tab', async () => {
+    await open(2007);
+    fireEvent.click(await screen.findByRole('button', { name: 'Batalkan Campaign' }));
+    const overlay = await screen.findByTestId('cancel-overlay');
+    fireEvent.click(within(overlay).getByText('Ya'));
+    await waitForScene('home');
+    expect(ctx.api.requests(CANCEL)).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()!.params).toEqual({ activeTab: '1' });
+  });
+
+  test('"Proses Pembayaran" opens the payment page without an overlay', async () => {
+    await open(2007);
+    fireEvent.click(await screen.findByRole('button', { name: 'Proses Pembayaran' }));
+    expect(await screen.findByTestId('payment-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('pay-overlay')).toBeNull();
+  });
+});

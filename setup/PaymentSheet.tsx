@@ -1,0 +1,92 @@
+import { lazy, Suspense, useEffect } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { backHandler } from '../app/platform/backHandler';
+import { isWebViewAddress } from '../app/platform/webView/core';
+import { IconButton } from '../app/components/IconButton';
+import { colors, fontSizes, spacing } from '../app/theme';
+
+// The web view comes in its own chunk, with the first sheet that shows a page.
+const WebView = lazy(() => import('../app/platform/webView').then((m) => ({ default: m.WebView })));
+
+export interface PaymentPageFrameProps {
+  url: string;
+  loading: boolean;
+  onClose: () => void;
+  onLoadEnd: () => void;
+  onRefused: (url: string) => void;
+}
+
+/** The header (close, "Brivola", the spinner while the page loads) over the page. */
+export function PaymentPageFrame({
+  url,
+  loading,
+  onClose,
+  onLoadEnd,
+  onRefused,
+}: PaymentPageFrameProps) {
+  // The web view refuses anything but http(s) and ends its load at once; the screen records it.
+  useEffect(() => {
+    if (!isWebViewAddress(url)) onRefused(url);
+  }, [url, onRefused]);
+  return (
+    <View style={styles.sheet} testID="payment-sheet">
+      <View style={styles.header}>
+        <IconButton icon="close" label="Tutup" onPress={onClose} testID="payment-close" />
+        <Text style={styles.title} accessibilityRole="header">
+          Brivola
+        </Text>
+        <View style={styles.side}>
+          {loading ? <ActivityIndicator color={colors.brand} testID="payment-loading" /> : null}
+        </View>
+      </View>
+      <View style={styles.page}>
+        <Suspense fallback={null}>
+          <WebView url={url} onLoadEnd={onLoadEnd} testID="payment-page" />
+        </Suspense>
+      </View>
+    </View>
+  );
+}
+
+export interface PaymentSheetProps extends PaymentPageFrameProps {
+  visible: boolean;
+  /** The device's back key: hides the sheet only. */
+  onHide: () => void;
+}
+
+/** The full-screen payment sheet of the confirmation screens. */
+export function PaymentSheet({ visible, onHide, ...frame }: PaymentSheetProps) {
+  useEffect(() => {
+    if (!visible) return;
+    return backHandler.addListener(() => {
+      onHide();
+      return true;
+    });
+  }, [visible, onHide]);
+  if (!visible) return null;
+  return (
+    <Modal visible animationType="none" onRequestClose={onHide}>
+      <PaymentPageFrame {...frame} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.surface },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.title,
+  },
+  side: { width: 44, alignItems: 'center' },
+  page: { flex: 1 },
+});

@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getDetailCampaign } from '../app/api/requests';
+import { detailCampaignUrl } from '../app/api/urls';
+import { sendAuthed } from '../app/api/authed';
+import { appStore } from '../app/store/appStore';
+import type { CampaignRecord, SceneProps } from '../app/navigation/sceneParams';
+import { openScene } from '../app/navigation/navigation';
+import { IconButton } from '../app/components/IconButton';
+import { GradientButton } from '../app/components/GradientButton';
+import { colors, fontSizes, spacing } from '../app/theme';
+import success from '../src/images/img_success.png';
+
+/** After a payment: the campaign runs. Its record is reloaded before it is opened. */
+export default function PaymentSuccessScreen({ route }: SceneProps<'paymentsuccess'>) {
+  const routeItem = route.params?.item;
+  // Until the reload has answered nothing opens: an empty record would show an empty scene.
+  const [held, setHeld] = useState<CampaignRecord | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const id = routeItem?.id as string | number | undefined | null;
+    const fallBack = () => alive.current && setHeld(routeItem ?? {});
+    if (id === undefined || id === null) {
+      fallBack();
+      return;
+    }
+    sendAuthed((token) => getDetailCampaign(detailCampaignUrl(id), token))
+      .then((res) => {
+        if (!alive.current) return;
+        if (res) setHeld(appStore.getState().campaign.data);
+        else fallBack();
+      })
+      // A failed reload is not recorded: the campaign opens as it was handed over.
+      .catch(fallBack);
+    return () => {
+      alive.current = false;
+    };
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = () => {
+    if (held) openScene('detail', { item: held });
+  };
+
+  return (
+    <View style={styles.screen} testID="payment-success">
+      <View style={styles.header}>
+        <IconButton
+          icon="arrow-left"
+          label="Kembali"
+          onPress={open}
+          disabled={!held}
+          testID="success-back"
+        />
+        <Text style={styles.headerTitle} accessibilityRole="header">
+          Campaign Berjalan
+        </Text>
+        <View style={styles.side} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          Yeay, Campaign Telah Berjalan!
+        </Text>
+        <Image source={{ uri: success }} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.text}>
+          Pembayaran telah berhasil dan campaign telah dijalankan. Kamu bisa lihat campaign yang
+          sedang berjalan di halaman &quot;Berjalan&quot;.
+        </Text>
+      </ScrollView>
+      <View style={styles.bar}>
+        <GradientButton
+          title="Lihat Campaign"
+          onPress={open}
+          disabled={!held}
+          testID="success-open"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.title,
+  },
+  side: { width: 44 },
+  content: { padding: spacing.xl, alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.title, textAlign: 'center' },
+  picture: { width: 240, height: 200, marginVertical: spacing.xl },
+  text: { fontSize: fontSizes.body, color: colors.bodyText, textAlign: 'center', lineHeight: 21 },
+  bar: { padding: spacing.lg },
+});

@@ -1,0 +1,49 @@
+import { apiHost } from '../app/config';
+import type { CostLineRecord } from '../app/store/slices/types';
+
+/** The lowest campaign cost that may be paid for (before tax). */
+export const MINIMUM_COST = 50000;
+
+/** A line's amount as shown: the server's first "Rp." written "Rp". */
+export function lineAmount(priceStr: unknown): string {
+  return typeof priceStr === 'string' ? priceStr.replace('Rp.', 'Rp') : '';
+}
+
+/** The total as shown: first "Rp." written "Rp", then the first ",00" dropped. */
+export function totalText(payStr: unknown): string {
+  return lineAmount(payStr).replace(',00', '');
+}
+
+/** Only an exact "Rp 0" total is run without a payment page. */
+export const nothingToPay = (total: string): boolean => total === 'Rp 0';
+
+/**
+ * The campaign cost: the price of the line whose first word is exactly "Biaya". Several such
+ * lines are added up (the server sends one; added up, no line of cost is left unchecked).
+ */
+export function campaignCost(summary: readonly CostLineRecord[]): number {
+  let cost = 0;
+  for (const line of summary) {
+    const desc = typeof line?.desc === 'string' ? line.desc : '';
+    if (desc.split(' ')[0] !== 'Biaya') continue;
+    const price = typeof line.price === 'number' ? line.price : Number(line.price);
+    if (Number.isFinite(price)) cost += price;
+  }
+  return cost;
+}
+
+export const costPasses = (cost: number): boolean => cost >= MINIMUM_COST;
+
+/**
+ * A payment page opens only over https, or on the API host's own origin (the fake's http
+ * address in development and browser tests).
+ */
+export function paymentAddressAllowed(url: string): boolean {
+  try {
+    const address = new URL(url);
+    if (address.protocol === 'https:') return true;
+    return address.protocol === 'http:' && address.origin === new URL(apiHost).origin;
+  } catch {
+    return false;
+  }
+}
