@@ -25,8 +25,7 @@ export const FIXED_COLOURS: readonly string[] = [
   '#f14040', // the brand list's "Tambah Brand" pill
   '#34d399', // Prime: the engagement figure's green on its pale tile
   '#a2a2a2', // Prime: the proof detail's secondary text
-  '#999999', // a criteria chip not chosen: its text ...
-  '#f0f0f0', // ... on its grey
+  '#f0f0f0', // a criteria chip not chosen: its grey, under its "#999" text
   '#5a9dde', // the influencer widgets' blue: interest chips, participation notes, "Lihat Profil"
   '#5a94db', // "Profil Sesuai Kriteria"
   '#5cb85c', // a promo code's message after the server accepted it

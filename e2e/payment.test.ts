@@ -40,7 +40,7 @@ describe('confirming and paying a campaign', () => {
 
     await page.getByRole('button', { name: 'Proses Pembayaran' }).click();
     await page.getByText('Proses', { exact: true }).click();
-    const frame = page.frameLocator('iframe[title="Halaman pembayaran"]');
+    const frame = page.frameLocator('[data-testid="payment-page"] iframe');
     await frame.getByRole('button', { name: 'Bayar Sekarang' }).click();
     await frame.getByText('Pembayaran Berhasil').waitFor();
     await page.getByRole('button', { name: 'Tutup' }).click();
