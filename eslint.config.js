@@ -44,7 +44,7 @@ const secretSelectors = [
 ];
 
 // Screens draw colours from app/theme.ts, so a colour is changed in one place.
-const rawColour = /^#[0-9a-fA-F]{3,8}$/;
+const rawColour = /^(#[0-9a-fA-F]{3,8}|rgba?\(.*\))$/;
 const colourSelectors = [
   {
     selector: `Literal[value=${rawColour}]`,

@@ -71,7 +71,7 @@ const TabBarEntry = memo(function TabBarEntry({
       accessibilityState={{ selected: active }}
       accessibilityLabel={entry.label}
       onPress={() => onPress(entry.key)}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.16)' }}
+      android_ripple={{ color: colors.tabRipple }}
       style={styles.entry}
       testID={`tab-${entry.key}`}
     >

@@ -42,6 +42,12 @@ async function open<K extends SceneKey>(key: K, params?: unknown) {
   await screen.findByText(key === 'brivolavip' ? 'Brivola VIP' : 'Brivola');
 }
 
+/** Opens a page and waits for its web view to be in, so that its load events reach the screen. */
+async function openPage<K extends SceneKey>(key: K, params?: unknown) {
+  await open(key, params);
+  await waitFor(() => expect(web.double.mounts()).toBeGreaterThan(0));
+}
+
 describe('the profile address', () => {
   const inf = (platform: string, name: string, object_id = 'UC123'): SocialProfileParams => ({
     cc: 'inf',
@@ -86,7 +92,7 @@ describe('web pages', () => {
   });
 
   test('the spinner shows at opening, goes when the first load ends and stays gone after', async () => {
-    await open('inappbrowser', { url: 'https://example.com/promo' });
+    await openPage('inappbrowser', { url: 'https://example.com/promo' });
     expect(spinner()).toBeTruthy();
     act(() => web.double.finish());
     expect(spinner()).toBeNull();
@@ -98,7 +104,7 @@ describe('web pages', () => {
   });
 
   test('a failed first load ends the spinner too', async () => {
-    await open('analytics', { url: 'https://example.com/analytics?token=t' });
+    await openPage('analytics', { url: 'https://example.com/analytics?token=t' });
     expect(spinner()).toBeTruthy();
     act(() => web.double.fail());
     expect(spinner()).toBeNull();
@@ -119,7 +125,7 @@ describe('web pages', () => {
   test('the analytics address with its token is shown, never written to a console or a record', async () => {
     const output = captureConsole();
     try {
-      await open('analytics', { url: `https://example.com/analytics?token=${ctx.token}` });
+      await openPage('analytics', { url: `https://example.com/analytics?token=${ctx.token}` });
       act(() => web.double.finish());
       act(() => web.double.fail());
       fireEvent.click(screen.getByTestId('page-close'));
@@ -136,7 +142,7 @@ describe('web pages', () => {
   });
 
   test('the video screen never shows a spinner', async () => {
-    await open('video', { url: `${ctx.api.url}/videos/post-1` });
+    await openPage('video', { url: `${ctx.api.url}/videos/post-1` });
     expect(spinner()).toBeNull();
     act(() => web.double.start());
     expect(spinner()).toBeNull();

@@ -134,6 +134,15 @@ export const colors = {
   balanceNote: '#a6a6a6',
   /** The count pill of a campaign's status row. */
   countPill: '#EEEEEE',
+  /** Behind the toast of the device (dark, nearly opaque). */
+  systemToastBackground: 'rgba(40, 40, 40, 0.92)',
+  /** The ripple of a home tab's press on a phone. */
+  tabRipple: 'rgba(255, 255, 255, 0.16)',
+  /** Behind the confirm dialog. */
+  dialogBackdrop: 'rgba(0, 0, 0, 0.55)',
+  /** Behind the video page the app writes itself. */
+  videoPageBackground: '#000',
+
   // Brivola Prime
   /** The main action's gradient (a gradient button's default, "Kirim Brief"), left to right. */
   mainActionGradientStart: '#FF7970',
@@ -238,6 +247,11 @@ export const colors = {
   estimateBox: '#F6F6F6',
   helpChooseButton: '#000000',
   sheetFade: 'rgba(255, 255, 255, 0)',
+  /** Behind the Prime walkthrough and the proof dialog. */
+  primeIntroBackdrop: 'rgba(0, 0, 0, 0.6)',
+  primeProofBackdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The walkthrough's red note bubble. */
+  primeIntroBubble: 'rgba(237, 28, 36, .9)',
 } as const;
 
 /** The influencer search's main button, left to right. */

@@ -104,7 +104,7 @@ export function PostProofModal({ show, close, image, link, data, detail }: PostP
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.primeProofBackdrop,
     justifyContent: 'center',
     padding: 12,
   },

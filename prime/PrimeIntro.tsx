@@ -243,7 +243,7 @@ export function PrimeDetailIntro({ onFinished }: { onFinished: () => void }) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.primeIntroBackdrop,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
     width: 8.5,
     height: 8.5,
     borderRadius: 4.25,
-    backgroundColor: 'rgba(237, 28, 36, .9)',
+    backgroundColor: colors.primeIntroBubble,
   },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   worded: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -1,3 +1,4 @@
+import { colors } from '../app/theme';
 import type { PickedMedia } from '../app/platform/mediaPicker/types';
 
 /** One picture or video: a stored one from the server, or a file picked on this device. */
@@ -98,7 +99,7 @@ export function videoPage(link: unknown, thumbnail: unknown): string {
   return (
     '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0, ' +
     'maximum-scale=1.0, user-scalable=0"></head>' +
-    '<body style="margin:0;background:#000">' +
+    `<body style="margin:0;background:${colors.videoPageBackground}">` +
     `<video controls style="width:100%;height:100%" poster="${attribute(webAddress(thumbnail))}">` +
     `<source type="video/mp4" src="${attribute(webAddress(link))}"></video></body></html>`
   );

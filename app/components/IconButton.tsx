@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from './Icon';
+import { minTouchTarget } from '../theme';
 
 /** The smallest pressable square for a finger, in points (pixels in a browser). */
-export const MIN_TOUCH_TARGET = 44;
+export const MIN_TOUCH_TARGET = minTouchTarget;
 
 export interface IconButtonProps {
   /** What a screen reader says: the button shows no text. */

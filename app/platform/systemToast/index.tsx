@@ -29,7 +29,7 @@ export function SystemToastHost() {
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center', zIndex: 30 },
   toast: {
-    backgroundColor: 'rgba(40, 40, 40, 0.92)',
+    backgroundColor: colors.systemToastBackground,
     borderRadius: 20,
     paddingHorizontal: spacing.lg,
     paddingVertical: 10,
