@@ -247,6 +247,17 @@ export const colors = {
   estimateBox: '#F6F6F6',
   helpChooseButton: '#000000',
   sheetFade: 'rgba(255, 255, 255, 0)',
+  // Submission review
+  /** Status badges of the submission cards and detail. */
+  submissionWaiting: '#8032B6',
+  submissionReview: '#2D46B9',
+  submissionPosting: '#F39C13',
+  submissionProofReview: '#0078FF',
+  submissionDone: '#1ACEB3',
+  submissionRejected: '#D5161E',
+  /** The play mark on a video tile, and the veil over the "See All" tile. */
+  tilePlayMark: 'rgba(255, 255, 255, 0.8)',
+  tileVeil: 'rgba(0, 0, 0, 0.3)',
   /** Behind the Prime walkthrough and the proof dialog. */
   primeIntroBackdrop: 'rgba(0, 0, 0, 0.6)',
   primeProofBackdrop: 'rgba(0, 0, 0, 0.5)',

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { GENERIC_FAILURE } from '../app/failureText';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { addInfluencer, onDeleteInfluencer } from '../app/api/requests';
@@ -31,8 +32,6 @@ import { InterestChips } from './InterestChips';
 import { PlatformIcon } from './PlatformIcon';
 import { lastUpdateText } from './relativeTime';
 import { VipBadge } from './VipBadge';
-
-const GENERIC_FAILURE = 'Terjadi kesalahan, silakan coba lagi.';
 
 const shown = (v: unknown): string =>
   typeof v === 'string' || typeof v === 'number' ? String(v) : '';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { GENERIC_FAILURE } from '../app/failureText';
 import { removeBriefReference } from '../app/api/commands';
 import { mediaPicker } from '../app/platform/mediaPicker';
 import type { MediaRequest, PickedMedia } from '../app/platform/mediaPicker/types';
@@ -13,8 +14,6 @@ import {
   pickReferences,
   type MediaItemRecord,
 } from './mediaRules';
-
-const GENERIC_FAILURE = 'Terjadi kesalahan, silakan coba lagi.';
 
 type Choice = 'gallery' | 'cameraPhoto' | 'cameraVideo';
 type Target = 'photo' | 'any';

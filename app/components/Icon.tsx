@@ -285,6 +285,12 @@ const icons: Record<string, Draw> = {
       <Path d="M8 12.5l3 3 5-6" stroke={c} {...stroke} />
     </>
   ),
+  'plus-circle': (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} {...stroke} />
+      <Path d="M12 8v8M8 12h8" stroke={c} {...stroke} />
+    </>
+  ),
   'arrow-up': (c) => <Path d="M12 19V5M6 11l6-6 6 6" stroke={c} {...stroke} />,
   'arrow-down': (c) => <Path d="M12 5v14M6 13l6 6 6-6" stroke={c} {...stroke} />,
   'user-secret': (c) => (

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ApprovalStateTable,
+  finishedStatusDate,
+  finishedStatusLook,
+  previewKind,
+  runningStatusLook,
+} from './statusTable';
+
+describe('SubmissionStatusTable', () => {
+  it.each([
+    ['99', 'Menunggu Influencer', '#8032B6', 'Deadline Konfirmasi', 'none'],
+    ['1', 'Menunggu Konten', '#8032B6', 'Deadline Konten', 'none'],
+    ['2', 'Butuh Review Konten', '#2D46B9', 'Camapign Berakhir', 'content'],
+    ['3', 'Menunggu Post', '#F39C13', 'Deadline Bukti Post', 'content'],
+    ['4', 'Butuh Review Post', '#0078FF', 'Campaign Berakhir', 'proof'],
+    ['5', 'Selesai', '#1ACEB3', 'Campaign Berakhir', 'proof'],
+    ['-1', 'Ditolak', '#D5161E', 'Ditolak di', 'proof'],
+    ['-2', 'Ditolak', '#D5161E', 'Ditolak di', 'proof'],
+  ])('running card of %s', (code, badge, colour, label, preview) => {
+    expect(runningStatusLook(code)).toEqual({ badge, colour, label });
+    expect(previewKind(code)).toBe(preview);
+  });
+
+  it.each([
+    ['5', { badge: 'Selesai', colour: '#1ACEB3', label: 'Campaign Berakhir' }, 'info_date'],
+    ['-1', { badge: 'Gagal', colour: '#D5161E', label: 'Ditolak di' }, 'info_date'],
+    ['-2', { badge: 'Gagal', colour: '#D5161E', label: 'Ditolak di' }, 'submission_deadline'],
+    ['2', null, 'submission_deadline'],
+    ['99', null, 'submission_deadline'],
+  ])('finished card of %s', (code, look, date) => {
+    expect(finishedStatusLook(code)).toEqual(look);
+    expect(finishedStatusDate(code)).toBe(date);
+  });
+
+  it.each([['7'], [''], [null], [undefined], ['toString'], ['__proto__']])(
+    'an unknown code %s shows nothing',
+    (code) => {
+      expect(runningStatusLook(code)).toBeNull();
+      expect(finishedStatusLook(code)).toBeNull();
+      expect(previewKind(code)).toBe('none');
+    },
+  );
+
+  it('a numeric code from the server is read as its text', () => {
+    expect(runningStatusLook(5)?.badge).toBe('Selesai');
+    expect(runningStatusLook(-1)?.badge).toBe('Ditolak');
+  });
+});
+
+describe('ApprovalStateTable', () => {
+  it.each([
+    ['Waiting', 'Menunggu Review', '#8032B6'],
+    ['Approved', 'Disetujui', '#1ACEB3'],
+    ['Rejected', 'Ditolak', '#D5161E'],
+    [undefined, 'Ditolak', '#D5161E'],
+  ])('%s', (state, text, colour) => {
+    expect(ApprovalStateTable(state)).toEqual({ text, colour });
+  });
+});
