@@ -4,7 +4,8 @@ import type { CampaignDetailRecord, SubmissionStatusCountRecord } from '../app/s
 import { formatCount } from '../app/count';
 import { Icon } from '../app/components/Icon';
 import { IconButton } from '../app/components/IconButton';
-import { SwipeTabBar, type SwipeTabRoute } from '../app/components/SwipeTabs';
+import { useDragGuard } from '../app/components/dragGuard';
+import { SwipeArea, SwipeTabBar, type SwipeTabRoute } from '../app/components/SwipeTabs';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
 import { STATUS_TAB, spentLine } from './detailRules';
 
@@ -47,11 +48,15 @@ const StatusRow = memo(function StatusRow({
   onOpen: (index: number) => void;
 }) {
   const description = text(entry.description);
+  // The click a swipe over the rows leaves behind is no tap on a row.
+  const drag = useDragGuard();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: false }}
-      onPress={() => onOpen(index + 1)}
+      onPress={() => {
+        if (!drag.dragged()) onOpen(index + 1);
+      }}
       style={({ pressed }) => [styles.statusRow, pressed && styles.pressed]}
       testID={`status-row-${index}`}
     >
@@ -142,6 +147,7 @@ export function CampaignDetailBody(props: CampaignDetailBodyProps) {
       index={0}
       onIndexChange={(t) => onList(t)}
       renderBadge={badge}
+      fitLabels={variant === 'running'}
       testID="status-tabs"
       style={variant === 'running' ? styles.scrollingTabs : undefined}
     />
@@ -215,14 +221,23 @@ export function CampaignDetailBody(props: CampaignDetailBodyProps) {
               ) : (
                 tabBar
               )}
-              {counts.map((entry, i) => (
-                <StatusRow
-                  key={`${i}-${text(entry.key)}`}
-                  entry={entry}
-                  index={i}
-                  onOpen={onList}
-                />
-              ))}
+              {/* A swipe over the rows chooses the neighbouring tab, as a tap on it would. */}
+              <SwipeArea
+                index={0}
+                count={routes.length}
+                onIndexChange={onList}
+                style={styles.rows}
+                testID="status-rows"
+              >
+                {counts.map((entry, i) => (
+                  <StatusRow
+                    key={`${i}-${text(entry.key)}`}
+                    entry={entry}
+                    index={i}
+                    onOpen={onList}
+                  />
+                ))}
+              </SwipeArea>
             </View>
           )}
           <LinkRow
@@ -278,6 +293,7 @@ const styles = StyleSheet.create({
   linkText: { flex: 1, marginLeft: spacing.sm, color: colors.title, fontWeight: 'bold' },
   pressed: { backgroundColor: colors.rowPressed },
   scrollingTabs: { minWidth: '100%' },
+  rows: { flex: 0 },
   badge: {
     minWidth: 18,
     height: 18,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
+import { campaignsOf, DEMO_USER_ID, isRunningListed } from '../fake-api/seed/campaigns';
 import {
   renderScene,
   signOutDevice,
@@ -28,6 +29,8 @@ vi.mock('./CampaignCardParts', async (importOriginal) => {
 
 const ctx = screenTestSetup();
 const ONGOING = 'GET /v1/client/campaigns';
+/** How many campaigns the demo brand's running list holds in the fake right now. */
+const listed = () => campaignsOf(ctx.api.state, DEMO_USER_ID).filter(isRunningListed).length;
 const HISTORY = 'GET /v1/client/history';
 const FIVE = [
   'GET /v1/banner/list/client',
@@ -138,7 +141,7 @@ describe('creation', () => {
     await screen.findByText('PT Kopi Nusantara');
     await screen.findByText('3 Brand terdaftar');
     expect(screen.getByTestId('balance').textContent).toBe('Rp 2.500.000');
-    await waitFor(() => expect(counter('ongoing')).toBe('25'));
+    await waitFor(() => expect(counter('ongoing')).toBe(String(listed())));
     await waitFor(() => expect(counter('history')).toBe('15'));
     expect(spinner()).toBeNull();
     expect(screen.getByTestId('banner-carousel-dots').children).toHaveLength(5);
@@ -221,7 +224,7 @@ describe('search', () => {
     await screen.findByText('Kopi Tubruk Challenge');
     await waitFor(() => expect(screen.queryByText('Batik Tulis Heritage')).toBeNull());
     const found = counter('ongoing');
-    expect(Number(found)).toBeLessThan(25);
+    expect(Number(found)).toBeLessThan(listed());
 
     search('ko');
     await new Promise((r) => setTimeout(r, 100));
@@ -236,7 +239,7 @@ describe('search', () => {
       'page=1&sort=&type=&search=kop',
       'page=1&sort=&type=',
     ]);
-    expect(counter('ongoing')).toBe('25');
+    expect(counter('ongoing')).toBe(String(listed()));
   });
 
   test('searches the list of the swipe tab on show, with its value encoded', async () => {
@@ -288,8 +291,8 @@ describe('paging', () => {
     loadMore();
     await waitFor(() => expect(screen.queryByTestId('load-more-spinner')).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('load-more')).toBeNull());
-    await scrollListToEnd(() => expect(draws.size).toBe(25));
-    expect(draws.size).toBe(25);
+    await scrollListToEnd(() => expect(draws.size).toBe(listed()));
+    expect(draws.size).toBe(listed());
     expect([...draws.values()].every((n) => n === 1)).toBe(true);
     expect(queries(ONGOING)).toEqual([
       'page=1&sort=&type=',
@@ -452,7 +455,7 @@ describe('filters and swipe tabs', () => {
     await waitFor(() => expect(spinner()).not.toBeNull());
     await waitFor(() => expect(spinner()).toBeNull());
     expect(screen.getByText('Batik Tulis Heritage')).toBeTruthy();
-    expect(counter('ongoing')).toBe('25');
+    expect(counter('ongoing')).toBe(String(listed()));
     expect(errors()).toHaveLength(1);
   });
 });
@@ -559,7 +562,7 @@ describe('draft deletion', () => {
     expect(screen.queryByTestId('delete-campaign-overlay')).toBeNull();
     await waitFor(() => expect(queries(ONGOING).at(-1)).toBe('page=1&sort=&type='));
     await waitFor(() =>
-      expect(screen.getAllByTestId('counter-ongoing').at(-1)!.textContent).toBe('24'),
+      expect(screen.getAllByTestId('counter-ongoing').at(-1)!.textContent).toBe(String(listed())),
     );
     expect(ctx.api.state.campaigns.some((c) => c.id === 2006)).toBe(false);
   });
@@ -597,7 +600,7 @@ describe('draft deletion', () => {
       .filter((card) => within(card).queryByTestId('delete-campaign'))
       .map((card) => card.getAttribute('data-testid'));
     expect(withTrash.sort()).toEqual(
-      [2001, 2002, 2003, 2004, 2005, 2006].map((id) => `ongoing-card-${id}`),
+      [2001, 2002, 2003, 2004, 2005, 2006, 2051, 2052].map((id) => `ongoing-card-${id}`),
     );
   });
 });

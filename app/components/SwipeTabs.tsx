@@ -46,6 +46,8 @@ export interface SwipeTabBarProps {
   activeColor?: string;
   inactiveColor?: string;
   indicatorColor?: string;
+  /** Each tab as wide as its title (a strip that scrolls sideways), not an equal share. */
+  fitLabels?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -59,6 +61,7 @@ export const SwipeTabBar = memo(function SwipeTabBar({
   activeColor = colors.brand,
   inactiveColor = colors.tabInactive,
   indicatorColor = colors.brand,
+  fitLabels = false,
   style,
   testID,
 }: SwipeTabBarProps) {
@@ -75,22 +78,29 @@ export const SwipeTabBar = memo(function SwipeTabBar({
             onPress={() => {
               if (!focused) onIndexChange(i);
             }}
-            style={styles.tab}
+            style={fitLabels ? styles.fitTab : styles.tab}
             testID={testID ? `${testID}-${route.key}` : undefined}
           >
             <Text style={[styles.title, { color: focused ? activeColor : inactiveColor }]}>
               {route.title}
             </Text>
             {renderBadge?.(route, focused)}
+            {fitLabels && focused ? (
+              <View
+                style={[styles.indicator, styles.fitIndicator, { backgroundColor: indicatorColor }]}
+              />
+            ) : null}
           </Pressable>
         );
       })}
-      <View
-        style={[
-          styles.indicator,
-          { width: `${share}%`, left: `${share * index}%`, backgroundColor: indicatorColor },
-        ]}
-      />
+      {fitLabels ? null : (
+        <View
+          style={[
+            styles.indicator,
+            { width: `${share}%`, left: `${share * index}%`, backgroundColor: indicatorColor },
+          ]}
+        />
+      )}
     </View>
   );
 });
@@ -211,6 +221,14 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     gap: 6,
   },
+  fitTab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 13,
+    paddingHorizontal: 16,
+    gap: 6,
+  },
+  fitIndicator: { left: 0, right: 0 },
   title: { fontSize: 15, fontWeight: 'bold' },
   indicator: { position: 'absolute', bottom: 0, height: 3, borderRadius: 1.5 },
 });

@@ -2,6 +2,7 @@
 import { startFakeApi, type FakeApi } from '../server';
 import { issueToken } from '../state';
 import { DEMO_EMAIL, DEMO_PASSWORD, PRIME_EMAIL } from '../seed/users';
+import { campaignsOf, DEMO_USER_ID, isRunningListed } from '../seed/campaigns';
 
 let api: FakeApi;
 
@@ -60,17 +61,20 @@ describe('running and finished lists', () => {
     const first = await get('/v1/client/campaigns?page=1&sort=&type=', token);
     expect(first.status).toBe(200);
     expect(first.body.data).toHaveLength(10);
-    expect(first.body.meta).toMatchObject({ current_page: 1, last_page: 3, total: 25 });
+    const listed = campaignsOf(api.state, DEMO_USER_ID).filter(isRunningListed).length;
+    expect(listed).toBeGreaterThan(20);
+    expect(listed).toBeLessThanOrEqual(30);
+    expect(first.body.meta).toMatchObject({ current_page: 1, last_page: 3, total: listed });
     expect(first.body.links.prev).toBeNull();
 
     const second = await get(first.body.links.next!, token);
     expect(second.body.meta.current_page).toBe(2);
     const third = await get(second.body.links.next!, token);
-    expect(third.body.data).toHaveLength(5);
+    expect(third.body.data).toHaveLength(listed - 20);
     expect(third.body.links.next).toBeNull();
 
     const ids = [first, second, third].flatMap((p) => p.body.data.map((c) => c.id));
-    expect(new Set(ids).size).toBe(25);
+    expect(new Set(ids).size).toBe(listed);
   });
 
   test('type filter, case-insensitive search and sort combine, and the total follows', async () => {
@@ -187,11 +191,12 @@ describe('draft deletion', () => {
 
   test('a draft disappears from the list and the total drops', async () => {
     const token = await signIn();
+    const before = (await running(token)).body.meta.total;
     const res = await remove(2001, token);
     expect(res.status).toBe(200);
     expect((await res.json()) as object).toHaveProperty('message');
     const after = await running(token);
-    expect(after.body.meta.total).toBe(24);
+    expect(after.body.meta.total).toBe(before - 1);
     const all = await get('/v1/client/campaigns?page=1&sort=&type=&search=Gula%20Aren', token);
     expect(all.body.data).toEqual([]);
     expect((await remove(2001, token)).status).toBe(404);

@@ -2,6 +2,7 @@
 import { startFakeApi, type FakeApi } from '../server';
 import { issueToken } from '../state';
 import { moneyText } from './payment';
+import { GATE_DRAFT_ID } from '../seed/campaigns';
 
 let api: FakeApi;
 
@@ -50,6 +51,20 @@ describe('confirmation summary and promo codes', () => {
     });
     expect(res.body.summary.at(-1).desc).toContain('Pengurangan');
     expect(res.body.pay_str).toBe(moneyText(Math.round(cost * 1.11) - 2500000));
+  });
+
+  test.each([
+    ['below the minimum', GATE_DRAFT_ID, 45000],
+    ['at the minimum, all of it paid from the balance', GATE_DRAFT_ID + 1, 50000],
+    ['above the minimum', READY, undefined],
+  ])('seeded ready draft %s', async (_name, id, cost) => {
+    const c = campaign(id);
+    const expected = cost ?? c.earning * c.marketplace_target;
+    const res = await call('GET', setup(id, '/confirm'));
+    expect(res.body.status).toBe('success');
+    expect(res.body.summary[0].price).toBe(expected);
+    if (id === GATE_DRAFT_ID + 1) expect(res.body.pay_str).toBe('Rp. 0,00');
+    if (id === READY) expect(expected).toBeGreaterThan(50000);
   });
 
   test('a draft whose setup is not done is incomplete', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { startFakeApi, type FakeApi } from '../server';
 import { issueToken } from '../state';
+import { campaignsOf, DEMO_USER_ID, isRunningListed } from '../seed/campaigns';
 
 let api: FakeApi;
 
@@ -49,7 +50,9 @@ describe('creating a campaign', () => {
     });
     const list = await call('GET', '/v1/client/campaigns?page=1&sort=&type=');
     expect(list.body.data[0]).toMatchObject({ id: res.body.data.id, status: 'draft', type });
-    expect(list.body.meta.total).toBe(26);
+    expect(list.body.meta.total).toBe(
+      campaignsOf(api.state, DEMO_USER_ID).filter(isRunningListed).length,
+    );
   });
 
   test('"add_new" adds the brand from brand_name to the brand list', async () => {

@@ -109,6 +109,8 @@ interface Spec {
   brandText?: string;
   /** An assistant draft's chosen influencers: object id → service id → posts. */
   chosen?: Record<string, Record<string, number>>;
+  /** A set-up project draft's price per post and number of posts, where the cost matters. */
+  price?: { earning: number; target: number };
 }
 
 /**
@@ -176,6 +178,29 @@ const RUNNING_SPECS: Spec[] = [
   { name: 'Roti Gandum Diet Sehat', kind: 'running-no-countdown', type: 'project', brandId: 402 },
   { name: 'Batik Tulis Heritage', kind: 'running-passed', type: 'assistant', brandId: 403 },
 ];
+
+/**
+ * Ready project drafts around the confirmation's minimum cost of 50000: below it, at it (the
+ * demo balance covers all of that one, so nothing is left to pay).
+ */
+const GATE_SPECS: Spec[] = [
+  {
+    name: 'Teh Celup Sampel Gratis',
+    kind: 'project-draft',
+    brandId: 401,
+    setup: 'complete',
+    price: { earning: 15_000, target: 3 },
+  },
+  {
+    name: 'Teh Melati Pas Lima Puluh',
+    kind: 'project-draft',
+    brandId: 402,
+    setup: 'complete',
+    price: { earning: 10_000, target: 5 },
+  },
+];
+/** The first of GATE_SPECS. */
+export const GATE_DRAFT_ID = 2051;
 
 const FINISHED_SPECS: Spec[] = [
   { name: 'Kopi Ramadan Berkah', kind: 'finished', type: 'project', brandId: 401 },
@@ -372,8 +397,8 @@ function build(
         platform: price ? svc.platform : '',
         service: price ? svc.service : '',
         service_id: price ? svc.service_id : null,
-        earning: price ? earning : 0,
-        marketplace_target: price ? target : 0,
+        earning: price ? (spec.price?.earning ?? earning) : 0,
+        marketplace_target: price ? (spec.price?.target ?? target) : 0,
         approved_submissions_count: 0,
         selected_influencers: type === 'assistant' ? structuredClone(spec.chosen ?? {}) : {},
       };
@@ -494,7 +519,13 @@ export function isRunningListed(c: FakeCampaign): boolean {
 
 /** The demo brand's running-list campaigns of the default seed. */
 export function seedDemoRunningCampaigns(brands: FakeBrand[], now = Date.now()): FakeCampaign[] {
-  return buildAll(RUNNING_SPECS, 2001, DEMO_USER_ID, now, brands);
+  return [
+    ...buildAll(RUNNING_SPECS, 2001, DEMO_USER_ID, now, brands),
+    // Built as the oldest of the list, so the pages before the last keep their campaigns.
+    ...GATE_SPECS.map((spec, i) =>
+      build(spec, GATE_DRAFT_ID + i, DEMO_USER_ID, 57 + 40 * i, now, brands),
+    ),
+  ];
 }
 
 /**
