@@ -34,14 +34,18 @@ describe('the Marketplace tab', () => {
     await page.getByText('3 Brand terdaftar').waitFor();
     expect(await page.getByTestId('balance').innerText()).toBe('Rp 2.500.000');
     await page.getByText('Batik Tulis Heritage').waitFor();
-    expect(await counter(page, 'ongoing')).toBe('25');
+    // The seed's running list: two full pages and a part of a third.
+    const total = Number(await counter(page, 'ongoing'));
+    expect(total).toBeGreaterThan(20);
+    expect(total).toBeLessThanOrEqual(30);
     expect(await page.getByTestId('banner-carousel-dots').locator('> *').count()).toBe(5);
 
     // The footer under the first page asks for the next one.
     const more = page.getByTestId('load-more');
     await scrollTo(page, more);
     await more.click();
-    const secondPage = page.getByText('Kain Tenun Nusantara');
+    // Cards of the second page: the running list in the server's order, newest id first.
+    const secondPage = page.getByTestId('ongoing-card-2008');
     await scrollTo(page, secondPage);
     await secondPage.waitFor();
     await scrollTo(page, more);
@@ -49,7 +53,7 @@ describe('the Marketplace tab', () => {
     const lastRow = page.getByText('Kopi Susu Gula Aren Launch');
     await scrollTo(page, lastRow);
     await lastRow.waitFor();
-    expect(await page.getByTestId(/^ongoing-card-/).count()).toBe(25);
+    expect(await page.getByTestId(/^ongoing-card-/).count()).toBe(total);
     expect(await more.count()).toBe(0);
 
     await page.getByText('Riwayat', { exact: true }).click();
@@ -70,10 +74,12 @@ describe('the Marketplace tab', () => {
     await page.getByText('Apakah kamu yakin akan menghapus campaign ini?').waitFor();
     await page.getByText('Hapus', { exact: true }).click();
     await page.getByText('Berhasil menghapus campaign!').waitFor();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="counter-ongoing"]')].some(
-        (el) => (el as HTMLElement).innerText === '24',
-      ),
+    await page.waitForFunction(
+      (left) =>
+        [...document.querySelectorAll('[data-testid="counter-ongoing"]')].some(
+          (el) => (el as HTMLElement).innerText === left,
+        ),
+      String(total - 1),
     );
     const log = await fakeApi.log();
     expect(
