@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
   linkText: { flex: 1, marginLeft: spacing.sm, color: colors.title, fontWeight: 'bold' },
   pressed: { backgroundColor: colors.rowPressed },
   scrollingTabs: { minWidth: '100%' },
-  rows: { flex: 0 },
+  rows: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   badge: {
     minWidth: 18,
     height: 18,
