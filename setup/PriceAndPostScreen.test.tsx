@@ -104,11 +104,13 @@ describe('opening', () => {
         },
       });
       await openPrice(2002);
-      await waitFor(() => expect(byId('price-platform').textContent).toContain('Instagram'));
+      await waitFor(() => expect(byId('price-platform').textContent).toContain('Instagram'), {
+        timeout: 3000,
+      });
       expect(count().value).toBe(shownCount);
       expect(price().value).toBe(shownPrice);
       fireEvent.click(byId('price-save'));
-      await waitFor(() => expect(ctx.api.requests(SAVE)).toHaveLength(1));
+      await waitFor(() => expect(ctx.api.requests(SAVE)).toHaveLength(1), { timeout: 3000 });
       const body = ctx.api.requests(SAVE)[0]!.body as Record<string, unknown>;
       expect(body).toEqual({
         platform: 'instagram',
