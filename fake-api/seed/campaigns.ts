@@ -109,6 +109,8 @@ interface Spec {
   brandText?: string;
   /** An assistant draft's chosen influencers: object id → service id → posts. */
   chosen?: Record<string, Record<string, number>>;
+  /** A running campaign whose end already lies this many hours back. */
+  endedHoursAgo?: number;
 }
 
 /**
@@ -173,8 +175,20 @@ const RUNNING_SPECS: Spec[] = [
   { name: 'Bolu Pandan Ulang Tahun', kind: 'running', type: 'project', brandId: 402 },
   { name: 'Selendang Sutra Premium', kind: 'running', type: 'assistant', brandId: null },
   { name: 'Espresso Pagi Produktif', kind: 'running', type: 'project', brandId: 401 },
-  { name: 'Roti Gandum Diet Sehat', kind: 'running-no-countdown', type: 'project', brandId: 402 },
-  { name: 'Batik Tulis Heritage', kind: 'running-passed', type: 'assistant', brandId: 403 },
+  {
+    name: 'Roti Gandum Diet Sehat',
+    kind: 'running-no-countdown',
+    type: 'project',
+    brandId: 402,
+    endedHoursAgo: 23,
+  },
+  {
+    name: 'Batik Tulis Heritage',
+    kind: 'running-passed',
+    type: 'assistant',
+    brandId: 403,
+    endedHoursAgo: 25,
+  },
 ];
 
 const FINISHED_SPECS: Spec[] = [
@@ -409,8 +423,9 @@ function build(
     case 'running-no-countdown':
     case 'running-passed': {
       const deadlineDays = spec.kind === 'running-passed' ? -3 : 3 + ((n * 5) % 40);
-      const deadline = endOfDay(now, deadlineDays);
-      const tl = timeline(now - (10 + (n % 10)) * DAY, deadline, deadline + 7 * DAY);
+      const ended = spec.endedHoursAgo === undefined ? null : now - spec.endedHoursAgo * HOUR;
+      const deadline = ended === null ? endOfDay(now, deadlineDays) : ended - 3 * DAY;
+      const tl = timeline(now - (10 + (n % 10)) * DAY, deadline, ended ?? deadline + 7 * DAY);
       const countdown = spec.kind !== 'running-no-countdown';
       return {
         ...base,
