@@ -207,7 +207,7 @@ function build(id: number, campaignId: number, i: number, status: string, now: n
     proposal_approval: proposal,
     post_on: status === '3' ? 'Senin, 10 Juni 2030 pukul 19:00' : '',
     warning_message:
-      status === '-1' && i % 2 === 0 ? 'Konten tidak sesuai brief, produk kurang terlihat.' : '',
+      status === '-1' && i % 4 === 0 ? 'Konten tidak sesuai brief, produk kurang terlihat.' : '',
     proof: hasProof ? [proofPicture(1, id * 10 + 6), proofPicture(2, id * 10 + 7)] : [],
     proof_image: hasProof && i % 3 !== 1 ? '/files/proof-1.png' : '',
     proof_url: hasProof && i % 3 !== 2 ? `https://example.com/p/${id}` : '',
