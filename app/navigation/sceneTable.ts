@@ -179,9 +179,21 @@ const rows = [
   ['briefdetail', 'Nama - Deskripsi', HIDDEN],
   ['historybriefdetail', 'Nama - Deskripsi', HIDDEN],
   ['messagesent', 'Nama - Deskripsi', HIDDEN, pop, () => import('../../account/MessageSentScreen')],
-  ['chatdetail', 'Pesan (Campaign Name)', HIDDEN],
+  [
+    'chatdetail',
+    'Pesan (Campaign Name)',
+    HIDDEN,
+    pop,
+    () => import('../../submissions/SubmissionChatScreen'),
+  ],
   ['supportdetail', 'Title', HIDDEN, pop, () => import('../../account/SupportDetailScreen')],
-  ['historychatdetail', 'Pesan (Campaign Name)', HIDDEN],
+  [
+    'historychatdetail',
+    'Pesan (Campaign Name)',
+    HIDDEN,
+    pop,
+    () => import('../../submissions/HistoryChatScreen'),
+  ],
   [
     'detailcampaignhistory',
     'Nama - Deskripsi',
