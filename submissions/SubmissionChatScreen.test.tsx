@@ -40,9 +40,9 @@ const bubbles = () => screen.getAllByTestId(/^chat-bubble-/);
 test('the three loads run one after another; the title names the influencer', async () => {
   await open();
   await waitFor(() => expect(ctx.api.requests(USER)).toHaveLength(1));
-  const [detail, chat, user] = [DETAIL, CHAT, USER].map((r) => ctx.api.requests(r)[0]!);
-  expect(detail.at).toBeLessThanOrEqual(chat.at);
-  expect(chat.at).toBeLessThanOrEqual(user.at);
+  const [detail, chat, user] = [DETAIL, CHAT, USER].map((r) => ctx.api.requests(r)[0]!.at);
+  expect(detail).toBeLessThanOrEqual(chat!);
+  expect(chat).toBeLessThanOrEqual(user!);
   expect(crashRecords()).toContainEqual({ kind: 'log', text: 'Get List Chat.' });
   expect(screen.getByRole('heading').textContent).toBe('Chat dengan Influencer (Rara Eats)');
   // Own messages right, the influencer's left; unread ones carry the dot; a picture message.
