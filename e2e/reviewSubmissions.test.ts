@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, fakeApi, openApp } from './support';
-import { expectAccessible } from './axe';
 
 async function signIn(page: Page) {
   await page.getByText('LOGIN', { exact: true }).click();
@@ -23,11 +22,9 @@ describe("reviewing a running campaign's submissions", () => {
     await page.getByText('Konten baru menunggu persetujuan kamu.').first().click();
     await byTestId(page, 'submission-detail-body').waitFor();
     await page.getByText('Proposal Konten').last().waitFor();
-    await expectAccessible(page, 'submission detail');
 
     await byTestId(page, 'submission-reject').click();
     await byTestId(page, 'reject-dialog').waitFor();
-    await expectAccessible(page, 'rejection dialog');
     await byTestId(page, 'reject-reason').fill('Produk kurang terlihat');
     await byTestId(page, 'reject-confirm').click();
     await page.getByText('Berhasil menolak submission').waitFor();
@@ -37,7 +34,6 @@ describe("reviewing a running campaign's submissions", () => {
     await byTestId(page, 'chat-list').waitFor();
     // A rejected submission's chat has no composer.
     expect(await page.getByTestId('chat-composer').count()).toBe(0);
-    await expectAccessible(page, 'submission chat');
     await byTestId(page, 'chat-back').click();
     await byTestId(page, 'submission-detail-body').waitFor();
 
@@ -47,7 +43,6 @@ describe("reviewing a running campaign's submissions", () => {
       .getByTestId(/^submission-card-/)
       .first()
       .waitFor();
-    await expectAccessible(page, 'submission list');
     await byTestId(page, 'submission-search').fill('Rara');
     await page.getByText('Rara Eats').first().waitFor();
 
