@@ -255,6 +255,17 @@ export const colors = {
   submissionProofReview: '#0078FF',
   submissionDone: '#1ACEB3',
   submissionRejected: '#D5161E',
+  // Submission review screens.
+  filterApplied: '#498FE1',
+  filterPlaceholder: '#999',
+  postOnLabel: '#e4e4e4',
+  postOnLabelText: '#9c9c9c',
+  tabCounterText: '#fafafa',
+  serviceBadge: '#8032B6',
+  chatBubbleBorder: '#E9E2E2',
+  chatTime: '#a6a6a6',
+  composerPlaceholder: '#999',
+  cardArrow: '#d6d6d6',
   /** The play mark on a video tile, and the veil over the "See All" tile. */
   tilePlayMark: 'rgba(255, 255, 255, 0.8)',
   tileVeil: 'rgba(0, 0, 0, 0.3)',

@@ -9,6 +9,7 @@ import { seedTransactions, type FakeTransaction } from './seed/transactions';
 import type { ServedFile } from './seed/files';
 import { seedTickets, type FakeTicket } from './seed/support';
 import { seedInfluencers, type FakeInfluencer } from './seed/influencers';
+import { seedSubmissions, type FakeSubmission } from './seed/submissions';
 import {
   seedPrimeBrands,
   seedPrimeProjects,
@@ -43,6 +44,8 @@ export interface FakeState {
   brands: FakeBrand[];
   campaigns: FakeCampaign[];
   influencers: FakeInfluencer[];
+  /** Influencers' submissions to running campaigns, each with its conversation. */
+  submissions: FakeSubmission[];
   notifications: FakeNotification[];
   banners: FakeBanner[];
   devices: FakeDevice[];
@@ -71,6 +74,7 @@ export function createState(): FakeState {
     brands,
     campaigns: seedCampaigns(brands),
     influencers: seedInfluencers(),
+    submissions: seedSubmissions(),
     notifications: seedNotifications(),
     banners: seedBanners(),
     devices: [],

@@ -20,6 +20,7 @@ export interface CityMultiPickerModalProps {
   onApply: () => void;
   /** The close icon and the back key: the host puts back the choice of the last "Apply". */
   onClose: () => void;
+  title?: string;
 }
 
 const CityRow = memo(function CityRow({
@@ -56,6 +57,7 @@ export function CityMultiPickerModal({
   onToggle,
   onApply,
   onClose,
+  title = 'Pilih Lokasi Influencer',
 }: CityMultiPickerModalProps) {
   useEffect(
     () =>
@@ -85,7 +87,7 @@ export function CityMultiPickerModal({
             <Icon name="close" size={22} color={colors.text} />
           </Pressable>
           <Text style={sheetStyles.title} accessibilityRole="header">
-            Pilih Lokasi Influencer
+            {title}
           </Text>
           <Pressable
             accessibilityRole="button"

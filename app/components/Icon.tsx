@@ -195,6 +195,19 @@ const icons: Record<string, Draw> = {
       <Path d="M3 10h18M8 3v4M16 3v4" stroke={c} {...stroke} />
     </>
   ),
+  clock: (c) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} {...stroke} />
+      <Path d="M12 7v5l3 2" stroke={c} {...stroke} />
+    </>
+  ),
+  link: (c) => (
+    <Path
+      d="M10 14a4 4 0 005.7 0l3-3a4 4 0 00-5.7-5.7l-1 1M14 10a4 4 0 00-5.7 0l-3 3a4 4 0 005.7 5.7l1-1"
+      stroke={c}
+      {...stroke}
+    />
+  ),
   money: (c) => (
     <>
       <Rect x={2.5} y={6} width={19} height={12} rx={2} stroke={c} {...stroke} />

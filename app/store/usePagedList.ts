@@ -34,6 +34,11 @@ export interface PagedList<T, Q> {
   loading: boolean;
   /** A next page is under way. */
   loadingMore: boolean;
+  /**
+   * The newest page 1 was answered and applied: false while it is under way, after it failed
+   * and when nothing was sent (no token). A slice-held list may then still hold another query.
+   */
+  applied: boolean;
   /** `meta` of the newest answer applied (totals and the like). */
   meta: Record<string, unknown>;
   /** Loads page 1 again, of `query` when given (it becomes the query of later pages). */
@@ -81,6 +86,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
   const [meta, setMeta] = useState<Record<string, unknown>>(NO_META);
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [applied, setApplied] = useState(false);
 
   const query = useRef<Q>(config.initialQuery);
   const page = useRef(1);
@@ -96,6 +102,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
     pageUnderWay.current = false;
     setLoading(true);
     setLoadingMore(false);
+    setApplied(false);
     const { first, beforeEach } = settings.current;
     beforeEach?.();
     const asked = query.current;
@@ -108,6 +115,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
         setOwnItems(listOf<T>(body, 'data'));
         setMeta(recordOf(body, 'meta'));
         settings.current.onApplied?.(body);
+        setApplied(true);
       }
       setLoading(false);
     } catch (error) {
@@ -167,6 +175,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
     hasNext: next !== '',
     loading,
     loadingMore,
+    applied,
     meta,
     reload,
     loadMore,

@@ -5,6 +5,7 @@ import { campaignsOf, isRunningListed, type FakeCampaign } from '../seed/campaig
 import { originOf } from './helpers';
 import { detailRecord } from './setup';
 import { historyItem } from './dashboard';
+import { submissionTotals } from './submissions';
 
 // Following a campaign after it has started: submission counts by status and the report,
 // for running campaigns and for finished ones.
@@ -21,12 +22,15 @@ const STATUS_GROUPS: { key: string; label: string; description: string }[] = [
   { key: '-2', label: 'Expired', description: 'Tidak di-approve sampai batas waktu' },
 ];
 
-/** A campaign without stats has no submissions yet: its count list is empty. */
-export function submissionCounts(c: FakeCampaign) {
+/**
+ * A campaign without stats has no submissions yet: its count list is empty. A running
+ * campaign counts its stored submissions; a finished one a fixed spread.
+ */
+export function submissionCounts(c: FakeCampaign, stored?: Map<string, number>) {
   if (!c.stats) return [];
   return STATUS_GROUPS.map((g, i) => {
     // Deterministic spread by campaign and group; "Expired" stays an empty group.
-    const total = g.key === '-2' ? 0 : (c.id * (i + 3)) % 7;
+    const total = stored ? (stored.get(g.key) ?? 0) : g.key === '-2' ? 0 : (c.id * (i + 3)) % 7;
     return {
       ...g,
       total,
@@ -127,7 +131,7 @@ export function registerCampaignFollowRoutes(app: FastifyInstance, ctx: RouteCon
   // Running campaigns: the count endpoint answers with the bare list.
   app.get<P>('/v1/client/campaigns/detail/:id/submissions/count', async (req, reply) => {
     const found = find(req, reply, false);
-    return found ? submissionCounts(found.c) : reply;
+    return found ? submissionCounts(found.c, submissionTotals(ctx.state(), found.c.id)) : reply;
   });
 
   app.get<P>('/v1/client/campaigns/detail/:id/report', async (req, reply) => {

@@ -147,7 +147,10 @@ describe('counts and reports', () => {
       '-1',
       '-2',
     ]);
-    expect(counts.body.at(-1).total).toBe(0);
+    // Counted from the stored submissions of the campaign.
+    expect(counts.body.find((g: Json) => g.key === '2').total).toBe(
+      api.state.submissions.filter((s) => s.campaignId === 2011 && s.status === '2').length,
+    );
     const report = await call('GET', '/v1/client/campaigns/detail/2011/report');
     const row = report.body.data.ranking_by_impression[0];
     expect(row.submission_detail_url).toMatch(/\/v1\/client\/submission\/\d+$/);

@@ -111,6 +111,8 @@ interface Spec {
   chosen?: Record<string, Record<string, number>>;
   /** A set-up project draft's price per post and number of posts, where the cost matters. */
   price?: { earning: number; target: number };
+  /** A running campaign whose end already lies this many hours back. */
+  endedHoursAgo?: number;
 }
 
 /**
@@ -175,8 +177,20 @@ const RUNNING_SPECS: Spec[] = [
   { name: 'Bolu Pandan Ulang Tahun', kind: 'running', type: 'project', brandId: 402 },
   { name: 'Selendang Sutra Premium', kind: 'running', type: 'assistant', brandId: null },
   { name: 'Espresso Pagi Produktif', kind: 'running', type: 'project', brandId: 401 },
-  { name: 'Roti Gandum Diet Sehat', kind: 'running-no-countdown', type: 'project', brandId: 402 },
-  { name: 'Batik Tulis Heritage', kind: 'running-passed', type: 'assistant', brandId: 403 },
+  {
+    name: 'Roti Gandum Diet Sehat',
+    kind: 'running-no-countdown',
+    type: 'project',
+    brandId: 402,
+    endedHoursAgo: 23,
+  },
+  {
+    name: 'Batik Tulis Heritage',
+    kind: 'running-passed',
+    type: 'assistant',
+    brandId: 403,
+    endedHoursAgo: 25,
+  },
 ];
 
 /**
@@ -434,8 +448,9 @@ function build(
     case 'running-no-countdown':
     case 'running-passed': {
       const deadlineDays = spec.kind === 'running-passed' ? -3 : 3 + ((n * 5) % 40);
-      const deadline = endOfDay(now, deadlineDays);
-      const tl = timeline(now - (10 + (n % 10)) * DAY, deadline, deadline + 7 * DAY);
+      const ended = spec.endedHoursAgo === undefined ? null : now - spec.endedHoursAgo * HOUR;
+      const deadline = ended === null ? endOfDay(now, deadlineDays) : ended - 3 * DAY;
+      const tl = timeline(now - (10 + (n % 10)) * DAY, deadline, ended ?? deadline + 7 * DAY);
       const countdown = spec.kind !== 'running-no-countdown';
       return {
         ...base,

@@ -24,3 +24,25 @@ export function withinBounds(day: Date, min: Date, max: Date): boolean {
   const d = inputDay(day);
   return d >= inputDay(min) && d <= inputDay(max);
 }
+
+/** A local time of day as the time input writes it ("HH:MM", 24-hour). */
+export function inputTime(at: Date): string {
+  return `${pad(at.getHours())}:${pad(at.getMinutes())}`;
+}
+
+/**
+ * The time input's value ("HH:MM" or "HH:MM:SS") as today's date at that local hour and
+ * minute. Null for no valid time.
+ */
+export function timeFromInput(value: string, today: Date = new Date()): Date | null {
+  const m = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(value);
+  if (!m) return null;
+  const [hours, minutes] = [Number(m[1]), Number(m[2])];
+  if (hours > 23 || minutes > 59) return null;
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), hours, minutes);
+}
+
+/** Whether a time of day is no earlier than the bound's, compared by hour and minute. */
+export function timeWithin(at: Date, min: Date | undefined): boolean {
+  return !min || inputTime(at) >= inputTime(min);
+}

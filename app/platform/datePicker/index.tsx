@@ -1,14 +1,18 @@
 import { createElement, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, radii, spacing } from '../../theme';
-import { dayFromInput, inputDay, withinBounds } from './core';
+import { dayFromInput, inputDay, inputTime, timeFromInput, timeWithin } from './core';
 import type { DatePickerProps } from './types';
 
 export type { DatePickerProps } from './types';
 
-/** The browser's date input in a small dialog; it opens its calendar at once where it can. */
+/**
+ * The browser's date input (or, in time mode, its time input) in a small dialog; it opens its
+ * calendar or clock at once where it can.
+ */
 export function DatePicker(props: DatePickerProps) {
   const { visible, value, minimumDate, maximumDate, onPick, onDismiss } = props;
+  const time = props.mode === 'time';
   const input = useRef<HTMLInputElement | null>(null);
   useEffect(() => {
     if (!visible) return;
@@ -21,8 +25,9 @@ export function DatePicker(props: DatePickerProps) {
     }
   }, [visible]);
   if (!visible) return null;
-  const min = inputDay(minimumDate);
-  const max = inputDay(maximumDate);
+  const format = time ? inputTime : inputDay;
+  const min = minimumDate ? format(minimumDate) : undefined;
+  const max = maximumDate ? format(maximumDate) : undefined;
   return (
     <View style={styles.overlay}>
       <Pressable
@@ -34,10 +39,11 @@ export function DatePicker(props: DatePickerProps) {
       <View style={styles.panel}>
         {createElement('input', {
           ref: input,
-          type: 'date',
+          type: time ? 'time' : 'date',
           min,
           max,
-          defaultValue: inputDay(value),
+          step: time ? 60 : undefined,
+          defaultValue: format(value),
           'aria-label': props.accessibilityLabel,
           'data-testid': 'date-picker-input',
           style: { fontSize: 18, padding: 8 },
@@ -45,8 +51,15 @@ export function DatePicker(props: DatePickerProps) {
             if (e.key === 'Escape') onDismiss();
           },
           onChange: (e: { target: HTMLInputElement }) => {
+            if (time) {
+              const at = timeFromInput(e.target.value);
+              if (at && timeWithin(at, minimumDate)) onPick(at);
+              return;
+            }
             const day = dayFromInput(e.target.value);
-            if (day && withinBounds(day, minimumDate, maximumDate)) onPick(day);
+            if (day && (!min || inputDay(day) >= min) && (!max || inputDay(day) <= max)) {
+              onPick(day);
+            }
           },
         })}
       </View>

@@ -1,13 +1,22 @@
-/** A date-only picker shown as the platform's own dialog. */
+/** A date or time picker shown as the platform's own dialog. */
 export interface DatePickerProps {
   visible: boolean;
-  /** The day the picker starts at. */
+  /**
+   * 'date' (the default) picks a calendar day; 'time' a time of day on a 24-hour clock.
+   * Phones use the community date-time picker in either mode.
+   */
+  mode?: 'date' | 'time';
+  /** The day (or, in time mode, the time of day) the picker starts at. */
   value: Date;
-  minimumDate: Date;
-  maximumDate: Date;
-  /** The chosen calendar day, at 00:00 local time. */
+  /** The earliest day; in time mode the earliest time of day, when there is one. */
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /**
+   * Date mode: the chosen calendar day, at 00:00 local time. Time mode: today's date at the
+   * chosen local hour and minute.
+   */
   onPick: (day: Date) => void;
-  /** Closed without a date. */
+  /** Closed without a value. */
   onDismiss: () => void;
   /** Names the picker for assistive technology. */
   accessibilityLabel: string;

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { vi } from 'vitest';
+import { renderScene, screenTestSetup, waitForScene } from '../test/harness';
+import { crashRecords } from '../app/platform/crashReporter';
+
+const doubles = vi.hoisted(
+  () =>
+    ({}) as {
+      picker: ReturnType<
+        typeof import('../app/platform/mediaPicker/double').createMediaPickerDouble
+      >;
+    },
+);
+vi.mock('../app/platform/mediaPicker', async () => {
+  const { createMediaPickerDouble } = await import('../app/platform/mediaPicker/double');
+  doubles.picker = createMediaPickerDouble();
+  return { mediaPicker: doubles.picker.facility };
+});
+
+const ctx = screenTestSetup();
+const DETAIL = 'GET /v1/client/submission/:id';
+const CHAT = 'GET /v1/client/submission/discuss/:id';
+const USER = 'GET /v1/user';
+const SEND = 'POST /v1/client/submission/discuss/:id';
+const UPLOAD = 'POST /v1/client/submission/discuss/:id/upload';
+
+async function open(id: number | string = 5001) {
+  doubles.picker?.reset();
+  await renderScene(
+    'chatdetail',
+    { id, subName: 'x' },
+    { stubs: ['submissiondetail'], user: { id: 101, name: 'Rina Wijaya', avatar: '' } },
+  );
+  await waitForScene('chatdetail');
+  await screen.findByTestId('chat-list', {}, { timeout: 5000 });
+  await waitFor(() => expect(ctx.api.requests(USER)).toHaveLength(1));
+}
+const bubbles = () => screen.getAllByTestId(/^chat-bubble-/);
+
+test('the three loads run one after another; the title names the influencer', async () => {
+  await open();
+  await waitFor(() => expect(ctx.api.requests(USER)).toHaveLength(1));
+  const [detail, chat, user] = [DETAIL, CHAT, USER].map((r) => ctx.api.requests(r)[0]!.at);
+  expect(detail).toBeLessThanOrEqual(chat!);
+  expect(chat).toBeLessThanOrEqual(user!);
+  expect(crashRecords()).toContainEqual({ kind: 'log', text: 'Get List Chat.' });
+  expect(screen.getByRole('heading').textContent).toBe('Chat dengan Influencer (Rara Eats)');
+  // Own messages right, the influencer's left; unread ones carry the dot; a picture message.
+  expect(screen.getAllByTestId('chat-bubble-own')).toHaveLength(2);
+  expect(screen.getAllByTestId('chat-bubble-other')).toHaveLength(4);
+  expect(screen.getAllByTestId('chat-unread-dot')).toHaveLength(3);
+  fireEvent.click(screen.getByTestId('chat-picture'));
+  expect(await screen.findAllByTestId('media-picture')).toHaveLength(1);
+});
+
+test('a sent text shows at the newest end at once and the box clears', async () => {
+  await open();
+  fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'Halo kak' } });
+  fireEvent.click(screen.getByTestId('chat-send'));
+  // Inverted: the first row drawn is the newest.
+  expect(bubbles()[0]!.textContent).toContain('Halo kak');
+  expect(bubbles()[0]!.getAttribute('data-testid')).toBe('chat-bubble-own');
+  await waitFor(() => expect(ctx.api.requests(SEND)).toHaveLength(1));
+  expect(ctx.api.requests(SEND)[0]!.body).toEqual({ text: 'Halo kak' });
+  await waitFor(() =>
+    expect((screen.getByTestId('chat-input') as HTMLTextAreaElement).value).toBe(''),
+  );
+});
+
+test('a failed text send marks its bubble and keeps the text; spaces are never sent', async () => {
+  await open();
+  ctx.api.failNext(SEND, 500, {});
+  fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'Coba' } });
+  fireEvent.click(screen.getByTestId('chat-send'));
+  await screen.findByTestId('chat-send-failed');
+  expect(screen.getByText('Gagal terkirim')).toBeTruthy();
+  expect((screen.getByTestId('chat-input') as HTMLTextAreaElement).value).toBe('Coba');
+  fireEvent.change(screen.getByTestId('chat-input'), { target: { value: '   ' } });
+  fireEvent.click(screen.getByTestId('chat-send'));
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(ctx.api.requests(SEND)).toHaveLength(1);
+});
+
+test('a picture goes as its own part with its name and type; typed text stays', async () => {
+  await open();
+  fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'belum' } });
+  doubles.picker.pickNext({ name: 'foto.png', type: 'image/png', size: 10 });
+  fireEvent.click(screen.getByTestId('chat-send-picture'));
+  await waitFor(() => expect(ctx.api.requests(UPLOAD)).toHaveLength(1));
+  expect(ctx.api.requests(UPLOAD)[0]!.parts).toEqual([
+    { name: 'discuss_file_upload', filename: 'foto.png', mimetype: 'image/png', size: 10 },
+  ]);
+  expect(crashRecords()).toContainEqual({ kind: 'log', text: 'Send Message.' });
+  expect(screen.getAllByTestId('chat-picture').length).toBe(2);
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect((screen.getByTestId('chat-input') as HTMLTextAreaElement).value).toBe('belum');
+  // None picked: nothing more.
+  fireEvent.click(screen.getByTestId('chat-send-picture'));
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(ctx.api.requests(UPLOAD)).toHaveLength(1);
+});
+
+test.each([
+  [5101, true],
+  [5102, false],
+])(
+  'the chat of a campaign ended 23 h or 25 h ago (%s) shows the composer: %s',
+  async (id, shown) => {
+    await open(id);
+    expect(!!screen.queryByTestId('chat-composer')).toBe(shown);
+  },
+);
+
+test('the history chat keeps the server order from the top, without composer', async () => {
+  const item = { id: 5001, buzzer: { name: '' } };
+  await renderScene('historychatdetail', { item } as never);
+  await waitForScene('historychatdetail');
+  await waitFor(() => expect(screen.getAllByTestId(/^chat-bubble-/)).toHaveLength(6));
+  expect(screen.getByRole('heading').textContent).toBe('Chat dengan Influencer ()');
+  expect(screen.getAllByTestId(/^chat-bubble-/)[0]!.textContent).toContain('terima kasih');
+  expect(screen.queryByTestId('chat-composer')).toBeNull();
+  expect(crashRecords()).toContainEqual({ kind: 'log', text: 'Get History Chat.' });
+});

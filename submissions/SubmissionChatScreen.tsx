@@ -1,0 +1,338 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { sendAuthed } from '../app/api/authed';
+import { multipart } from '../app/api/http';
+import {
+  getCampaignSubmissionsDetail,
+  getDetailChatList,
+  getUser,
+  replyChat,
+} from '../app/api/requests';
+import { chatDetailUrl, submissionDetailUrl, userUrl, type Id } from '../app/api/urls';
+import { GradientFill } from '../app/components/GradientFill';
+import { Icon } from '../app/components/Icon';
+import { IconButton } from '../app/components/IconButton';
+import { openScene } from '../app/navigation/navigation';
+import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
+import { mediaPicker } from '../app/platform/mediaPicker';
+import { useAppSelector } from '../app/store/appStore';
+import { listOf } from '../app/store/sliceRule';
+import type { ApiRecord } from '../app/store/slices/types';
+import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { colors, fontSizes, minTouchTarget, sendButtonGradient, spacing } from '../app/theme';
+import { MediaViewerModal } from '../setup/MediaViewerModal';
+import type { MediaItemRecord } from '../setup/mediaRules';
+import defaultAvatar from '../src/images/default-avatar.png';
+import { ChatBubble } from './ChatBubble';
+import { composerOpen, localMessage, newestFirst } from './chatRules';
+
+type Props = SceneProps<'chatdetail'>;
+
+const isLocal = (m: ApiRecord) => typeof m.id === 'string' && m.id.startsWith('_');
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const record = (value: unknown): ApiRecord =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as ApiRecord) : {};
+
+function RoundButton({
+  icon,
+  label,
+  onPress,
+  disabled,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.round, disabled && styles.faded]}
+      testID={testID}
+    >
+      <GradientFill colors={sendButtonGradient} />
+      <Icon name={icon} size={20} color={colors.onFill} />
+    </Pressable>
+  );
+}
+
+/** The conversation about a running campaign's submission, newest at the bottom. */
+export default function SubmissionChatScreen({ route }: Props) {
+  const [id] = useState<SceneId>(() => route.params?.id);
+  const key: Id = text(id);
+  const user = useAppSelector((s) => s.user.data) as unknown as ApiRecord;
+  const chatLoading = useAppSelector((s) => s.chat.isLoading);
+  const [messages, setMessages] = useState<ApiRecord[]>([]);
+  const [failedIds, setFailedIds] = useState<ReadonlySet<string>>(new Set());
+  const [box, setBox] = useState('');
+  const [loading, setLoading] = useState(true);
+  // From this screen's own answer: the store may hold another submission meanwhile.
+  const [status, setStatus] = useState('-1');
+  const [end, setEnd] = useState('');
+  const [name, setName] = useState('');
+  const [picture, setPicture] = useState<MediaItemRecord[] | null>(null);
+  const list = useRef<FlatList<ApiRecord>>(null);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    void recordCrash({ log: 'Get List Chat.' });
+    const live = () => alive.current;
+    void (async () => {
+      try {
+        const result = await sendAuthed((token) =>
+          getCampaignSubmissionsDetail(submissionDetailUrl(key), token),
+        );
+        if (!result) return;
+        const sub = record(record(result.value.data).data);
+        if (live()) {
+          setStatus(text(sub.status));
+          setEnd(text(record(record(sub.advertiser).timeline).end));
+          setName(text(record(sub.buzzer).name));
+          setLoading(false);
+        }
+      } catch (error) {
+        void recordRequestFailure(error);
+        if (live()) setLoading(false);
+      }
+      try {
+        const result = await sendAuthed((token) => getDetailChatList(chatDetailUrl(key), token));
+        if (result && live()) {
+          const answer = listOf<ApiRecord>(result.value.data, 'data');
+          // Messages sent while it loaded stay.
+          setMessages((held) => [...held.filter(isLocal), ...answer]);
+          setLoading(false);
+        }
+      } catch (error) {
+        void recordRequestFailure(error);
+        if (live()) setLoading(false);
+      }
+      await sendAuthed((token) => getUser(userUrl(), token)).catch(() => undefined);
+    })();
+  }, [key]);
+
+  const ordered = useMemo(() => newestFirst(messages), [messages]);
+  const scrollToNewest = () => {
+    requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+  };
+  const markFailed = (messageId: unknown) =>
+    setFailedIds((ids) => new Set([...ids, text(messageId)]));
+
+  const sendText = () => {
+    const typed = box;
+    // A text of spaces only is never sent, whatever the button looks like.
+    if (typed.trim() === '') return;
+    const message = localMessage(user, id, typed, defaultAvatar);
+    setMessages((held) => [message, ...held]);
+    scrollToNewest();
+    sendAuthed((token) => replyChat(chatDetailUrl(key), { text: typed }, token)).then(
+      (result) => {
+        if (!alive.current) return;
+        if (result) setBox((now) => (now === typed ? '' : now));
+        else markFailed(message.id);
+      },
+      () => {
+        if (alive.current) markFailed(message.id);
+      },
+    );
+  };
+
+  const sendPicture = async () => {
+    let picked;
+    try {
+      picked = await mediaPicker.pickImage();
+    } catch {
+      return;
+    }
+    if (!picked || !alive.current) return;
+    const message = localMessage(user, id, '', defaultAvatar, {
+      type: picked.type,
+      link: picked.uri,
+    });
+    setMessages((held) => [message, ...held]);
+    scrollToNewest();
+    const form = multipart([
+      [
+        'discuss_file_upload',
+        { uri: picked.uri, name: picked.name, type: picked.type, blob: picked.blob },
+      ],
+    ]);
+    void recordCrash({ log: 'Send Message.' });
+    // The composer's typed text is left alone: it was never sent.
+    sendAuthed((token) => replyChat(`${chatDetailUrl(key)}/upload`, form, token)).then(
+      (result) => {
+        if (!result && alive.current) markFailed(message.id);
+      },
+      (error: unknown) => {
+        void recordRequestFailure(error);
+        if (alive.current) markFailed(message.id);
+      },
+    );
+  };
+
+  const showPicture = useCallback((item: ApiRecord) => {
+    setPicture([{ link: text(item.link), thumbnail: text(item.link), type: text(item.type) }]);
+  }, []);
+
+  const userId = user.id;
+  const renderItem = useCallback(
+    ({ item }: { item: ApiRecord }) => (
+      <ChatBubble
+        item={item}
+        userId={userId}
+        failed={failedIds.has(text(item.id))}
+        onPressImage={showPicture}
+      />
+    ),
+    [userId, failedIds, showPicture],
+  );
+
+  const composer = !loading && composerOpen(status, end);
+  const canSend = box !== '' || chatLoading;
+
+  return (
+    <View style={styles.screen} testID="submission-chat">
+      <View style={styles.header}>
+        <IconButton
+          label="Kembali"
+          icon="arrow-left"
+          onPress={() => openScene('submissiondetail', { id, open: 0 })}
+          testID="chat-back"
+        />
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {`Chat dengan Influencer ${name ? `(${name})` : ''}`}
+        </Text>
+        <View style={styles.headerSpace} />
+      </View>
+      {loading ? (
+        <View style={styles.center} testID="chat-loading">
+          <ActivityIndicator size="large" color={colors.brand} />
+        </View>
+      ) : (
+        <FlatList
+          ref={list}
+          inverted
+          data={ordered}
+          keyExtractor={(item, i) => text(item.id) || `#${i}`}
+          renderItem={renderItem}
+          extraData={failedIds}
+          removeClippedSubviews
+          contentContainerStyle={styles.list}
+          testID="chat-list"
+        />
+      )}
+      {composer && (
+        <View style={styles.composer} testID="chat-composer">
+          <TextInput
+            value={box}
+            onChangeText={setBox}
+            placeholder="Tulis pesan"
+            placeholderTextColor={colors.composerPlaceholder}
+            accessibilityLabel="Tulis pesan"
+            style={styles.input}
+            multiline
+            testID="chat-input"
+          />
+          <RoundButton
+            icon="upload"
+            label="Kirim gambar"
+            onPress={() => void sendPicture()}
+            testID="chat-send-picture"
+          />
+          <RoundButton
+            icon="send"
+            label="Kirim pesan"
+            onPress={sendText}
+            disabled={!canSend}
+            testID="chat-send"
+          />
+        </View>
+      )}
+      <MediaViewerModal
+        data={picture ?? []}
+        index={0}
+        mediaType="photo"
+        visible={picture !== null}
+        onRequestClose={() => setPicture(null)}
+        onPress={() => setPicture(null)}
+      />
+    </View>
+  );
+}
+
+export const chatStyles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.sm,
+    minHeight: 56,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes.button,
+    color: colors.title,
+  },
+  headerSpace: { width: minTouchTarget },
+});
+
+const styles = StyleSheet.create({
+  ...chatStyles,
+  screen: { flex: 1, backgroundColor: colors.sceneBackground },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingVertical: spacing.md },
+  composer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.surface,
+    padding: spacing.sm,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  input: {
+    flex: 1,
+    minHeight: minTouchTarget,
+    maxHeight: 120,
+    borderRadius: 22,
+    backgroundColor: colors.pictureBackground,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 10,
+    fontSize: fontSizes.body,
+    color: colors.text,
+  },
+  round: {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    borderRadius: minTouchTarget / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  faded: { opacity: 0.54 },
+});

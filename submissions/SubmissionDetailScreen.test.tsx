@@ -1,0 +1,269 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { vi } from 'vitest';
+import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
+import { appStore } from '../app/store/appStore';
+import { currentToast } from '../app/toast';
+import { GENERIC_FAILURE } from '../app/failureText';
+import { colors } from '../app/theme';
+
+const doubles = vi.hoisted(
+  () =>
+    ({}) as {
+      dates: ReturnType<typeof import('../app/platform/datePicker/double').createDatePickerDouble>;
+    },
+);
+vi.mock('../app/platform/datePicker', async () => {
+  const { createDatePickerDouble } = await import('../app/platform/datePicker/double');
+  doubles.dates = createDatePickerDouble();
+  return { DatePicker: doubles.dates.DatePicker };
+});
+
+const ctx = screenTestSetup();
+const DETAIL = 'GET /v1/client/submission/:id';
+const COUNT = 'GET /v1/client/campaigns/detail/:id/submissions/count';
+const CAMPAIGN = 'GET /v1/client/campaigns/detail/:id';
+const APPROVE = 'POST /v1/client/submission/approve/:id';
+const REJECT = 'POST /v1/client/submission/reject/:id';
+const PROOF = 'POST /v1/client/submission/proof-approve/:id';
+const STUBS = ['submissiondata', 'chatdetail', 'detailplatform', 'video', 'costumersupport'];
+
+async function open(id: number | string) {
+  await renderScene('submissiondetail', { id, open: 0 }, { stubs: STUBS });
+  await waitForScene('submissiondetail');
+  await screen.findByTestId('submission-detail', {}, { timeout: 5000 });
+}
+async function loaded() {
+  await screen.findByTestId('submission-detail-body', {}, { timeout: 3000 });
+}
+// After a review action a new detail stands on top of the old one.
+const shown = () => screen.getAllByTestId('submission-detail').at(-1)!.textContent ?? '';
+const idWith = (status: string, extra: (s: { media: unknown[] }) => boolean = () => true) =>
+  ctx.api.state.submissions.find((s) => s.campaignId === 2011 && s.status === status && extra(s))!
+    .id;
+
+describe('loading', () => {
+  test('waits while the store holds another submission: no record, title or bar', async () => {
+    appStore.dispatch({
+      type: 'SUBDETAIL_FULFILLED',
+      payload: {
+        data: { data: { id: 9, status: '2', campaign_brand_name: 'Lain', campaign_name: 'Lain' } },
+      },
+    } as never);
+    ctx.api.setLatency(400);
+    await open('5002');
+    expect(screen.getByTestId('submission-detail-loading')).toBeTruthy();
+    expect(screen.queryByTestId('submission-bar')).toBeNull();
+    expect(screen.getByRole('heading').textContent).toBe('');
+    ctx.api.setLatency(0);
+    await loaded();
+    expect(screen.getByTestId('submission-bar')).toBeTruthy();
+    expect(screen.getByRole('heading').textContent).toMatch(/ - Kopi Tubruk Challenge$/);
+    await waitFor(() => expect(ctx.api.requests(CAMPAIGN)).toHaveLength(1));
+  });
+
+  test("counts and campaign follow the detail, with the answer's campaign id", async () => {
+    await open(5002);
+    await loaded();
+    await waitFor(() => expect(ctx.api.requests(CAMPAIGN)).toHaveLength(1));
+    const [detail] = ctx.api.requests(DETAIL);
+    const [count] = ctx.api.requests(COUNT);
+    const [campaign] = ctx.api.requests(CAMPAIGN);
+    expect(detail!.path).toBe('/v1/client/submission/5002');
+    expect(count!.path).toBe('/v1/client/campaigns/detail/2011/submissions/count');
+    expect(campaign!.path).toBe('/v1/client/campaigns/detail/2011');
+    expect(detail!.at).toBeLessThanOrEqual(count!.at);
+    // The back arrow hands on the campaign now held.
+    await waitFor(() => expect(appStore.getState().campaign.subCount.length).toBe(8));
+    fireEvent.click(screen.getByTestId('submission-back'));
+    await waitForScene('submissiondata');
+    expect(screen.getByTestId('stub-submissiondata').textContent).toContain('"index":0');
+    expect(screen.getByTestId('stub-submissiondata').textContent).toContain('"id":2011');
+  });
+
+  test('a failed load shows the blocks without data and no bar', async () => {
+    ctx.api.failNext(DETAIL, 500, {});
+    await open(5002);
+    await loaded();
+    expect(screen.queryByTestId('submission-bar')).toBeNull();
+    expect(shown()).not.toContain('Kopi Tubruk');
+    // Before anything is held, the back arrow pops.
+    fireEvent.click(screen.getByTestId('submission-back'));
+    await waitFor(() => expect(stackKeys()).not.toContain('submissiondetail'));
+  });
+});
+
+describe('bodies and bars by status', () => {
+  test.each([
+    ['99', ['Menunggu Konfirmasi Influencer'], false, null],
+    ['1', ['Menunggu Konten'], true, null],
+    ['2', ['Proposal Konten', 'Menunggu Review'], true, 'Tolak'],
+    ['3', ['Post di ', 'Menunggu bukti post dari influencer'], true, null],
+    ['4', ['Bukti Post', 'Lihat Post'], true, 'Terima Bukti Post'],
+    ['5', ['Bukti Post', 'Disetujui'], true, null],
+    [
+      '-2',
+      ['Submission ini expired karena tidak di-approve setelah batas waktu tertentu'],
+      true,
+      null,
+    ],
+  ])('status %s', async (status, texts, chat, bar) => {
+    await open(idWith(status));
+    await loaded();
+    for (const t of texts) expect(shown()).toContain(t);
+    expect(!!screen.queryByTestId('submission-chat-card')).toBe(chat);
+    if (bar) expect(within(screen.getByTestId('submission-bar')).getByText(bar)).toBeTruthy();
+    else expect(screen.queryByTestId('submission-bar')).toBeNull();
+  });
+
+  test.each([
+    ['with its reason', true],
+    ['without a reason', false],
+  ])('a rejection %s', async (_name, reason) => {
+    const rejected = ctx.api.state.submissions.find(
+      (s) => s.status === '-1' && !!s.warning_message === reason,
+    )!;
+    await open(rejected.id);
+    await loaded();
+    if (reason) expect(shown()).toContain(`Ditolak dengan alasan ${rejected.warning_message}`);
+    else expect(shown()).toContain('Ditolak');
+    if (!reason) expect(shown()).not.toContain('Ditolak dengan alasan');
+  });
+
+  test('an unknown code shows neither chat card nor proposal', async () => {
+    await open(idWith('7'));
+    await loaded();
+    expect(screen.queryByTestId('submission-chat-card')).toBeNull();
+    expect(screen.queryByTestId('submission-proposal')).toBeNull();
+  });
+
+  test('the chat card: counter and thick border while unread; a tap reloads and opens the chat', async () => {
+    await open(5001);
+    await loaded();
+    expect(screen.getByTestId('submission-chat-counter').textContent).toBe('3');
+    fireEvent.click(screen.getByTestId('submission-chat-card'));
+    await waitForScene('chatdetail');
+    expect(screen.getByTestId('stub-chatdetail').textContent).toContain(
+      '{"id":5001,"subName":"Kopi Tubruk Challenge"}',
+    );
+    await waitFor(() => expect(ctx.api.requests(DETAIL)).toHaveLength(2));
+  });
+
+  test('five media: three tiles, the third veiled; its tap opens the viewer at 3 of 5', async () => {
+    await open(idWith('2', (s) => s.media.length === 5));
+    await loaded();
+    const proposal = screen.getByTestId('submission-proposal');
+    expect(within(proposal).getAllByTestId(/^media-tile-/)).toHaveLength(3);
+    expect(within(proposal).getByTestId('media-see-all')).toBeTruthy();
+    fireEvent.click(within(proposal).getByTestId('media-tile-2'));
+    await screen.findByTestId('media-carousel-fading-dot-4');
+    const opacity = (i: number) =>
+      Number(getComputedStyle(screen.getByTestId(`media-carousel-fading-dot-${i}`)).opacity || 1);
+    expect([0, 1, 2, 3, 4].map(opacity)).toEqual([0.3, 0.3, 1, 0.3, 0.3]);
+  });
+});
+
+describe('review actions', () => {
+  const tomorrow = () => {
+    const d = new Date();
+    return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
+  };
+
+  async function openDialog() {
+    await open(5002);
+    await loaded();
+    fireEvent.click(screen.getByTestId('submission-approve'));
+    return screen.findByTestId('post-time-dialog');
+  }
+
+  test('"Terima" with nothing chosen, then with a date only, sends nothing', async () => {
+    const dialog = await openDialog();
+    fireEvent.click(within(dialog).getByTestId('post-time-confirm'));
+    await waitFor(() =>
+      expect(within(dialog).queryByText('Tanggal tidak boleh kosong!')).not.toBeNull(),
+    );
+    expect(within(dialog).getByText('Waktu tidak boleh kosong!')).toBeTruthy();
+    fireEvent.click(within(dialog).getByTestId('post-date-field'));
+    act(() => doubles.dates.pick(tomorrow()));
+    fireEvent.click(within(dialog).getByTestId('post-time-confirm'));
+    await waitFor(() =>
+      expect(within(dialog).queryByText('Tanggal tidak boleh kosong!')).toBeNull(),
+    );
+    expect(within(dialog).getByText('Waktu tidak boleh kosong!')).toBeTruthy();
+    expect(ctx.api.requests(APPROVE)).toHaveLength(0);
+  });
+
+  test('a time today before now counts as none', async () => {
+    const dialog = await openDialog();
+    fireEvent.click(within(dialog).getByTestId('post-date-field'));
+    act(() => doubles.dates.pick(new Date(new Date().setHours(0, 0, 0, 0))));
+    fireEvent.click(within(dialog).getByTestId('post-time-field'));
+    expect(doubles.dates.shown()!.mode).toBe('time');
+    act(() => doubles.dates.pick(new Date(Date.now() - 2 * 3_600_000)));
+    fireEvent.click(within(dialog).getByTestId('post-time-confirm'));
+    await waitFor(() =>
+      expect(within(dialog).queryByText('Waktu tidak boleh kosong!')).not.toBeNull(),
+    );
+    expect(within(dialog).getByTestId('post-time-field').textContent).toBe('HH:MM');
+    expect(ctx.api.requests(APPROVE)).toHaveLength(0);
+  });
+
+  test('approve sends what the fields show, opens a new detail and shows the green toast', async () => {
+    const dialog = await openDialog();
+    fireEvent.click(within(dialog).getByTestId('post-date-field'));
+    act(() => doubles.dates.pick(tomorrow()));
+    fireEvent.click(within(dialog).getByTestId('post-time-field'));
+    const at = new Date();
+    at.setHours(9, 5, 0, 0);
+    act(() => doubles.dates.pick(at));
+    const day = tomorrow();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    expect(within(dialog).getByTestId('post-date-field').textContent).toBe(
+      `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`,
+    );
+    expect(within(dialog).getByTestId('post-time-field').textContent).toBe('09:05');
+    fireEvent.click(within(dialog).getByTestId('post-time-confirm'));
+    // A second press while it runs sends nothing more.
+    fireEvent.click(within(dialog).getByTestId('post-time-confirm'));
+    await waitFor(() => expect(currentToast()?.message).toBe('Berhasil menyetujui submission'));
+    expect(currentToast()?.color).toBe(colors.success);
+    expect(ctx.api.requests(APPROVE)).toHaveLength(1);
+    expect(ctx.api.requests(APPROVE)[0]!.body).toEqual({
+      post_time: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} 09:05:00`,
+    });
+    expect(stackKeys().filter((k) => k === 'submissiondetail')).toHaveLength(2);
+    await waitFor(() => expect(shown()).toContain('Menunggu bukti post dari influencer'));
+    await waitFor(() => expect(ctx.api.requests(CAMPAIGN)).toHaveLength(2));
+  });
+
+  test('a 422 rejection shows "Error: …"; an empty reason sends the fixed one', async () => {
+    await open(5002);
+    await loaded();
+    fireEvent.click(screen.getByTestId('submission-reject'));
+    const dialog = await screen.findByTestId('reject-dialog');
+    ctx.api.failNext(REJECT, 422, { status: 'error', message: 'Sudah diproses' });
+    fireEvent.click(within(dialog).getByTestId('reject-confirm'));
+    await waitFor(() => expect(currentToast()?.message).toBe('Error: Sudah diproses'));
+    expect(currentToast()?.color).toBe(colors.failure);
+    expect(ctx.api.requests(REJECT)[0]!.body).toEqual({ reason: 'Rejected by advertiser' });
+    expect(stackKeys().filter((k) => k === 'submissiondetail')).toHaveLength(2);
+  });
+
+  test('a proof acceptance without an answer shows the fixed red text', async () => {
+    await open(idWith('4'));
+    await loaded();
+    ctx.api.overrideNext(PROOF, { drop: true });
+    fireEvent.click(screen.getByTestId('submission-accept-proof'));
+    await waitFor(() => expect(currentToast()?.message).toBe(GENERIC_FAILURE));
+    expect(stackKeys().filter((k) => k === 'submissiondetail')).toHaveLength(2);
+  });
+
+  test('"Lihat Post" opens an http(s) address only', async () => {
+    const four = ctx.api.state.submissions.find((s) => s.status === '4')!;
+    four.proof_url = 'javascript:alert(1)';
+    await open(four.id);
+    await loaded();
+    fireEvent.click(screen.getByTestId('submission-see-post'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(stackKeys()).not.toContain('video');
+  });
+});

@@ -1,0 +1,386 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import {
+  getCampaignSubmissionsData,
+  getCategories,
+  getCities,
+  refCampaignSubmissionsData,
+} from '../app/api/requests';
+import { campaignSubmissionsDataUrl, type Id } from '../app/api/urls';
+import { formatCount } from '../app/count';
+import { Icon } from '../app/components/Icon';
+import { IconButton } from '../app/components/IconButton';
+import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
+import { SwipeArea } from '../app/components/SwipeTabs';
+import { openScene } from '../app/navigation/navigation';
+import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
+import { RefreshableList } from '../app/platform/refreshableList';
+import { sendRequest } from '../app/store/appStore';
+import { listOf } from '../app/store/sliceRule';
+import type {
+  ApiRecord,
+  CategoryRecord,
+  CityRecord,
+  SubmissionStatusCountRecord,
+} from '../app/store/slices/types';
+import { usePagedList, type PagedListConfig } from '../app/store/usePagedList';
+import { recordCrash } from '../app/telemetry';
+import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
+import { SubmissionCard } from './SubmissionCard';
+import { SubmissionFilterSortBar } from './SubmissionFilterSortBar';
+import {
+  NO_PICKS,
+  NO_SORT_LABEL,
+  type SubmissionFilterPicks,
+  type SubmissionSortKey,
+} from './submissionFilter';
+import { useSearchTimers } from './useSearchTimers';
+
+/** What page 1 and the pages after it are asked for. */
+export interface SubmissionQuery {
+  status: string;
+  search: string;
+  sort: string;
+  filter: string;
+}
+
+const ALL_TAB: SubmissionStatusCountRecord = {
+  key: 'all',
+  label: 'Semua',
+  description: 'Semua Konten',
+  total: 0,
+  new_count: 0,
+  show_card: true,
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The tab list: "Semua", then the campaign's status groups in their order. */
+export function submissionTabs(subCount: unknown): SubmissionStatusCountRecord[] {
+  const groups = Array.isArray(subCount)
+    ? subCount.filter((g): g is SubmissionStatusCountRecord => !!g && typeof g === 'object')
+    : [];
+  return [ALL_TAB, ...groups];
+}
+
+function listConfig(
+  id: Id,
+  initialQuery: SubmissionQuery,
+): PagedListConfig<ApiRecord, SubmissionQuery> {
+  const url = (q: SubmissionQuery, page: number) =>
+    campaignSubmissionsDataUrl(id, q.status, page, q.search, q.sort, q.filter);
+  return {
+    first: (q, token) => refCampaignSubmissionsData(url(q, 1), token),
+    next: (q, page, token) => getCampaignSubmissionsData(url(q, page), token),
+    selectNext: (s) => s.campaign.next,
+    selectItems: (s) => s.campaign.subData,
+    initialQuery,
+    // Every load writes it, the ones a bar asks for too.
+    beforeEach: () => void recordCrash({ log: 'Get Submission List.' }),
+  };
+}
+
+type Props = SceneProps<'submissiondata'>;
+
+export default function SubmissionListScreen({ route }: Props) {
+  const params = route.params;
+  const [campaign] = useState<ApiRecord>(() => (params?.item ?? {}) as ApiRecord);
+  const [tabs] = useState(() => submissionTabs(params?.subCount));
+  const [tab, setTab] = useState(() => {
+    const index = Number(params?.index);
+    return Number.isInteger(index) && index >= 0 && index < tabs.length ? index : 0;
+  });
+  const id: Id = text(campaign.id);
+  const [config] = useState(() =>
+    listConfig(id, { status: text(tabs[tab]?.key), search: '', sort: '', filter: '' }),
+  );
+  // The query of the list in force; each change starts page 1 of the new one.
+  const query = useRef<SubmissionQuery>(config.initialQuery);
+  const list = usePagedList(config);
+  const { reload, loadMore } = list;
+
+  // The bar's state, once for every tab page.
+  const [picks, setPicks] = useState<SubmissionFilterPicks>(NO_PICKS);
+  const [sortLabel, setSortLabel] = useState(NO_SORT_LABEL);
+  const [filter, setFilter] = useState('');
+  const [sort, setSort] = useState('');
+  const [categories, setCategories] = useState<CategoryRecord[]>([]);
+  const [cities, setCities] = useState<CityRecord[]>([]);
+  const [box, setBox] = useState('');
+  const alive = useRef(true);
+
+  const loadCities = useCallback(() => {
+    sendRequest(getCities()).then(
+      (result) => {
+        if (alive.current) setCities(listOf<CityRecord>(result.value.data, 'cities'));
+      },
+      () => undefined,
+    );
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    sendRequest(getCategories()).then(
+      (result) => {
+        if (alive.current) setCategories(listOf<CategoryRecord>(result.value.data, 'categories'));
+      },
+      () => undefined,
+    );
+    loadCities();
+    return () => {
+      alive.current = false;
+    };
+  }, [loadCities]);
+
+  const get = useCallback(
+    (change: Partial<SubmissionQuery>) => {
+      query.current = { ...query.current, ...change };
+      void reload(query.current);
+    },
+    [reload],
+  );
+
+  const onSearch = useCallback((search: string) => get({ search }), [get]);
+  const changeText = useSearchTimers(onSearch);
+
+  const changeTab = useCallback(
+    (index: number) => {
+      if (index === tab || !tabs[index]) return;
+      setTab(index);
+      get({ status: text(tabs[index]!.key) });
+    },
+    [get, tab, tabs],
+  );
+
+  const onFilter = useCallback(
+    (next: string) => {
+      setFilter(next);
+      get({ filter: next });
+    },
+    [get],
+  );
+  const onSort = useCallback(
+    (key: SubmissionSortKey, label: string) => {
+      setSort(key);
+      setSortLabel(label);
+      get({ sort: key });
+    },
+    [get],
+  );
+  const onReset = useCallback(() => {
+    setPicks(NO_PICKS);
+    setFilter('');
+    loadCities();
+    get({ filter: '' });
+  }, [get, loadCities]);
+
+  // After a failed page 1 (or none sent) the slice may hold another tab's or campaign's list.
+  const items = list.applied ? list.items : [];
+  const renderItem = useCallback(
+    ({ item }: { item: ApiRecord }) => <SubmissionCard item={item} data={campaign} />,
+    [campaign],
+  );
+
+  const back = () => openScene('detailcampaign', { id: campaign.id as SceneId });
+
+  const page = (
+    <View style={styles.fill}>
+      <SubmissionFilterSortBar
+        sortV={sort}
+        sortLabel={sortLabel}
+        filterV={filter}
+        picks={picks}
+        setPicks={setPicks}
+        categories={categories}
+        cities={cities}
+        onFilter={onFilter}
+        onSort={onSort}
+        onReset={onReset}
+      />
+      {filter !== '' && (
+        <Text style={styles.count} testID="submission-count-line">
+          {`${items.length} data ditemukan`}
+        </Text>
+      )}
+      {list.loading ? (
+        <View style={styles.center} testID="submission-list-loading">
+          <ActivityIndicator size="large" color={colors.brand} />
+        </View>
+      ) : (
+        <RefreshableList
+          data={items}
+          keyExtractor={(item, i) => text(item.id) || `#${i}`}
+          renderItem={renderItem}
+          refreshing={false}
+          onRefresh={() => void reload()}
+          contentContainerStyle={styles.list}
+          testID="submission-list"
+          ListFooterComponent={
+            list.hasNext && list.applied ? (
+              <LoadMoreFooter
+                busy={list.loadingMore}
+                onPress={() => void loadMore()}
+                iconColor={colors.brand}
+                spinnerTestID="submission-more-spinner"
+                buttonTestID="submission-load-more"
+              />
+            ) : null
+          }
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="submission-list-screen">
+      <View style={styles.header}>
+        <IconButton
+          label="Kembali"
+          icon="arrow-left"
+          onPress={back}
+          testID="submission-list-back"
+        />
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {`${text(campaign.brand)} - ${text(campaign.name)}`}
+        </Text>
+        <View style={styles.headerSpace} />
+      </View>
+      <View style={styles.search}>
+        <TextInput
+          value={box}
+          onChangeText={(t) => {
+            setBox(t);
+            changeText(t);
+          }}
+          placeholder="Cari Influencer"
+          placeholderTextColor={colors.campaignSearchPlaceholder}
+          accessibilityLabel="Cari Influencer"
+          style={styles.searchInput}
+          testID="submission-search"
+        />
+        <Icon name="search" size={18} color={colors.textMuted} />
+      </View>
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          accessibilityRole="tablist"
+          style={styles.tabs}
+          testID="submission-tabs"
+        >
+          {tabs.map((t, i) => {
+            const focused = i === tab;
+            const total = formatCount(t.total);
+            return (
+              <Pressable
+                key={`${text(t.key)}-${i}`}
+                accessibilityRole="tab"
+                accessibilityLabel={total !== '0' ? `${text(t.label)} (${total})` : text(t.label)}
+                accessibilityState={{ selected: focused }}
+                onPress={() => changeTab(i)}
+                style={[styles.tab, focused && styles.tabFocused]}
+                testID={`submission-tab-${i}`}
+              >
+                <Text
+                  style={[styles.tabText, { color: focused ? colors.brand : colors.tabInactive }]}
+                >
+                  {text(t.label)}
+                </Text>
+                {total !== '0' && (
+                  <View style={styles.counter}>
+                    <Text style={styles.counterText}>{total}</Text>
+                  </View>
+                )}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <SwipeArea index={tab} count={tabs.length} onIndexChange={changeTab}>
+        {page}
+      </SwipeArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.listBackground },
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.sm,
+    minHeight: 56,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes.heading,
+    color: colors.title,
+  },
+  headerSpace: { width: minTouchTarget },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
+    paddingRight: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.controlBorder,
+    borderRadius: radii.field,
+  },
+  searchInput: {
+    flex: 1,
+    minHeight: minTouchTarget,
+    paddingHorizontal: spacing.md,
+    fontSize: fontSizes.body,
+    color: colors.text,
+  },
+  tabs: {
+    backgroundColor: colors.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+    flexGrow: 0,
+  },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: spacing.md,
+    minHeight: minTouchTarget + 4,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  tabFocused: { borderBottomColor: colors.brand },
+  tabText: { fontWeight: 'bold', fontSize: fontSizes.body },
+  counter: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counterText: { color: colors.tabCounterText, fontSize: fontSizes.caption, fontWeight: 'bold' },
+  count: {
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
+    color: colors.textSecondary,
+    fontSize: fontSizes.small,
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingTop: spacing.xs, paddingBottom: spacing.xl },
+});

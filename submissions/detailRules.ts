@@ -1,0 +1,111 @@
+import { GENERIC_FAILURE } from '../app/failureText';
+
+/** A local time of day, as the post-time dialog holds it. */
+export interface TimeOfDay {
+  hours: number;
+  minutes: number;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "DD/MM/YYYY" of a local day, as the date field shows it. */
+export function dayText(day: Date): string {
+  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
+}
+
+/** "HH:mm" of a held time, as the time field shows it. */
+export function timeText(time: TimeOfDay): string {
+  return `${pad(time.hours)}:${pad(time.minutes)}`;
+}
+
+/**
+ * `post_time`: the local day as "YYYY-MM-DD " (with its trailing space) and the local time as
+ * "HH:mm:ss", exactly what the two fields show.
+ */
+export function postTimeText(day: Date, time: TimeOfDay): string {
+  return (
+    `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ` +
+    `${pad(time.hours)}:${pad(time.minutes)}:00`
+  );
+}
+
+/** The moment a held day and time stand for, in the device's zone. */
+export function postMoment(day: Date, time: TimeOfDay): number {
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.hours,
+    time.minutes,
+  ).getTime();
+}
+
+/** Whether a day is the device's today. */
+export function isToday(day: Date, now: number = Date.now()): boolean {
+  const today = new Date(now);
+  return (
+    day.getFullYear() === today.getFullYear() &&
+    day.getMonth() === today.getMonth() &&
+    day.getDate() === today.getDate()
+  );
+}
+
+/**
+ * A day and time that together lie before the current minute count as no time: picked
+ * earlier on a later day and then the day changed to today, or the clock moved on.
+ */
+export function timeStillAhead(day: Date, time: TimeOfDay, now: number = Date.now()): boolean {
+  const minute = new Date(now);
+  minute.setSeconds(0, 0);
+  return postMoment(day, time) >= minute.getTime();
+}
+
+export interface PostTimeMessages {
+  date: string;
+  time: string;
+}
+
+/** The two field messages of "Terima": each field's own, empty when it has a value. */
+export function postTimeMessages(day: Date | null, time: TimeOfDay | null): PostTimeMessages {
+  return {
+    date: day ? '' : 'Tanggal tidak boleh kosong!',
+    time: time ? '' : 'Waktu tidak boleh kosong!',
+  };
+}
+
+const record = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A failed approval's toast: the answer's `message`, or the fixed text without one. */
+export function failureToastText(body: unknown): string {
+  const message = textOf(record(body).message).trim();
+  return message || GENERIC_FAILURE;
+}
+
+/** A failed rejection's toast: "Error: …" from `status` and `message`, or the fixed text. */
+export function rejectionToastText(body: unknown): string {
+  const status = textOf(record(body).status).trim();
+  const message = textOf(record(body).message).trim();
+  if (!status || !message) return GENERIC_FAILURE;
+  return `${status.charAt(0).toUpperCase()}${status.slice(1)}: ${message}`;
+}
+
+/** Ids compared as texts: notifications send numbers, a route may carry a text. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  return text(a) !== '' && text(a) === text(b);
+}
+
+/** "Lihat Post" opens only an http(s) address. */
+export function postAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  try {
+    const parsed = new URL(url.trim());
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.toString() : null;
+  } catch {
+    return null;
+  }
+}

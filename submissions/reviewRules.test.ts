@@ -1,0 +1,123 @@
+import { GENERIC_FAILURE } from '../app/failureText';
+import { dayFromInput, inputTime, timeFromInput } from '../app/platform/datePicker/core';
+import { composerOpen, localId, localMessage, newestFirst } from './chatRules';
+import {
+  dayText,
+  postTimeText,
+  rejectionToastText,
+  failureToastText,
+  sameId,
+  timeStillAhead,
+  postAddress,
+} from './detailRules';
+
+describe('post_time', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  test.each([
+    [
+      'west of UTC',
+      'America/Los_Angeles',
+      '2030-06-10',
+      { hours: 23, minutes: 30 },
+      '2030-06-10 23:30:00',
+    ],
+    [
+      'east of UTC, just after midnight',
+      'Asia/Jakarta',
+      '2030-06-11',
+      { hours: 0, minutes: 5 },
+      '2030-06-11 00:05:00',
+    ],
+  ])('%s: the day and time the fields show', (_name, tz, input, time, sent) => {
+    process.env.TZ = tz;
+    const day = dayFromInput(input)!;
+    expect(postTimeText(day, time)).toBe(sent);
+    expect(dayText(day)).toBe(`${input.slice(8)}/${input.slice(5, 7)}/${input.slice(0, 4)}`);
+  });
+
+  test('a day and time before this minute count as no time', () => {
+    const now = new Date(2030, 5, 10, 14, 30, 20).getTime();
+    const today = new Date(2030, 5, 10);
+    expect(timeStillAhead(today, { hours: 14, minutes: 29 }, now)).toBe(false);
+    expect(timeStillAhead(today, { hours: 14, minutes: 30 }, now)).toBe(true);
+    expect(timeStillAhead(new Date(2030, 5, 11), { hours: 8, minutes: 0 }, now)).toBe(true);
+  });
+
+  test('the time input reads "HH:MM" as today at that hour; rubbish is no time', () => {
+    const today = new Date(2030, 0, 2);
+    expect(timeFromInput('07:45', today)).toEqual(new Date(2030, 0, 2, 7, 45));
+    expect(timeFromInput('24:00', today)).toBeNull();
+    expect(timeFromInput('', today)).toBeNull();
+    expect(inputTime(new Date(2030, 0, 2, 9, 5))).toBe('09:05');
+  });
+});
+
+describe('toast texts of failed review actions', () => {
+  test.each([
+    [{ status: 'error', message: 'Sudah diproses' }, 'Error: Sudah diproses'],
+    [{ message: 'Sudah diproses' }, GENERIC_FAILURE],
+    [{}, GENERIC_FAILURE],
+    ['', GENERIC_FAILURE],
+    [undefined, GENERIC_FAILURE],
+  ])('rejection %j → %s', (body, shown) => expect(rejectionToastText(body)).toBe(shown));
+
+  test.each([
+    [{ message: 'Waktu post sudah lewat.' }, 'Waktu post sudah lewat.'],
+    [{ message: '' }, GENERIC_FAILURE],
+    [null, GENERIC_FAILURE],
+  ])('approval %j → %s', (body, shown) => expect(failureToastText(body)).toBe(shown));
+});
+
+test('ids compare as texts; "Lihat Post" takes only http(s)', () => {
+  expect(sameId(5002, '5002')).toBe(true);
+  expect(sameId(undefined, '')).toBe(false);
+  expect(sameId('5002', '5003')).toBe(false);
+  expect(postAddress('https://example.com/p/1')).toBe('https://example.com/p/1');
+  expect(postAddress('javascript:alert(1)')).toBeNull();
+  expect(postAddress('')).toBeNull();
+});
+
+describe('the chat', () => {
+  const HOUR = 3_600_000;
+  const now = new Date(2030, 5, 10, 12, 0, 0).getTime();
+  const text = (ms: number) => {
+    const d = new Date(ms);
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:00`;
+  };
+
+  test.each([
+    ['ended 23 h ago', '3', text(now - 23 * HOUR), true],
+    ['ended 25 h ago', '3', text(now - 25 * HOUR), false],
+    ['rejected', '-1', text(now + 100 * HOUR), false],
+    ['expired', '-2', text(now + 100 * HOUR), false],
+    ['an end that is no date', '3', 'bukan tanggal', false],
+    ['no end', '3', '', false],
+  ])('composer: %s', (_name, status, end, open) => {
+    expect(composerOpen(status, end, now)).toBe(open);
+  });
+
+  test("newest first by id, the device's own unsent ones newest of all", () => {
+    const list = [{ id: 3 }, { id: '_abc' }, { id: 10 }, { id: 1 }, { id: '_def' }];
+    expect(newestFirst(list).map((m) => m.id)).toEqual(['_def', '_abc', 10, 3, 1]);
+  });
+
+  test('the local form of a message', () => {
+    expect(localId()).toMatch(/^_[0-9a-z]{9}$/);
+    const m = localMessage({ id: 101, name: 'Rina', avatar: '' }, 5001, 'Halo', 'default.png');
+    expect(m).toMatchObject({
+      sender: { avatar: 'default.png', name: 'Rina' },
+      campaign_id: 5001,
+      text: 'Halo',
+      sender_id: 101,
+      receiver_id: 9999,
+      is_read: 0,
+      updated_at: '',
+    });
+    expect(m.created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+});
