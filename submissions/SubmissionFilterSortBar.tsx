@@ -324,6 +324,8 @@ const styles = StyleSheet.create({
   range: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   box: {
     flex: 1,
+    // A text box has a width of its own on the web; without this the pair runs off the screen.
+    minWidth: 0,
     minHeight: minTouchTarget,
     borderWidth: 1,
     borderColor: colors.controlBorder,
