@@ -73,6 +73,14 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
       ],
       'no-restricted-syntax': ['error', ...secretSelectors],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'StyleSheet',
+          property: 'absoluteFillObject',
+          message: 'The web has none: use fillParent from app/theme.ts.',
+        },
+      ],
     },
   },
   {

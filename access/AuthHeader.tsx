@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { fillParent } from '../app/theme';
 import headerPicture from '../src/images/img_login_1.png';
 import logoWhite from '../src/images/logo-white.png';
 
@@ -21,6 +22,6 @@ export function AuthHeader() {
 
 const styles = StyleSheet.create({
   header: { width: '100%', height: AUTH_HEADER_HEIGHT, overflow: 'hidden' },
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: AUTH_HEADER_HEIGHT },
+  picture: { ...fillParent, width: '100%', height: AUTH_HEADER_HEIGHT },
   logo: { position: 'absolute', top: 28, left: 20, width: 126, height: 42 },
 });

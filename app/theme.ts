@@ -306,3 +306,15 @@ export const radii = { field: 8, card: 12, pill: 18 } as const;
 
 /** The smallest pressable area of an icon-only control. */
 export const minTouchTarget = 44;
+
+/**
+ * A layer over the whole of its parent. Spelt out because the web's StyleSheet has no
+ * absoluteFillObject (spreading it there gives nothing, and the layer falls under its sibling).
+ */
+export const fillParent = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+} as const;

@@ -5,7 +5,7 @@ import { IconButton } from '../app/components/IconButton';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneId } from '../app/navigation/sceneParams';
 import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
-import { colors, fontSizes, spacing } from '../app/theme';
+import { colors, fontSizes, spacing, fillParent } from '../app/theme';
 import { InfluencerBadges } from './InfluencerBadges';
 import { InterestChips } from './InterestChips';
 import { PlatformIcon } from './PlatformIcon';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   avatarBox: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
   avatar: { width: 56, height: 56, backgroundColor: colors.pictureBackground },
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     backgroundColor: colors.inactiveVeil,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { Carousel } from '../app/components/Carousel';
 import { Icon } from '../app/components/Icon';
 import { VideoPlayer } from '../app/platform/videoPlayer';
 import { InlinePage } from '../app/platform/webView';
-import { colors, minTouchTarget, spacing } from '../app/theme';
+import { colors, minTouchTarget, spacing, fillParent } from '../app/theme';
 import {
   isPicked,
   isPicture,
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     backgroundColor: colors.mediaShade,
     alignItems: 'center',
     justifyContent: 'center',

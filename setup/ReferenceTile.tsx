@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
-import { colors, minTouchTarget, radii, spacing } from '../app/theme';
+import { colors, minTouchTarget, radii, spacing, fillParent } from '../app/theme';
 import { isPicture, type MediaItemRecord } from './mediaRules';
 
 export interface ReferenceTileProps {
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: radii.card, overflow: 'hidden' },
   picture: { width: '100%', height: '100%', backgroundColor: colors.pictureBackground },
   play: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     alignItems: 'center',
     justifyContent: 'center',
   },

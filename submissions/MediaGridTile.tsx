@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
-import { colors, fontSizes } from '../app/theme';
+import { colors, fontSizes, fillParent } from '../app/theme';
 import type { MediaItemRecord } from '../setup/mediaRules';
 
 export type MediaGridType = 'mixed' | 'photo';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   picture: { width: '100%', height: '100%', backgroundColor: colors.pictureBackground },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...fillParent, alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: colors.tileVeil },
   seeAll: { color: colors.onFill, fontWeight: 'bold', fontSize: fontSizes.small, marginTop: 4 },
 });

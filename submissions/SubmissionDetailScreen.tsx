@@ -742,7 +742,8 @@ const styles = StyleSheet.create({
   cardTitle: { fontWeight: 'bold', fontSize: fontSizes.button, color: colors.title },
   badge: { borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: 4 },
   badgeText: { color: colors.onFill, fontWeight: 'bold', fontSize: fontSizes.caption },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm },
+  // The last tile's right margin may stand past the edge, so three fit in a row.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm, marginRight: -8 },
   content: { textAlign: 'justify', color: colors.text, fontSize: fontSizes.small },
   postOn: {
     alignSelf: 'flex-start',

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, radii, spacing } from '../../theme';
+import { colors, radii, spacing, fillParent } from '../../theme';
 import { dayFromInput, inputDay, inputTime, timeFromInput, timeWithin } from './core';
 import type { DatePickerProps } from './types';
 
@@ -69,7 +69,7 @@ export function DatePicker(props: DatePickerProps) {
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     backgroundColor: colors.mediaBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
