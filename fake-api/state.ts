@@ -9,6 +9,7 @@ import { seedTransactions, type FakeTransaction } from './seed/transactions';
 import type { ServedFile } from './seed/files';
 import { seedTickets, type FakeTicket } from './seed/support';
 import { seedInfluencers, type FakeInfluencer } from './seed/influencers';
+import { seedHistorySubmissions, type FakeHistorySubmission } from './seed/historySubmissions';
 import {
   seedPrimeBrands,
   seedPrimeProjects,
@@ -56,6 +57,8 @@ export interface FakeState {
   primeProjects: FakePrimeProject[];
   /** Briefs sent for managed Prime projects. */
   primeBriefs: FakePrimeBrief[];
+  /** Submissions to finished campaigns, apart from the running campaigns' ones. */
+  historySubmissions: FakeHistorySubmission[];
   /** The `campaignCount` toggle the demo brand's running campaigns were last built for. */
   campaignCountApplied: unknown;
 }
@@ -81,6 +84,7 @@ export function createState(): FakeState {
     primeBrands: seedPrimeBrands(),
     primeProjects: seedPrimeProjects(),
     primeBriefs: [],
+    historySubmissions: seedHistorySubmissions(),
     campaignCountApplied: undefined,
   };
 }

@@ -162,7 +162,13 @@ const rows = [
   ],
   ['submissiondata', 'Nama - Deskripsi', HIDDEN],
   ['submissiondetail', 'Nama - Deskripsi', HIDDEN],
-  ['historysubmissiondata', 'Nama - Deskripsi', HIDDEN],
+  [
+    'historysubmissiondata',
+    'Nama - Deskripsi',
+    HIDDEN,
+    pop,
+    () => import('../../submissions/HistorySubmissionListScreen'),
+  ],
   ['historysubmissiondetail', 'Nama - Deskripsi', HIDDEN],
   [
     'briefdetail',

@@ -12,6 +12,7 @@ import { registerBriefRoutes } from './brief';
 import { registerInfluencerRoutes } from './influencers';
 import { registerPaymentRoutes } from './payment';
 import { registerCampaignFollowRoutes } from './campaignFollow';
+import { registerHistoryRoutes } from './history';
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerCoreRoutes(app, ctx);
@@ -26,4 +27,5 @@ export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerInfluencerRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);
   registerCampaignFollowRoutes(app, ctx);
+  registerHistoryRoutes(app, ctx);
 }
