@@ -169,7 +169,13 @@ const rows = [
     pop,
     () => import('../../submissions/HistorySubmissionListScreen'),
   ],
-  ['historysubmissiondetail', 'Nama - Deskripsi', HIDDEN],
+  [
+    'historysubmissiondetail',
+    'Nama - Deskripsi',
+    HIDDEN,
+    pop,
+    () => import('../../submissions/HistorySubmissionDetailScreen'),
+  ],
   [
     'briefdetail',
     'Nama - Deskripsi',
