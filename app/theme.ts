@@ -258,7 +258,7 @@ export const colors = {
   briefYoutube: '#c4302b',
   briefTiktok: '#000',
   /** The brief's footer link to the terms. */
-  briefFooterText: '#9A9A9A',
+  briefFooterText: '#808080',
   /** The brief header's "Edit". */
   briefEdit: '#FF004F',
   /** The finished detail's platform badge. */

@@ -140,7 +140,8 @@ export function BriefDetailBody({
         </Text>
         <View style={styles.side}>{action}</View>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Reachable by keyboard, so a brief without links can still be scrolled. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
         {cover ? (
           <Image
             source={{ uri: cover }}

@@ -95,7 +95,6 @@ export const HistorySubmissionCard = memo(function HistorySubmissionCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Submission ${name}`}
       onPress={() => onOpen(item)}
       style={[styles.card, (analytics || matched) && styles.cardMarked]}
       testID={`history-submission-card-${shown(item.id)}`}
@@ -183,7 +182,7 @@ const styles = StyleSheet.create({
   },
   who: { flex: 1 },
   name: { fontWeight: 'bold', color: colors.title, marginLeft: 6, flexShrink: 1 },
-  grey: { color: colors.textMuted, fontSize: fontSizes.caption, marginTop: 2 },
+  grey: { color: colors.textSecondary, fontSize: fontSizes.caption, marginTop: 2 },
   figures: { marginTop: spacing.sm, gap: 4 },
   figureLabel: { fontWeight: 'bold', color: colors.title, fontSize: fontSizes.caption },
   figure: { color: colors.bodyText, fontSize: fontSizes.caption, marginRight: spacing.sm },

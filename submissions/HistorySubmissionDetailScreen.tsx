@@ -376,7 +376,7 @@ const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: 'center' },
   figureLabel: { color: colors.textSecondary, fontSize: fontSizes.caption },
   figureValue: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.body },
-  note: { color: colors.textMuted, fontSize: fontSizes.caption, marginTop: spacing.xs },
+  note: { color: colors.textSecondary, fontSize: fontSizes.caption, marginTop: spacing.xs },
   gap: { marginTop: spacing.md },
   participation: {
     backgroundColor: colors.participationBox,
