@@ -3,7 +3,42 @@ import { renderScene, screenTestSetup, waitForScene } from '../test/harness';
 import { historySubmissionCounts } from '../fake-api/routes/history';
 import { crashRecords } from '../app/platform/crashReporter';
 
+// Counts the draws of every card by submission id: a card works out its status row once a draw.
+const draws = new Map<unknown, number>();
+vi.mock('./historyRules', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./historyRules')>();
+  return {
+    ...original,
+    finishedStatusRow: (item: Parameters<typeof original.finishedStatusRow>[0]) => {
+      const id = (item as { id?: unknown }).id;
+      draws.set(id, (draws.get(id) ?? 0) + 1);
+      return original.finishedStatusRow(item);
+    },
+  };
+});
+
 const ctx = screenTestSetup();
+beforeEach(() => draws.clear());
+
+/** jsdom has no layout: give the list a size and scroll it until it has drawn `count` cards. */
+async function scrollUntilDrawn(count: number) {
+  const list = screen.getByTestId('history-submission-items');
+  Object.defineProperty(list, 'scrollHeight', { value: 20_000, configurable: true });
+  Object.defineProperty(list, 'offsetHeight', { value: 800, configurable: true });
+  Object.defineProperty(list, 'clientHeight', { value: 800, configurable: true });
+  let top = 19_000;
+  await waitFor(
+    async () => {
+      top = top === 19_000 ? 19_200 : 19_000;
+      list.scrollTop = top;
+      await act(async () => {
+        fireEvent.scroll(list);
+      });
+      expect(draws.size).toBe(count);
+    },
+    { interval: 120, timeout: 4000 },
+  );
+}
 const DATA = 'GET /v1/client/history/detail/:id/submissions/data';
 const STUBS = ['historysubmissiondetail', 'detailcampaignhistory'];
 const ITEM = { id: 2101, brand: 'Kopi Nusantara', name: 'Kopi Ramadan Berkah', type: 'project' };
@@ -96,6 +131,17 @@ describe('the finished submission list', () => {
     expect(cards().length).toBeLessThanOrEqual(10);
     await loadMore();
     expect(queries().at(-1)).toBe('page=2&status=5');
+  });
+
+  test('a next page draws only its new cards', async () => {
+    addCompleted(15);
+    await openList();
+    await screen.findByTestId('history-load-more');
+    await scrollUntilDrawn(10);
+    expect([...draws.values()].every((n) => n === 1)).toBe(true);
+    await loadMore();
+    await scrollUntilDrawn(20);
+    expect([...draws.values()].every((n) => n === 1)).toBe(true);
   });
 
   test('an empty next page changes nothing', async () => {
