@@ -247,6 +247,22 @@ export const colors = {
   estimateBox: '#F6F6F6',
   helpChooseButton: '#000000',
   sheetFade: 'rgba(255, 255, 255, 0)',
+  // Campaign briefs and finished submissions
+  /** The brief's state badges: closed or full, and still taking submissions. */
+  briefClosed: '#e02020',
+  briefOpen: '#1aceb3',
+  /** The brief's platform badges by platform. */
+  briefInstagram: '#8032b6',
+  briefTwitter: '#00acee',
+  briefFacebook: '#3b5998',
+  briefYoutube: '#c4302b',
+  briefTiktok: '#000',
+  /** The brief's footer link to the terms. */
+  briefFooterText: '#808080',
+  /** The brief header's "Edit". */
+  briefEdit: '#FF004F',
+  /** The finished detail's platform badge. */
+  historyPlatformBadge: '#8032B6',
   // Submission review
   /** Status badges of the submission cards and detail. */
   submissionWaiting: '#8032B6',

@@ -26,6 +26,9 @@ const SUMMARY = 'GET /v1/client/campaigns/setup/:id/confirm';
 const SUBMISSION_COUNT = 'GET /v1/client/campaigns/detail/:id/submissions/count';
 const HISTORY_COUNT = 'GET /v1/client/history/detail/:id/submissions/count';
 const REPORT = 'GET /v1/client/campaigns/detail/:id/report';
+const HISTORY_DETAIL = 'GET /v1/client/history/detail/:id';
+const HISTORY_DATA = 'GET /v1/client/history/detail/:id/submissions/data';
+const HISTORY_SUBMISSION = 'GET /v1/client/history/submission/:id';
 
 /** A setup hub's two loads on creation. */
 const hub = { [DETAIL]: 1, [CHECK]: 1 };
@@ -100,6 +103,13 @@ export const expectedRequests = {
   'running detail: "Lihat Report Campaign"': { [REPORT]: 1 },
   'finished campaign card → finished detail': { [HISTORY_COUNT]: 1 },
   'finished detail: back → Marketplace tab': { ...home, ...marketplace },
+  'finished detail: status row → finished submissions': { [HISTORY_DATA]: 1 },
+  'finished submissions: card → finished submission': {
+    [HISTORY_SUBMISSION]: 1,
+    [HISTORY_COUNT]: 1,
+  },
+  'running detail: "Lihat Brief"': { [DETAIL]: 1 },
+  'finished detail: "Lihat Brief"': { [HISTORY_DETAIL]: 1 },
 } satisfies Record<string, Record<string, number>>;
 
 export type Opening = keyof typeof expectedRequests;
@@ -169,4 +179,9 @@ export const mustWaitFor = {
   'running detail: "Lihat Report Campaign"': { roundTrips: 1 },
   'finished campaign card → finished detail': { roundTrips: 1 },
   'finished detail: back → Marketplace tab': { roundTrips: 1 },
+  'finished detail: status row → finished submissions': { roundTrips: 1 },
+  // The detail and the counts side by side.
+  'finished submissions: card → finished submission': { roundTrips: 1 },
+  'running detail: "Lihat Brief"': { roundTrips: 1 },
+  'finished detail: "Lihat Brief"': { roundTrips: 1 },
 } satisfies Record<Opening, { roundTrips: number; splash?: boolean }>;

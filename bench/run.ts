@@ -546,6 +546,7 @@ function road(env: Env): Step[] {
       },
     },
     ...campaignSteps(env),
+    ...followSteps(),
     ...accountSteps(env),
     ...supportSteps(),
     {
@@ -643,6 +644,75 @@ function campaignSteps(env: Env): Step[] {
   ];
 }
 
+/** The briefs and a finished campaign's submissions; starts and ends near home. */
+function followSteps(): Step[] {
+  const last = (page: Page, id: string) =>
+    page.locator(`[data-testid="${id}"]`).filter({ visible: true }).last();
+  const search = (page: Page) =>
+    page.getByPlaceholder('Cari Campaign (Minimal 3 Karakter)').filter({ visible: true }).last();
+  const tab = (page: Page, title: string) =>
+    page.getByText(title, { exact: true }).filter({ visible: true }).last();
+  return [
+    {
+      opening: 'running detail: "Lihat Brief"',
+      prepare: async (page) => {
+        await tab(page, 'Berjalan').click();
+        await search(page).fill('Es Kopi');
+        await last(page, 'ongoing-card-2014').click();
+        await last(page, 'status-row-0').waitFor();
+      },
+      open: (page) =>
+        timed(
+          () => last(page, 'open-brief').click(),
+          () => last(page, 'brief-state-badge').waitFor(),
+        ),
+    },
+    {
+      opening: 'finished detail: status row → finished submissions',
+      prepare: async (page) => {
+        await last(page, 'brief-back').click();
+        await tab(page, 'Riwayat').click();
+        await search(page).fill('Ramadan');
+        await last(page, 'history-card-2101').click();
+        await last(page, 'status-row-0').waitFor();
+      },
+      open: (page) =>
+        timed(
+          () =>
+            page
+              .locator('[data-testid^="status-row-"]')
+              .filter({ visible: true, hasText: 'Selesai' })
+              .first()
+              .click(),
+          () => last(page, 'history-submission-card-7001').waitFor(),
+        ),
+    },
+    {
+      opening: 'finished submissions: card → finished submission',
+      open: (page) =>
+        timed(
+          () => last(page, 'history-submission-card-7001').click(),
+          () => last(page, 'history-chat-row').waitFor(),
+        ),
+    },
+    {
+      opening: 'finished detail: "Lihat Brief"',
+      prepare: async (page) => {
+        // Popped back, so that home is two steps away afterwards.
+        await page.keyboard.press('Escape');
+        await last(page, 'history-submission-list').waitFor();
+        await page.keyboard.press('Escape');
+        await last(page, 'open-brief').waitFor();
+      },
+      open: (page) =>
+        timed(
+          () => last(page, 'open-brief').click(),
+          () => last(page, 'brief-reference-picture').waitFor(),
+        ),
+    },
+  ];
+}
+
 /** The account settings' openings, from the account tab back to it. */
 function accountSteps(env: Env): Step[] {
   const shown = (locator: ReturnType<Page['locator']>) => locator.filter({ visible: true });
@@ -655,7 +725,10 @@ function accountSteps(env: Env): Step[] {
   return [
     {
       opening: 'brand list',
-      prepare: toAccountTab,
+      prepare: async (page) => {
+        await backToHome(page);
+        await toAccountTab(page);
+      },
       open: (page) =>
         timed(
           () => byText(page, 'Daftar Brand').click(),

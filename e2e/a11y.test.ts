@@ -251,6 +251,42 @@ describe('accessibility of the landed screens', () => {
     await check(page, 'transactions');
   });
 
+  test("a finished campaign's submissions, a submission, both briefs", async () => {
+    const { page } = await openApp(inject('appUrl'), 'a11y-submissions');
+    const last = (id: string) =>
+      page.locator(`[data-testid="${id}"]`).filter({ visible: true }).last();
+    const search = () =>
+      page.getByPlaceholder('Cari Campaign (Minimal 3 Karakter)').filter({ visible: true });
+    await page.getByText('DAFTAR', { exact: true }).waitFor();
+    await signIn(page);
+    await page.getByText('PT Kopi Nusantara').waitFor();
+    await page.getByText('Riwayat', { exact: true }).filter({ visible: true }).click();
+    await search().fill('Ramadan');
+    await last('history-card-2101').click();
+    await page
+      .locator('[data-testid^="status-row-"]')
+      .filter({ visible: true, hasText: 'Selesai' })
+      .first()
+      .click();
+    await last('history-submission-card-7001').waitFor();
+    await check(page, 'finished submissions');
+    await last('history-submission-card-7001').click();
+    await last('history-chat-row').waitFor();
+    await check(page, 'finished submission');
+    await last('history-detail-back').click();
+    await last('history-list-back').click();
+    await last('open-brief').click();
+    await page.getByText('Submission Ditutup', { exact: true }).last().waitFor();
+    await check(page, 'finished brief');
+    await last('brief-back').click();
+    await page.getByText('Berjalan', { exact: true }).filter({ visible: true }).click();
+    await search().fill('Es Kopi');
+    await last('ongoing-card-2014').click();
+    await last('open-brief').click();
+    await page.getByText('Menerima Submission', { exact: true }).last().waitFor();
+    await check(page, 'brief');
+  });
+
   test('Brivola Prime: walkthrough, dashboard, report, proof, brief', async () => {
     const { page } = await openApp(inject('appUrl'), 'a11y-prime');
     const last = (id: string) => page.locator(`[data-testid="${id}"]`).last();

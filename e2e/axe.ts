@@ -30,6 +30,8 @@ export const FIXED_COLOURS: readonly string[] = [
   '#5a94db', // "Profil Sesuai Kriteria"
   '#5cb85c', // a promo code's message after the server accepted it
   '#a6a6a6', // the remaining balance under the confirmation's balance line
+  '#1aceb3', // the teal of a completed submission and of a brief still taking submissions
+  '#70c98c', // "Analitik Tersedia"
 ];
 
 /**

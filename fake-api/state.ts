@@ -10,6 +10,7 @@ import type { ServedFile } from './seed/files';
 import { seedTickets, type FakeTicket } from './seed/support';
 import { seedInfluencers, type FakeInfluencer } from './seed/influencers';
 import { seedSubmissions, type FakeSubmission } from './seed/submissions';
+import { seedHistorySubmissions, type FakeHistorySubmission } from './seed/historySubmissions';
 import {
   seedPrimeBrands,
   seedPrimeProjects,
@@ -59,6 +60,8 @@ export interface FakeState {
   primeProjects: FakePrimeProject[];
   /** Briefs sent for managed Prime projects. */
   primeBriefs: FakePrimeBrief[];
+  /** Submissions to finished campaigns, apart from the running campaigns' ones. */
+  historySubmissions: FakeHistorySubmission[];
   /** The `campaignCount` toggle the demo brand's running campaigns were last built for. */
   campaignCountApplied: unknown;
 }
@@ -85,6 +88,7 @@ export function createState(): FakeState {
     primeBrands: seedPrimeBrands(),
     primeProjects: seedPrimeProjects(),
     primeBriefs: [],
+    historySubmissions: seedHistorySubmissions(),
     campaignCountApplied: undefined,
   };
 }

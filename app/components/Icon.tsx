@@ -313,6 +313,19 @@ const icons: Record<string, Draw> = {
       <Path d="M4 21a8 6.5 0 0 1 5.5-6.5l2.5 3 2.5-3A8 6.5 0 0 1 20 21z" fill={c} />
     </>
   ),
+  lock: (c) => (
+    <>
+      <Rect x={5} y={11} width={14} height={10} rx={2} fill={c} />
+      <Path d="M8 11V7a4 4 0 0 1 8 0v4" stroke={c} {...stroke} />
+    </>
+  ),
+  'lock-open': (c) => (
+    <>
+      <Rect x={5} y={11} width={14} height={10} rx={2} fill={c} />
+      <Path d="M8 11V7a4 4 0 0 1 7.5-2" stroke={c} {...stroke} />
+    </>
+  ),
+  document: (c) => <Path d="M6 3h8l4 4v14H6zM14 3v4h4M9 12h6M9 16h6" stroke={c} {...stroke} />,
   star: (c) => (
     <Path d="M12 3l2.8 5.9 6.2.8-4.6 4.3 1.2 6.2L12 17.2 6.4 20.2l1.2-6.2L3 9.7l6.2-.8z" fill={c} />
   ),

@@ -24,6 +24,8 @@ export interface PagedListConfig<T, Q> {
   loadOnMount?: boolean;
   /** Sees the body of each answer that is applied (for figures sent beside the page). */
   onApplied?: (body: unknown) => void;
+  /** A failed page 1 empties the list, so no former query's items stand under the new one. */
+  emptyOnFailure?: boolean;
 }
 
 export interface PagedList<T, Q> {
@@ -120,7 +122,12 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
       setLoading(false);
     } catch (error) {
       void recordRequestFailure(error);
-      if (current()) setLoading(false);
+      if (!current()) return;
+      if (settings.current.emptyOnFailure) {
+        setOwnItems([]);
+        setMeta(NO_META);
+      }
+      setLoading(false);
     }
   }, []);
 

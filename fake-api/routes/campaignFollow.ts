@@ -6,6 +6,7 @@ import { originOf } from './helpers';
 import { detailRecord } from './setup';
 import { historyItem } from './dashboard';
 import { submissionTotals } from './submissions';
+import { historySubmissionCounts } from './history';
 
 // Following a campaign after it has started: submission counts by status and the report,
 // for running campaigns and for finished ones.
@@ -146,9 +147,10 @@ export function registerCampaignFollowRoutes(app: FastifyInstance, ctx: RouteCon
       : reply;
   });
 
+  // Finished campaigns: counted from their own submissions.
   app.get<P>('/v1/client/history/detail/:id/submissions/count', async (req, reply) => {
     const found = find(req, reply, true);
-    return found ? { data: submissionCounts(found.c) } : reply;
+    return found ? { data: historySubmissionCounts(ctx.state(), found.c) } : reply;
   });
 
   app.get<P>('/v1/client/history/detail/:id/report', async (req, reply) => {

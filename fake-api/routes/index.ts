@@ -13,6 +13,7 @@ import { registerInfluencerRoutes } from './influencers';
 import { registerPaymentRoutes } from './payment';
 import { registerCampaignFollowRoutes } from './campaignFollow';
 import { registerSubmissionRoutes } from './submissions';
+import { registerHistoryRoutes } from './history';
 
 export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerCoreRoutes(app, ctx);
@@ -28,4 +29,5 @@ export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerPaymentRoutes(app, ctx);
   registerCampaignFollowRoutes(app, ctx);
   registerSubmissionRoutes(app, ctx);
+  registerHistoryRoutes(app, ctx);
 }

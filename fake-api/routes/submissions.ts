@@ -220,19 +220,29 @@ export type SubmissionLookup = (
   state: FakeState,
   user: FakeUser,
   id: number,
-) => FakeSubmission | null;
+) => Conversation | null;
 
-const runningSubmission: SubmissionLookup = (state, user, id) =>
+/** What a conversation needs of its submission. */
+export interface Conversation {
+  id: number;
+  buzzer: { user_id: number };
+  messages: FakeChatMessage[];
+}
+
+const runningSubmission = (state: FakeState, user: FakeUser, id: number): FakeSubmission | null =>
   state.submissions.find((s) => s.id === id && s.userId === user.id) ?? null;
 
-/** Every store a conversation's submission may be found in, in turn. */
-export const conversationLookups: SubmissionLookup[] = [runningSubmission];
+/** A finished campaign's submission, when that campaign is the user's. */
+const finishedSubmission: SubmissionLookup = (state, user, id) => {
+  const h = state.historySubmissions.find((s) => s.id === id);
+  if (!h || !campaignsOf(state, user.id).some((c) => c.id === h.campaignId)) return null;
+  return h;
+};
 
-export function findSubmission(
-  state: FakeState,
-  user: FakeUser,
-  id: number,
-): FakeSubmission | null {
+/** Every store a conversation's submission may be found in, in turn. */
+export const conversationLookups: SubmissionLookup[] = [runningSubmission, finishedSubmission];
+
+export function findSubmission(state: FakeState, user: FakeUser, id: number): Conversation | null {
   for (const lookup of conversationLookups) {
     const found = lookup(state, user, id);
     if (found) return found;
@@ -245,11 +255,11 @@ export function registerSubmissionRoutes(app: FastifyInstance, ctx: RouteContext
     ctx.state().campaigns.find((c) => c.id === s.campaignId);
 
   /** The user's submission of the path, or null after a 404. */
-  const find = (
+  const find = <T>(
     req: FastifyRequest<P>,
     reply: FastifyReply,
-    lookup: (state: FakeState, user: FakeUser, id: number) => FakeSubmission | null,
-  ): { s: FakeSubmission; user: FakeUser } | null => {
+    lookup: (state: FakeState, user: FakeUser, id: number) => T | null,
+  ): { s: T; user: FakeUser } | null => {
     const user = ctx.requireUser(req, reply);
     if (!user) return null;
     const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN;
@@ -328,7 +338,7 @@ export function registerSubmissionRoutes(app: FastifyInstance, ctx: RouteContext
     return { data };
   });
 
-  const append = (s: FakeSubmission, user: FakeUser, extra: Partial<FakeChatMessage>) => {
+  const append = (s: Conversation, user: FakeUser, extra: Partial<FakeChatMessage>) => {
     const state = ctx.state();
     const message: FakeChatMessage = {
       id: s.id * 100 + 50 + state.nextId++,

@@ -3,6 +3,7 @@ import { CAMPAIGN_IMAGE_COUNT } from './files';
 import type { FakeBrand } from './brands';
 import { seedCategories, seedServices } from './master';
 import type { FakeState } from '../state';
+import { withFinishedBriefs, withRunningBriefs } from './briefs';
 
 export type CampaignType = 'project' | 'assistant';
 export type CampaignStatus = 'draft' | 'pending' | 'running' | 'finished';
@@ -310,7 +311,7 @@ const SEED_REFERENCES = (id: number): FakeMediaItem[] => [
   },
 ];
 
-function timeline(startMs: number, deadlineMs: number, endMs: number): FakeTimeline {
+export function timeline(startMs: number, deadlineMs: number, endMs: number): FakeTimeline {
   return {
     start: dateTimeText(startMs),
     end: dateTimeText(endMs),
@@ -505,7 +506,7 @@ export const DEMO_RUNNING_CAMPAIGN_ID = 2011;
 export function seedCampaigns(brands: FakeBrand[], now = Date.now()): FakeCampaign[] {
   return [
     ...seedDemoRunningCampaigns(brands, now),
-    ...buildAll(FINISHED_SPECS, 2101, DEMO_USER_ID, now, brands),
+    ...withFinishedBriefs(buildAll(FINISHED_SPECS, 2101, DEMO_USER_ID, now, brands)),
     ...buildAll(PRIME_RUNNING_SPECS, 2201, PRIME_USER_ID, now, brands),
     ...buildAll(PRIME_FINISHED_SPECS, 2211, PRIME_USER_ID, now, brands),
   ];
@@ -535,7 +536,7 @@ export function isRunningListed(c: FakeCampaign): boolean {
 /** The demo brand's running-list campaigns of the default seed. */
 export function seedDemoRunningCampaigns(brands: FakeBrand[], now = Date.now()): FakeCampaign[] {
   return [
-    ...buildAll(RUNNING_SPECS, 2001, DEMO_USER_ID, now, brands),
+    ...withRunningBriefs(buildAll(RUNNING_SPECS, 2001, DEMO_USER_ID, now, brands), now),
     // Built as the oldest of the list, so the pages before the last keep their campaigns.
     ...GATE_SPECS.map((spec, i) =>
       build(spec, GATE_DRAFT_ID + i, DEMO_USER_ID, 57 + 40 * i, now, brands),

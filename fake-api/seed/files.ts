@@ -212,6 +212,10 @@ function makeFile(name: string): ServedFile | null {
   if (m) return { type: 'image/png', body: proofPicture(Number(m[1])) };
   if (name === 'reference-poster.png') return { type: 'image/png', body: proofPicture(2) };
   if (name === 'reference-video.mp4') return { type: 'video/mp4', body: tinyMp4() };
+  // A finished brief's one reference picture, under the extension cases briefs are tested on.
+  if (name === 'reference-photo.jpg' || name === 'reference-photo.PNG') {
+    return { type: 'image/png', body: campaignTile(4) };
+  }
   m = /^po-(\d{1,9})-([1-2])\.pdf$/.exec(name);
   if (m) return { type: 'application/pdf', body: drawPdf(`Purchase Order ${m[1]} (${m[2]})`) };
   m = /^invoice-(\d{1,9})\.pdf$/.exec(name);

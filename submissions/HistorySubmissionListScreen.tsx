@@ -1,0 +1,237 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { getHistorySubmissionsData } from '../app/api/requests';
+import { historySubmissionsDataUrl } from '../app/api/urls';
+import { formatCount } from '../app/count';
+import { Icon } from '../app/components/Icon';
+import { IconButton } from '../app/components/IconButton';
+import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
+import { SwipeArea, SwipeTabBar, type SwipeTabRoute } from '../app/components/SwipeTabs';
+import { openScene } from '../app/navigation/navigation';
+import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
+import { useAppSelector } from '../app/store/appStore';
+import type { HistorySubmissionItemRecord } from '../app/store/slices/types';
+import { usePagedList, type PagedListConfig } from '../app/store/usePagedList';
+import { recordCrash } from '../app/telemetry';
+import { colors, fontSizes, spacing } from '../app/theme';
+import { HistorySubmissionCard } from './HistorySubmissionCard';
+import { firstTab, historyTabs, tabStatus } from './historyRules';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const SEARCH_DELAY_MS = 800;
+const NO_ITEMS: HistorySubmissionItemRecord[] = [];
+
+interface HistoryQuery {
+  status: string;
+  search: string;
+}
+
+function keyOf(item: HistorySubmissionItemRecord, index: number): string {
+  const id = item.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : `#${index}`;
+}
+
+/** A finished campaign's submissions, one status per tab, with a search by influencer. */
+export default function HistorySubmissionListScreen({
+  route,
+}: SceneProps<'historysubmissiondata'>) {
+  const params = route.params;
+  const [item] = useState(() => params?.item ?? {});
+  const tabs = useMemo(() => historyTabs(params?.subCount), [params?.subCount]);
+  const [tab, setTab] = useState(() => firstTab(params?.index, tabs.length));
+  const [box, setBox] = useState('');
+  const tabRef = useRef(tab);
+  const searchText = useRef('');
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const id = item.id as SceneId;
+
+  const [config] = useState<PagedListConfig<HistorySubmissionItemRecord, HistoryQuery>>(() => ({
+    first: (q, token) =>
+      getHistorySubmissionsData(historySubmissionsDataUrl(id ?? '', q.status, 1, q.search), token),
+    next: (q, page, token) =>
+      getHistorySubmissionsData(
+        historySubmissionsDataUrl(id ?? '', q.status, page, q.search),
+        token,
+      ),
+    selectNext: (s) => s.history.subNext,
+    initialQuery: { status: tabStatus(tabs[tab]), search: '' },
+    beforeEach: () => void recordCrash({ log: 'Get Submission History.' }),
+    emptyOnFailure: true,
+  }));
+  const list = usePagedList(config);
+  const { reload } = list;
+  const sliceLoading = useAppSelector((s) => s.history.isLoading);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const changeTab = useCallback(
+    (next: number) => {
+      tabRef.current = next;
+      setTab(next);
+      void reload({ status: tabStatus(tabs[next]), search: searchText.current });
+    },
+    [reload, tabs],
+  );
+
+  // Every change has its own timer, none cancelled: each one loads with the text it saw.
+  const onSearch = useCallback(
+    (value: string) => {
+      setBox(value);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        searchText.current = value;
+        void reload({ status: tabStatus(tabs[tabRef.current]), search: value });
+      }, SEARCH_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [reload, tabs],
+  );
+
+  const onOpen = useCallback(
+    (submission: HistorySubmissionItemRecord) =>
+      openScene('historysubmissiondetail', { id: submission.id as SceneId, item }),
+    [item],
+  );
+  const renderCard = useCallback(
+    ({ item: submission }: { item: HistorySubmissionItemRecord }) => (
+      <HistorySubmissionCard item={submission} data={item} onOpen={onOpen} />
+    ),
+    [item, onOpen],
+  );
+
+  const routes: SwipeTabRoute[] = useMemo(
+    () => tabs.map((t, i) => ({ key: `${i}-${text(String(t.key ?? ''))}`, title: text(t.label) })),
+    [tabs],
+  );
+  const renderBadge = useCallback(
+    (r: SwipeTabRoute) => {
+      const total = formatCount(tabs[routes.indexOf(r)]?.total);
+      if (total === '0') return null;
+      return (
+        <View style={styles.counter}>
+          <Text style={styles.counterText}>{total}</Text>
+        </View>
+      );
+    },
+    [routes, tabs],
+  );
+
+  const footer =
+    !list.loading && list.items.length > 0 && list.hasNext ? (
+      <LoadMoreFooter
+        busy={sliceLoading || list.loadingMore}
+        onPress={() => void list.loadMore()}
+        iconColor={colors.icon}
+        style={styles.footer}
+        spinnerTestID="history-load-more-spinner"
+        buttonTestID="history-load-more"
+      />
+    ) : (
+      <View style={styles.footerSpace} />
+    );
+
+  return (
+    <View style={styles.screen} testID="history-submission-list">
+      <View style={styles.header}>
+        <IconButton
+          icon="arrow-left"
+          label="Kembali"
+          onPress={() => openScene('detailcampaignhistory', { item })}
+          testID="history-list-back"
+        />
+        <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
+          {`${text(item.brand)} - ${text(item.name)}`}
+        </Text>
+        <View style={styles.side} />
+      </View>
+      <View style={styles.search}>
+        <TextInput
+          accessibilityLabel="Cari Influencer"
+          value={box}
+          onChangeText={onSearch}
+          placeholder="Cari Influencer"
+          placeholderTextColor={colors.placeholder}
+          style={styles.searchInput}
+          testID="history-search"
+        />
+        <Icon name="search" size={18} color={colors.iconMuted} />
+      </View>
+      <SwipeTabBar
+        routes={routes}
+        index={tab}
+        onIndexChange={changeTab}
+        renderBadge={renderBadge}
+        testID="history-tabs"
+      />
+      <SwipeArea index={tab} count={routes.length} onIndexChange={changeTab}>
+        {list.loading ? (
+          <ActivityIndicator
+            color={colors.brand}
+            size="large"
+            style={styles.spinner}
+            testID="history-list-loading"
+          />
+        ) : (
+          <FlatList
+            testID="history-submission-items"
+            data={list.loading ? NO_ITEMS : list.items}
+            keyExtractor={keyOf}
+            renderItem={renderCard}
+            ListFooterComponent={footer}
+            keyboardShouldPersistTaps="handled"
+          />
+        )}
+      </SwipeArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.listBackground },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    minHeight: 56,
+    backgroundColor: colors.surface,
+  },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes.heading,
+    color: colors.title,
+  },
+  side: { width: 44 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.controlBorder,
+    borderRadius: 8,
+    backgroundColor: colors.surface,
+  },
+  searchInput: { flex: 1, minHeight: 44, fontSize: fontSizes.body, color: colors.text },
+  counter: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  counterText: { color: colors.tabCounterText, fontSize: fontSizes.caption, fontWeight: 'bold' },
+  spinner: { marginTop: spacing.xl },
+  footer: { paddingVertical: spacing.md },
+  footerSpace: { height: spacing.xl },
+});

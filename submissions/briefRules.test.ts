@@ -1,0 +1,98 @@
+import {
+  PlatformBadgeTable,
+  briefStateBadge,
+  criteriaComponent,
+  referenceFileKind,
+} from './briefRules';
+
+// Noon on 1 June 2025, local time.
+const NOW = new Date(2025, 5, 1, 12, 0, 0).getTime();
+
+const record = (deadline: unknown, approved?: unknown, target?: unknown) => ({
+  timeline: { submission_deadline: deadline },
+  approved_submissions_count: approved,
+  stats: target === undefined ? undefined : { posts_target: target },
+});
+
+describe('the running brief state badge', () => {
+  test.each([
+    ['deadline today, 3 of 5', record('2025-06-01 23:59:59', 3, 5), 'Menerima Submission'],
+    ['deadline today, 5 of 5', record('2025-06-01 23:59:59', 5, 5), 'Submission Penuh'],
+    ['deadline today, 6 of 5', record('2025-06-01 23:59:59', 6, 5), 'Submission Penuh'],
+    ['deadline yesterday, 0 of 5', record('2025-05-31 23:59:59', 0, 5), 'Submission Tutup'],
+    ['deadline yesterday, counts missing', record('2025-05-31 10:00:00'), 'Submission Tutup'],
+    ['two weeks ahead at the target', record('2025-06-15 23:59:59', 8, 8), 'Submission Penuh'],
+    ['two weeks ahead, 0 of 8', record('2025-06-15 23:59:59', 0, 8), 'Menerima Submission'],
+    ['an unreadable deadline', record('besok', 0, 5), null],
+    ['no deadline', record(undefined, 0, 5), null],
+    ['today without counts', record('2025-06-01 10:00:00'), null],
+    ['today without a target', record('2025-06-01 10:00:00', 3), null],
+    ['the empty record', {}, null],
+  ])('%s', (_, rec, expected) => {
+    expect(briefStateBadge(rec, NOW)?.text ?? null).toBe(expected);
+  });
+
+  test('the midnight that ends the deadline day closes it', () => {
+    const rec = record('2025-06-01 08:00:00', 0, 5);
+    const justBefore = new Date(2025, 5, 1, 23, 59, 59, 999).getTime();
+    const justAfter = new Date(2025, 5, 2, 0, 0, 0, 0).getTime();
+    expect(briefStateBadge(rec, justBefore)).toMatchObject({
+      text: 'Menerima Submission',
+      colour: '#1aceb3',
+      locked: false,
+    });
+    expect(briefStateBadge(rec, justAfter)).toMatchObject({
+      text: 'Submission Tutup',
+      colour: '#e02020',
+      locked: true,
+    });
+  });
+});
+
+describe('criteriaComponent', () => {
+  test.each([
+    ['a list', ['Jakarta', 'Bandung'], 'Jakarta, Bandung'],
+    ['a text with commas', 'Jakarta,Bandung,Bali', 'Jakarta, Bandung, Bali'],
+    ['an empty list', [], ''],
+    ['absent', undefined, ' - '],
+    ['null', null, ' - '],
+    ['an empty text', '', ' - '],
+    ['0', 0, ' - '],
+    ['false', false, ' - '],
+    ['a number as it comes', 5000, '5000'],
+    ['a numeric text as it comes', '10000', '10000'],
+  ])('%s', (_, value, expected) => {
+    expect(criteriaComponent(value)).toBe(expected);
+  });
+});
+
+test.each([
+  ['instagram', 'instagram', '#8032b6'],
+  ['twitter', 'twitter', '#00acee'],
+  ['facebook', 'facebook', '#3b5998'],
+  ['youtube', 'youtube', '#c4302b'],
+  ['tiktok', 'tiktok', '#000'],
+  ['snapchat', 'tiktok', null],
+  ['toString', 'tiktok', null],
+])('PlatformBadgeTable(%s)', (platform, icon, background) => {
+  expect(PlatformBadgeTable(platform)).toEqual({ icon, background });
+});
+
+test.each([[''], [null], [undefined], [7]])('no platform badge for %s', (platform) => {
+  expect(PlatformBadgeTable(platform)).toBeNull();
+});
+
+test.each([
+  ['a.jpg', 'picture'],
+  ['https://x.test/b.mp4', 'video'],
+  ['C.PNG', 'none'],
+  ['d.jpeg', 'picture'],
+  ['e.gif', 'picture'],
+  ['', 'none'],
+  ['null', 'none'],
+  [null, 'none'],
+  ['https://x.test/mp4/clip.jpg', 'picture'],
+  ['https://x.test/jpg/clip.mp4', 'picture'],
+])('the reference file %s is %s', (address, kind) => {
+  expect(referenceFileKind(address)).toBe(kind);
+});

@@ -1,0 +1,70 @@
+import {
+  dayMonthYear,
+  finishedStatusRow,
+  historyBody,
+  historyTabs,
+  tabStatus,
+} from './historyRules';
+
+const deadline = '2025-06-05 23:59:59';
+const card = (status: unknown) => ({
+  status,
+  info_date: '20 Mei 2025',
+  advertiser: { timeline: { submission_deadline: deadline } },
+});
+
+describe("the finished card's status row", () => {
+  test.each([
+    ['5', 'Selesai', '#1ACEB3', 'Campaign Berakhir', '20 Mei 2025'],
+    ['-1', 'Gagal', '#D5161E', 'Ditolak di', '20 Mei 2025'],
+    ['-2', 'Gagal', '#D5161E', 'Ditolak di', '05 Jun 2025'],
+    ['2', null, null, null, '05 Jun 2025'],
+    ['4', null, null, null, '05 Jun 2025'],
+    ['99', null, null, null, '05 Jun 2025'],
+    ['7', null, null, null, '05 Jun 2025'],
+    [undefined, null, null, null, '05 Jun 2025'],
+  ])('code %s', (status, badge, colour, label, date) => {
+    const row = finishedStatusRow(card(status));
+    expect(row.look?.badge ?? null).toBe(badge);
+    expect(row.look?.colour ?? null).toBe(colour);
+    expect(row.look?.label ?? null).toBe(label);
+    expect(row.date).toBe(date);
+  });
+
+  test('Indonesian month names, set on the call only', () => {
+    expect(dayMonthYear('2025-08-17 10:00:00')).toBe('17 Agt 2025');
+    expect(dayMonthYear('2025-05-01')).toBe('01 Mei 2025');
+    expect(dayMonthYear('bukan tanggal')).toBe('-');
+    expect(dayMonthYear(undefined)).toBe('-');
+    expect(finishedStatusRow({ status: '-2' }).date).toBe('-');
+  });
+});
+
+describe('the finished body by status', () => {
+  const all = { photo: 'p', video: 'v', proof_image: 'i' };
+  test.each([
+    ['5 with everything', { status: '5', ...all }, [true, true, true, null]],
+    ['5 with nothing', { status: '5' }, [true, true, true, null]],
+    ['-1 with only a photo', { status: '-1', photo: 'p' }, [true, true, false, 'rejected']],
+    ['-1 with only a video', { status: '-1', video: 'v' }, [true, true, false, 'rejected']],
+    ['-1 with only a proof', { status: '-1', proof_image: 'i' }, [true, false, true, 'rejected']],
+    ['-2 with nothing', { status: '-2', photo: '', video: '' }, [true, false, false, 'expired']],
+    ['-2 with everything', { status: '-2', ...all }, [true, true, true, 'expired']],
+    ['2', { status: '2', ...all }, [false, false, false, null]],
+    ['4', { status: '4', ...all }, [false, false, false, null]],
+    ['none', {}, [false, false, false, null]],
+  ])('%s', (_, record, [chat, content, post, closing]) => {
+    expect(historyBody(record)).toEqual({ chat, content, post, closing });
+  });
+});
+
+test('the tabs: "Semua" first and sending no status, then the groups', () => {
+  const tabs = historyTabs([
+    { key: '5', label: 'Selesai', total: 3 },
+    null,
+    { key: '-1', label: 'Ditolak', total: 0 },
+  ]);
+  expect(tabs.map((t) => t.label)).toEqual(['Semua', 'Selesai', 'Ditolak']);
+  expect(tabs.map(tabStatus)).toEqual(['', '5', '-1']);
+  expect(historyTabs(undefined)).toHaveLength(1);
+});

@@ -1,0 +1,147 @@
+import { screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { waitForScene } from '../harness';
+import { isFailure } from './answers';
+import { bootApp, open, pressTestId, quiet } from './drive';
+import type { Endpoint, Row, RowContext, Sample } from './rows';
+
+// The rows of the briefs and of a finished campaign's submissions.
+
+const get = (path: string): Sample => ({ method: 'GET', path, auth: true });
+
+const BRIEF: Endpoint = {
+  route: 'GET /v1/client/campaigns/detail/:id',
+  sample: get('/v1/client/campaigns/detail/2014'),
+};
+const HISTORY_BRIEF: Endpoint = {
+  route: 'GET /v1/client/history/detail/:id',
+  sample: get('/v1/client/history/detail/2101'),
+};
+
+const DATA: Endpoint = {
+  route: 'GET /v1/client/history/detail/:id/submissions/data',
+  sample: get('/v1/client/history/detail/2101/submissions/data?page=1'),
+  list: true,
+};
+const SUBMISSION: Endpoint = {
+  route: 'GET /v1/client/history/submission/:id',
+  sample: get('/v1/client/history/submission/7001'),
+};
+const COUNT: Endpoint = {
+  route: 'GET /v1/client/history/detail/:id/submissions/count',
+  sample: get('/v1/client/history/detail/2101/submissions/count'),
+  list: true,
+};
+
+const topmost = <T,>(all: T[]) => all[all.length - 1]!;
+const STUBS = ['home', 'editbrief', 'video', 'historychatdetail', 'detailcampaignhistory'];
+const ITEM = { id: 2101, brand: 'Kopi Nusantara', name: 'Kopi Ramadan Berkah', type: 'project' };
+const kind = (ctx: RowContext, e: Endpoint) => ctx.answers.get(e.route);
+const cards = () => screen.queryAllByTestId(/^history-submission-card-/);
+const listShown = () =>
+  waitFor(() => expect(screen.queryByTestId('history-list-loading')).toBeNull());
+
+export const historyRows: Row[] = [
+  {
+    screen: 'finished submissions: opening',
+    signedIn: true,
+    endpoints: [DATA],
+    async reach() {
+      await bootApp({ stubs: STUBS });
+    },
+    async trigger() {
+      await open('historysubmissiondata', { item: ITEM, subCount: [], index: 0 });
+    },
+    async check(ctx) {
+      await screen.findByTestId('history-submission-list');
+      await listShown();
+      if (isFailure(kind(ctx, DATA))) expect(cards()).toHaveLength(0);
+    },
+    async afterwards() {
+      pressTestId('history-list-back');
+      await waitForScene('detailcampaignhistory');
+    },
+  },
+  {
+    screen: 'finished submissions: load more (page 2)',
+    signedIn: true,
+    endpoints: [DATA],
+    async reach(ctx) {
+      await bootApp({ stubs: STUBS });
+      await open('historysubmissiondata', { item: ITEM, subCount: [], index: 0 });
+      await screen.findByTestId('history-load-more', {}, { timeout: 5000 });
+      await quiet(ctx.api);
+    },
+    async trigger() {
+      pressTestId('history-load-more');
+    },
+    async check(ctx) {
+      await waitFor(() => expect(screen.queryByTestId('history-load-more-spinner')).toBeNull());
+      // The first page stays whatever the next one brought.
+      expect(cards().length).toBeGreaterThanOrEqual(10);
+      if (isFailure(kind(ctx, DATA)))
+        expect(screen.queryByTestId('history-load-more')).not.toBeNull();
+    },
+    async afterwards() {
+      pressTestId('history-list-back');
+      await waitForScene('detailcampaignhistory');
+    },
+  },
+  {
+    screen: 'finished submission: opening (detail and counts)',
+    signedIn: true,
+    endpoints: [SUBMISSION, COUNT],
+    async reach() {
+      await bootApp({ stubs: [...STUBS, 'historysubmissiondata'] });
+    },
+    async trigger() {
+      await open('historysubmissiondetail', { id: 7001, item: ITEM });
+    },
+    async check() {
+      await screen.findByTestId('history-submission-detail');
+      await waitFor(() => expect(screen.queryByTestId('history-detail-loading')).toBeNull());
+    },
+    async afterwards() {
+      pressTestId('history-detail-back');
+      await waitForScene('historysubmissiondata');
+    },
+  },
+  {
+    screen: 'brief: opening',
+    signedIn: true,
+    endpoints: [BRIEF],
+    async reach() {
+      await bootApp({ stubs: STUBS });
+    },
+    async trigger() {
+      await open('briefdetail', { id: 2014 });
+    },
+    async check() {
+      await screen.findByTestId('brief-detail');
+      expect(topmost(screen.getAllByTestId('brief-terms'))).toBeTruthy();
+    },
+    async afterwards() {
+      pressTestId('brief-back');
+      await waitForScene('home');
+    },
+  },
+  {
+    screen: 'finished brief: opening',
+    signedIn: true,
+    endpoints: [HISTORY_BRIEF],
+    async reach() {
+      await bootApp({ stubs: STUBS });
+    },
+    async trigger() {
+      await open('historybriefdetail', { id: 2101 });
+    },
+    async check() {
+      await screen.findByTestId('history-brief-detail');
+      expect(topmost(screen.getAllByText('Submission Ditutup'))).toBeTruthy();
+    },
+    async afterwards() {
+      pressTestId('brief-back');
+      await waitForScene('home');
+    },
+  },
+];
