@@ -47,6 +47,13 @@ describe("a finished campaign's submissions and the briefs", () => {
     await byTestId(page, 'history-content-card').getByText('Lihat Konten').waitFor();
     await byTestId(page, 'history-post-card').waitFor();
     await expectAccessible(page, 'finished submission');
+
+    // Its chat history, read from the top, and back to the detail.
+    await byTestId(page, 'history-chat-row').click();
+    await byTestId(page, 'history-chat').waitFor();
+    await byTestId(page, 'history-chat').getByText('Siap kak, ini draft pertamaku.').waitFor();
+    await byTestId(page, 'history-chat-back').click();
+    await byTestId(page, 'history-chat-row').waitFor();
     await byTestId(page, 'history-detail-back').click();
     await byTestId(page, 'history-submission-list').waitFor();
     await byTestId(page, 'history-submission-card-7001').waitFor();

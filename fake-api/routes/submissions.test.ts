@@ -136,6 +136,16 @@ describe('the conversation', () => {
     expect((await call('GET', '/v1/client/submission/5001')).body.data.new_message_count).toBe(0);
   });
 
+  test("a finished campaign's submission has its conversation too, for its brand only", async () => {
+    const chat = await call('GET', '/v1/client/submission/discuss/7001');
+    expect(chat.status).toBe(200);
+    expect(chat.body.data.length).toBeGreaterThan(1);
+    expect(chat.body.data.at(-1).link).toMatch(/^http/);
+    expect((await call('GET', '/v1/client/submission/discuss/7001', undefined, 103)).status).toBe(
+      404,
+    );
+  });
+
   test('a text is stored; an empty one is a 422; a picture is served from the fake', async () => {
     expect((await call('POST', '/v1/client/submission/discuss/5001', { text: '  ' })).status).toBe(
       422,
