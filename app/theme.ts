@@ -247,6 +247,13 @@ export const colors = {
   estimateBox: '#F6F6F6',
   helpChooseButton: '#000000',
   sheetFade: 'rgba(255, 255, 255, 0)',
+  /** Influencer search: the card's grey line; the city field while no city is chosen. */
+  searchCardGrey: '#9C9C9C',
+  cityFieldEmpty: '#999',
+  /** The round question-mark button beside the VIP criteria chip. */
+  criteriaInfoButton: '#767676',
+  /** The recommendation result's "Batal" half. */
+  recommendCancel: '#e4e4e4',
   // Submission review
   /** Status badges of the submission cards and detail. */
   submissionWaiting: '#8032B6',
