@@ -105,7 +105,13 @@ export default function InfluencerSearchScreen({ route }: Props) {
   const vipUrl = useAppSelector((s) => s.user.vip);
   // What a reload sends: the values held when it runs, not when it was scheduled.
   const held = useRef<SearchQuery>(OPENING);
-  const config = useMemo(() => searchList(key, setSelected, setFeatured), [key]);
+  // An unchanged map keeps its identity, so the cards drawn already are not drawn again.
+  const takeMap = useCallback(
+    (next: SelectedInfluencerMap[]) =>
+      setSelected((prev) => (JSON.stringify(prev) === JSON.stringify(next) ? prev : next)),
+    [],
+  );
+  const config = useMemo(() => searchList(key, takeMap, setFeatured), [key, takeMap]);
   const list = usePagedList(config);
   const { reload } = list;
 
