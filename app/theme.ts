@@ -247,9 +247,10 @@ export const colors = {
   estimateBox: '#F6F6F6',
   helpChooseButton: '#000000',
   sheetFade: 'rgba(255, 255, 255, 0)',
-  /** Influencer search: the card's grey line; the city field while no city is chosen. */
+  /** Influencer search: the card's grey line. */
   searchCardGrey: '#9C9C9C',
-  cityFieldEmpty: '#999',
+  /** The criteria city field while no city is chosen, and an empty chip group's note. */
+  cityFieldEmpty: '#767676',
   /** The round question-mark button beside the VIP criteria chip. */
   criteriaInfoButton: '#767676',
   /** The recommendation result's "Batal" half. */

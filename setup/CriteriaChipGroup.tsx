@@ -131,7 +131,12 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.small },
   titleOn: { color: colors.onFill },
   titleOff: { color: IDLE_TEXT },
-  empty: { textAlign: 'center', color: IDLE_TEXT, fontSize: fontSizes.small, marginVertical: 8 },
+  empty: {
+    textAlign: 'center',
+    color: colors.cityFieldEmpty,
+    fontSize: fontSizes.small,
+    marginVertical: 8,
+  },
   infoArea: {
     width: minTouchTarget,
     height: minTouchTarget,
