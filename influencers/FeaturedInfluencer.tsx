@@ -19,14 +19,7 @@ const FeaturedCard = memo(function FeaturedCard({ item, selected, id }: CardProp
   const name = shown(item.name);
   const avatar = shown(item.avatar);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name || 'Influencer'}
-      accessibilityState={{ disabled: false }}
-      onPress={() => openScene('influencerdetail', { item, selected, id })}
-      style={styles.card}
-      testID="featured-card"
-    >
+    <View style={styles.card} testID="featured-card">
       <View style={styles.picture}>
         {avatar ? (
           <Image source={{ uri: avatar }} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -43,7 +36,16 @@ const FeaturedCard = memo(function FeaturedCard({ item, selected, id }: CardProp
         <InfluencerFigures item={item} />
       </View>
       {isChosen(item.object_id, selected) ? <ChosenTick /> : null}
-    </Pressable>
+      {/* Over the content: the card is one button named by the influencer. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name || 'Influencer'}
+        accessibilityState={{ disabled: false }}
+        onPress={() => openScene('influencerdetail', { item, selected, id })}
+        style={StyleSheet.absoluteFill}
+        testID="featured-card-press"
+      />
+    </View>
   );
 });
 

@@ -8,7 +8,6 @@ import {
   AgeChips,
   CategoryChips,
   CityField,
-  CityPicker,
   FollowersBox,
   GenderChips,
   PlatformChips,
@@ -21,18 +20,18 @@ import {
 
 export interface InfluencerFilterModalProps {
   c: CriteriaPicks;
-  /** The city picker's spinner flag. */
-  loading: boolean;
   onClose: () => void;
   onReset: () => void;
   onShow: () => void;
   onVipInfo: () => void;
 }
 
-/** "Filter Influencer": the picks of the search, applied by "Tampilkan"; mounted while shown. */
+/**
+ * "Filter Influencer": the picks of the search, applied by "Tampilkan"; mounted while shown.
+ * Its holder draws the city picker beside it (a modal is not nested in another).
+ */
 export function InfluencerFilterModal({
   c,
-  loading,
   onClose,
   onReset,
   onShow,
@@ -103,7 +102,6 @@ export function InfluencerFilterModal({
         <View style={styles.footer}>
           <GradientButton title="Tampilkan" onPress={onShow} testID="filter-show" />
         </View>
-        <CityPicker c={c} loading={loading} />
       </View>
     </Modal>
   );

@@ -16,7 +16,7 @@ import { listOf } from '../app/store/sliceRule';
 import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
 import { usePagedList, type PagedListConfig } from '../app/store/usePagedList';
 import { colors, fontSizes, influencerSearchGradient, radii, spacing } from '../app/theme';
-import { useCriteriaPicks } from './criteriaFields';
+import { CityPicker, useCriteriaPicks } from './criteriaFields';
 import {
   EMPTY_SELECTION,
   RESET_SELECTION,
@@ -269,16 +269,17 @@ export default function InfluencerSearchScreen({ route }: Props) {
         style={styles.save}
         testID="search-save"
       />
-      {shown.filter ? (
+      {/* The city picker takes the filter's place while it shows: one modal at a time. */}
+      {shown.filter && !c.city.open ? (
         <InfluencerFilterModal
           c={c}
-          loading={loading}
           onClose={closeFilter}
           onReset={resetFilter}
           onShow={onFilterInf}
           onVipInfo={showVip}
         />
       ) : null}
+      {shown.filter ? <CityPicker c={c} loading={loading} /> : null}
       <OptionMenu
         visible={shown.sort}
         title="Urut Berdasarkan"
