@@ -594,7 +594,7 @@ function campaignSteps(env: Env): Step[] {
       prepare: async (page) => {
         await last(page, 'confirm-action').click();
         await page.getByText('Proses', { exact: true }).last().click();
-        const frame = page.frameLocator('iframe[title="Halaman pembayaran"]');
+        const frame = page.frameLocator('[data-testid="payment-page"] iframe');
         await frame.getByRole('button', { name: 'Bayar Sekarang' }).click();
         await frame.getByText('Pembayaran Berhasil').waitFor();
       },
