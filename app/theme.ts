@@ -263,6 +263,14 @@ export const colors = {
   briefEdit: '#FF004F',
   /** The finished detail's platform badge. */
   historyPlatformBadge: '#8032B6',
+  /** Influencer search: the card's grey line. */
+  searchCardGrey: '#9C9C9C',
+  /** The criteria city field while no city is chosen, and an empty chip group's note. */
+  cityFieldEmpty: '#767676',
+  /** The round question-mark button beside the VIP criteria chip. */
+  criteriaInfoButton: '#767676',
+  /** The recommendation result's "Batal" half. */
+  recommendCancel: '#e4e4e4',
   // Submission review
   /** Status badges of the submission cards and detail. */
   submissionWaiting: '#8032B6',

@@ -19,6 +19,7 @@ const SUPPORT_LIST = 'GET /v1/client/support';
 const SUPPORT_DETAIL = 'GET /v1/client/support/:id';
 
 const CATEGORIES = 'GET /v1/categories';
+const SERVICES = 'GET /v1/services';
 const DETAIL = 'GET /v1/client/campaigns/detail/:id';
 const CHECK = 'GET /v1/client/campaigns/setup/:id/check';
 
@@ -65,6 +66,23 @@ export const expectedRequests = {
   },
   // The second card holds no VIP mark: nothing to ask.
   'chosen list → influencer detail': {},
+  // The VIP address once, though cards with the VIP mark ask for it too.
+  'chosen list: "Cari Influencer" → influencer search': {
+    [CATEGORIES]: 1,
+    [SERVICES]: 1,
+    [CITIES]: 1,
+    'GET /v1/client/campaigns/setup/:id/influencer/search': 1,
+    'GET /v1/page/vip-brand': 1,
+  },
+  'chosen list: "Bantu Saya Memilih" → recommendation form': {
+    [CATEGORIES]: 1,
+    [SERVICES]: 1,
+    [CITIES]: 1,
+  },
+  // The proposal only: the result shows it and loads nothing.
+  'recommendation form: "Tampilkan" → result': {
+    'POST /v1/client/campaigns/setup/:id/influencer/recommend': 1,
+  },
   // The splash asks for the user before home opens; the Marketplace tab asks again.
   'start signed in (splash → home, Marketplace tab)': {
     [VERSION]: 1,
@@ -163,6 +181,10 @@ export const mustWaitFor = {
   // The chosen list and the campaign side by side.
   'assistant hub: "Pilihan Influencer" → chosen list': { roundTrips: 1 },
   'chosen list → influencer detail': { roundTrips: 0 },
+  // The master data, the first page and the VIP address side by side.
+  'chosen list: "Cari Influencer" → influencer search': { roundTrips: 1 },
+  'chosen list: "Bantu Saya Memilih" → recommendation form': { roundTrips: 1 },
+  'recommendation form: "Tampilkan" → result': { roundTrips: 1 },
   // The list and the brands side by side.
   'Prime tab': { roundTrips: 1 },
   'Prime: load more': { roundTrips: 1 },

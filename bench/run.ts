@@ -595,7 +595,7 @@ function campaignSteps(env: Env): Step[] {
       prepare: async (page) => {
         await last(page, 'confirm-action').click();
         await page.getByText('Proses', { exact: true }).last().click();
-        const frame = page.frameLocator('iframe[title="Halaman pembayaran"]');
+        const frame = page.frameLocator('[data-testid="payment-page"] iframe');
         await frame.getByRole('button', { name: 'Bayar Sekarang' }).click();
         await frame.getByText('Pembayaran Berhasil').waitFor();
       },
@@ -1102,6 +1102,50 @@ function influencerSteps(): Step[] {
         timed(
           () => page.locator('[data-testid="chosen-card"]').nth(1).click(),
           () => last(page, 'detail-total').waitFor(),
+        ),
+    },
+    {
+      opening: 'chosen list: "Cari Influencer" → influencer search',
+      // Back to the chosen list, its sheet open again.
+      prepare: async (page) => {
+        await last(page, 'header-close').click();
+        await last(page, 'detail-total').waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: 'Tambah Influencer' }).last().click();
+      },
+      open: (page) =>
+        timed(
+          () => page.getByRole('button', { name: 'Cari Influencer' }).last().click(),
+          () => last(page, 'influencer-card').waitFor(),
+        ),
+    },
+    {
+      opening: 'chosen list: "Bantu Saya Memilih" → recommendation form',
+      prepare: async (page) => {
+        await last(page, 'search-save').click();
+        await page.getByText('3 Influencer terpilih', { exact: true }).last().waitFor();
+      },
+      open: (page) =>
+        timed(
+          () => page.getByRole('button', { name: 'Bantu Saya Memilih' }).last().click(),
+          () => page.getByRole('checkbox', { name: 'Food & Beverage' }).last().waitFor(),
+        ),
+    },
+    {
+      opening: 'recommendation form: "Tampilkan" → result',
+      prepare: async (page) => {
+        const form = last(page, 'recommendation-form');
+        await form.getByPlaceholder('Total budget untuk campaign ini').fill('5000000');
+        await form.getByPlaceholder('Jumlah influencer yang dibutuhkan').fill('2');
+        await form.getByPlaceholder('Input jumlah followers minimum').fill('100');
+        for (const name of ['Instagram', 'Instagram Feed', 'Food & Beverage', 'Perempuan']) {
+          await form.getByRole('checkbox', { name, exact: true }).click();
+        }
+        await form.getByRole('checkbox', { name: '25-34 tahun' }).click();
+      },
+      open: (page) =>
+        timed(
+          () => last(page, 'recommend-show').click(),
+          () => last(page, 'recommendation-result').waitFor(),
         ),
     },
   ];

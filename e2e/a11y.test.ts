@@ -318,4 +318,47 @@ describe('accessibility of the landed screens', () => {
     await page.getByText('Buat Brief', { exact: true }).last().waitFor();
     await check(page, 'Prime brief');
   });
+  test('influencer search with its filter, city and sort modals; the recommendation form and result', async () => {
+    const { page } = await openApp(inject('appUrl'), 'a11y-find-influencers');
+    const last = (id: string) => page.locator(`[data-testid="${id}"]`).last();
+    await signIn(page);
+    await page.getByPlaceholder('Cari Campaign (Minimal 3 Karakter)').last().fill('Review Roti');
+    await page
+      .getByRole('button', { name: /Review Roti Tawar Gandum/ })
+      .first()
+      .click();
+    await last('step-influencer').click();
+    await page.getByRole('button', { name: 'Cari Influencer' }).last().click();
+    await page.locator('[data-testid="influencer-card"]').first().waitFor();
+    await check(page, 'influencer search', FLOATING_HEADER);
+    await last('search-filter').click();
+    await last('filter-modal').waitFor();
+    await check(page, 'influencer filter', FLOATING_HEADER);
+    await last('criteria-city-field').click();
+    await last('city-multi-picker').waitFor();
+    await check(page, 'city picker', FLOATING_HEADER);
+    await last('city-picker-close').click();
+    await last('filter-close').click();
+    await last('search-sort').click();
+    await page.getByRole('radio', { name: 'Terbaru' }).waitFor();
+    await check(page, 'influencer sort', FLOATING_HEADER);
+    await page.getByRole('radio', { name: 'Terbaru' }).click();
+    await last('search-save').click();
+    await page.getByRole('button', { name: 'Bantu Saya Memilih' }).last().click();
+    const form = last('recommendation-form');
+    await form.getByRole('checkbox', { name: 'Food & Beverage' }).waitFor();
+    await last('recommend-show').click();
+    await page.getByText('Bedget tidak boleh kosong!').waitFor();
+    await check(page, 'recommendation form with its messages', FLOATING_HEADER);
+    await form.getByPlaceholder('Total budget untuk campaign ini').fill('5000000');
+    await form.getByPlaceholder('Jumlah influencer yang dibutuhkan').fill('2');
+    await form.getByPlaceholder('Input jumlah followers minimum').fill('100');
+    for (const name of ['Instagram', 'Instagram Feed', 'Food & Beverage', 'Perempuan']) {
+      await form.getByRole('checkbox', { name, exact: true }).click();
+    }
+    await form.getByRole('checkbox', { name: '25-34 tahun' }).click();
+    await last('recommend-show').click();
+    await last('result-accept').waitFor();
+    await check(page, 'recommendation result', FLOATING_HEADER);
+  });
 });

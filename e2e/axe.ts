@@ -26,6 +26,7 @@ export const FIXED_COLOURS: readonly string[] = [
   '#34d399', // Prime: the engagement figure's green on its pale tile
   '#a2a2a2', // Prime: the proof detail's secondary text
   '#f0f0f0', // a criteria chip not chosen: its grey, under its "#999" text
+  '#9c9c9c', // the influencer search card's grey line of gender, age and city
   '#5a9dde', // the influencer widgets' blue: interest chips, participation notes, "Lihat Profil"
   '#5a94db', // "Profil Sesuai Kriteria"
   '#5cb85c', // a promo code's message after the server accepted it

@@ -11,14 +11,20 @@ import { recordRequestFailure } from '../app/telemetry';
 
 let vipInFlight: Promise<unknown> | null = null;
 
-/** Asks for the VIP page address once while none is held and no request runs. */
-function loadVipOnce(): void {
-  if (appStore.getState().user.vip || vipInFlight) return;
+/** Asks for the VIP page address unless a request for it runs already. */
+export function loadVip(): void {
+  if (vipInFlight) return;
   vipInFlight = sendRequest(getVip(infoVipUrl()))
     .catch((error: unknown) => recordRequestFailure(error))
     .finally(() => {
       vipInFlight = null;
     });
+}
+
+/** Asks for the VIP page address once while none is held and no request runs. */
+function loadVipOnce(): void {
+  if (appStore.getState().user.vip) return;
+  loadVip();
 }
 
 function openVip(event?: GestureResponderEvent) {

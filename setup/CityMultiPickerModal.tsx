@@ -1,5 +1,15 @@
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { backHandler } from '../app/platform/backHandler';
 import { Icon } from '../app/components/Icon';
 import type { OptionRecord } from '../app/options';
@@ -20,7 +30,10 @@ export interface CityMultiPickerModalProps {
   onApply: () => void;
   /** The close icon and the back key: the host puts back the choice of the last "Apply". */
   onClose: () => void;
+  /** The heading of the modal. */
   title?: string;
+  /** A spinner in place of the list while the host's flag is set. */
+  loading?: boolean;
 }
 
 const CityRow = memo(function CityRow({
@@ -58,6 +71,7 @@ export function CityMultiPickerModal({
   onApply,
   onClose,
   title = 'Pilih Lokasi Influencer',
+  loading = false,
 }: CityMultiPickerModalProps) {
   useEffect(
     () =>
@@ -122,18 +136,22 @@ export function CityMultiPickerModal({
             </Pressable>
           )}
         </View>
-        <FlatList
-          data={rows}
-          keyExtractor={(row) => String(row.id)}
-          renderItem={renderItem}
-          extraData={chosen}
-          initialNumToRender={21}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            <Text style={styles.empty}>Lokasi yang anda cari tidak ditemukan!</Text>
-          }
-        />
+        {loading ? (
+          <ActivityIndicator color={colors.brand} style={styles.spinner} testID="city-spinner" />
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={(row) => String(row.id)}
+            renderItem={renderItem}
+            extraData={chosen}
+            initialNumToRender={21}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={
+              <Text style={styles.empty}>Lokasi yang anda cari tidak ditemukan!</Text>
+            }
+          />
+        )}
       </View>
     </Modal>
   );
@@ -177,5 +195,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   box: { width: 22, height: 22, marginRight: spacing.md },
   rowText: { fontSize: fontSizes.button, color: colors.text },
-  empty: { textAlign: 'center', color: colors.textMuted, marginTop: spacing.xl },
+  spinner: { marginTop: spacing.xl },
+  empty: {
+    textAlign: 'center',
+    color: colors.textMuted,
+    fontWeight: 'bold',
+    marginTop: spacing.xl,
+  },
 });

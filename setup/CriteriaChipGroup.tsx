@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontSizes, radii, spacing, colors } from '../app/theme';
+import { Icon } from '../app/components/Icon';
+import { fontSizes, minTouchTarget, radii, spacing, colors } from '../app/theme';
 
 const CHOSEN = colors.setupChosen;
 /** Chips drawn per step: a long list comes in steps, so the screen answers meanwhile. */
@@ -18,6 +19,13 @@ export interface CriteriaChipGroupProps<T> {
   chosen: readonly string[];
   onToggle: (item: T) => void;
   testID?: string;
+  /** Grey centred text drawn while the group offers nothing. */
+  emptyText?: string;
+  /** An icon before each chip's title, in the title's colour. */
+  icon?: string;
+  /** A small question-mark button after the chips, asking the holder to explain them. */
+  onInfo?: () => void;
+  infoLabel?: string;
 }
 
 interface ChipProps {
@@ -25,10 +33,11 @@ interface ChipProps {
   on: boolean;
   onPress: () => void;
   testID?: string;
+  icon?: string;
 }
 
 const Chip = memo(
-  function Chip({ title, on, onPress, testID }: ChipProps) {
+  function Chip({ title, on, onPress, testID, icon }: ChipProps) {
     return (
       <Pressable
         accessibilityRole="checkbox"
@@ -38,12 +47,13 @@ const Chip = memo(
         style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
         testID={testID}
       >
+        {icon ? <Icon name={icon} size={14} color={on ? colors.onFill : IDLE_TEXT} /> : null}
         <Text style={[styles.title, on ? styles.titleOn : styles.titleOff]}>{title}</Text>
       </Pressable>
     );
   },
   // A chip draws again only when its title or mark changes.
-  (a, b) => a.title === b.title && a.on === b.on,
+  (a, b) => a.title === b.title && a.on === b.on && a.icon === b.icon,
 );
 
 /** Chips that wrap into rows; each is chosen when its entry is in `chosen`, exactly. */
@@ -55,6 +65,10 @@ export function CriteriaChipGroup<T>({
   chosen,
   onToggle,
   testID,
+  emptyText,
+  icon,
+  onInfo,
+  infoLabel = 'Info',
 }: CriteriaChipGroupProps<T>) {
   const [drawn, setDrawn] = useState(BATCH);
   useEffect(() => {
@@ -62,6 +76,13 @@ export function CriteriaChipGroup<T>({
     const next = setTimeout(() => setDrawn((n) => n + BATCH), 0);
     return () => clearTimeout(next);
   }, [drawn, items.length]);
+  if (items.length === 0 && emptyText) {
+    return (
+      <Text style={styles.empty} testID={testID}>
+        {emptyText}
+      </Text>
+    );
+  }
   return (
     <View style={styles.group} testID={testID}>
       {items.slice(0, drawn).map((item) => (
@@ -71,8 +92,23 @@ export function CriteriaChipGroup<T>({
           on={chosen.includes(identify(item))}
           onPress={() => onToggle(item)}
           testID={testID ? `${testID}-chip` : undefined}
+          icon={icon}
         />
       ))}
+      {onInfo ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={infoLabel}
+          accessibilityState={{ disabled: false }}
+          onPress={onInfo}
+          style={styles.infoArea}
+          testID={testID ? `${testID}-info` : undefined}
+        >
+          <View style={styles.info}>
+            <Text style={styles.infoMark}>?</Text>
+          </View>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -86,10 +122,34 @@ const styles = StyleSheet.create({
     margin: spacing.xs,
     minHeight: 36,
     justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
   },
   chipOn: { backgroundColor: CHOSEN },
   chipOff: { backgroundColor: IDLE },
   title: { fontSize: fontSizes.small },
   titleOn: { color: colors.onFill },
   titleOff: { color: IDLE_TEXT },
+  empty: {
+    textAlign: 'center',
+    color: colors.cityFieldEmpty,
+    fontSize: fontSizes.small,
+    marginVertical: 8,
+  },
+  infoArea: {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  info: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.criteriaInfoButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoMark: { color: colors.onFill, fontWeight: 'bold', fontSize: fontSizes.caption },
 });

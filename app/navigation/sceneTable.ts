@@ -128,7 +128,13 @@ const rows = [
     pop,
     () => import('../../influencers/InfluencerChoicesScreen'),
   ],
-  ['searchinfluencer', 'Cari Influencer', HIDDEN],
+  [
+    'searchinfluencer',
+    'Cari Influencer',
+    HIDDEN,
+    pop,
+    () => import('../../influencers/InfluencerSearchScreen'),
+  ],
   [
     'influencerdetail',
     'Detail Influencer',
@@ -136,8 +142,20 @@ const rows = [
     { kind: 'close' },
     () => import('../../influencers/InfluencerDetailScreen'),
   ],
-  ['influencerrecomendation', 'Rekomendasi Otomatis', HIDDEN],
-  ['influencerrecomendationchoices', 'Rekomendasi Otomatis', HIDDEN],
+  [
+    'influencerrecomendation',
+    'Rekomendasi Otomatis',
+    HIDDEN,
+    pop,
+    () => import('../../influencers/RecommendationFormScreen'),
+  ],
+  [
+    'influencerrecomendationchoices',
+    'Rekomendasi Otomatis',
+    HIDDEN,
+    pop,
+    () => import('../../influencers/RecommendationResultScreen'),
+  ],
   ['campaignlist', 'Navigation', SHOWN, pop, () => import('../../dashboard/CampaignListTab')],
   [
     'detailcampaign',

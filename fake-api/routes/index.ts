@@ -10,6 +10,7 @@ import { registerPrimeRoutes } from './prime';
 import { registerSetupRoutes } from './setup';
 import { registerBriefRoutes } from './brief';
 import { registerInfluencerRoutes } from './influencers';
+import { registerInfluencerSearchRoutes } from './influencerSearch';
 import { registerPaymentRoutes } from './payment';
 import { registerCampaignFollowRoutes } from './campaignFollow';
 import { registerSubmissionRoutes } from './submissions';
@@ -26,6 +27,7 @@ export function registerRoutes(app: FastifyInstance, ctx: RouteContext): void {
   registerSetupRoutes(app, ctx);
   registerBriefRoutes(app, ctx);
   registerInfluencerRoutes(app, ctx);
+  registerInfluencerSearchRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);
   registerCampaignFollowRoutes(app, ctx);
   registerSubmissionRoutes(app, ctx);

@@ -8,9 +8,9 @@ import { absolute, field } from './helpers';
 // The influencers chosen for an assistant campaign: the list with its order summary, and
 // adding or removing one with its posts per service.
 
-const rupiah = (n: number) => `Rp ${Math.round(n).toLocaleString('id-ID')}`;
+export const rupiah = (n: number) => `Rp ${Math.round(n).toLocaleString('id-ID')}`;
 
-function ownCampaign(
+export function ownCampaign(
   ctx: RouteContext,
   user: FakeUser,
   rawId: string,

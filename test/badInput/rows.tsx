@@ -24,6 +24,7 @@ import { isFailure, type AnswerKind } from './answers';
 import { accountRows } from './accountRows';
 import { supportRows } from './supportRows';
 import { influencerRows } from './influencerRows';
+import { influencerSearchRows } from './influencerSearchRows';
 import { campaignRows } from './campaignRows';
 import { historyRows } from './historyRows';
 import {
@@ -1005,6 +1006,7 @@ export const rows: Row[] = [
   ...setupRows,
   ...briefRows,
   ...influencerRows,
+  ...influencerSearchRows,
   ...campaignRows,
   ...historyRows,
 ];

@@ -1,0 +1,71 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../app/components/Icon';
+import type { ApiRecord } from '../app/store/slices/types';
+import { colors, fontSizes, spacing } from '../app/theme';
+import { PlatformIcon } from './PlatformIcon';
+
+export const shown = (v: unknown): string =>
+  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+
+/** The avatar with the platform icon and the bold name beside it. */
+export function InfluencerCardHead({ item }: { item: ApiRecord }) {
+  const avatar = shown(item.avatar);
+  return (
+    <View style={styles.head}>
+      <View style={styles.avatar}>
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
+        ) : null}
+      </View>
+      <View style={styles.nameRow}>
+        <PlatformIcon platform={item.platform} />
+        <Text style={styles.name} numberOfLines={1}>
+          {shown(item.name)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** "Followers" and "Engagement" with their figures, icons in the accent red. */
+export function InfluencerFigures({ item }: { item: ApiRecord }) {
+  return (
+    <>
+      <View style={styles.figure}>
+        <Icon name="users" size={14} color={colors.brand} />
+        <Text style={styles.figureText}>Followers</Text>
+        <Text style={styles.figureText}>{shown(item.followers_count_str)}</Text>
+      </View>
+      <View style={styles.figure}>
+        <Icon name="heart" size={14} color={colors.brand} />
+        <Text style={styles.figureText}>Engagement</Text>
+        <Text style={styles.figureText}>{shown(item.engagement_rate_str)}</Text>
+      </View>
+    </>
+  );
+}
+
+/** The tick of an influencer the campaign already has. */
+export function ChosenTick() {
+  return (
+    <View style={styles.tick} testID="influencer-tick" accessibilityLabel="Terpilih">
+      <Icon name="check-circle" size={22} color={colors.brand} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', paddingRight: 28 },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    overflow: 'hidden',
+    backgroundColor: colors.pictureBackground,
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1, marginLeft: spacing.md },
+  name: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.title, flexShrink: 1 },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  figureText: { color: colors.title, fontWeight: 'bold', fontSize: fontSizes.caption },
+  tick: { position: 'absolute', top: 8, right: 8 },
+});

@@ -1,0 +1,380 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { searchInfluencer } from '../app/api/requests';
+import { searchInfluencerUrl, type Id } from '../app/api/urls';
+import { GradientButton } from '../app/components/GradientButton';
+import { Icon } from '../app/components/Icon';
+import { IconButton } from '../app/components/IconButton';
+import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
+import { OptionMenu, type OptionRow } from '../app/components/OptionMenu';
+import { openScene } from '../app/navigation/navigation';
+import type { SceneId } from '../app/navigation/sceneParams';
+import { RefreshableList } from '../app/platform/refreshableList';
+import { useAppSelector } from '../app/store/appStore';
+import type { RequestActionRecord } from '../app/store/records';
+import { listOf } from '../app/store/sliceRule';
+import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
+import { usePagedList, type PagedListConfig } from '../app/store/usePagedList';
+import { colors, fontSizes, influencerSearchGradient, radii, spacing } from '../app/theme';
+import { CityPicker, useCriteriaPicks } from './criteriaFields';
+import {
+  EMPTY_SELECTION,
+  RESET_SELECTION,
+  filterButtonText,
+  searchFilterText,
+} from './criteriaPicks';
+import { EmptySearchResult } from './EmptySearchResult';
+import { FeaturedInfluencer } from './FeaturedInfluencer';
+import { InfluencerCard } from './InfluencerCard';
+import { InfluencerFilterModal } from './InfluencerFilterModal';
+import { InfluencerSortTable, SORT_LABEL, selectedOf } from './searchRules';
+import { loadVip } from './VipBadge';
+import { VipInfoModal } from './VipInfoModal';
+
+export const SEARCH_LIST_ID = 'influencer-search-list';
+
+interface Props {
+  route: { params?: { id?: SceneId } };
+}
+
+interface SearchQuery {
+  sort: string;
+  name: string;
+  filter: string;
+  /** The screen's first page: it also asks for the VIP page address. */
+  opening?: boolean;
+}
+
+const SORT_ROWS: readonly OptionRow[] = InfluencerSortTable.map((r) => ({
+  value: r.key,
+  label: r.text,
+}));
+const NAME_WAIT_MS = 800;
+const NO_SELECTED: readonly SelectedInfluencerMap[] = [];
+const cardKey = (item: ApiRecord, i: number) =>
+  typeof item?.id === 'number' || typeof item?.id === 'string' ? String(item.id) : `#${i}`;
+
+const OPENING: SearchQuery = { sort: 'latest', name: '', filter: '' };
+
+/**
+ * The result list: page 1 of each query, later pages of the same one. The map of every
+ * first or next page is taken as `selected`, even of one whose items are dropped.
+ */
+function searchList(
+  key: Id,
+  setSelected: (selected: SelectedInfluencerMap[]) => void,
+  setFeatured: (featured: ApiRecord[]) => void,
+): PagedListConfig<ApiRecord, SearchQuery> {
+  const takeSelected = (action: RequestActionRecord) => {
+    action.payload.then(
+      (answer) => setSelected(selectedOf(answer?.data)),
+      () => undefined,
+    );
+    return action;
+  };
+  return {
+    first: (q, token) => {
+      const action = searchInfluencer(searchInfluencerUrl(key, 1, q.sort, q.name, q.filter), token);
+      if (!q.opening) return action;
+      // The VIP address is asked for right after the first page.
+      loadVip();
+      return takeSelected(action);
+    },
+    next: (q, page, token) =>
+      takeSelected(
+        searchInfluencer(searchInfluencerUrl(key, page, q.sort, q.name, q.filter), token),
+      ),
+    selectNext: (s) => s.search.next,
+    initialQuery: OPENING,
+    loadOnMount: false,
+    onApplied: (body) => setFeatured(listOf<ApiRecord>(body, 'featured', 'data')),
+  };
+}
+
+export default function InfluencerSearchScreen({ route }: Props) {
+  const [id] = useState(() => route.params?.id);
+  const key: Id = id ?? '';
+  const c = useCriteriaPicks();
+  const [featured, setFeatured] = useState<ApiRecord[]>([]);
+  const [selected, setSelected] = useState<readonly SelectedInfluencerMap[]>(NO_SELECTED);
+  const [sort, setSort] = useState('latest');
+  const [sortLabel, setSortLabel] = useState(SORT_LABEL);
+  const [name, setName] = useState('');
+  const [filter, setFilter] = useState('');
+  const [shown, setShown] = useState({ filter: false, sort: false, vip: false });
+  const vipUrl = useAppSelector((s) => s.user.vip);
+  // What a reload sends: the values held when it runs, not when it was scheduled.
+  const held = useRef<SearchQuery>(OPENING);
+  // An unchanged map keeps its identity, so the cards drawn already are not drawn again.
+  const takeMap = useCallback(
+    (next: SelectedInfluencerMap[]) =>
+      setSelected((prev) => (JSON.stringify(prev) === JSON.stringify(next) ? prev : next)),
+    [],
+  );
+  const config = useMemo(() => searchList(key, takeMap, setFeatured), [key, takeMap]);
+  const list = usePagedList(config);
+  const { reload } = list;
+
+  const reloadHeld = useCallback(() => {
+    void reload({ ...held.current });
+  }, [reload]);
+
+  useEffect(() => {
+    void c.loadMasters();
+    void reload({ ...held.current, opening: true });
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSearch = (text: string) => {
+    setName(text);
+    held.current = { ...held.current, name: text };
+    // Each change waits on its own; none is cancelled, each sends what is held when it ends.
+    setTimeout(reloadHeld, NAME_WAIT_MS);
+  };
+
+  const onSort = (row: OptionRow) => {
+    setShown((s) => ({ ...s, sort: false }));
+    setSort(row.value);
+    setSortLabel(row.label);
+    held.current = { ...held.current, sort: row.value };
+    reloadHeld();
+  };
+
+  const { picks, setPicks } = c;
+  const onFilterInf = () => {
+    const text = searchFilterText(picks);
+    setShown((s) => ({ ...s, filter: false }));
+    setFilter(text);
+    held.current = { ...held.current, filter: text };
+    reloadHeld();
+  };
+
+  const resetFilter = () => {
+    setShown((s) => ({ ...s, filter: false }));
+    setPicks(RESET_SELECTION);
+    setFilter('');
+    held.current = { ...held.current, filter: '' };
+    reloadHeld();
+  };
+
+  const refresh = () => {
+    void c.loadMasters();
+    setPicks(EMPTY_SELECTION);
+    setFilter('');
+    setSort('');
+    setSortLabel(SORT_LABEL);
+    setName('');
+    held.current = { sort: '', name: '', filter: '' };
+    reloadHeld();
+  };
+
+  const closeFilter = useCallback(() => setShown((s) => ({ ...s, filter: false })), []);
+  const closeSort = useCallback(() => setShown((s) => ({ ...s, sort: false })), []);
+  const showVip = useCallback(() => setShown((s) => ({ ...s, vip: true })), []);
+  const closeVip = useCallback(() => setShown((s) => ({ ...s, vip: false })), []);
+  const toChoices = () => openScene('influencerchoices', { id });
+
+  const { items, loading, hasNext, loadingMore, loadMore } = list;
+  const renderCard = useCallback(
+    ({ item }: { item: ApiRecord }) => <InfluencerCard item={item} selected={selected} id={id} />,
+    [selected, id],
+  );
+
+  const head = (
+    <View>
+      <View style={styles.searchBox}>
+        <TextInput
+          value={name}
+          onChangeText={onSearch}
+          placeholder="Cari Influencer"
+          placeholderTextColor={colors.placeholder}
+          autoCorrect={false}
+          accessibilityLabel="Cari Influencer"
+          style={styles.searchInput}
+          testID="search-name"
+        />
+        <Icon name="search" size={18} color={colors.textMuted} />
+      </View>
+      <View style={styles.buttons}>
+        <ToolButton
+          icon="filter"
+          text={filterButtonText(filter)}
+          onPress={() => setShown((s) => ({ ...s, filter: true }))}
+          testID="search-filter"
+        />
+        <ToolButton
+          icon="sort"
+          text={sortLabel}
+          onPress={() => setShown((s) => ({ ...s, sort: true }))}
+          testID="search-sort"
+        />
+      </View>
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.brand}
+          style={styles.spinner}
+          testID="search-spinner"
+        />
+      ) : items.length > 0 ? (
+        <FeaturedInfluencer data={featured} selected={selected} id={id} />
+      ) : null}
+    </View>
+  );
+
+  const footer = useMemo(
+    () => (
+      <View style={styles.footerRoom}>
+        {!loading && items.length > 0 && hasNext ? (
+          <LoadMoreFooter
+            busy={loadingMore}
+            onPress={() => void loadMore()}
+            iconColor={colors.brand}
+            spinnerTestID="search-more-spinner"
+            buttonTestID="search-more"
+          />
+        ) : null}
+      </View>
+    ),
+    [loading, items.length, hasNext, loadingMore, loadMore],
+  );
+
+  return (
+    <View style={styles.screen} testID="influencer-search">
+      <View style={styles.header}>
+        <IconButton label="Kembali" icon="arrow-left" onPress={toChoices} testID="search-back" />
+        <Text accessibilityRole="header" style={styles.headerTitle}>
+          Cari Influencer
+        </Text>
+        <View style={styles.headerSpace} />
+      </View>
+      <RefreshableList
+        testID={SEARCH_LIST_ID}
+        data={loading ? [] : items}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        extraData={selected}
+        ListHeaderComponent={head}
+        ListEmptyComponent={loading ? null : <EmptySearchResult />}
+        ListFooterComponent={footer}
+        refreshing={false}
+        onRefresh={refresh}
+        keyboardShouldPersistTaps="handled"
+      />
+      <GradientButton
+        title="Simpan"
+        onPress={toChoices}
+        colors={influencerSearchGradient}
+        style={styles.save}
+        testID="search-save"
+      />
+      {/* The city picker takes the filter's place while it shows: one modal at a time. */}
+      {shown.filter && !c.city.open ? (
+        <InfluencerFilterModal
+          c={c}
+          onClose={closeFilter}
+          onReset={resetFilter}
+          onShow={onFilterInf}
+          onVipInfo={showVip}
+        />
+      ) : null}
+      {shown.filter ? <CityPicker c={c} loading={loading} /> : null}
+      <OptionMenu
+        visible={shown.sort}
+        title="Urut Berdasarkan"
+        rows={SORT_ROWS}
+        selected={sort}
+        onSelect={onSort}
+        onClose={closeSort}
+        testID="sort-modal"
+      />
+      <VipInfoModal url={vipUrl} isVisible={shown.vip} close={closeVip} />
+    </View>
+  );
+}
+
+function ToolButton({
+  icon,
+  text,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: false }}
+      onPress={onPress}
+      style={styles.tool}
+      testID={testID}
+    >
+      <Icon name={icon} size={16} color={colors.brand} />
+      <Text style={styles.toolText} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.sceneBackground },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.sm,
+    minHeight: 56,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes.heading,
+    color: colors.title,
+  },
+  headerSpace: { width: 44 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: '5%',
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.pill,
+    minHeight: 44,
+  },
+  searchInput: { flex: 1, fontSize: fontSizes.body, color: colors.text, paddingVertical: 10 },
+  buttons: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    marginHorizontal: '5%',
+    marginVertical: spacing.md,
+  },
+  tool: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.sm,
+  },
+  toolText: { color: colors.title, fontSize: fontSizes.body, flexShrink: 1 },
+  spinner: { marginTop: spacing.xl },
+  footerRoom: { paddingBottom: 90 },
+  save: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: 0, minHeight: 56 },
+});

@@ -1,0 +1,270 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { sendAuthed } from '../app/api/authed';
+import { applyRecommendInfluencer } from '../app/api/requests';
+import { applyRecommendUrl, type Id } from '../app/api/urls';
+import { GradientButton } from '../app/components/GradientButton';
+import { Icon } from '../app/components/Icon';
+import { IconButton } from '../app/components/IconButton';
+import { openScene } from '../app/navigation/navigation';
+import type { SceneId } from '../app/navigation/sceneParams';
+import { useAppSelector } from '../app/store/appStore';
+import { listOf } from '../app/store/sliceRule';
+import type { ApiRecord, RecommendationRecord } from '../app/store/slices/types';
+import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { colors, fontSizes, spacing } from '../app/theme';
+import { useOneAtATime } from '../app/useOneAtATime';
+import rush from '../src/images/rush-15.png';
+import { keyOf } from './influencerRules';
+import { shown } from './InfluencerCardParts';
+import { RecommendedInfluencerCard } from './RecommendedInfluencerCard';
+import { engagementPerPost, formDataOf } from './recommendationRules';
+
+interface Props {
+  route: { params?: { data?: RecommendationRecord; id?: SceneId } };
+}
+
+const NO_DATA: RecommendationRecord = {};
+
+export default function RecommendationResultScreen({ route }: Props) {
+  const [data] = useState<RecommendationRecord>(() => {
+    const given = route.params?.data;
+    return given && typeof given === 'object' ? given : NO_DATA;
+  });
+  const [id] = useState(() => route.params?.id);
+  const key: Id = id ?? '';
+  const [sheetOpen, setSheetOpen] = useState(true);
+  const sending = useAppSelector((s) => s.recommend.isLoading);
+  const { run, busy } = useOneAtATime();
+  const inert = sending || busy;
+
+  const list = useMemo(() => listOf<ApiRecord>(data, 'recommended_influencers'), [data]);
+  // Keyed by object id; a repeated id (a broken answer) gets its own key all the same.
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return list.map((item, i) => {
+      const base = keyOf(item?.object_id) || `#${i}`;
+      const n = seen.get(base) ?? 0;
+      seen.set(base, n + 1);
+      return n ? `${base}#${n}` : base;
+    });
+  }, [list]);
+
+  const toChoices = () => openScene('influencerchoices', { id });
+  const doCancel = () => {
+    if (!inert) toChoices();
+  };
+  const doReceive = () => {
+    if (inert) return;
+    void run(async () => {
+      // Sent back exactly as the proposal came.
+      const text = JSON.stringify(data.recommendations ?? null);
+      void recordCrash({ log: 'Accept Recomendation Influencer.' });
+      try {
+        const sent = await sendAuthed((token) =>
+          applyRecommendInfluencer(
+            applyRecommendUrl(key),
+            formDataOf([['recommendations', text]]),
+            token,
+          ),
+        );
+        if (sent) toChoices();
+      } catch (error) {
+        void recordRequestFailure(error);
+      }
+    });
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <IconButton
+        label="Tutup"
+        icon="close"
+        onPress={() => openScene('influencerrecomendation', { id })}
+        testID="result-close"
+      />
+      <Text accessibilityRole="header" style={styles.headerTitle}>
+        Hasil Rekomendasi Otomatis
+      </Text>
+      <View style={styles.headerSpace} />
+    </View>
+  );
+
+  if (list.length === 0) {
+    return (
+      <View style={styles.screen} testID="recommendation-result">
+        {header}
+        <View style={styles.empty} testID="result-empty">
+          <Text style={styles.emptyTitle}>Tidak Ada Influencer yang sesuai</Text>
+          <Image
+            source={{ uri: rush }}
+            style={styles.emptyPicture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+      </View>
+    );
+  }
+
+  const engagement = `${shown(data.engagement_str)}% (${engagementPerPost(data)})`;
+  return (
+    <View style={styles.screen} testID="recommendation-result">
+      {header}
+      <FlatList
+        data={list}
+        keyExtractor={(_, i) => keys[i] ?? `#${i}`}
+        ListHeaderComponent={
+          <Text style={styles.heading}>{`${list.length} Influencer terpilih`}</Text>
+        }
+        renderItem={({ item }) => <RecommendedInfluencerCard item={item} />}
+        contentContainerStyle={styles.listContent}
+      />
+      {sheetOpen ? (
+        <View style={styles.sheet} testID="result-sheet">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Lihat Semua"
+            accessibilityState={{ expanded: true }}
+            onPress={() => setSheetOpen(false)}
+            style={styles.toggle}
+          >
+            <Icon name="arrow-down" size={16} color={colors.brand} />
+            <Text style={styles.toggleText}>Lihat Semua</Text>
+          </Pressable>
+          <Estimate icon="user-circle" label="Estimasi Reach" value={shown(data.exposure_str)} />
+          <Estimate icon="heart" label="Estimasi Engagement/post" value={engagement} />
+          <Estimate icon="money" label="Estimasi Budget" value={shown(data.price_str)} />
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tambah Influencer"
+          accessibilityState={{ expanded: false }}
+          onPress={() => setSheetOpen(true)}
+          style={styles.strip}
+        >
+          <Icon name="arrow-up" size={16} color={colors.brand} />
+          <Text style={styles.toggleText}>Tambah Influencer</Text>
+        </Pressable>
+      )}
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Batal"
+          accessibilityState={{ disabled: inert }}
+          disabled={inert}
+          onPress={doCancel}
+          style={[styles.half, styles.cancel]}
+          testID="result-cancel"
+        >
+          <Text style={styles.cancelText}>Batal</Text>
+        </Pressable>
+        <GradientButton
+          title="Terima"
+          onPress={doReceive}
+          disabled={inert}
+          style={[styles.half, styles.accept]}
+          testID="result-accept"
+        />
+      </View>
+    </View>
+  );
+}
+
+function Estimate({ icon, label, value }: { icon: string; label: string; value: string }) {
+  return (
+    <View style={styles.estimate} accessibilityLabel={`${label} ${value}`}>
+      <Icon name={icon} size={18} color={colors.brand} />
+      <View style={styles.estimateTexts}>
+        <Text style={styles.estimateLabel}>{label}</Text>
+        <Text style={styles.estimateValue}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.sceneBackground },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.sm,
+    minHeight: 56,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes.heading,
+    color: colors.title,
+  },
+  headerSpace: { width: 44 },
+  listContent: { paddingBottom: 300 },
+  heading: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes.heading,
+    color: colors.title,
+    marginVertical: spacing.lg,
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 56,
+    maxHeight: '45%',
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+  },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 44,
+  },
+  toggleText: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.body },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 44,
+    backgroundColor: colors.surface,
+  },
+  estimate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.estimateBox,
+    borderRadius: 8,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  estimateTexts: { marginLeft: spacing.md },
+  estimateLabel: { color: colors.textSecondary, fontSize: fontSizes.caption },
+  estimateValue: { color: colors.title, fontWeight: 'bold', fontSize: fontSizes.body },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  half: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: colors.recommendCancel },
+  cancelText: { color: colors.black, fontWeight: 'bold', fontSize: fontSizes.button },
+  accept: { borderRadius: 0 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  emptyTitle: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes.title,
+    color: colors.title,
+  },
+  emptyPicture: { width: '100%', height: 180, marginTop: spacing.lg },
+});
