@@ -33,6 +33,7 @@ describe('creating and setting up a campaign', () => {
     const { page, errors } = await openApp(inject('appUrl'), 'campaign-setup');
     await signIn(page);
     await page.getByText('Batik Tulis Heritage').waitFor();
+    const before = Number(await counterOngoing(page));
 
     await page.getByTestId('create-campaign').click();
     await page.getByText('Jenis Campaign').waitFor();
@@ -115,7 +116,7 @@ describe('creating and setting up a campaign', () => {
       .filter({ hasText: 'Teh Tarik Pagi', visible: true })
       .first();
     await card.waitFor();
-    expect(await counterOngoing(page)).toBe('26');
+    expect(await counterOngoing(page)).toBe(String(before + 1));
     expect(await card.innerText()).toContain('Teh Senja');
     await card.getByRole('button', { name: /Teh Tarik Pagi/ }).click();
     await hubShows(page, 'Teh Tarik Pagi', 'price', 'done');
