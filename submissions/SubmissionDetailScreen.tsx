@@ -165,6 +165,8 @@ export default function SubmissionDetailScreen({ route }: Props) {
         setFailed(false);
         const answer = record(record(result.value.data).data);
         const campaignId = text(record(answer.advertiser).advertiser_id);
+        // An answer without its campaign names none to ask about.
+        if (campaignId === '') return;
         // Both refresh what the back arrow hands on; neither is waited for nor reported.
         void sendAuthed((token) =>
           getCampaignSubmissionsCount(campaignSubmissionsCountUrl(campaignId), token),

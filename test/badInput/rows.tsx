@@ -25,6 +25,7 @@ import { accountRows } from './accountRows';
 import { supportRows } from './supportRows';
 import { influencerRows } from './influencerRows';
 import { campaignRows } from './campaignRows';
+import { submissionRows } from './submissionRows';
 import {
   bootApp,
   fill,
@@ -1005,4 +1006,5 @@ export const rows: Row[] = [
   ...briefRows,
   ...influencerRows,
   ...campaignRows,
+  ...submissionRows,
 ];
