@@ -27,6 +27,11 @@ const SUBMISSION_COUNT = 'GET /v1/client/campaigns/detail/:id/submissions/count'
 const HISTORY_COUNT = 'GET /v1/client/history/detail/:id/submissions/count';
 const REPORT = 'GET /v1/client/campaigns/detail/:id/report';
 
+const SUBMISSIONS = 'GET /v1/client/campaigns/detail/:id/submissions/data';
+const SUBMISSION = 'GET /v1/client/submission/:id';
+const CONVERSATION = 'GET /v1/client/submission/discuss/:id';
+const VIP_PAGE = 'GET /v1/page/vip-brand';
+
 /** A setup hub's two loads on creation. */
 const hub = { [DETAIL]: 1, [CHECK]: 1 };
 
@@ -100,6 +105,22 @@ export const expectedRequests = {
   'running detail: "Lihat Report Campaign"': { [REPORT]: 1 },
   'finished campaign card → finished detail': { [HISTORY_COUNT]: 1 },
   'finished detail: back → Marketplace tab': { ...home, ...marketplace },
+  // One page of the tab, whatever the number of tabs; the bar's lists once for the screen. A
+  // VIP mark on the page asks for the VIP page's address once, while none is held.
+  'running detail: status row → submission list': {
+    [SUBMISSIONS]: 1,
+    [CATEGORIES]: 1,
+    [CITIES]: 1,
+    [VIP_PAGE]: 1,
+  },
+  'submission list card → submission detail': {
+    [SUBMISSION]: 1,
+    [SUBMISSION_COUNT]: 1,
+    [DETAIL]: 1,
+  },
+  '"Discuss" notification → submission chat': { [SUBMISSION]: 1, [CONVERSATION]: 1, [USER]: 1 },
+  // Reached from a finished campaign's submission detail: its road step comes with that screen.
+  'finished submission → finished chat': { [CONVERSATION]: 1 },
 } satisfies Record<string, Record<string, number>>;
 
 export type Opening = keyof typeof expectedRequests;
@@ -169,4 +190,11 @@ export const mustWaitFor = {
   'running detail: "Lihat Report Campaign"': { roundTrips: 1 },
   'finished campaign card → finished detail': { roundTrips: 1 },
   'finished detail: back → Marketplace tab': { roundTrips: 1 },
+  // The page, the categories and the cities side by side.
+  'running detail: status row → submission list': { roundTrips: 1 },
+  // The record draws on its own answer; the counts and the campaign follow, not waited for.
+  'submission list card → submission detail': { roundTrips: 1 },
+  // The submission, then the conversation; the user is asked after them.
+  '"Discuss" notification → submission chat': { roundTrips: 2 },
+  'finished submission → finished chat': { roundTrips: 1 },
 } satisfies Record<Opening, { roundTrips: number; splash?: boolean }>;

@@ -548,6 +548,7 @@ function road(env: Env): Step[] {
     ...campaignSteps(env),
     ...accountSteps(env),
     ...supportSteps(),
+    ...submissionSteps(env),
     {
       opening: '"Logout" → welcome',
       prepare: async (page) => {
@@ -594,7 +595,7 @@ function campaignSteps(env: Env): Step[] {
       prepare: async (page) => {
         await last(page, 'confirm-action').click();
         await page.getByText('Proses', { exact: true }).last().click();
-        const frame = page.frameLocator('iframe[title="Halaman pembayaran"]');
+        const frame = page.frameLocator('[data-testid="payment-page"] iframe');
         await frame.getByRole('button', { name: 'Bayar Sekarang' }).click();
         await frame.getByText('Pembayaran Berhasil').waitFor();
       },
@@ -639,6 +640,71 @@ function campaignSteps(env: Env): Step[] {
     {
       opening: 'finished detail: back → Marketplace tab',
       open: (page) => tapUntil(env, page, 'marketplace', () => last(page, 'detail-back').click()),
+    },
+  ];
+}
+
+/**
+ * A running campaign's submissions, from its notification: the list from a status row, a
+ * submission's detail from its card, then the chat from its own notification.
+ */
+function submissionSteps(env: Env): Step[] {
+  const last = (page: Page, id: string) =>
+    page.locator(`[data-testid="${id}"]`).filter({ visible: true }).last();
+  const notification = (page: Page, t: string) =>
+    page.getByText(t, { exact: true }).filter({ visible: true }).first();
+  const toNotifications = async (page: Page) => {
+    await backToHome(page);
+    await last(page, 'tab-4').click();
+    await page.locator('[data-testid="notification-card"]').first().waitFor();
+    await env.fake.quiet();
+  };
+  return [
+    {
+      opening: 'running detail: status row → submission list',
+      prepare: async (page) => {
+        await toNotifications(page);
+        await notification(page, 'Campaign "Kopi Tubruk Challenge" sudah berjalan.').click();
+        await last(page, 'status-row-0').waitFor();
+        await env.fake.quiet();
+      },
+      open: (page) =>
+        timed(
+          () => last(page, 'status-row-0').click(),
+          () =>
+            page
+              .locator('[data-testid^="submission-card-"]')
+              .filter({ visible: true })
+              .first()
+              .waitFor(),
+        ),
+    },
+    {
+      opening: 'submission list card → submission detail',
+      open: (page) =>
+        timed(
+          () =>
+            page
+              .locator('[data-testid^="submission-card-"]')
+              .filter({ visible: true })
+              .first()
+              .click(),
+          () => last(page, 'submission-detail-body').waitFor(),
+        ),
+    },
+    {
+      opening: '"Discuss" notification → submission chat',
+      prepare: toNotifications,
+      open: (page) =>
+        timed(
+          () => notification(page, '@rara.eats mengirim pesan baru di diskusi konten.').click(),
+          () =>
+            page
+              .locator('[data-testid^="chat-bubble-"]')
+              .filter({ visible: true })
+              .first()
+              .waitFor(),
+        ),
     },
   ];
 }

@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pictureBackground,
   },
   name: { fontWeight: 'bold', fontSize: fontSizes.button, color: colors.title, flexShrink: 1 },
-  grey: { color: colors.textMuted, fontSize: fontSizes.caption, marginTop: 2 },
+  grey: { color: colors.hint, fontSize: fontSizes.caption, marginTop: 2 },
   figures: { marginTop: spacing.sm },
   figureLabel: { fontWeight: 'bold', fontSize: fontSizes.small, color: colors.text },
   figure: { fontSize: fontSizes.small, color: colors.text, marginRight: spacing.md },

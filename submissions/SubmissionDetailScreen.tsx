@@ -692,7 +692,7 @@ const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: 'center' },
   figureLabel: { color: colors.textSecondary, fontSize: fontSizes.caption },
   figureValue: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.button },
-  grey: { color: colors.textMuted, fontSize: fontSizes.caption, marginTop: 4 },
+  grey: { color: colors.hint, fontSize: fontSizes.caption, marginTop: 4 },
   gap: { marginTop: spacing.md },
   participation: {
     backgroundColor: colors.participationBox,
