@@ -30,6 +30,7 @@ export const FIXED_COLOURS: readonly string[] = [
   '#5a94db', // "Profil Sesuai Kriteria"
   '#5cb85c', // a promo code's message after the server accepted it
   '#a6a6a6', // the remaining balance under the confirmation's balance line
+  '#f39c13', // a submission's "Menunggu Post" status badge, under its white text
 ];
 
 /**

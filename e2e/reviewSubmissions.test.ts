@@ -79,7 +79,9 @@ describe("reviewing a running campaign's submissions", () => {
     await page.getByText('Campaign "Kopi Tubruk Challenge" sudah berjalan.').first().click();
     await byTestId(page, 'status-row-0').waitFor();
     const box = (await byTestId(page, 'status-rows').boundingBox())!;
-    const y = box.y + 30;
+    // Over the third row, whose tap would open tab 3: only the drag leads to tab 1.
+    const row = (await byTestId(page, 'status-row-2').boundingBox())!;
+    const y = row.y + row.height / 2;
     await page.mouse.move(box.x + box.width * 0.85, y);
     await page.mouse.down();
     for (let i = 1; i <= 8; i++) {
@@ -92,7 +94,10 @@ describe("reviewing a running campaign's submissions", () => {
     await expect
       .poll(() => byTestId(page, 'submission-tab-1').getAttribute('aria-selected'))
       .toBe('true');
-    const loads = (await fakeApi.log()).filter((r) => r.path.endsWith('/submissions/data'));
+    // The former test's page may still send its last search: only this page's load counts.
+    const loads = (await fakeApi.log()).filter(
+      (r) => r.path.endsWith('/submissions/data') && !r.query.includes('search='),
+    );
     expect(loads.map((r) => r.query)).toEqual(['page=1&status=99&sort=&']);
     await expectAccessible(page, 'submission list');
     await byTestId(page, 'submission-filter-button').click();

@@ -289,7 +289,7 @@ export default function SubmissionListScreen({ route }: Props) {
               <Pressable
                 key={`${text(t.key)}-${i}`}
                 accessibilityRole="tab"
-                accessibilityLabel={total !== '0' ? `${text(t.label)} (${total})` : text(t.label)}
+                accessibilityLabel={total !== '0' ? `${text(t.label)} ${total}` : text(t.label)}
                 accessibilityState={{ selected: focused }}
                 onPress={() => changeTab(i)}
                 style={[styles.tab, focused && styles.tabFocused]}
@@ -298,7 +298,8 @@ export default function SubmissionListScreen({ route }: Props) {
                 <Text
                   style={[styles.tabText, { color: focused ? colors.brand : colors.tabInactive }]}
                 >
-                  {text(t.label)}
+                  {/* The space keeps the label and the counter apart in the tab's text. */}
+                  {total !== '0' ? `${text(t.label)} ` : text(t.label)}
                 </Text>
                 {total !== '0' && (
                   <View style={styles.counter}>
