@@ -50,7 +50,7 @@ describe('opening and tabs', () => {
     // "Semua" and a tab with total 0 carry no counter.
     expect(screen.getByTestId('submission-tab-0').textContent).toBe('Semua');
     expect(screen.getByTestId('submission-tab-2').textContent).toBe('Tab 1');
-    expect(screen.getByTestId('submission-tab-3').textContent).toBe('Tab 23');
+    expect(screen.getByTestId('submission-tab-3').textContent).toBe('Tab 2 3');
     const logs = crashRecords().filter(
       (r) => r.kind === 'log' && r.text === 'Get Submission List.',
     );
