@@ -281,7 +281,6 @@ export const colors = {
   submissionRejected: '#D5161E',
   // Submission review screens.
   filterApplied: '#498FE1',
-  filterPlaceholder: '#999',
   postOnLabel: '#e4e4e4',
   postOnLabelText: '#9c9c9c',
   tabCounterText: '#fafafa',

@@ -31,6 +31,11 @@ const HISTORY_DETAIL = 'GET /v1/client/history/detail/:id';
 const HISTORY_DATA = 'GET /v1/client/history/detail/:id/submissions/data';
 const HISTORY_SUBMISSION = 'GET /v1/client/history/submission/:id';
 
+const SUBMISSIONS = 'GET /v1/client/campaigns/detail/:id/submissions/data';
+const SUBMISSION = 'GET /v1/client/submission/:id';
+const CONVERSATION = 'GET /v1/client/submission/discuss/:id';
+const VIP_PAGE = 'GET /v1/page/vip-brand';
+
 /** A setup hub's two loads on creation. */
 const hub = { [DETAIL]: 1, [CHECK]: 1 };
 
@@ -128,6 +133,21 @@ export const expectedRequests = {
   },
   'running detail: "Lihat Brief"': { [DETAIL]: 1 },
   'finished detail: "Lihat Brief"': { [HISTORY_DETAIL]: 1 },
+  // One page of the tab, whatever the number of tabs; the bar's lists once for the screen. A
+  // VIP mark on the page asks for the VIP page's address once, while none is held.
+  'running detail: status row → submission list': {
+    [SUBMISSIONS]: 1,
+    [CATEGORIES]: 1,
+    [CITIES]: 1,
+    [VIP_PAGE]: 1,
+  },
+  'submission list card → submission detail': {
+    [SUBMISSION]: 1,
+    [SUBMISSION_COUNT]: 1,
+    [DETAIL]: 1,
+  },
+  '"Discuss" notification → submission chat': { [SUBMISSION]: 1, [CONVERSATION]: 1, [USER]: 1 },
+  'finished submission → finished chat': { [CONVERSATION]: 1 },
 } satisfies Record<string, Record<string, number>>;
 
 export type Opening = keyof typeof expectedRequests;
@@ -206,4 +226,11 @@ export const mustWaitFor = {
   'finished submissions: card → finished submission': { roundTrips: 1 },
   'running detail: "Lihat Brief"': { roundTrips: 1 },
   'finished detail: "Lihat Brief"': { roundTrips: 1 },
+  // The page, the categories and the cities side by side.
+  'running detail: status row → submission list': { roundTrips: 1 },
+  // The record draws on its own answer; the counts and the campaign follow, not waited for.
+  'submission list card → submission detail': { roundTrips: 1 },
+  // The submission, then the conversation; the user is asked after them.
+  '"Discuss" notification → submission chat': { roundTrips: 2 },
+  'finished submission → finished chat': { roundTrips: 1 },
 } satisfies Record<Opening, { roundTrips: number; splash?: boolean }>;

@@ -549,6 +549,7 @@ function road(env: Env): Step[] {
     ...followSteps(),
     ...accountSteps(env),
     ...supportSteps(),
+    ...submissionSteps(env),
     {
       opening: '"Logout" → welcome',
       prepare: async (page) => {
@@ -644,6 +645,71 @@ function campaignSteps(env: Env): Step[] {
   ];
 }
 
+/**
+ * A running campaign's submissions, from its notification: the list from a status row, a
+ * submission's detail from its card, then the chat from its own notification.
+ */
+function submissionSteps(env: Env): Step[] {
+  const last = (page: Page, id: string) =>
+    page.locator(`[data-testid="${id}"]`).filter({ visible: true }).last();
+  const notification = (page: Page, t: string) =>
+    page.getByText(t, { exact: true }).filter({ visible: true }).first();
+  const toNotifications = async (page: Page) => {
+    await backToHome(page);
+    await last(page, 'tab-4').click();
+    await page.locator('[data-testid="notification-card"]').first().waitFor();
+    await env.fake.quiet();
+  };
+  return [
+    {
+      opening: 'running detail: status row → submission list',
+      prepare: async (page) => {
+        await toNotifications(page);
+        await notification(page, 'Campaign "Kopi Tubruk Challenge" sudah berjalan.').click();
+        await last(page, 'status-row-0').waitFor();
+        await env.fake.quiet();
+      },
+      open: (page) =>
+        timed(
+          () => last(page, 'status-row-0').click(),
+          () =>
+            page
+              .locator('[data-testid^="submission-card-"]')
+              .filter({ visible: true })
+              .first()
+              .waitFor(),
+        ),
+    },
+    {
+      opening: 'submission list card → submission detail',
+      open: (page) =>
+        timed(
+          () =>
+            page
+              .locator('[data-testid^="submission-card-"]')
+              .filter({ visible: true })
+              .first()
+              .click(),
+          () => last(page, 'submission-detail-body').waitFor(),
+        ),
+    },
+    {
+      opening: '"Discuss" notification → submission chat',
+      prepare: toNotifications,
+      open: (page) =>
+        timed(
+          () => notification(page, '@rara.eats mengirim pesan baru di diskusi konten.').click(),
+          () =>
+            page
+              .locator('[data-testid^="chat-bubble-"]')
+              .filter({ visible: true })
+              .first()
+              .waitFor(),
+        ),
+    },
+  ];
+}
+
 /** The briefs and a finished campaign's submissions; starts and ends near home. */
 function followSteps(): Step[] {
   const last = (page: Page, id: string) =>
@@ -696,9 +762,24 @@ function followSteps(): Step[] {
         ),
     },
     {
+      opening: 'finished submission → finished chat',
+      open: (page) =>
+        timed(
+          () => last(page, 'history-chat-row').click(),
+          () =>
+            page
+              .locator('[data-testid^="chat-bubble-"]')
+              .filter({ visible: true })
+              .first()
+              .waitFor(),
+        ),
+    },
+    {
       opening: 'finished detail: "Lihat Brief"',
       prepare: async (page) => {
         // Popped back, so that home is two steps away afterwards.
+        await page.keyboard.press('Escape');
+        await last(page, 'history-chat-row').waitFor();
         await page.keyboard.press('Escape');
         await last(page, 'history-submission-list').waitFor();
         await page.keyboard.press('Escape');

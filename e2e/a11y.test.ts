@@ -361,4 +361,42 @@ describe('accessibility of the landed screens', () => {
     await last('result-accept').waitFor();
     await check(page, 'recommendation result', FLOATING_HEADER);
   });
+
+  test("a running campaign's submissions: list, filter form, sort menu, detail, dialogs, chat", async () => {
+    const { page } = await openApp(inject('appUrl'), 'a11y-submissions');
+    const last = (id: string) => page.locator(`[data-testid="${id}"]`).last();
+    const note = (t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
+    await page.getByText('DAFTAR', { exact: true }).waitFor();
+    await signIn(page);
+    await page.getByTestId('tab-4').click();
+    await note('Campaign "Kopi Tubruk Challenge" sudah berjalan.').first().click();
+    await last('status-row-2').click();
+    await page.locator('[data-testid^="submission-card-"]').first().waitFor();
+    await check(page, 'submission list');
+    await last('submission-filter-button').click();
+    await last('submission-filter-form').waitFor();
+    await check(page, 'submission filter form');
+    await last('submission-filter-close').click();
+    await last('submission-sort-button').click();
+    await page.getByRole('radio', { name: 'Followers' }).waitFor();
+    await check(page, 'submission sort menu');
+    await page.getByRole('radio', { name: 'Followers' }).click();
+
+    // A submission waiting for review, with its bar and both dialogs.
+    await page.locator('[data-testid^="submission-card-"]').first().click();
+    await last('submission-bar').waitFor();
+    await check(page, 'submission detail');
+    await last('submission-approve').click();
+    await last('post-time-dialog').waitFor();
+    await check(page, 'post time dialog');
+    await last('post-time-cancel').click();
+    await last('submission-reject').click();
+    await last('reject-dialog').waitFor();
+    await check(page, 'rejection dialog');
+    await last('reject-cancel').click();
+
+    await last('submission-chat-card').click();
+    await last('chat-composer').waitFor();
+    await check(page, 'submission chat');
+  });
 });

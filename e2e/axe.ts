@@ -33,6 +33,7 @@ export const FIXED_COLOURS: readonly string[] = [
   '#a6a6a6', // the remaining balance under the confirmation's balance line
   '#1aceb3', // the teal of a completed submission and of a brief still taking submissions
   '#70c98c', // "Analitik Tersedia"
+  '#f39c13', // a submission's "Menunggu Post" status badge, under its white text
 ];
 
 /**

@@ -62,8 +62,9 @@ export const ChatBubble = memo(function ChatBubble({
           </View>
           {picture ? (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="Lihat gambar"
+              accessibilityState={{ disabled: false }}
               onPress={() => onPressImage?.(item)}
               testID="chat-picture"
             >

@@ -42,13 +42,7 @@ export const SubmissionCard = memo(function SubmissionCard({ item }: SubmissionC
   const name = text(buzzer.name);
   const open = () => openScene('submissiondetail', { id: item.id as SceneId, open: 0 });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Submission ${name}${look ? `, ${look.badge}` : ''}`}
-      onPress={open}
-      style={styles.card}
-      testID={`submission-card-${text(item.id)}`}
-    >
+    <View style={styles.card}>
       <View style={styles.row}>
         <Image source={{ uri: text(buzzer.avatar) }} style={styles.avatar} />
         <View style={styles.grow}>
@@ -76,7 +70,7 @@ export const SubmissionCard = memo(function SubmissionCard({ item }: SubmissionC
         {`${text(buzzer.gender)} - ${text(buzzer.age)} tahun - ${text(buzzer.city)}`}
       </Text>
       {buzzer.vip ? (
-        <View style={styles.gap}>
+        <View style={[styles.gap, styles.over]}>
           <VipBadge />
         </View>
       ) : null}
@@ -136,7 +130,16 @@ export const SubmissionCard = memo(function SubmissionCard({ item }: SubmissionC
           <Text style={styles.countdown}>{deadlineCountdownText(deadline)}</Text>
         </View>
       </View>
-    </Pressable>
+      {/* Over the card's content; the VIP badge lies over it: two buttons, not one in another. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Submission ${name}${look ? `, ${look.badge}` : ''}`}
+        accessibilityState={{ disabled: false }}
+        onPress={open}
+        style={StyleSheet.absoluteFill}
+        testID={`submission-card-${text(item.id)}`}
+      />
+    </View>
   );
 });
 
@@ -158,11 +161,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pictureBackground,
   },
   name: { fontWeight: 'bold', fontSize: fontSizes.button, color: colors.title, flexShrink: 1 },
-  grey: { color: colors.textMuted, fontSize: fontSizes.caption, marginTop: 2 },
+  grey: { color: colors.hint, fontSize: fontSizes.caption, marginTop: 2 },
   figures: { marginTop: spacing.sm },
   figureLabel: { fontWeight: 'bold', fontSize: fontSizes.small, color: colors.text },
   figure: { fontSize: fontSizes.small, color: colors.text, marginRight: spacing.md },
   gap: { marginTop: spacing.sm },
+  over: { zIndex: 1, alignSelf: 'flex-start' },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.divider,

@@ -67,6 +67,17 @@ test('a sent text shows at the newest end at once and the box clears', async () 
   );
 });
 
+test('of two texts sent in a row the second is the newest', async () => {
+  await open();
+  for (const typed of ['Pertama', 'Kedua']) {
+    fireEvent.change(screen.getByTestId('chat-input'), { target: { value: typed } });
+    fireEvent.click(screen.getByTestId('chat-send'));
+  }
+  expect(bubbles()[0]!.textContent).toContain('Kedua');
+  expect(bubbles()[1]!.textContent).toContain('Pertama');
+  await waitFor(() => expect(ctx.api.requests(SEND)).toHaveLength(2));
+});
+
 test('a failed text send marks its bubble and keeps the text; spaces are never sent', async () => {
   await open();
   ctx.api.failNext(SEND, 500, {});

@@ -144,7 +144,7 @@ export default function SubmissionChatScreen({ route }: Props) {
     // A text of spaces only is never sent, whatever the button looks like.
     if (typed.trim() === '') return;
     const message = localMessage(user, id, typed, defaultAvatar);
-    setMessages((held) => [message, ...held]);
+    setMessages((held) => [...held, message]);
     scrollToNewest();
     sendAuthed((token) => replyChat(chatDetailUrl(key), { text: typed }, token)).then(
       (result) => {
@@ -170,7 +170,7 @@ export default function SubmissionChatScreen({ route }: Props) {
       type: picked.type,
       link: picked.uri,
     });
-    setMessages((held) => [message, ...held]);
+    setMessages((held) => [...held, message]);
     scrollToNewest();
     const form = multipart([
       [

@@ -165,6 +165,8 @@ export default function SubmissionDetailScreen({ route }: Props) {
         setFailed(false);
         const answer = record(record(result.value.data).data);
         const campaignId = text(record(answer.advertiser).advertiser_id);
+        // An answer without its campaign names none to ask about.
+        if (campaignId === '') return;
         // Both refresh what the back arrow hands on; neither is waited for nor reported.
         void sendAuthed((token) =>
           getCampaignSubmissionsCount(campaignSubmissionsCountUrl(campaignId), token),
@@ -690,7 +692,7 @@ const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: 'center' },
   figureLabel: { color: colors.textSecondary, fontSize: fontSizes.caption },
   figureValue: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.button },
-  grey: { color: colors.textMuted, fontSize: fontSizes.caption, marginTop: 4 },
+  grey: { color: colors.hint, fontSize: fontSizes.caption, marginTop: 4 },
   gap: { marginTop: spacing.md },
   participation: {
     backgroundColor: colors.participationBox,

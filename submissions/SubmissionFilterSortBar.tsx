@@ -132,7 +132,7 @@ export function SubmissionFilterSortBar(props: SubmissionFilterSortBarProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={filterV ? 'Filter (diterapkan)' : 'Filter'}
-        accessibilityState={{ selected: filterV !== '' }}
+        accessibilityState={{ expanded: formShown }}
         onPress={() => setFormShown(true)}
         style={styles.button}
         testID="submission-filter-button"
@@ -148,6 +148,7 @@ export function SubmissionFilterSortBar(props: SubmissionFilterSortBarProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Urut Berdasarkan: ${sortLabel}`}
+        accessibilityState={{ expanded: sortShown }}
         onPress={() => setSortShown(true)}
         style={styles.button}
         testID="submission-sort-button"
@@ -346,6 +347,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   selectText: { color: colors.black, fontSize: fontSizes.body },
-  selectHint: { color: colors.filterPlaceholder, fontSize: fontSizes.body },
+  selectHint: { color: colors.placeholder, fontSize: fontSizes.body },
   foot: { padding: spacing.lg },
 });

@@ -29,6 +29,8 @@ async function open(index = 0) {
 
 const queries = () => ctx.api.requests(DATA).map((r) => r.query);
 const cards = () => screen.queryAllByTestId(/^submission-card-/);
+// A card's press area lies over its content.
+const cardText = (card: HTMLElement) => card.parentElement?.textContent ?? '';
 // The list draws its rows in windows: the slice tells how many it holds.
 const held = () => appStore.getState().campaign.subData.length;
 const sleep = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
@@ -48,7 +50,7 @@ describe('opening and tabs', () => {
     // "Semua" and a tab with total 0 carry no counter.
     expect(screen.getByTestId('submission-tab-0').textContent).toBe('Semua');
     expect(screen.getByTestId('submission-tab-2').textContent).toBe('Tab 1');
-    expect(screen.getByTestId('submission-tab-3').textContent).toBe('Tab 23');
+    expect(screen.getByTestId('submission-tab-3').textContent).toBe('Tab 2 3');
     const logs = crashRecords().filter(
       (r) => r.kind === 'log' && r.text === 'Get Submission List.',
     );
@@ -108,7 +110,7 @@ describe('search', () => {
       'page=1&status=all&search=r&sort=&',
       'page=1&status=all&search=ra&sort=&',
     ]);
-    await waitFor(() => expect(cards().every((c) => /Ra/i.test(c.textContent ?? ''))).toBe(true));
+    await waitFor(() => expect(cards().every((c) => /Ra/i.test(cardText(c)))).toBe(true));
     fireEvent.change(box, { target: { value: '' } });
     await waitFor(() => expect(queries()).toHaveLength(4), { timeout: 3000 });
     expect(queries()[3]).toBe('page=1&status=all&sort=&');
@@ -126,7 +128,7 @@ describe('search', () => {
     await waitFor(() => expect(queries()).toHaveLength(3), { timeout: 3000 });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     await sleep(900);
-    expect(cards().every((c) => /Rara/.test(c.textContent ?? ''))).toBe(true);
+    expect(cards().every((c) => /Rara/.test(cardText(c)))).toBe(true);
     expect(
       (appStore.getState().campaign.subData as { buzzer?: { name?: string } }[]).every((s) =>
         /Rara/.test(s.buzzer?.name ?? ''),

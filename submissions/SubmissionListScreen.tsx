@@ -64,6 +64,10 @@ const ALL_TAB: SubmissionStatusCountRecord = {
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** Records a picker can key: those with an id (a broken answer may hold empty ones). */
+const identified = <T extends { id?: unknown }>(rows: T[]): T[] =>
+  rows.filter((r) => text(r.id) !== '');
+
 /** The tab list: "Semua", then the campaign's status groups in their order. */
 export function submissionTabs(subCount: unknown): SubmissionStatusCountRecord[] {
   const groups = Array.isArray(subCount)
@@ -121,7 +125,7 @@ export default function SubmissionListScreen({ route }: Props) {
   const loadCities = useCallback(() => {
     sendRequest(getCities()).then(
       (result) => {
-        if (alive.current) setCities(listOf<CityRecord>(result.value.data, 'cities'));
+        if (alive.current) setCities(identified(listOf<CityRecord>(result.value.data, 'cities')));
       },
       () => undefined,
     );
@@ -131,7 +135,8 @@ export default function SubmissionListScreen({ route }: Props) {
     alive.current = true;
     sendRequest(getCategories()).then(
       (result) => {
-        if (alive.current) setCategories(listOf<CategoryRecord>(result.value.data, 'categories'));
+        if (alive.current)
+          setCategories(identified(listOf<CategoryRecord>(result.value.data, 'categories')));
       },
       () => undefined,
     );
@@ -284,7 +289,7 @@ export default function SubmissionListScreen({ route }: Props) {
               <Pressable
                 key={`${text(t.key)}-${i}`}
                 accessibilityRole="tab"
-                accessibilityLabel={total !== '0' ? `${text(t.label)} (${total})` : text(t.label)}
+                accessibilityLabel={total !== '0' ? `${text(t.label)} ${total}` : text(t.label)}
                 accessibilityState={{ selected: focused }}
                 onPress={() => changeTab(i)}
                 style={[styles.tab, focused && styles.tabFocused]}
@@ -293,7 +298,8 @@ export default function SubmissionListScreen({ route }: Props) {
                 <Text
                   style={[styles.tabText, { color: focused ? colors.brand : colors.tabInactive }]}
                 >
-                  {text(t.label)}
+                  {/* The space keeps the label and the counter apart in the tab's text. */}
+                  {total !== '0' ? `${text(t.label)} ` : text(t.label)}
                 </Text>
                 {total !== '0' && (
                   <View style={styles.counter}>

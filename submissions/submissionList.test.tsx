@@ -105,8 +105,8 @@ describe('SubmissionCard', () => {
     comments: '3',
   };
   const card = (status: string, extra: Record<string, unknown> = {}) => {
-    render(<SubmissionCard item={{ ...base, status, ...extra }} />);
-    return screen.getByTestId('submission-card-1').textContent ?? '';
+    const { container } = render(<SubmissionCard item={{ ...base, status, ...extra }} />);
+    return container.textContent ?? '';
   };
 
   test('figures, last activity, gender line and a passed deadline', () => {

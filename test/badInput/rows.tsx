@@ -27,6 +27,7 @@ import { influencerRows } from './influencerRows';
 import { influencerSearchRows } from './influencerSearchRows';
 import { campaignRows } from './campaignRows';
 import { historyRows } from './historyRows';
+import { submissionRows } from './submissionRows';
 import {
   bootApp,
   fill,
@@ -1009,4 +1010,5 @@ export const rows: Row[] = [
   ...influencerSearchRows,
   ...campaignRows,
   ...historyRows,
+  ...submissionRows,
 ];
