@@ -26,6 +26,11 @@ async function openTab() {
   await waitFor(() => expect(cards()).toHaveLength(10));
 }
 
+/** Pulls the list once it has registered its pull (it can draw its rows a moment earlier). */
+async function pull() {
+  await waitFor(() => act(() => expect(pullToRefresh(NOTIFICATION_LIST_ID)).toBe(true)));
+}
+
 async function pageTo(count: number) {
   loadMore();
   await waitFor(() => expect(listed()).toHaveLength(count));
@@ -74,7 +79,7 @@ describe('paging', () => {
     await openTab();
     await pageTo(20);
     await pageTo(23);
-    act(() => expect(pullToRefresh(NOTIFICATION_LIST_ID)).toBe(true));
+    await pull();
     expect(screen.getByTestId('notification-spinner')).toBeTruthy();
     await waitFor(() => expect(cards()).toHaveLength(10));
     await new Promise((r) => setTimeout(r, 50));
@@ -95,7 +100,7 @@ describe('paging', () => {
     loadMore();
     await waitFor(() => expect(ctx.api.requests(LIST)).toHaveLength(2));
     ctx.api.setLatency(0);
-    act(() => expect(pullToRefresh(NOTIFICATION_LIST_ID)).toBe(true));
+    await pull();
     await waitFor(() => expect(ctx.api.requests(LIST)).toHaveLength(3));
     await waitFor(() => expect(cards()).toHaveLength(10));
     await act(() => new Promise((r) => setTimeout(r, 400)));
@@ -124,7 +129,7 @@ describe('failures', () => {
     await openTab();
     signedInUser();
     ctx.api.failNext(LIST, 500, { message: 'Server Error' });
-    act(() => expect(pullToRefresh(NOTIFICATION_LIST_ID)).toBe(true));
+    await pull();
     expect(screen.getByTestId('notification-spinner')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('notification-spinner')).toBeNull());
     expect(cards()).toHaveLength(10);
