@@ -372,6 +372,10 @@ describe('accessibility of the landed screens', () => {
     await note('Campaign "Kopi Tubruk Challenge" sudah berjalan.').first().click();
     await last('status-row-2').click();
     await page.locator('[data-testid^="submission-card-"]').first().waitFor();
+    // The strip opens scrolled to its current tab, the fourth, past the screen's edge.
+    const current = await page.getByRole('tab', { selected: true }).last().boundingBox();
+    expect(current!.x).toBeGreaterThanOrEqual(0);
+    expect(current!.x + current!.width).toBeLessThanOrEqual(390);
     await check(page, 'submission list');
     await last('submission-filter-button').click();
     await last('submission-filter-form').waitFor();

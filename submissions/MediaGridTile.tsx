@@ -43,7 +43,7 @@ export const MediaGridTile = memo(function MediaGridTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={seeAll ? `Lihat semua (${media.length})` : `Lihat media ${index + 1}`}
+      accessibilityLabel={seeAll ? `See All (${media.length})` : `Lihat media ${index + 1}`}
       onPress={() => onPressList(index)}
       style={styles.tile}
       testID={`media-tile-${index}`}

@@ -157,6 +157,21 @@ export default function SubmissionListScreen({ route }: Props) {
   const onSearch = useCallback((search: string) => get({ search }), [get]);
   const changeText = useSearchTimers(onSearch);
 
+  // The strip keeps the current tab in view: the list may open on a tab past the screen's edge.
+  const strip = useRef<ScrollView>(null);
+  const tabX = useRef<number[]>([]);
+  const placeTab = useCallback(
+    (i: number, x: number) => {
+      tabX.current[i] = x;
+      if (i === tab) strip.current?.scrollTo({ x: Math.max(0, x - spacing.lg), animated: false });
+    },
+    [tab],
+  );
+  useEffect(() => {
+    const x = tabX.current[tab];
+    if (x !== undefined)
+      strip.current?.scrollTo({ x: Math.max(0, x - spacing.lg), animated: true });
+  }, [tab]);
   const changeTab = useCallback(
     (index: number) => {
       if (index === tab || !tabs[index]) return;
@@ -276,6 +291,7 @@ export default function SubmissionListScreen({ route }: Props) {
       </View>
       <View>
         <ScrollView
+          ref={strip}
           horizontal
           showsHorizontalScrollIndicator={false}
           accessibilityRole="tablist"
@@ -292,6 +308,7 @@ export default function SubmissionListScreen({ route }: Props) {
                 accessibilityLabel={total !== '0' ? `${text(t.label)} ${total}` : text(t.label)}
                 accessibilityState={{ selected: focused }}
                 onPress={() => changeTab(i)}
+                onLayout={(e) => placeTab(i, e.nativeEvent.layout.x)}
                 style={[styles.tab, focused && styles.tabFocused]}
                 testID={`submission-tab-${i}`}
               >
