@@ -39,9 +39,7 @@ describe("a finished campaign's submissions and the briefs", () => {
     await byTestId(page, 'history-search').fill('Bima');
     await byTestId(page, 'history-submission-card-7002').waitFor();
     await byTestId(page, 'history-submission-card-7001').waitFor({ state: 'detached' });
-    await expect
-      .poll(() => visible(page.getByTestId(/^history-submission-card-/)).count())
-      .toBe(1);
+    await expect.poll(() => visible(page.getByTestId(/^history-submission-card-/)).count()).toBe(1);
 
     // Its read-only detail, then back to the list.
     await byTestId(page, 'history-submission-card-7002').click();
