@@ -4,6 +4,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/id';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { ApiRecord } from '../app/store/slices/types';
+import defaultAvatar from '../src/images/default-avatar.png';
 import { colors, fontSizes, spacing } from '../app/theme';
 
 dayjs.extend(relativeTime);
@@ -44,7 +45,10 @@ export const ChatBubble = memo(function ChatBubble({
   const sender = record(item.sender);
   const unread = item.is_read === false || item.is_read === 0;
   const picture = PICTURES.includes(text(item.type));
-  const avatar = <Image source={{ uri: text(sender.avatar) }} style={styles.avatar} />;
+  // A sender without a picture gets the app's own default, as the composer's messages do.
+  const avatar = (
+    <Image source={{ uri: text(sender.avatar) || defaultAvatar }} style={styles.avatar} />
+  );
   return (
     <View
       style={[styles.row, own ? styles.own : styles.other]}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 import { colors } from '../theme';
 
@@ -345,8 +345,13 @@ export function Icon({ name, size = 16, color = colors.icon, style }: IconProps)
     icons[name] ??
     ((c: string) => <Rect x={4} y={4} width={16} height={16} stroke={c} {...stroke} />);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={[styles.layer, style]}>
       {draw(color)}
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  // Positioned, so that a fill laid out absolutely under it (a gradient) does not cover it.
+  layer: { position: 'relative' },
+});
