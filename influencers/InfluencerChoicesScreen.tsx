@@ -24,7 +24,7 @@ import {
 } from '../app/api/urls';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene, refreshScene } from '../app/navigation/navigation';
 import type { SceneId } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
@@ -157,13 +157,7 @@ export default function InfluencerChoicesScreen({ route }: Props) {
   const toHub = () => openScene('createbrivolaassistant', { id });
 
   const header = (
-    <View style={styles.header}>
-      <IconButton label="Tutup" icon="close" onPress={toHub} testID="choices-close" />
-      <Text accessibilityRole="header" style={styles.headerTitle}>
-        Cari Influencer
-      </Text>
-      <View style={styles.headerSpace} />
-    </View>
+    <SceneHeader title="Cari Influencer" onBack={toHub} close backTestID="choices-close" />
   );
 
   const buttons = (
@@ -287,23 +281,6 @@ function Estimate({ icon, label, value }: { icon: string; label: string; value: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.sceneBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.sm,
-    minHeight: 56,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.heading,
-    color: colors.title,
-  },
-  headerSpace: { width: 44 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   listContent: { paddingBottom: 320 },

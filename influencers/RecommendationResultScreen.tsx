@@ -5,7 +5,7 @@ import { applyRecommendInfluencer } from '../app/api/requests';
 import { applyRecommendUrl, type Id } from '../app/api/urls';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneId } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
@@ -76,18 +76,12 @@ export default function RecommendationResultScreen({ route }: Props) {
   };
 
   const header = (
-    <View style={styles.header}>
-      <IconButton
-        label="Tutup"
-        icon="close"
-        onPress={() => openScene('influencerrecomendation', { id })}
-        testID="result-close"
-      />
-      <Text accessibilityRole="header" style={styles.headerTitle}>
-        Hasil Rekomendasi Otomatis
-      </Text>
-      <View style={styles.headerSpace} />
-    </View>
+    <SceneHeader
+      title="Hasil Rekomendasi Otomatis"
+      onBack={() => openScene('influencerrecomendation', { id })}
+      close
+      backTestID="result-close"
+    />
   );
 
   if (list.length === 0) {
@@ -186,23 +180,6 @@ function Estimate({ icon, label, value }: { icon: string; label: string; value: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.sceneBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.sm,
-    minHeight: 56,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.heading,
-    color: colors.title,
-  },
-  headerSpace: { width: 44 },
   listContent: { paddingBottom: 300 },
   heading: {
     textAlign: 'center',
