@@ -1,17 +1,13 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { IconButton } from '../app/components/IconButton';
-import { openScene } from '../app/navigation/navigation';
 import type { SceneId } from '../app/navigation/sceneParams';
 import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
 import { colors, fontSizes, spacing, fillParent } from '../app/theme';
 import { InfluencerBadges } from './InfluencerBadges';
+import { InfluencerDetailPress, InfluencerName, shown } from './InfluencerCardParts';
 import { InterestChips } from './InterestChips';
-import { PlatformIcon } from './PlatformIcon';
-
-const shown = (v: unknown): string =>
-  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 
 export interface ChosenInfluencerCardProps {
   item: ApiRecord;
@@ -27,13 +23,63 @@ export const ChosenInfluencerCard = memo(function ChosenInfluencerCard({
   onDelete,
 }: ChosenInfluencerCardProps) {
   const name = shown(item.name);
+  return (
+    <ChosenCardFrame
+      item={item}
+      trashRoom
+      middle={
+        <>
+          <InterestChips item={item} style={styles.block} />
+          <InfluencerBadges item={item} style={styles.block} />
+        </>
+      }
+    >
+      {/* Over the card's content; the trash lies over it: two buttons side by side, not nested. */}
+      <InfluencerDetailPress item={item} selected={selected} id={id} testID="chosen-card" />
+      <IconButton
+        label={`Hapus ${name}`}
+        icon="trash"
+        color={colors.iconMuted}
+        onPress={() => onDelete(item.object_id)}
+        style={styles.trash}
+        testID="chosen-trash"
+      />
+    </ChosenCardFrame>
+  );
+});
+
+interface ChosenCardFrameProps {
+  item: ApiRecord;
+  testID?: string;
+  /** Keeps the name clear of a trash button laid over the corner. */
+  trashRoom?: boolean;
+  /** Drawn between the person's line and the price. */
+  middle?: ReactNode;
+  /** Laid over the card after its content (press areas). */
+  children?: ReactNode;
+}
+
+/** A chosen influencer's card: avatar (veiled when inactive), name, services, price, figures. */
+export function ChosenCardFrame({
+  item,
+  testID,
+  trashRoom,
+  middle,
+  children,
+}: ChosenCardFrameProps) {
   const avatar = shown(item.avatar);
   const amount = shown(item.service_amount);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={testID}>
       <View style={styles.top}>
         <View style={styles.avatarBox}>
-          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+          {avatar ? (
+            <Image
+              source={{ uri: avatar }}
+              style={styles.avatar}
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
           {item.inactive === true ? (
             <View style={styles.veil}>
               <Text style={styles.veilText}>Tidak Aktif</Text>
@@ -41,21 +87,15 @@ export const ChosenInfluencerCard = memo(function ChosenInfluencerCard({
           ) : null}
         </View>
         <View style={styles.head}>
-          <View style={styles.nameRow}>
-            <PlatformIcon platform={item.platform} />
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-          </View>
+          <InfluencerName item={item} />
           {amount ? <Text style={styles.grey}>{`${amount} layanan`}</Text> : null}
         </View>
-        <View style={styles.trashRoom} />
+        {trashRoom ? <View style={styles.trashRoom} /> : null}
       </View>
       <Text style={styles.grey}>
         {`${shown(item.gender)} - ${shown(item.age)} tahun - ${shown(item.city)}`}
       </Text>
-      <InterestChips item={item} style={styles.block} />
-      <InfluencerBadges item={item} style={styles.block} />
+      {middle}
       <Text style={styles.total}>{shown(item.total_str)}</Text>
       <View style={styles.figure}>
         <Icon name="users" size={14} color={colors.textSecondary} />
@@ -67,26 +107,10 @@ export const ChosenInfluencerCard = memo(function ChosenInfluencerCard({
         <Text style={styles.figureText}>Engagement</Text>
         <Text style={styles.figureValue}>{shown(item.engagement_rate_str)}</Text>
       </View>
-      {/* Over the card's content; the trash lies over it: two buttons side by side, not nested. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name || 'Influencer'}
-        accessibilityState={{ disabled: false }}
-        onPress={() => openScene('influencerdetail', { item, selected, id })}
-        style={StyleSheet.absoluteFill}
-        testID="chosen-card"
-      />
-      <IconButton
-        label={`Hapus ${name}`}
-        icon="trash"
-        color={colors.iconMuted}
-        onPress={() => onDelete(item.object_id)}
-        style={styles.trash}
-        testID="chosen-trash"
-      />
+      {children}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: {
@@ -109,8 +133,6 @@ const styles = StyleSheet.create({
   },
   veilText: { color: colors.onFill, fontWeight: 'bold', fontSize: 10 },
   head: { flex: 1, marginLeft: spacing.md },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.title, flexShrink: 1 },
   grey: { color: colors.hint, fontSize: fontSizes.caption, marginTop: 4 },
   trashRoom: { width: 20, height: 20 },
   trash: { position: 'absolute', top: 12, right: 12, margin: 0 },

@@ -1,11 +1,15 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { openScene } from '../app/navigation/navigation';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneId } from '../app/navigation/sceneParams';
 import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
 import { colors, fontSizes, spacing } from '../app/theme';
-import { PlatformIcon } from './PlatformIcon';
-import { ChosenTick, InfluencerFigures, shown } from './InfluencerCardParts';
+import {
+  ChosenTick,
+  InfluencerDetailPress,
+  InfluencerFigures,
+  InfluencerName,
+  shown,
+} from './InfluencerCardParts';
 import { keyOf } from './influencerRules';
 import { isChosen } from './searchRules';
 
@@ -16,7 +20,6 @@ interface CardProps {
 }
 
 const FeaturedCard = memo(function FeaturedCard({ item, selected, id }: CardProps) {
-  const name = shown(item.name);
   const avatar = shown(item.avatar);
   return (
     <View style={styles.card} testID="featured-card">
@@ -26,25 +29,13 @@ const FeaturedCard = memo(function FeaturedCard({ item, selected, id }: CardProp
         ) : null}
       </View>
       <View style={styles.texts}>
-        <View style={styles.nameRow}>
-          <PlatformIcon platform={item.platform} />
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-        </View>
+        <InfluencerName item={item} />
         <Text style={styles.rate}>{shown(item.rate)}</Text>
         <InfluencerFigures item={item} />
       </View>
       {isChosen(item.object_id, selected) ? <ChosenTick /> : null}
       {/* Over the content: the card is one button named by the influencer. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name || 'Influencer'}
-        accessibilityState={{ disabled: false }}
-        onPress={() => openScene('influencerdetail', { item, selected, id })}
-        style={StyleSheet.absoluteFill}
-        testID="featured-card-press"
-      />
+      <InfluencerDetailPress item={item} selected={selected} id={id} testID="featured-card-press" />
     </View>
   );
 });
@@ -111,7 +102,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pictureBackground,
   },
   texts: { padding: spacing.sm },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.title, flexShrink: 1 },
   rate: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.body, marginTop: 4 },
 });

@@ -1,11 +1,16 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { openScene } from '../app/navigation/navigation';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { SceneId } from '../app/navigation/sceneParams';
 import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { InfluencerBadges } from './InfluencerBadges';
-import { ChosenTick, InfluencerCardHead, InfluencerFigures, shown } from './InfluencerCardParts';
+import {
+  ChosenTick,
+  InfluencerCardHead,
+  InfluencerDetailPress,
+  InfluencerFigures,
+  shown,
+} from './InfluencerCardParts';
 import { InterestChips } from './InterestChips';
 import { isChosen } from './searchRules';
 import { VipBadge } from './VipBadge';
@@ -24,18 +29,10 @@ export const InfluencerCard = memo(function InfluencerCard({
   id,
   style,
 }: InfluencerCardProps) {
-  const name = shown(item.name);
   return (
     <View style={[styles.card, style]}>
       {/* Under the content: the texts let taps through to it, the VIP badge keeps its own. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name || 'Influencer'}
-        accessibilityState={{ disabled: false }}
-        onPress={() => openScene('influencerdetail', { item, selected, id })}
-        style={StyleSheet.absoluteFill}
-        testID="influencer-card"
-      />
+      <InfluencerDetailPress item={item} selected={selected} id={id} testID="influencer-card" />
       <View pointerEvents="box-none">
         <View pointerEvents="none">
           <InfluencerCardHead item={item} />

@@ -1,6 +1,16 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Icon } from '../app/components/Icon';
-import type { ApiRecord } from '../app/store/slices/types';
+import { openScene } from '../app/navigation/navigation';
+import type { SceneId } from '../app/navigation/sceneParams';
+import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { PlatformIcon } from './PlatformIcon';
 
@@ -17,13 +27,44 @@ export function InfluencerCardHead({ item }: { item: ApiRecord }) {
           <Image source={{ uri: avatar }} style={styles.avatar} accessibilityIgnoresInvertColors />
         ) : null}
       </View>
-      <View style={styles.nameRow}>
-        <PlatformIcon platform={item.platform} />
-        <Text style={styles.name} numberOfLines={1}>
-          {shown(item.name)}
-        </Text>
-      </View>
+      <InfluencerName item={item} style={styles.headName} />
     </View>
+  );
+}
+
+/** The platform icon and the bold name after it. */
+export function InfluencerName({ item, style }: { item: ApiRecord; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.nameRow, style]}>
+      <PlatformIcon platform={item.platform} />
+      <Text style={styles.name} numberOfLines={1}>
+        {shown(item.name)}
+      </Text>
+    </View>
+  );
+}
+
+/** The card's own press area over its content, named by the influencer: it opens the detail. */
+export function InfluencerDetailPress({
+  item,
+  selected,
+  id,
+  testID,
+}: {
+  item: ApiRecord;
+  selected: readonly SelectedInfluencerMap[];
+  id: SceneId;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shown(item.name) || 'Influencer'}
+      accessibilityState={{ disabled: false }}
+      onPress={() => openScene('influencerdetail', { item, selected, id })}
+      style={StyleSheet.absoluteFill}
+      testID={testID}
+    />
   );
 }
 
@@ -63,7 +104,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.pictureBackground,
   },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1, marginLeft: spacing.md },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  headName: { flex: 1, marginLeft: spacing.md },
   name: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.title, flexShrink: 1 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   figureText: { color: colors.title, fontWeight: 'bold', fontSize: fontSizes.caption },

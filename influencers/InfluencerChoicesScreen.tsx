@@ -23,8 +23,7 @@ import {
   detailCampaignUrl,
 } from '../app/api/urls';
 import { GradientButton } from '../app/components/GradientButton';
-import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene, refreshScene } from '../app/navigation/navigation';
 import type { SceneId } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
@@ -36,6 +35,7 @@ import { colors, fontSizes, influencerSearchGradient, spacing } from '../app/the
 import { useOneAtATime } from '../app/useOneAtATime';
 import rush from '../src/images/rush-5.png';
 import { ChosenInfluencerCard } from './ChosenInfluencerCard';
+import { Estimates, SheetToggle } from './EstimateSheet';
 import { estimatesOf, keyOf, withSummary } from './influencerRules';
 
 interface Props {
@@ -157,13 +157,7 @@ export default function InfluencerChoicesScreen({ route }: Props) {
   const toHub = () => openScene('createbrivolaassistant', { id });
 
   const header = (
-    <View style={styles.header}>
-      <IconButton label="Tutup" icon="close" onPress={toHub} testID="choices-close" />
-      <Text accessibilityRole="header" style={styles.headerTitle}>
-        Cari Influencer
-      </Text>
-      <View style={styles.headerSpace} />
-    </View>
+    <SceneHeader title="Cari Influencer" onBack={toHub} close backTestID="choices-close" />
   );
 
   const buttons = (
@@ -228,32 +222,12 @@ export default function InfluencerChoicesScreen({ route }: Props) {
         {sheetOpen ? (
           <View style={styles.sheet} testID="estimates-sheet">
             <View style={styles.fade} pointerEvents="none" />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Lihat Semua"
-              accessibilityState={{ expanded: true }}
-              onPress={() => setSheetOpen(false)}
-              style={styles.toggle}
-            >
-              <Icon name="arrow-down" size={16} color={colors.brand} />
-              <Text style={styles.toggleText}>Lihat Semua</Text>
-            </Pressable>
-            <Estimate icon="user-circle" label="Estimasi Reach" value={estimates.reach} />
-            <Estimate icon="heart" label="Estimasi Engagement/post" value={estimates.engagement} />
-            <Estimate icon="money" label="Estimasi Budget" value={budget} />
+            <SheetToggle open onPress={() => setSheetOpen(false)} />
+            <Estimates reach={estimates.reach} engagement={estimates.engagement} budget={budget} />
             {buttons}
           </View>
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tambah Influencer"
-            accessibilityState={{ expanded: false }}
-            onPress={() => setSheetOpen(true)}
-            style={styles.strip}
-          >
-            <Icon name="arrow-up" size={16} color={colors.brand} />
-            <Text style={styles.toggleText}>Tambah Influencer</Text>
-          </Pressable>
+          <SheetToggle open={false} onPress={() => setSheetOpen(true)} />
         )}
         <GradientButton
           title="Lanjut"
@@ -273,37 +247,8 @@ export default function InfluencerChoicesScreen({ route }: Props) {
   );
 }
 
-function Estimate({ icon, label, value }: { icon: string; label: string; value: string }) {
-  return (
-    <View style={styles.estimate} accessibilityLabel={`${label} ${value}`}>
-      <Icon name={icon} size={18} color={colors.brand} />
-      <View style={styles.estimateTexts}>
-        <Text style={styles.estimateLabel}>{label}</Text>
-        <Text style={styles.estimateValue}>{value}</Text>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.sceneBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.sm,
-    minHeight: 56,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.heading,
-    color: colors.title,
-  },
-  headerSpace: { width: 44 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   listContent: { paddingBottom: 320 },
@@ -332,33 +277,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     opacity: 0.7,
   },
-  toggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    minHeight: 44,
-  },
-  toggleText: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.body },
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    minHeight: 44,
-    backgroundColor: colors.surface,
-  },
-  estimate: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.estimateBox,
-    borderRadius: 8,
-    padding: spacing.md,
-    marginBottom: spacing.sm,
-  },
-  estimateTexts: { marginLeft: spacing.md },
-  estimateLabel: { color: colors.textSecondary, fontSize: fontSizes.caption },
-  estimateValue: { color: colors.title, fontWeight: 'bold', fontSize: fontSizes.body },
   sheetButton: { marginTop: spacing.sm },
   blackButton: {
     backgroundColor: colors.helpChooseButton,

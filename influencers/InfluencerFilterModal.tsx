@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../app/components/GradientButton';
-import { IconButton } from '../app/components/IconButton';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { backHandler } from '../app/platform/backHandler';
 import { colors, fontSizes, minTouchTarget, spacing } from '../app/theme';
 import {
@@ -48,22 +48,24 @@ export function InfluencerFilterModal({
   return (
     <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen} testID="filter-modal">
-        <View style={styles.header}>
-          <IconButton label="Tutup" icon="close" onPress={onClose} testID="filter-close" />
-          <Text accessibilityRole="header" style={styles.title}>
-            Filter Influencer
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Reset"
-            accessibilityState={{ disabled: false }}
-            onPress={onReset}
-            style={styles.reset}
-            testID="filter-reset"
-          >
-            <Text style={styles.resetText}>Reset</Text>
-          </Pressable>
-        </View>
+        <SceneHeader
+          title="Filter Influencer"
+          onBack={onClose}
+          close
+          backTestID="filter-close"
+          right={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Reset"
+              accessibilityState={{ disabled: false }}
+              onPress={onReset}
+              style={styles.reset}
+              testID="filter-reset"
+            >
+              <Text style={styles.resetText}>Reset</Text>
+            </Pressable>
+          }
+        />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Section title="Brivola VIP">
             <VipChips c={c} onInfo={onVipInfo} />
@@ -109,21 +111,6 @@ export function InfluencerFilterModal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-    minHeight: 56,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.heading,
-    color: colors.title,
-  },
   reset: {
     minWidth: minTouchTarget,
     minHeight: minTouchTarget,

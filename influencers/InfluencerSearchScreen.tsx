@@ -4,9 +4,9 @@ import { searchInfluencer } from '../app/api/requests';
 import { searchInfluencerUrl, type Id } from '../app/api/urls';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import { OptionMenu, type OptionRow } from '../app/components/OptionMenu';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneId } from '../app/navigation/sceneParams';
 import { RefreshableList } from '../app/platform/refreshableList';
@@ -242,13 +242,7 @@ export default function InfluencerSearchScreen({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="influencer-search">
-      <View style={styles.header}>
-        <IconButton label="Kembali" icon="arrow-left" onPress={toChoices} testID="search-back" />
-        <Text accessibilityRole="header" style={styles.headerTitle}>
-          Cari Influencer
-        </Text>
-        <View style={styles.headerSpace} />
-      </View>
+      <SceneHeader title="Cari Influencer" onBack={toChoices} backTestID="search-back" />
       <RefreshableList
         testID={SEARCH_LIST_ID}
         data={loading ? [] : items}
@@ -324,23 +318,6 @@ function ToolButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.sceneBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.sm,
-    minHeight: 56,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.heading,
-    color: colors.title,
-  },
-  headerSpace: { width: 44 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { setupRecommendInfluencer } from '../app/api/requests';
 import { setupRecommendUrl, type Id } from '../app/api/urls';
 import { FormField, MoneyField } from '../app/components/form';
 import { GradientButton } from '../app/components/GradientButton';
-import { IconButton } from '../app/components/IconButton';
+import { SceneHeader } from '../app/components/SceneHeader';
 import type { ValueOptionRecord } from '../app/options';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneId } from '../app/navigation/sceneParams';
@@ -134,18 +134,11 @@ export default function RecommendationFormScreen({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="recommendation-form">
-      <View style={styles.header}>
-        <IconButton
-          label="Kembali"
-          icon="arrow-left"
-          onPress={() => openScene('influencerchoices', { id })}
-          testID="recommend-back"
-        />
-        <Text accessibilityRole="header" style={styles.headerTitle}>
-          Rekomendasi Otomatis
-        </Text>
-        <View style={styles.headerSpace} />
-      </View>
+      <SceneHeader
+        title="Rekomendasi Otomatis"
+        onBack={() => openScene('influencerchoices', { id })}
+        backTestID="recommend-back"
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.lead}>
           Spesifikasikan budget, jumlah dan kriteria influencer yang kamu cari dan kami akan
@@ -218,22 +211,6 @@ export default function RecommendationFormScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-    minHeight: 56,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.heading,
-    color: colors.title,
-  },
-  headerSpace: { width: 44 },
   body: { padding: spacing.lg, paddingBottom: 96 },
   lead: {
     textAlign: 'center',

@@ -4,8 +4,7 @@ import { sendAuthed } from '../app/api/authed';
 import { applyRecommendInfluencer } from '../app/api/requests';
 import { applyRecommendUrl, type Id } from '../app/api/urls';
 import { GradientButton } from '../app/components/GradientButton';
-import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneId } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
@@ -15,6 +14,7 @@ import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
 import rush from '../src/images/rush-15.png';
+import { Estimates, SheetToggle } from './EstimateSheet';
 import { keyOf } from './influencerRules';
 import { shown } from './InfluencerCardParts';
 import { RecommendedInfluencerCard } from './RecommendedInfluencerCard';
@@ -76,18 +76,12 @@ export default function RecommendationResultScreen({ route }: Props) {
   };
 
   const header = (
-    <View style={styles.header}>
-      <IconButton
-        label="Tutup"
-        icon="close"
-        onPress={() => openScene('influencerrecomendation', { id })}
-        testID="result-close"
-      />
-      <Text accessibilityRole="header" style={styles.headerTitle}>
-        Hasil Rekomendasi Otomatis
-      </Text>
-      <View style={styles.headerSpace} />
-    </View>
+    <SceneHeader
+      title="Hasil Rekomendasi Otomatis"
+      onBack={() => openScene('influencerrecomendation', { id })}
+      close
+      backTestID="result-close"
+    />
   );
 
   if (list.length === 0) {
@@ -122,31 +116,15 @@ export default function RecommendationResultScreen({ route }: Props) {
       />
       {sheetOpen ? (
         <View style={styles.sheet} testID="result-sheet">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Lihat Semua"
-            accessibilityState={{ expanded: true }}
-            onPress={() => setSheetOpen(false)}
-            style={styles.toggle}
-          >
-            <Icon name="arrow-down" size={16} color={colors.brand} />
-            <Text style={styles.toggleText}>Lihat Semua</Text>
-          </Pressable>
-          <Estimate icon="user-circle" label="Estimasi Reach" value={shown(data.exposure_str)} />
-          <Estimate icon="heart" label="Estimasi Engagement/post" value={engagement} />
-          <Estimate icon="money" label="Estimasi Budget" value={shown(data.price_str)} />
+          <SheetToggle open onPress={() => setSheetOpen(false)} />
+          <Estimates
+            reach={shown(data.exposure_str)}
+            engagement={engagement}
+            budget={shown(data.price_str)}
+          />
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tambah Influencer"
-          accessibilityState={{ expanded: false }}
-          onPress={() => setSheetOpen(true)}
-          style={styles.strip}
-        >
-          <Icon name="arrow-up" size={16} color={colors.brand} />
-          <Text style={styles.toggleText}>Tambah Influencer</Text>
-        </Pressable>
+        <SheetToggle open={false} onPress={() => setSheetOpen(true)} style={styles.strip} />
       )}
       <View style={styles.footer}>
         <Pressable
@@ -172,37 +150,8 @@ export default function RecommendationResultScreen({ route }: Props) {
   );
 }
 
-function Estimate({ icon, label, value }: { icon: string; label: string; value: string }) {
-  return (
-    <View style={styles.estimate} accessibilityLabel={`${label} ${value}`}>
-      <Icon name={icon} size={18} color={colors.brand} />
-      <View style={styles.estimateTexts}>
-        <Text style={styles.estimateLabel}>{label}</Text>
-        <Text style={styles.estimateValue}>{value}</Text>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.sceneBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.sm,
-    minHeight: 56,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.heading,
-    color: colors.title,
-  },
-  headerSpace: { width: 44 },
   listContent: { paddingBottom: 300 },
   heading: {
     textAlign: 'center',
@@ -223,37 +172,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.divider,
   },
-  toggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    minHeight: 44,
-  },
-  toggleText: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.body },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    minHeight: 44,
-    backgroundColor: colors.surface,
-  },
-  estimate: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.estimateBox,
-    borderRadius: 8,
-    padding: spacing.md,
-    marginBottom: spacing.sm,
-  },
-  estimateTexts: { marginLeft: spacing.md },
-  estimateLabel: { color: colors.textSecondary, fontSize: fontSizes.caption },
-  estimateValue: { color: colors.title, fontWeight: 'bold', fontSize: fontSizes.body },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 56 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   half: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: colors.recommendCancel },

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from '../app/components/IconButton';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { backHandler } from '../app/platform/backHandler';
-import { colors, fontSizes, spacing } from '../app/theme';
+import { colors } from '../app/theme';
 
 // The web view comes in its own chunk, with the first modal that shows a page.
 const WebView = lazy(() => import('../app/platform/webView').then((m) => ({ default: m.WebView })));
@@ -25,15 +25,19 @@ function VipInfoPage({ url, close }: { url: string; close: () => void }) {
   return (
     <Modal visible transparent={false} animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.screen} testID="vip-info-modal">
-        <View style={styles.header}>
-          <IconButton label="Tutup" icon="close" onPress={close} testID="vip-info-close" />
-          <Text accessibilityRole="header" style={styles.title}>
-            Brivola VIP
-          </Text>
-          <View style={styles.side}>
-            {loading ? <ActivityIndicator color={colors.brand} testID="vip-info-spinner" /> : null}
-          </View>
-        </View>
+        <SceneHeader
+          title="Brivola VIP"
+          onBack={close}
+          close
+          backTestID="vip-info-close"
+          right={
+            <View style={styles.side}>
+              {loading ? (
+                <ActivityIndicator color={colors.brand} testID="vip-info-spinner" />
+              ) : null}
+            </View>
+          }
+        />
         <View style={styles.page}>
           <Suspense fallback={null}>
             <WebView
@@ -51,21 +55,6 @@ function VipInfoPage({ url, close }: { url: string; close: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-    minHeight: 56,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.heading,
-    color: colors.title,
-  },
   side: { width: 44, alignItems: 'center' },
   page: { flex: 1 },
 });

@@ -273,106 +273,86 @@ export function VipChips({ c, onInfo }: { c: CriteriaPicks; onInfo: () => void }
   );
 }
 
-export function PlatformChips({
-  c,
-  onToggle,
-}: {
-  c: CriteriaPicks;
-  onToggle?: Toggle<ValueOptionRecord>;
-}) {
-  return (
-    <CriteriaChipGroup
-      items={platforms}
-      identify={idOf.platform}
-      label={nameOf}
-      keyOf={optionKey}
-      chosen={c.chosen.platforms}
-      onToggle={onToggle ?? c.togglePlatform}
-      testID="criteria-platforms"
-    />
-  );
+interface ChipsSpec<T> {
+  items: (c: CriteriaPicks) => readonly T[];
+  identify: (item: T) => string;
+  label: (item: T) => string;
+  keyOf: (item: T) => string;
+  chosen: (c: CriteriaPicks) => readonly string[];
+  /** The pick's own toggle, used unless the holder passes one that also checks the form. */
+  toggle: (c: CriteriaPicks) => Toggle<T>;
+  testID: string;
+  emptyText?: string;
 }
 
-export function ServiceChips({
-  c,
-  onToggle,
-}: {
-  c: CriteriaPicks;
-  onToggle?: Toggle<ServiceRecord>;
-}) {
-  return (
-    <CriteriaChipGroup
-      items={c.picks.offeredServices}
-      identify={idOf.service}
-      label={labelOf}
-      keyOf={serviceKey}
-      chosen={c.chosen.services}
-      onToggle={onToggle ?? c.toggleService}
-      emptyText="Tidak ada platform yang dipilih"
-      testID="criteria-services"
-    />
-  );
+/** One of the criteria's chip groups, drawn from its row of the table below. */
+function criteriaChips<T>(spec: ChipsSpec<T>) {
+  return function CriteriaChips({ c, onToggle }: { c: CriteriaPicks; onToggle?: Toggle<T> }) {
+    return (
+      <CriteriaChipGroup
+        items={spec.items(c)}
+        identify={spec.identify}
+        label={spec.label}
+        keyOf={spec.keyOf}
+        chosen={spec.chosen(c)}
+        onToggle={onToggle ?? spec.toggle(c)}
+        emptyText={spec.emptyText}
+        testID={spec.testID}
+      />
+    );
+  };
 }
 
-export function CategoryChips({
-  c,
-  onToggle,
-}: {
-  c: CriteriaPicks;
-  onToggle?: Toggle<CategoryRecord>;
-}) {
-  return (
-    <CriteriaChipGroup
-      items={c.master.categories}
-      identify={idOf.category}
-      label={nameOf}
-      keyOf={categoryKey}
-      chosen={c.chosen.categories}
-      onToggle={onToggle ?? c.toggleCategory}
-      testID="criteria-categories"
-    />
-  );
-}
+export const PlatformChips = criteriaChips<ValueOptionRecord>({
+  items: () => platforms,
+  identify: idOf.platform,
+  label: nameOf,
+  keyOf: optionKey,
+  chosen: (c) => c.chosen.platforms,
+  toggle: (c) => c.togglePlatform,
+  testID: 'criteria-platforms',
+});
 
-export function GenderChips({
-  c,
-  onToggle,
-}: {
-  c: CriteriaPicks;
-  onToggle?: Toggle<ValueOptionRecord>;
-}) {
-  return (
-    <CriteriaChipGroup
-      items={genders}
-      identify={idOf.option}
-      label={nameOf}
-      keyOf={optionKey}
-      chosen={c.chosen.genders}
-      onToggle={onToggle ?? c.toggleGender}
-      testID="criteria-genders"
-    />
-  );
-}
+export const ServiceChips = criteriaChips<ServiceRecord>({
+  items: (c) => c.picks.offeredServices,
+  identify: idOf.service,
+  label: labelOf,
+  keyOf: serviceKey,
+  chosen: (c) => c.chosen.services,
+  toggle: (c) => c.toggleService,
+  emptyText: 'Tidak ada platform yang dipilih',
+  testID: 'criteria-services',
+});
 
-export function AgeChips({
-  c,
-  onToggle,
-}: {
-  c: CriteriaPicks;
-  onToggle?: Toggle<ValueOptionRecord>;
-}) {
-  return (
-    <CriteriaChipGroup
-      items={ages}
-      identify={idOf.option}
-      label={nameOf}
-      keyOf={optionKey}
-      chosen={c.chosen.ages}
-      onToggle={onToggle ?? c.toggleAge}
-      testID="criteria-ages"
-    />
-  );
-}
+export const CategoryChips = criteriaChips<CategoryRecord>({
+  items: (c) => c.master.categories,
+  identify: idOf.category,
+  label: nameOf,
+  keyOf: categoryKey,
+  chosen: (c) => c.chosen.categories,
+  toggle: (c) => c.toggleCategory,
+  testID: 'criteria-categories',
+});
+
+export const GenderChips = criteriaChips<ValueOptionRecord>({
+  items: () => genders,
+  identify: idOf.option,
+  label: nameOf,
+  keyOf: optionKey,
+  chosen: (c) => c.chosen.genders,
+  toggle: (c) => c.toggleGender,
+  testID: 'criteria-genders',
+});
+
+export const AgeChips = criteriaChips<ValueOptionRecord>({
+  items: () => ages,
+  identify: idOf.option,
+  label: nameOf,
+  keyOf: optionKey,
+  chosen: (c) => c.chosen.ages,
+  toggle: (c) => c.toggleAge,
+  testID: 'criteria-ages',
+});
 
 export function PriceBox({ c, box }: { c: CriteriaPicks; box: 'minimum' | 'maximum' }) {
   const minimum = box === 'minimum';

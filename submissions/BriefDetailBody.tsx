@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { formatMoney } from '../app/money';
 import { openScene } from '../app/navigation/navigation';
 import type { CampaignDetailRecord } from '../app/store/slices/types';
@@ -128,18 +128,12 @@ export function BriefDetailBody({
   const cover = text(record.image);
   return (
     <View style={styles.screen} testID={testID}>
-      <View style={styles.header}>
-        <IconButton
-          icon="arrow-left"
-          label="Kembali"
-          onPress={() => openScene('home', { activeTab: '1' })}
-          testID="brief-back"
-        />
-        <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
-          {text(record.name)}
-        </Text>
-        <View style={styles.side}>{action}</View>
-      </View>
+      <SceneHeader
+        title={text(record.name)}
+        onBack={() => openScene('home', { activeTab: '1' })}
+        backTestID="brief-back"
+        right={action}
+      />
       {/* Reachable by keyboard, so a brief without links can still be scrolled. */}
       <ScrollView contentContainerStyle={styles.body} focusable>
         {cover ? (
@@ -222,23 +216,6 @@ export const briefStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-    minHeight: 56,
-    backgroundColor: colors.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.heading,
-    color: colors.title,
-  },
-  side: { minWidth: minTouchTarget, alignItems: 'flex-end' },
   body: { paddingBottom: 72 },
   cover: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.pictureBackground },
   inner: { padding: spacing.lg },

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { getHistoryChatList } from '../app/api/requests';
 import { chatDetailUrl } from '../app/api/urls';
-import { IconButton } from '../app/components/IconButton';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { goBack } from '../app/navigation/navigation';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
@@ -49,13 +49,13 @@ export default function HistoryChatScreen({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="history-chat">
-      <View style={chatStyles.header}>
-        <IconButton label="Kembali" icon="arrow-left" onPress={goBack} testID="history-chat-back" />
-        <Text accessibilityRole="header" style={chatStyles.title} numberOfLines={1}>
-          {`Chat dengan Influencer (${text(record(item.buzzer).name)})`}
-        </Text>
-        <View style={chatStyles.headerSpace} />
-      </View>
+      <SceneHeader
+        title={`Chat dengan Influencer (${text(record(item.buzzer).name)})`}
+        onBack={goBack}
+        backTestID="history-chat-back"
+        divider={false}
+        titleStyle={chatStyles.title}
+      />
       <FlatList
         data={messages}
         keyExtractor={(m, i) => text(m.id) || `#${i}`}

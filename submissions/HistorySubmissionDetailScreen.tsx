@@ -12,7 +12,7 @@ import { sendAuthed } from '../app/api/authed';
 import { getHistorySubmissionsCount, getHistorySubmissionsDetail } from '../app/api/requests';
 import { historySubmissionDetailUrl, historySubmissionsCountUrl } from '../app/api/urls';
 import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { formatMoney } from '../app/money';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
@@ -241,18 +241,11 @@ export default function HistorySubmissionDetailScreen({
 
   return (
     <View style={styles.screen} testID="history-submission-detail">
-      <View style={styles.header}>
-        <IconButton
-          icon="arrow-left"
-          label="Kembali"
-          onPress={() => openScene('historysubmissiondata', { item, subCount: counts, index: 0 })}
-          testID="history-detail-back"
-        />
-        <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
-          {held ? `${text(record.campaign_brand_name)} - ${text(record.campaign_name)}` : ''}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <SceneHeader
+        title={held ? `${text(record.campaign_brand_name)} - ${text(record.campaign_name)}` : ''}
+        onBack={() => openScene('historysubmissiondata', { item, subCount: counts, index: 0 })}
+        backTestID="history-detail-back"
+      />
       {loading ? (
         <ActivityIndicator
           size="large"
@@ -336,22 +329,6 @@ export default function HistorySubmissionDetailScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-    minHeight: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.heading,
-    color: colors.title,
-  },
-  side: { width: minTouchTarget },
   spinner: { flex: 1 },
   body: { padding: spacing.lg, paddingBottom: spacing.xl * 2 },
   row: { flexDirection: 'row', alignItems: 'center' },

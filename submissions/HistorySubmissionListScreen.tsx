@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getHistorySubmissionsData } from '../app/api/requests';
 import { historySubmissionsDataUrl } from '../app/api/urls';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { formatCount } from '../app/count';
 import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import { SwipeArea, SwipeTabBar, type SwipeTabRoute } from '../app/components/SwipeTabs';
 import { openScene } from '../app/navigation/navigation';
@@ -138,18 +138,12 @@ export default function HistorySubmissionListScreen({
 
   return (
     <View style={styles.screen} testID="history-submission-list">
-      <View style={styles.header}>
-        <IconButton
-          icon="arrow-left"
-          label="Kembali"
-          onPress={() => openScene('detailcampaignhistory', { item })}
-          testID="history-list-back"
-        />
-        <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
-          {`${text(item.brand)} - ${text(item.name)}`}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <SceneHeader
+        title={`${text(item.brand)} - ${text(item.name)}`}
+        onBack={() => openScene('detailcampaignhistory', { item })}
+        backTestID="history-list-back"
+        divider={false}
+      />
       <View style={styles.search}>
         <TextInput
           accessibilityLabel="Cari Influencer"
@@ -194,21 +188,6 @@ export default function HistorySubmissionListScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.listBackground },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-    minHeight: 56,
-    backgroundColor: colors.surface,
-  },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.heading,
-    color: colors.title,
-  },
-  side: { width: 44 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

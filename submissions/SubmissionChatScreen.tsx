@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { multipart } from '../app/api/http';
 import {
@@ -19,7 +11,7 @@ import {
 import { chatDetailUrl, submissionDetailUrl, userUrl, type Id } from '../app/api/urls';
 import { GradientFill } from '../app/components/GradientFill';
 import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { mediaPicker } from '../app/platform/mediaPicker';
@@ -213,18 +205,13 @@ export default function SubmissionChatScreen({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="submission-chat">
-      <View style={styles.header}>
-        <IconButton
-          label="Kembali"
-          icon="arrow-left"
-          onPress={() => openScene('submissiondetail', { id, open: 0 })}
-          testID="chat-back"
-        />
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-          {`Chat dengan Influencer ${name ? `(${name})` : ''}`}
-        </Text>
-        <View style={styles.headerSpace} />
-      </View>
+      <SceneHeader
+        title={`Chat dengan Influencer ${name ? `(${name})` : ''}`}
+        onBack={() => openScene('submissiondetail', { id, open: 0 })}
+        backTestID="chat-back"
+        divider={false}
+        titleStyle={chatStyles.title}
+      />
       {loading ? (
         <View style={styles.center} testID="chat-loading">
           <ActivityIndicator size="large" color={colors.brand} />
@@ -281,26 +268,12 @@ export default function SubmissionChatScreen({ route }: Props) {
   );
 }
 
+/** Both chats fit the influencer's name with a smaller title. */
 export const chatStyles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.sm,
-    minHeight: 56,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.button,
-    color: colors.title,
-  },
-  headerSpace: { width: minTouchTarget },
+  title: { fontSize: fontSizes.button },
 });
 
 const styles = StyleSheet.create({
-  ...chatStyles,
   screen: { flex: 1, backgroundColor: colors.sceneBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: spacing.md },

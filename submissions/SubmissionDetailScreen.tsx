@@ -20,7 +20,7 @@ import {
 } from '../app/api/urls';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { formatCount } from '../app/count';
 import { formatMoney } from '../app/money';
 import { goBack, openScene } from '../app/navigation/navigation';
@@ -544,13 +544,12 @@ export default function SubmissionDetailScreen({ route }: Props) {
   const waiting = loading || (!mine && !failed);
   return (
     <View style={styles.screen} testID="submission-detail">
-      <View style={styles.header}>
-        <IconButton label="Kembali" icon="arrow-left" onPress={back} testID="submission-back" />
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-          {mine ? `${text(sub.campaign_brand_name)} - ${text(sub.campaign_name)}` : ''}
-        </Text>
-        <View style={styles.headerSpace} />
-      </View>
+      <SceneHeader
+        title={mine ? `${text(sub.campaign_brand_name)} - ${text(sub.campaign_name)}` : ''}
+        onBack={back}
+        backTestID="submission-back"
+        divider={false}
+      />
       {waiting ? (
         <View style={styles.center} testID="submission-detail-loading">
           <ActivityIndicator size="large" color={colors.brand} />
@@ -643,21 +642,6 @@ export default function SubmissionDetailScreen({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.listBackground },
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.sm,
-    minHeight: 56,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.heading,
-    color: colors.title,
-  },
-  headerSpace: { width: minTouchTarget },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: spacing.lg, paddingBottom: spacing.xl, backgroundColor: colors.surface },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },

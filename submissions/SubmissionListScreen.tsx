@@ -15,9 +15,9 @@ import {
   refCampaignSubmissionsData,
 } from '../app/api/requests';
 import { campaignSubmissionsDataUrl, type Id } from '../app/api/urls';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { formatCount } from '../app/count';
 import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import { SwipeArea } from '../app/components/SwipeTabs';
 import { openScene } from '../app/navigation/navigation';
@@ -262,18 +262,12 @@ export default function SubmissionListScreen({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="submission-list-screen">
-      <View style={styles.header}>
-        <IconButton
-          label="Kembali"
-          icon="arrow-left"
-          onPress={back}
-          testID="submission-list-back"
-        />
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-          {`${text(campaign.brand)} - ${text(campaign.name)}`}
-        </Text>
-        <View style={styles.headerSpace} />
-      </View>
+      <SceneHeader
+        title={`${text(campaign.brand)} - ${text(campaign.name)}`}
+        onBack={back}
+        backTestID="submission-list-back"
+        divider={false}
+      />
       <View style={styles.search}>
         <TextInput
           value={box}
@@ -338,21 +332,6 @@ export default function SubmissionListScreen({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.listBackground },
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.sm,
-    minHeight: 56,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.heading,
-    color: colors.title,
-  },
-  headerSpace: { width: minTouchTarget },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
