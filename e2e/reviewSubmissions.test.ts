@@ -59,7 +59,12 @@ describe("reviewing a running campaign's submissions", () => {
     await byTestId(page, 'submission-chat-card').click();
     await byTestId(page, 'chat-input').fill('Halo dari browser');
     await byTestId(page, 'chat-send').click();
-    await page.getByText('Halo dari browser').waitFor();
+    // The bubble, not the box, which may still hold the text while the send runs.
+    await page
+      .getByTestId('chat-bubble-own')
+      .filter({ hasText: 'Halo dari browser' })
+      .first()
+      .waitFor();
     await expectAccessible(page, 'submission chat');
     await expect
       .poll(
