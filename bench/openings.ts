@@ -132,6 +132,8 @@ export const expectedRequests = {
     [HISTORY_COUNT]: 1,
   },
   'running detail: "Lihat Brief"': { [DETAIL]: 1 },
+  // The editor is filled from the record it is handed.
+  'brief: "Edit" → brief editor': {},
   'finished detail: "Lihat Brief"': { [HISTORY_DETAIL]: 1 },
   // One page of the tab, whatever the number of tabs; the bar's lists once for the screen. A
   // VIP mark on the page asks for the VIP page's address once, while none is held.
@@ -225,6 +227,7 @@ export const mustWaitFor = {
   // The detail and the counts side by side.
   'finished submissions: card → finished submission': { roundTrips: 1 },
   'running detail: "Lihat Brief"': { roundTrips: 1 },
+  'brief: "Edit" → brief editor': { roundTrips: 0 },
   'finished detail: "Lihat Brief"': { roundTrips: 1 },
   // The page, the categories and the cities side by side.
   'running detail: status row → submission list': { roundTrips: 1 },

@@ -734,8 +734,18 @@ function followSteps(): Step[] {
         ),
     },
     {
+      opening: 'brief: "Edit" → brief editor',
+      open: (page) =>
+        timed(
+          () => last(page, 'brief-edit').click(),
+          () => last(page, 'editbrief-name').waitFor(),
+        ),
+    },
+    {
       opening: 'finished detail: status row → finished submissions',
       prepare: async (page) => {
+        await page.keyboard.press('Escape');
+        await last(page, 'brief-state-badge').waitFor();
         await last(page, 'brief-back').click();
         await tab(page, 'Riwayat').click();
         await search(page).fill('Ramadan');
