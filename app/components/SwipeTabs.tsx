@@ -81,7 +81,15 @@ export const SwipeTabBar = memo(function SwipeTabBar({
             style={fitLabels ? styles.fitTab : styles.tab}
             testID={testID ? `${testID}-${route.key}` : undefined}
           >
-            <Text style={[styles.title, { color: focused ? activeColor : inactiveColor }]}>
+            {/* Sharing the width, a long title is cut rather than run into its neighbours. */}
+            <Text
+              numberOfLines={fitLabels ? undefined : 1}
+              style={[
+                styles.title,
+                !fitLabels && styles.sharedTitle,
+                { color: focused ? activeColor : inactiveColor },
+              ]}
+            >
               {route.title}
             </Text>
             {renderBadge?.(route, focused)}
@@ -215,6 +223,8 @@ const styles = StyleSheet.create({
   },
   tab: {
     flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -230,5 +240,6 @@ const styles = StyleSheet.create({
   },
   fitIndicator: { left: 0, right: 0 },
   title: { fontSize: 15, fontWeight: 'bold' },
+  sharedTitle: { flexShrink: 1 },
   indicator: { position: 'absolute', bottom: 0, height: 3, borderRadius: 1.5 },
 });
