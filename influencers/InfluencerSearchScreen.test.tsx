@@ -200,8 +200,9 @@ describe('paging', () => {
   test('an older reload answered last does not replace the newer list', async () => {
     await open();
     await settled(1);
-    // The first reload waits at the server; the second, answered at once, is the newer.
-    ctx.api.setLatency(400);
+    // The first reload waits at the server; the second, answered at once, is the newer. The
+    // wait is long enough that the second arrives during it, also on a loaded machine.
+    ctx.api.setLatency(1500);
     fireEvent.click(screen.getByTestId('search-sort'));
     fireEvent.click(await screen.findByRole('radio', { name: 'Nama A-Z' }));
     await waitFor(() => expect(queries()).toHaveLength(2));
@@ -218,7 +219,7 @@ describe('paging', () => {
     fireEvent.click(await screen.findByRole('radio', { name: 'Nama Z-A' }));
     await settled(3);
     await screen.findByText('Jawaban Baru');
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    await act(() => new Promise((r) => setTimeout(r, 1700)));
     expect(screen.getAllByTestId('influencer-card')).toHaveLength(1);
     expect(screen.getByText('Jawaban Baru')).toBeTruthy();
     expect(screen.queryByTestId('search-more')).toBeNull();
