@@ -43,18 +43,8 @@ describe('running campaign detail', () => {
     expect(params().index).toBe(2);
   });
 
-  test('a swipe over the rows opens the list on the next tab, not on the row under it', async () => {
-    await renderScene('detailcampaign', { id: RUNNING }, { stubs: STUBS });
-    const row = await screen.findByTestId('status-row-2', {}, { timeout: 3000 });
-    const at = (x: number) => ({ clientX: x, clientY: 100, pageX: x, pageY: 100, buttons: 1 });
-    fireEvent.mouseDown(row, at(300));
-    for (let step = 1; step <= 5; step++) fireEvent.mouseMove(row, at(300 - step * 40));
-    fireEvent.mouseUp(row, { ...at(100), buttons: 0 });
-    fireEvent.click(row);
-    await waitForScene('submissiondata');
-    expect(params().index).toBe(1);
-  });
-
+  // A swipe over the rows is tested in the browser, with real pointer events
+  // (e2e/reviewSubmissions.test.ts).
   test('the running strip gives each tab the width of its label', async () => {
     await renderScene('detailcampaign', { id: RUNNING }, { stubs: STUBS });
     await screen.findByTestId('status-row-0', {}, { timeout: 3000 });
