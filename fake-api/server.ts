@@ -90,7 +90,8 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   const overrides = new Map<string, Override[]>();
   let latencyMs = options.latencyMs ?? 0;
 
-  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  // Closing also ends requests still open (a test may leave one waiting), so a stop never hangs.
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024, forceCloseConnections: true });
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
