@@ -9,7 +9,7 @@ import {
   withTestApi,
 } from '../test/harness';
 import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
-import { GENERIC_FAILURE } from './brandRules';
+import { GENERIC_FAILURE } from '../app/failureText';
 import {
   CONFIRM_DIFFERS,
   EMPTY_PASSWORD,

@@ -7,7 +7,7 @@ import { failureBody, isHttpFailure } from '../app/store/records';
 import { recordCrash } from '../app/telemetry';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
-import { GENERIC_FAILURE } from './brandRules';
+import { GENERIC_FAILURE } from '../app/failureText';
 import { FormBanner } from './FormBanner';
 import {
   WRONG_PASSWORD,

@@ -6,7 +6,7 @@ import { renderScene, signInAs, signOutDevice, stackKeys, withTestApi } from '..
 import { appStore } from '../app/store/appStore';
 import { currentToast } from '../app/toast';
 import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
-import { GENERIC_FAILURE } from './brandRules';
+import { GENERIC_FAILURE } from '../app/failureText';
 import {
   KTP_EMPTY,
   NPWP_EMPTY,

@@ -16,7 +16,7 @@ import { showToast } from '../app/toast';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { CityPickerModal } from '../access/CityPickerModal';
-import { GENERIC_FAILURE } from './brandRules';
+import { GENERIC_FAILURE } from '../app/failureText';
 import { PictureBox } from './PictureBox';
 import {
   KTP_EMPTY,

@@ -5,7 +5,8 @@ import { isHttpFailure } from '../app/store/records';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { colors } from '../app/theme';
-import { DUPLICATE_BRAND, GENERIC_FAILURE } from './brandRules';
+import { GENERIC_FAILURE } from '../app/failureText';
+import { DUPLICATE_BRAND } from './brandRules';
 
 /** The list screen's load: breadcrumb first, a failure recorded and nothing else. */
 export async function loadBrandList(): Promise<void> {

@@ -1,8 +1,6 @@
 export const EMPTY_BRAND = 'Nama Brand tidak boleh kosong!';
 export const SAME_BRAND = 'Brand tidak boleh sama dengan brand sebelumnya!';
 export const DUPLICATE_BRAND = 'Kamu sudah mempunyai brand dengan nama yang sama!';
-/** A failure with no answer from the server: no reason can be given. */
-export { GENERIC_FAILURE } from '../app/failureText';
 
 /** The add form's message for a typed name ('' when it passes). */
 export function brandNameMessage(name: string): string {

@@ -8,11 +8,11 @@ import { currentScene } from '../app/navigation/navigation';
 import { backHandler } from '../app/platform/backHandler';
 import { pullToRefresh } from '../app/platform/refreshableList';
 import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { GENERIC_FAILURE } from '../app/failureText';
 import { BRAND_LIST_ID } from './BrandListScreen';
 import {
   DUPLICATE_BRAND,
   EMPTY_BRAND,
-  GENERIC_FAILURE,
   SAME_BRAND,
   brandNameMessage,
   renameMessage,
