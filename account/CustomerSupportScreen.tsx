@@ -15,7 +15,9 @@ import { useOneAtATime } from '../app/useOneAtATime';
 import { SaveBar } from './SaveBar';
 import { SupportHeader } from './SupportHeader';
 import { SupportTicketRow } from './SupportTicketRow';
-import { messageMessage, titleMessage, topic } from './supportRules';
+import { failureBody } from '../app/store/records';
+import { showToast } from '../app/toast';
+import { messageMessage, supportFailureText, titleMessage, topic } from './supportRules';
 
 function TopicPicker({
   onChoose,
@@ -105,7 +107,7 @@ export default function CustomerSupportScreen() {
       setTitleErr(titleMessage(title));
       setMessageErr(messageMessage(message));
       void recordCrash({ log: 'Add Support.' });
-      if (!title || !message) return;
+      if (titleMessage(title) || messageMessage(message)) return;
       setBusy(true);
       try {
         const body = { text: message, title, group };
@@ -115,6 +117,7 @@ export default function CustomerSupportScreen() {
       } catch (error) {
         setBusy(false);
         void recordRequestFailure(error);
+        showToast(supportFailureText(failureBody(error)), colors.failure);
       }
     });
 

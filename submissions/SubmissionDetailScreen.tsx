@@ -49,6 +49,7 @@ import {
   postAddress,
   postTimeMessages,
   postTimeText,
+  rejectionReason,
   rejectionToastText,
   sameId,
   timeStillAhead,
@@ -285,7 +286,7 @@ export default function SubmissionDetailScreen({ route }: Props) {
 
   const reject = () =>
     command.run(async () => {
-      const body = { reason: reason || 'Rejected by advertiser' };
+      const body = { reason: rejectionReason(reason) };
       try {
         const result = await sendAuthed((token) =>
           rejectSubmission(rejectSubmissionUrl(key), body, token),
