@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { connect } from 'node:net';
 import { startFakeApi, type FakeApi, type Override } from './server';
 
 let api: FakeApi;
@@ -68,12 +69,54 @@ const cases = answers.flatMap(([answer, arrange, status]) =>
   ),
 );
 
+/** Sends raw requests over one kept-alive connection; resolves with all it received. */
+function overOneConnection(requests: string[]): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(api.port, '127.0.0.1');
+    let received = '';
+    socket.on('data', (chunk) => {
+      received += chunk.toString('latin1');
+      // The next request goes out once the first answer is complete.
+      if (requests.length > 0 && received.endsWith('ok')) socket.write(requests.shift()!);
+    });
+    socket.on('close', () => resolve(received));
+    socket.on('error', reject);
+    socket.write(requests.shift()!);
+  });
+}
+
+describe('a dropped request', () => {
+  // A browser resends a request, a POST too, when a reused connection closes before any
+  // answer came; after the head of an answer it never does.
+  test('on a reused connection gets the head of an answer, then no readable body and the cut', async () => {
+    api.overrideNext('GET /warm', { raw: 'ok' });
+    api.overrideNext('DELETE /v1/client/brand/1', { drop: true });
+    const body = '{"a":1}';
+    const received = await overOneConnection([
+      'GET /warm HTTP/1.1\r\nHost: x\r\nConnection: keep-alive\r\n\r\n',
+      'DELETE /v1/client/brand/1 HTTP/1.1\r\nHost: x\r\nOrigin: http://app.test\r\n' +
+        `Content-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body}`,
+    ]);
+    const second = received.slice(received.indexOf('ok') + 2);
+    expect(second).toMatch(/^HTTP\/1\.1 200 OK\r\n/);
+    expect(second).toContain('Access-Control-Allow-Origin: http://app.test\r\n');
+    // The body is not a chunk a client can read, so the request fails without an answer.
+    expect(second.slice(second.indexOf('\r\n\r\n') + 4)).not.toMatch(/^[0-9a-f]+\r\n/i);
+    expect(api.requests('DELETE /v1/client/brand/1')).toMatchObject([
+      { status: 0, body: { a: 1 } },
+    ]);
+  });
+});
+
 describe('the request log', () => {
   test.each(cases)(
     'a %s body answered by %s is logged with its body and parts',
     async (_kind, _answer, init, arrange, status, body, parts) => {
       arrange('POST /v1/client/login');
-      const res = await fetch(`${api.url}/v1/client/login`, init()).catch(() => null);
+      // A dropped request fails as its body is read.
+      const res = await fetch(`${api.url}/v1/client/login`, init())
+        .then(async (r) => (await r.text(), r))
+        .catch(() => null);
       expect(res?.status ?? 0).toBe(status);
       const [entry] = api.requests('POST /v1/client/login');
       expect(entry).toMatchObject({ status, body });
