@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { connect } from 'node:net';
 import { startFakeApi, type FakeApi, type Override } from './server';
+import { issueToken } from './state';
+import { isRunningListed } from './seed/campaigns';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -138,5 +140,70 @@ describe('the request log', () => {
       status: 201,
       body: { a: 1 },
     });
+  });
+});
+
+describe("the report's rows", () => {
+  const get = async (path: string) => {
+    const res = await fetch(`${api.url}${path}`, {
+      headers: {
+        Accept: 'application/json',
+        Authorization: `Bearer ${issueToken(api.state, 101)}`,
+      },
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, never> };
+  };
+  const RANKINGS = [
+    'ranking_by_engagement_rate',
+    'ranking_by_impression',
+    'ranking_by_lowest_cpe',
+    'ranking_by_lowest_cpm',
+  ];
+
+  test.each([
+    ['running', true, '/v1/client/campaigns/detail/'],
+    ['finished', false, '/v1/client/history/detail/'],
+  ])(
+    'of every %s campaign open a submission the detail serves',
+    async (_kind, running, reportRoot) => {
+      const campaigns = api.state.campaigns.filter(
+        (c) => c.userId === 101 && c.stats && isRunningListed(c) === running,
+      );
+      const ids = new Set<string>();
+      for (const c of campaigns) {
+        const report = await get(`${reportRoot}${c.id}/report`);
+        expect(report.status).toBe(200);
+        for (const key of RANKINGS) {
+          for (const row of report.body.data[key] as { submission_detail_url: string }[]) {
+            ids.add(row.submission_detail_url.split('/').pop()!);
+          }
+        }
+      }
+      // The seeded campaigns have posts done: there is something to open.
+      expect(ids.size).toBeGreaterThan(0);
+      for (const id of ids) {
+        const detail = await get(`/v1/client/submission/${id}`);
+        expect([id, detail.status]).toEqual([id, 200]);
+        expect(String((detail.body.data as { id: number }).id)).toBe(id);
+      }
+    },
+  );
+
+  test("a finished campaign's submission is served in the detail's own record", async () => {
+    const detail = await get('/v1/client/submission/7001');
+    expect(detail.status).toBe(200);
+    expect(detail.body.data).toMatchObject({
+      id: 7001,
+      status_tag: { label: expect.any(String), color: expect.any(String) },
+      buzzer: { name: expect.any(String) },
+      media: expect.any(Array),
+      proof: expect.any(Array),
+      advertiser: { advertiser_id: 2101 },
+    });
+    // Another brand's finished submission stays out of reach.
+    const other = await fetch(`${api.url}/v1/client/submission/7001`, {
+      headers: { Authorization: `Bearer ${issueToken(api.state, 103)}` },
+    });
+    expect(other.status).toBe(404);
   });
 });
