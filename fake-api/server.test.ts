@@ -151,7 +151,8 @@ describe("the report's rows", () => {
         Authorization: `Bearer ${issueToken(api.state, 101)}`,
       },
     });
-    return { status: res.status, body: (await res.json()) as Record<string, never> };
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    return { status: res.status, body: (await res.json()) as Record<string, any> };
   };
   const RANKINGS = [
     'ranking_by_engagement_rate',
@@ -184,7 +185,7 @@ describe("the report's rows", () => {
       for (const id of ids) {
         const detail = await get(`/v1/client/submission/${id}`);
         expect([id, detail.status]).toEqual([id, 200]);
-        expect(String((detail.body.data as { id: number }).id)).toBe(id);
+        expect(String(detail.body.data.id)).toBe(id);
       }
     },
   );
