@@ -45,13 +45,6 @@ function PickerDialog(props: DatePickerProps) {
   return (
     <LayerModal visible transparent animationType="none" onRequestClose={onDismiss}>
       <View style={styles.overlay} testID="date-picker">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-          focusable={false}
-          onPress={onDismiss}
-          style={fillParent}
-        />
         <View style={styles.panel} role="dialog" aria-label={props.accessibilityLabel}>
           {createElement('input', {
             ref: input,
@@ -93,6 +86,13 @@ function PickerDialog(props: DatePickerProps) {
             </Pressable>
           </View>
         </View>
+        {/* After the panel, so that the dialog's focus starts in the input. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          onPress={onDismiss}
+          style={fillParent}
+        />
       </View>
     </LayerModal>
   );
@@ -105,7 +105,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { backgroundColor: colors.surface, borderRadius: radii.card, padding: spacing.lg },
+  panel: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.card,
+    padding: spacing.lg,
+    zIndex: 1,
+  },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
