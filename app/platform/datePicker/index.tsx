@@ -11,7 +11,8 @@ export type { DatePickerProps } from './types';
  * The browser's date input (or, in time mode, its time input) in a dialog of its own, above
  * any other dialog, with "Batal" and "Pilih" as a phone's picker dialog has them. The input
  * opens at the day shown, which "Pilih" (or Enter) chooses as it is: the browser reports no
- * change for the day it already holds. Its calendar or clock opens at once where it can.
+ * change for the day it already holds. The input's own calendar or clock opens from the
+ * input.
  */
 export function DatePicker(props: DatePickerProps) {
   // Each opening starts from the caller's value again.
@@ -32,15 +33,9 @@ function PickerDialog(props: DatePickerProps) {
     if (day) onPick(day);
   };
 
-  useEffect(() => {
-    const el = input.current;
-    el?.focus();
-    try {
-      el?.showPicker?.();
-    } catch {
-      // Some browsers allow the calendar only within a gesture; the field stays usable.
-    }
-  }, []);
+  // The input takes the keys at once. Its calendar is not opened for the user: while open it
+  // would take the first Enter, Escape or click for itself, "Pilih" included.
+  useEffect(() => input.current?.focus(), []);
 
   return (
     <LayerModal visible transparent animationType="none" onRequestClose={onDismiss}>
