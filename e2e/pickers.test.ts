@@ -10,6 +10,7 @@ import {
   test,
 } from 'vitest';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './axe';
 import { closeBrowser, fakeApi, launchBrowser, openApp } from './support';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
@@ -128,6 +129,10 @@ describe('pickers and the back key', () => {
     const today = await dayInPage(page, 0);
     expect(await picker(page).inputValue()).toBe(today);
     await shot(page, 'pickers-post-date');
+    // Known, the library's: a modal that another covers keeps aria-modal and loses its role.
+    await expectAccessible(page, 'date picker over the post-time dialog', [
+      { rule: 'aria-allowed-attr', html: 'aria-modal="true"' },
+    ]);
     // By keyboard: Enter takes the day shown.
     await page.keyboard.press('Enter');
     await picker(page).waitFor({ state: 'detached' });

@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inert: { opacity: 0.4 },
-  cancelText: { color: colors.textMuted, fontWeight: 'bold', fontSize: fontSizes.button },
+  cancelText: { color: colors.onSecondaryButton, fontWeight: 'bold', fontSize: fontSizes.button },
   confirmText: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.button },
 });
