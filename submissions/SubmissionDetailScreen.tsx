@@ -20,6 +20,7 @@ import {
 } from '../app/api/urls';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { formatCount } from '../app/count';
 import { formatMoney } from '../app/money';
@@ -558,7 +559,8 @@ export default function SubmissionDetailScreen({ route }: Props) {
         <RefreshableList
           data={ONE_ROW}
           keyExtractor={(row) => row}
-          renderItem={() => blocks}
+          // A failed load of a submission not drawn before: the text, and a pull asks again.
+          renderItem={() => (mine ? blocks : <FailedLoad />)}
           refreshing={false}
           onRefresh={reload}
           style={styles.fill}
