@@ -163,8 +163,13 @@ export default function SubmissionDetailScreen({ route }: Props) {
         if (!alive.current) return;
         setLoading(false);
         if (!result) return;
-        setFailed(false);
         const answer = record(record(result.value.data).data);
+        // An answer that is not this submission's record would leave the spinner up for good.
+        if (!sameId(answer.id, id)) {
+          setFailed(true);
+          return;
+        }
+        setFailed(false);
         const campaignId = text(record(answer.advertiser).advertiser_id);
         // An answer without its campaign names none to ask about.
         if (campaignId === '') return;
@@ -182,7 +187,7 @@ export default function SubmissionDetailScreen({ route }: Props) {
         setLoading(false);
         setFailed(true);
       });
-  }, [key]);
+  }, [key, id]);
 
   // The spinner starts on when the screen opens with `open` 0.
   useEffect(() => {
