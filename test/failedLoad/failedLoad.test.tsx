@@ -285,6 +285,15 @@ const rows: Row[] = [
     again: 'reopen',
   }),
   row({
+    screen: 'project setup hub',
+    route: 'GET /v1/client/campaigns/detail/:id',
+    failure: SERVER_ERROR,
+    key: 'createbrivolaproject',
+    params: () => ({ id: 2001 }),
+    drawn: 'step-criteria',
+    again: 'reopen',
+  }),
+  row({
     screen: 'Prime project report',
     route: 'GET /v1/client/prime/detail/:id',
     failure: SERVER_ERROR,
