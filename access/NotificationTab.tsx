@@ -12,6 +12,7 @@ import { usePagedList } from '../app/store/usePagedList';
 import { recordCrash } from '../app/telemetry';
 import { device } from '../app/platform/device';
 import { RefreshableList } from '../app/platform/refreshableList';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import NotificationCard from './NotificationCard';
 import type { NotificationRecord } from './notificationLinks';
@@ -51,7 +52,7 @@ export default function NotificationTab() {
     initialQuery: NO_QUERY,
     beforeEach: beforeEachPage,
   });
-  const { items: data, hasNext: next, loading, loadingMore, reload, loadMore } = list;
+  const { items: data, hasNext: next, loading, loadingMore, failed, reload, loadMore } = list;
   const onRefresh = useCallback(() => void reload(), [reload]);
 
   const footer = next ? (
@@ -83,6 +84,7 @@ export default function NotificationTab() {
           keyExtractor={keyOf}
           renderItem={renderCard}
           ListFooterComponent={footer}
+          ListEmptyComponent={failed ? <FailedLoad /> : null}
           contentContainerStyle={styles.content}
           // The spinner above replaces the pull indicator.
           refreshing={false}

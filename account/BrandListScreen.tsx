@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,6 +10,7 @@ import {
 import { useAppSelector } from '../app/store/appStore';
 import type { BrandRecord } from '../app/store/slices/types';
 import { openScene } from '../app/navigation/navigation';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { loadBrandList } from './brandLoads';
@@ -46,10 +47,12 @@ export default function BrandListScreen() {
   const loading = useAppSelector((s) => s.brands.isLoading);
   const brands = useAppSelector((s) => s.brands.data);
 
-  useEffect(() => {
-    void loadBrandList();
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    void loadBrandList().then((ok) => setFailed(!ok));
   }, []);
-  const onRefresh = useCallback(() => void loadBrandList(), []);
+
+  useEffect(load, [load]);
 
   return (
     <View style={styles.screen} testID="brand-list-screen">
@@ -64,9 +67,10 @@ export default function BrandListScreen() {
           keyExtractor={keyOf}
           renderItem={renderCard}
           contentContainerStyle={styles.content}
+          ListEmptyComponent={failed ? <FailedLoad /> : null}
           // The spinner above replaces the pull indicator.
           refreshing={false}
-          onRefresh={onRefresh}
+          onRefresh={load}
         />
       )}
       <Pressable

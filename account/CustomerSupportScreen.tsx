@@ -5,6 +5,7 @@ import { sendAuthed } from '../app/api/authed';
 import { addSupport, getSupportList } from '../app/api/requests';
 import { supportUrl } from '../app/api/urls';
 import { FormField, SelectField } from '../app/components/form';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { IconButton } from '../app/components/IconButton';
 import { openScene } from '../app/navigation/navigation';
 import type { SupportTicketRecord } from '../app/store/slices/types';
@@ -63,6 +64,7 @@ export default function CustomerSupportScreen() {
   const [busy, setBusy] = useState(false);
   const [picking, setPicking] = useState(false);
   const [tickets, setTickets] = useState<SupportTicketRecord[]>([]);
+  const [failed, setFailed] = useState(false);
   const { run } = useOneAtATime();
 
   useEffect(() => {
@@ -72,7 +74,10 @@ export default function CustomerSupportScreen() {
       (result) => {
         if (alive && result) setTickets(listOf<SupportTicketRecord>(result.value.data, 'data'));
       },
-      (error: unknown) => void recordRequestFailure(error),
+      (error: unknown) => {
+        void recordRequestFailure(error);
+        if (alive) setFailed(true);
+      },
     );
     return () => {
       alive = false;
@@ -121,6 +126,7 @@ export default function CustomerSupportScreen() {
         renderItem={renderTicket}
         contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={failed ? <FailedLoad /> : null}
         ListHeaderComponent={
           <>
             <FormField

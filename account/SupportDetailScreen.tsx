@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { sendAuthed } from '../app/api/authed';
 import { getSupportDetail, replySupport } from '../app/api/requests';
 import { supportDetailUrl, supportReplyUrl } from '../app/api/urls';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
 import { goBack } from '../app/navigation/navigation';
 import type { SceneProps } from '../app/navigation/sceneParams';
@@ -56,6 +57,7 @@ export default function SupportDetailScreen({ route }: SceneProps<'supportdetail
   const ticketId = ticket.id as string | number | undefined;
   const [text, setText] = useState('');
   const [thread, setThread] = useState<ThreadRow[]>([]);
+  const [failed, setFailed] = useState(false);
   const list = useRef<FlatList<ThreadRow>>(null);
   const alive = useRef(true);
   const { run } = useOneAtATime();
@@ -73,9 +75,13 @@ export default function SupportDetailScreen({ route }: SceneProps<'supportdetail
     sendAuthed((token) => getSupportDetail(supportDetailUrl(ticketId ?? ''), token)).then(
       (result) => {
         if (!result || !alive.current) return;
+        setFailed(false);
         setThread(threadOf(ticket, listOf<SupportReplyRecord>(result.value.data, 'replies')));
       },
-      (error: unknown) => void recordRequestFailure(error),
+      (error: unknown) => {
+        void recordRequestFailure(error);
+        if (alive.current) setFailed(true);
+      },
     );
     // The ticket is the route's, fixed for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -107,15 +113,22 @@ export default function SupportDetailScreen({ route }: SceneProps<'supportdetail
   return (
     <View style={styles.screen} testID="support-detail">
       <SupportHeader title={title} onBack={goBack} />
-      <FlatList
-        ref={list}
-        inverted
-        data={thread}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        contentContainerStyle={styles.thread}
-        testID="support-thread"
-      />
+      {/* Beside the turned-over list: an inverted list would draw its empty text upside down. */}
+      {failed && thread.length === 0 ? (
+        <View style={styles.failed}>
+          <FailedLoad />
+        </View>
+      ) : (
+        <FlatList
+          ref={list}
+          inverted
+          data={thread}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          contentContainerStyle={styles.thread}
+          testID="support-thread"
+        />
+      )}
       <View style={styles.composer}>
         <TextInput
           value={text}
@@ -135,6 +148,7 @@ export default function SupportDetailScreen({ route }: SceneProps<'supportdetail
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.sceneBackground },
   thread: { paddingVertical: spacing.sm },
+  failed: { flex: 1 },
   composer: {
     flexDirection: 'row',
     alignItems: 'center',

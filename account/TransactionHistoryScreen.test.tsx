@@ -1,3 +1,4 @@
+import { GENERIC_FAILURE } from '../app/failureText';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
@@ -96,10 +97,11 @@ describe('transaction history', () => {
     await waitFor(() => expect(pages()).toEqual(['page=1', 'page=2', 'page=2']));
   });
 
-  test('a failed first load clears the spinner and shows the empty state', async () => {
+  test('a failed first load clears the spinner and shows the failure text, not the empty state', async () => {
     ctx.api.failNext(LIST, 500, { message: 'Server Error' });
     await openHistory();
-    expect(screen.getByText('Tidak ada riwayat transaksi')).toBeTruthy();
+    expect(screen.getByText(GENERIC_FAILURE)).toBeTruthy();
+    expect(screen.queryByText('Tidak ada riwayat transaksi')).toBeNull();
   });
 
   test('a failed pull clears the spinner and keeps the list', async () => {

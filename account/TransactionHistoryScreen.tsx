@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getTransaction } from '../app/api/requests';
 import { transactionUrl } from '../app/api/urls';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import { RefreshableList } from '../app/platform/refreshableList';
 import type { TransactionRecord } from '../app/store/slices/types';
@@ -29,7 +30,7 @@ export default function TransactionHistoryScreen() {
     initialQuery: NO_QUERY,
     loadOnMount: false,
   });
-  const { items, hasNext, loading, loadingMore, reload, loadMore } = list;
+  const { items, hasNext, loading, loadingMore, failed, reload, loadMore } = list;
 
   useEffect(() => {
     breadcrumb();
@@ -49,7 +50,7 @@ export default function TransactionHistoryScreen() {
       </View>
     );
   }
-  if (items.length === 0) {
+  if (items.length === 0 && !failed) {
     return (
       <View style={styles.screen} testID="transaction-history">
         <EmptyTransactionHistory />
@@ -64,6 +65,8 @@ export default function TransactionHistoryScreen() {
         keyExtractor={keyOf}
         renderItem={renderCard}
         contentContainerStyle={styles.content}
+        // A failed first page: the text where the list would be, and a pull asks again.
+        ListEmptyComponent={<FailedLoad />}
         ListFooterComponent={
           hasNext ? (
             <LoadMoreFooter

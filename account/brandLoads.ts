@@ -8,13 +8,15 @@ import { colors } from '../app/theme';
 import { GENERIC_FAILURE } from '../app/failureText';
 import { DUPLICATE_BRAND } from './brandRules';
 
-/** The list screen's load: breadcrumb first, a failure recorded and nothing else. */
-export async function loadBrandList(): Promise<void> {
+/** The list screen's load: breadcrumb first, a failure recorded; false when it failed. */
+export async function loadBrandList(): Promise<boolean> {
   void recordCrash({ log: 'Get Brand List,' });
   try {
     await sendAuthed((token) => getBrands(brandsUrl(), token));
+    return true;
   } catch (error) {
     void recordRequestFailure(error);
+    return false;
   }
 }
 

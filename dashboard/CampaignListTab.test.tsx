@@ -13,6 +13,7 @@ import { pullToRefresh } from '../app/platform/refreshableList';
 import { crashRecords } from '../app/platform/crashReporter';
 import { currentToast } from '../app/toast';
 import { CAMPAIGN_LIST_ID } from './CampaignListTab';
+import { GENERIC_FAILURE } from '../app/failureText';
 
 // Counts the draws of every card, by campaign id: both cards draw their head once per render.
 const draws = new Map<unknown, number>();
@@ -120,8 +121,9 @@ describe('creation', () => {
     await open();
     await screen.findByTestId('campaign-list-tab');
     expect(spinner()).not.toBeNull();
-    expect(counter('ongoing')).toBe('0');
-    expect(counter('history')).toBe('0');
+    // No counter says 0 before an answer told it.
+    expect(screen.queryByTestId('counter-ongoing')).toBeNull();
+    expect(screen.queryByTestId('counter-history')).toBeNull();
     await screen.findByText('Batik Tulis Heritage');
 
     await waitFor(() =>
@@ -179,19 +181,26 @@ describe('creation', () => {
       attributes: { email: DEMO_EMAIL },
     });
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
-    expect(counter('history')).toBe('0');
+    expect(screen.queryByTestId('counter-history')).toBeNull();
+    // The failed brand list tells no count.
+    expect(screen.queryByText(/Brand terdaftar/)).toBeNull();
   });
 
   test.each([
     ['an empty body', { raw: '' }],
     ['no answer', { drop: true }],
     ['a body without data', { body: { links: {}, meta: {} } }],
-  ])('a running list answered with %s shows the empty state', async (_name, override) => {
-    ctx.api.overrideNext(ONGOING, override);
-    await open();
-    await screen.findByText('Belum ada campaign');
-    expect(counter('ongoing')).toBe('0');
-  });
+    ['data that is not a list', { body: { data: { id: 1 }, links: {}, meta: { total: 3 } } }],
+  ])(
+    'a running list answered with %s shows the failure text, not the empty state',
+    async (_name, override) => {
+      ctx.api.overrideNext(ONGOING, override);
+      await open();
+      await screen.findByText(GENERIC_FAILURE);
+      expect(screen.queryByText('Belum ada campaign')).toBeNull();
+      expect(screen.queryByTestId('counter-ongoing')).toBeNull();
+    },
+  );
 
   test('without a stored token nothing is asked for and the spinner gives way to the empty state', async () => {
     await signOutDevice();

@@ -9,6 +9,7 @@ import {
   type ListRenderItem,
   type TextStyle,
 } from 'react-native';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import type { OptionRow } from '../app/components/OptionMenu';
@@ -89,6 +90,9 @@ export default function CampaignListTab() {
   const history = usePagedList(historyList);
   const lists = { ongoing, history };
 
+  // The brand count is drawn once an answer told it (or an earlier one left brands in the store).
+  const [brandsAnswered, setBrandsAnswered] = useState(false);
+
   const [tab, setTab] = useState(0);
   const [query, setQuery] = useState<CampaignQuery>(NO_FILTERS);
   const [labels, setLabels] = useState<Labels>(START_LABELS);
@@ -107,7 +111,9 @@ export default function CampaignListTab() {
     void loadBanner();
     void reloadOngoing();
     void reloadHistory();
-    void loadBrands();
+    void loadBrands().then((answer) => {
+      if (answer) setBrandsAnswered(true);
+    });
     void loadUser();
   }, [reloadOngoing, reloadHistory]);
 
@@ -164,26 +170,35 @@ export default function CampaignListTab() {
   const refresh = useCallback(() => reload(list, asked.current), [list, reload]);
   const closeMenu = useCallback(() => setMenu(null), []);
 
-  const ongoingTotal = numberOf(ongoing.meta, 'total');
-  const historyTotal = numberOf(history.meta, 'total');
+  // A list's counter shows what an answer told; before the first one (or after it failed) none.
+  const ongoingTotal = ongoing.answered ? numberOf(ongoing.meta, 'total') : null;
+  const historyTotal = history.answered ? numberOf(history.meta, 'total') : null;
   const renderBadge = useCallback(
-    (route: SwipeTabRoute) => (
-      <View style={styles.counter} testID={`counter-${route.key}`}>
-        <Text style={styles.counterText} numberOfLines={1}>
-          {formatCount(route.key === 'history' ? historyTotal : ongoingTotal)}
-        </Text>
-      </View>
-    ),
+    (route: SwipeTabRoute) => {
+      const total = route.key === 'history' ? historyTotal : ongoingTotal;
+      if (total === null) return null;
+      return (
+        <View style={styles.counter} testID={`counter-${route.key}`}>
+          <Text style={styles.counterText} numberOfLines={1}>
+            {formatCount(total)}
+          </Text>
+        </View>
+      );
+    },
     [ongoingTotal, historyTotal],
   );
 
   const shown = lists[list];
-  const { items, loading } = shown;
+  const { items, loading, failed } = shown;
 
   const header = (
     <View>
       {banner.length > 0 && <BannerCarousel banner={banner} />}
-      <MarketplaceHeader company={company} brandCount={brandCount} balance={balance} />
+      <MarketplaceHeader
+        company={company}
+        brandCount={brandsAnswered || brandCount > 0 ? brandCount : null}
+        balance={balance}
+      />
       <View style={styles.search}>
         <Icon name="search" size={18} color={colors.iconMuted} />
         <TextInput
@@ -214,6 +229,8 @@ export default function CampaignListTab() {
     <View style={styles.spinner}>
       <ActivityIndicator size="large" color={colors.brand} testID="campaign-list-spinner" />
     </View>
+  ) : failed ? (
+    <FailedLoad />
   ) : list === 'ongoing' ? (
     <EmptyCampaignState />
   ) : (

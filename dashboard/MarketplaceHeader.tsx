@@ -36,7 +36,8 @@ export const MarketplaceHeader = memo(function MarketplaceHeader({
   balance,
 }: {
   company: string;
-  brandCount: number;
+  /** Null until an answer told it. */
+  brandCount: number | null;
   balance: unknown;
 }) {
   return (
@@ -45,7 +46,9 @@ export const MarketplaceHeader = memo(function MarketplaceHeader({
         {company}
       </Text>
       <View style={styles.brandRow}>
-        <Text style={styles.brandCount}>{`${brandCount} Brand terdaftar`}</Text>
+        <Text style={styles.brandCount}>
+          {brandCount === null ? '' : `${brandCount} Brand terdaftar`}
+        </Text>
         <OutwardLink title="Lihat brand" onPress={openBrands} />
       </View>
       <View style={styles.balanceBox}>

@@ -23,6 +23,7 @@ import {
   detailCampaignUrl,
 } from '../app/api/urls';
 import { GradientButton } from '../app/components/GradientButton';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene, refreshScene } from '../app/navigation/navigation';
 import type { SceneId } from '../app/navigation/sceneParams';
@@ -56,6 +57,8 @@ export default function InfluencerChoicesScreen({ route }: Props) {
   const [answered, setAnswered] = useState(false);
   // After a removal the store's list is empty while the list loads again.
   const [reloading, setReloading] = useState(false);
+  // The newest load failed with no list to fall back on.
+  const [failed, setFailed] = useState(false);
   const loading = useAppSelector((s) => s.choosed.isLoading);
   const removal = useOneAtATime();
   const alive = useRef(true);
@@ -76,6 +79,7 @@ export default function InfluencerChoicesScreen({ route }: Props) {
           const items = listOf<ApiRecord>(body, 'data');
           setList(withSummary(items, member(body, 'meta', 'selected_influencers')));
           setBudget(textOf(body, 'total_str'));
+          setFailed(false);
         })
         .catch((error: unknown) => {
           void recordRequestFailure(error);
@@ -83,6 +87,8 @@ export default function InfluencerChoicesScreen({ route }: Props) {
           if (alive.current && fallback) {
             setList(fallback);
             setBudget('-');
+          } else if (alive.current) {
+            setFailed(true);
           }
         })
         .finally(() => {
@@ -185,6 +191,13 @@ export default function InfluencerChoicesScreen({ route }: Props) {
     body = (
       <View style={styles.center} testID="choices-loading">
         <ActivityIndicator size="large" color={colors.brand} />
+      </View>
+    );
+  } else if (failed && list.length === 0) {
+    body = (
+      <View style={styles.empty} testID="choices-failed">
+        <FailedLoad />
+        {buttons}
       </View>
     );
   } else if (reloading || list.length === 0) {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { searchInfluencer } from '../app/api/requests';
 import { searchInfluencerUrl, type Id } from '../app/api/urls';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
@@ -175,7 +176,7 @@ export default function InfluencerSearchScreen({ route }: Props) {
   const closeVip = useCallback(() => setShown((s) => ({ ...s, vip: false })), []);
   const toChoices = () => openScene('influencerchoices', { id });
 
-  const { items, loading, hasNext, loadingMore, loadMore } = list;
+  const { items, loading, failed, hasNext, loadingMore, loadMore } = list;
   const renderCard = useCallback(
     ({ item }: { item: ApiRecord }) => <InfluencerCard item={item} selected={selected} id={id} />,
     [selected, id],
@@ -250,7 +251,7 @@ export default function InfluencerSearchScreen({ route }: Props) {
         renderItem={renderCard}
         extraData={selected}
         ListHeaderComponent={head}
-        ListEmptyComponent={loading ? null : <EmptySearchResult />}
+        ListEmptyComponent={loading ? null : failed ? <FailedLoad /> : <EmptySearchResult />}
         ListFooterComponent={footer}
         refreshing={false}
         onRefresh={refresh}

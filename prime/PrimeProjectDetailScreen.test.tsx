@@ -1,3 +1,4 @@
+import { GENERIC_FAILURE } from '../app/failureText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -178,11 +179,10 @@ describe('opening', () => {
     await renderScene('detailprime', { item: { project_id: 502 } }, { user: PRIME_USER });
     await screen.findByTestId('prime-report');
     await waitFor(() => expect(ctx.api.requests(PROOFS(502))).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The failed project shows the failure text, never the report viewed before.
+    await screen.findByText(GENERIC_FAILURE);
     expect(screen.queryByText('PO/LAMA')).toBeNull();
     expect(screen.queryByText('@lama')).toBeNull();
-    expect(screen.getByTestId('proof-pager').textContent).toBe('Page 1 of 0');
-    expect(screen.getByText('File unavailable')).toBeTruthy();
   });
 });
 

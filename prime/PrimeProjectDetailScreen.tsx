@@ -15,6 +15,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { getDetailPrime, getDetailStatisticPrime, getPrimeListProofs } from '../app/api/requests';
 import { detailPrimeStatisticUrl, detailPrimeUrl, primeProofsUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
 import { openScene } from '../app/navigation/navigation';
 import { getIsDetailPrime } from '../app/storage';
@@ -297,6 +298,10 @@ export default function PrimeProjectDetailScreen({
   const [preview, setPreview] = useState<Preview>(CLOSED);
   const [flag, setFlag] = useState('');
   const [introDone, setIntroDone] = useState(false);
+  // The project's own record: the report is drawn once it has come, the failure text if not.
+  const [record, setRecord] = useState<'loading' | 'failed' | 'shown'>(() =>
+    projectId === undefined ? 'failed' : 'loading',
+  );
 
   // Held for the handlers, which run between renders.
   const held = useRef({
@@ -337,7 +342,15 @@ export default function PrimeProjectDetailScreen({
     if (projectId !== undefined) {
       const quietly = (p: Promise<unknown>) => void p.catch(recordRequestFailure);
       const stillWanted = () => opening === reportOpenings;
-      quietly(sendAuthed((t) => getDetailPrime(detailPrimeUrl(projectId), t), { stillWanted }));
+      sendAuthed((t) => getDetailPrime(detailPrimeUrl(projectId), t), { stillWanted }).then(
+        (answer) => {
+          if (answer && alive.current && stillWanted()) setRecord('shown');
+        },
+        (error: unknown) => {
+          void recordRequestFailure(error);
+          if (alive.current && stillWanted()) setRecord('failed');
+        },
+      );
       quietly(
         sendAuthed((t) => getDetailStatisticPrime(detailPrimeStatisticUrl(projectId), t), {
           stillWanted,
@@ -407,10 +420,18 @@ export default function PrimeProjectDetailScreen({
   // One set of widths per screen width, so that memoised rows stay as they are.
   const widths = useMemo(() => PROOF_COLUMNS.map((c) => columnWidth(c, width)), [width]);
 
-  if (loading) {
+  if (loading || record === 'loading') {
     return (
       <View style={styles.center}>
         <ActivityIndicator size="large" color={colors.brand} testID="prime-report-spinner" />
+      </View>
+    );
+  }
+  if (record === 'failed') {
+    return (
+      <View style={styles.screen} testID="prime-report">
+        <PrimeDetailHeader title={`${shown(item.brand_name)} - ${shown(item.project_name)}`} />
+        <FailedLoad />
       </View>
     );
   }

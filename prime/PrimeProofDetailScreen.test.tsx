@@ -1,3 +1,4 @@
+import { GENERIC_FAILURE } from '../app/failureText';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { PRIME_EMAIL } from '../fake-api/seed/users';
@@ -117,7 +118,7 @@ describe('the proof detail', () => {
     expect(screen.queryByTestId('proof-carousel')).toBeNull();
   });
 
-  test('opening clears the proof viewed before; a failure leaves the layout with "-"', async () => {
+  test('opening clears the proof viewed before; a failure shows the failure text', async () => {
     act(() => {
       appStore.dispatch({
         type: 'DETAIL_PROOF_PRIME_FULFILLED',
@@ -127,7 +128,7 @@ describe('the proof detail', () => {
     ctx.api.failNext(PROOF(50203), 500);
     await openProof(50203);
     expect(screen.queryByText('Orang Lama')).toBeNull();
-    expect(screen.getAllByText('-').length).toBeGreaterThan(5);
-    expect(screen.getByTestId('proof-metrics-date').textContent).toBe('-');
+    expect(screen.getByText(GENERIC_FAILURE)).toBeTruthy();
+    expect(screen.queryByTestId('proof-metrics-date')).toBeNull();
   });
 });

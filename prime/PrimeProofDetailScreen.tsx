@@ -4,6 +4,7 @@ import { getDetailProofPrime } from '../app/api/requests';
 import { detailProofPrimeUrl, type Id } from '../app/api/urls';
 import type { PrimeProofDetailParams } from '../app/navigation/sceneParams';
 import { sendAuthed } from '../app/api/authed';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
 import { linking } from '../app/platform/linking';
 import { appStore, useAppSelector } from '../app/store/appStore';
@@ -37,7 +38,10 @@ export default function PrimeProofDetailScreen({
   const projectId = idOf(item?.project_id);
   const proofId = idOf(item?.proof_id);
   const loading = useAppSelector((s) => s.prime.isLoading);
-  const detail = useAppSelector((s) => s.prime.detail_proof_prime) ?? NO_DETAIL;
+  const held = useAppSelector((s) => s.prime.detail_proof_prime);
+  const detail = held ?? NO_DETAIL;
+  // Without both ids there is nothing to ask for: a failed load, not an endless spinner.
+  const [failed, setFailed] = useState(() => projectId === undefined || proofId === undefined);
   const [dialog, setDialog] = useState(false);
   const [index, setIndex] = useState(0);
   const [picture, setPicture] = useState('');
@@ -47,18 +51,30 @@ export default function PrimeProofDetailScreen({
     // The proof viewed before must not show while this one loads or after a failure.
     appStore.dispatch(resetPrimeProof());
     if (projectId !== undefined && proofId !== undefined) {
+      const stillWanted = () => opening === proofOpenings;
       sendAuthed((token) => getDetailProofPrime(detailProofPrimeUrl(projectId, proofId), token), {
-        stillWanted: () => opening === proofOpenings,
-      }).catch(recordRequestFailure);
+        stillWanted,
+      }).catch((error: unknown) => {
+        void recordRequestFailure(error);
+        if (stillWanted()) setFailed(true);
+      });
     }
     // Read once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading) {
+  if (loading || (held === undefined && !failed)) {
     return (
       <View style={styles.center}>
         <ActivityIndicator size="large" color={colors.brand} testID="proof-spinner" />
+      </View>
+    );
+  }
+  if (held === undefined) {
+    return (
+      <View style={styles.screen} testID="prime-proof-detail">
+        <PrimeDetailHeader title="" />
+        <FailedLoad />
       </View>
     );
   }

@@ -1,3 +1,4 @@
+import { GENERIC_FAILURE } from '../app/failureText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -205,11 +206,11 @@ describe('paging', () => {
 });
 
 describe('failures', () => {
-  test('a failed first load clears the spinner and shows the empty state; recorded by body', async () => {
+  test('a failed first load clears the spinner and shows the failure text; recorded by body', async () => {
     ctx.api.failNext(LIST, 500, { message: 'Server Error' });
     await openTab();
-    await screen.findByTestId('prime-empty');
-    expect(screen.getByText('Belum ada campaign')).toBeTruthy();
+    await screen.findByText(GENERIC_FAILURE);
+    expect(screen.queryByTestId('prime-empty')).toBeNull();
     expect(screen.queryByTestId('prime-spinner')).toBeNull();
     await waitFor(() =>
       expect(crashRecords()).toContainEqual({
@@ -245,11 +246,11 @@ describe('failures', () => {
     ]);
   });
 
-  test('the brand count is 0 before the brand answer and after its failure', async () => {
+  test('no brand count is told before the brand answer nor after its failure', async () => {
     ctx.api.failNext(BRANDS, 500);
     await openLoaded();
     await waitFor(() => expect(crashRecords().some((r) => r.kind === 'error')).toBe(true));
-    expect(screen.getByTestId('prime-brand-count').textContent).toBe('0 Brand terdaftar');
+    expect(screen.getByTestId('prime-brand-count').textContent).toBe('');
     fireEvent.click(screen.getByTestId('prime-brand-button'));
     expect(within(screen.getByTestId('prime-panel')).getAllByRole('radio')).toHaveLength(1);
   });

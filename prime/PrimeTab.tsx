@@ -21,6 +21,7 @@ import { recordOf, textOf } from '../app/store/sliceRule';
 import type { PrimeProjectRecord } from '../app/store/slices/types';
 import { usePagedList } from '../app/store/usePagedList';
 import { EmptyPrimeListState } from './EmptyPrimeListState';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { PrimeOfferPage } from './PrimeOfferPage';
 import { PrimeListIntro, introFlagKey, LIST_FLAG_SUFFIX } from './PrimeIntro';
 import { PrimeProjectCard } from './PrimeProjectCard';
@@ -125,6 +126,8 @@ export default function PrimeTab() {
   const [searchText, setSearchText] = useState('');
   const [panel, setPanel] = useState<Panel | null>(null);
   const [brandRows, setBrandRows] = useState<OptionRow[]>([ALL_BRANDS]);
+  // The brand count is drawn once an answer told it.
+  const [brandsAnswered, setBrandsAnswered] = useState(false);
   const [flag, setFlag] = useState('');
   const [introDone, setIntroDone] = useState(false);
   // The query in force, read by handlers without waiting for a render.
@@ -136,7 +139,8 @@ export default function PrimeTab() {
     // Started in this order; none waits for another.
     void reloadList();
     void loadPrimeBrands().then((brands) => {
-      if (!alive) return;
+      if (!alive || !brands) return;
+      setBrandsAnswered(true);
       const rows = brands.map((b) => ({ value: shown(b.brand_id), label: shown(b.brand_name) }));
       setBrandRows([ALL_BRANDS, ...rows]);
     });
@@ -203,7 +207,7 @@ export default function PrimeTab() {
               {company}
             </Text>
             <Text style={styles.brandCount} testID="prime-brand-count">
-              {`${brandRows.length - 1} Brand terdaftar`}
+              {brandsAnswered ? `${brandRows.length - 1} Brand terdaftar` : ''}
             </Text>
           </View>
           <ChoiceButton
@@ -252,6 +256,8 @@ export default function PrimeTab() {
     <View style={styles.listSpinner}>
       <ActivityIndicator size="large" color={colors.brand} testID="prime-list-spinner" />
     </View>
+  ) : list.failed ? (
+    <FailedLoad />
   ) : (
     <EmptyPrimeListState />
   );

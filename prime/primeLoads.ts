@@ -46,14 +46,14 @@ export const primeList: PagedListConfig<PrimeProjectRecord, PrimeQuery> = {
   loadOnMount: false,
 };
 
-/** The client's Prime brands; none after a failure (recorded) or without a token. */
-export async function loadPrimeBrands(): Promise<PrimeBrandRecord[]> {
+/** The client's Prime brands; null after a failure (recorded) or without a token. */
+export async function loadPrimeBrands(): Promise<PrimeBrandRecord[] | null> {
   void recordCrash({ log: 'Get Prime Brand List' });
   try {
     const result = await sendAuthed((token) => getPrimeListBrand(primeBrandsUrl(), token));
-    return result ? listOf<PrimeBrandRecord>(result.value.data, 'data') : [];
+    return result ? listOf<PrimeBrandRecord>(result.value.data, 'data') : null;
   } catch (error) {
     void recordRequestFailure(error);
-    return [];
+    return null;
   }
 }

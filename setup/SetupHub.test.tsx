@@ -1,3 +1,4 @@
+import { GENERIC_FAILURE } from '../app/failureText';
 import type { SceneId } from '../app/navigation/sceneParams';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -156,10 +157,11 @@ describe('the shared campaign slice', () => {
     await settled();
     await waitFor(() => expect(screen.queryByTestId('hub-spinner')).toBeNull());
     expect(screen.queryByText('Kopi Susu Gula Aren Launch')).toBeNull();
-    expect(disabled('step-criteria')).toBe('true');
+    expect(screen.getByText(GENERIC_FAILURE)).toBeTruthy();
+    expect(screen.queryByTestId('step-criteria')).toBeNull();
   });
 
-  test('a failed load shows the empty state: no names, unset steps, faded "Konfirmasi"', async () => {
+  test('a failed load shows the failure text: no names, no steps, faded "Konfirmasi"', async () => {
     // Another campaign is in the slice from before.
     await openHub('createbrivolaproject', 2002);
     await screen.findByText('Roti Sobek Varian Baru');
@@ -171,7 +173,8 @@ describe('the shared campaign slice', () => {
     const hub = () => topmost(screen.getAllByTestId('hub-project'));
     await waitFor(() => expect(hub().querySelector('[data-testid="hub-spinner"]')).toBeNull());
     expect(hub().textContent).not.toContain('Roti Sobek Varian Baru');
-    expect(topmost(screen.getAllByTestId('step-brief-unset'))).toBeTruthy();
+    expect(hub().textContent).toContain(GENERIC_FAILURE);
+    expect(hub().querySelector('[data-testid="step-brief-unset"]')).toBeNull();
     expect(disabled('hub-confirm')).toBe('true');
   });
 

@@ -17,6 +17,7 @@ import { useAppSelector } from '../app/store/appStore';
 import type { CampaignDetailRecord } from '../app/store/slices/types';
 import { recordRequestFailure } from '../app/telemetry';
 import { openScene } from '../app/navigation/navigation';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
 import { ASSISTANT_TYPE, PROJECT_TYPE, sameId, truthValue } from './campaignRecord';
@@ -174,6 +175,9 @@ export function SetupHub({ kind, id }: { kind: HubKind; id: unknown }) {
             style={styles.spinner}
             testID="hub-spinner"
           />
+        ) : !own ? (
+          // Both answers came and neither gave this campaign: its load failed.
+          <FailedLoad />
         ) : (
           SetupStepTable[kind].map((row) => (
             <StepRow key={row.field} row={row} check={check} record={record} active={own} />

@@ -1,5 +1,14 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { formatMoney } from '../app/money';
@@ -109,6 +118,8 @@ export interface BriefDetailBodyProps {
   action?: ReactNode;
   /** What stands under "Referensi". */
   references: ReactNode;
+  /** Whether the record has come: a spinner until it has, the failure text when it failed. */
+  load?: 'loading' | 'failed' | 'shown';
   testID: string;
 }
 
@@ -118,6 +129,7 @@ export function BriefDetailBody({
   badge,
   action,
   references,
+  load = 'shown',
   testID,
 }: BriefDetailBodyProps) {
   const timeline = (record.timeline ?? {}) as Record<string, unknown>;
@@ -134,67 +146,77 @@ export function BriefDetailBody({
         backTestID="brief-back"
         right={action}
       />
-      {/* Reachable by keyboard, so a brief without links can still be scrolled. */}
-      <ScrollView contentContainerStyle={styles.body} focusable>
-        {cover ? (
-          <Image
-            source={{ uri: cover }}
-            style={styles.cover}
-            accessibilityLabel="Cover campaign"
-            testID="brief-cover"
-          />
-        ) : (
-          <View style={styles.cover} />
-        )}
-        <View style={styles.inner}>
-          <Text style={styles.brand}>{text(record.brand)}</Text>
-          <Text style={styles.name}>{text(record.name)}</Text>
-          <View style={styles.badgeRow}>
-            <StateBadge badge={badge} />
-            <PlatformBadge platform={record.platform} service={record.service} />
-          </View>
-          {hasEarning ? (
-            <View style={styles.earning} testID="brief-earning">
-              <Icon name="money" size={18} color={colors.brand} />
-              <Text style={styles.earningLabel}>Potensi Bayaran</Text>
-              <Text style={styles.earningValue} numberOfLines={1}>
-                {`IDR ${formatMoney(earning)}`}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.dateRow}>
-            <DateCard
-              icon="clock"
-              title="Deadline Konten"
-              value={text(timeline.submission_deadline_str)}
-            />
-            <DateCard
-              icon="calendar"
-              title="Periode Post"
-              value={`${text(timeline.start_str)} - ${text(timeline.end_str)}`}
-            />
-          </View>
-          {criteria && typeof criteria === 'object' ? <CriteriaBox criteria={criteria} /> : null}
-          <Section title="Tentang Campaign Ini" line={false}>
-            <Text style={styles.paragraph} testID="brief-description">
-              {orDash(record.description)}
-            </Text>
-          </Section>
-          <Section icon="camera" title="Ketentuan Foto/Video">
-            <Text style={styles.paragraph} testID="brief-content-rules">
-              {orDash(record.content_rules)}
-            </Text>
-          </Section>
-          <Section icon="document" title="Ketentuan Caption">
-            <Text style={styles.paragraph} testID="brief-caption-rules">
-              {orDash(record.caption_rules)}
-            </Text>
-          </Section>
-          <Section icon="camera" title="Referensi">
-            <View testID="brief-references">{references}</View>
-          </Section>
+      {load === 'loading' ? (
+        <View style={styles.waiting}>
+          <ActivityIndicator size="large" color={colors.brand} testID="brief-loading" />
         </View>
-      </ScrollView>
+      ) : load === 'failed' ? (
+        <View style={styles.waiting}>
+          <FailedLoad />
+        </View>
+      ) : (
+        /* Reachable by keyboard, so a brief without links can still be scrolled. */
+        <ScrollView contentContainerStyle={styles.body} focusable>
+          {cover ? (
+            <Image
+              source={{ uri: cover }}
+              style={styles.cover}
+              accessibilityLabel="Cover campaign"
+              testID="brief-cover"
+            />
+          ) : (
+            <View style={styles.cover} />
+          )}
+          <View style={styles.inner}>
+            <Text style={styles.brand}>{text(record.brand)}</Text>
+            <Text style={styles.name}>{text(record.name)}</Text>
+            <View style={styles.badgeRow}>
+              <StateBadge badge={badge} />
+              <PlatformBadge platform={record.platform} service={record.service} />
+            </View>
+            {hasEarning ? (
+              <View style={styles.earning} testID="brief-earning">
+                <Icon name="money" size={18} color={colors.brand} />
+                <Text style={styles.earningLabel}>Potensi Bayaran</Text>
+                <Text style={styles.earningValue} numberOfLines={1}>
+                  {`IDR ${formatMoney(earning)}`}
+                </Text>
+              </View>
+            ) : null}
+            <View style={styles.dateRow}>
+              <DateCard
+                icon="clock"
+                title="Deadline Konten"
+                value={text(timeline.submission_deadline_str)}
+              />
+              <DateCard
+                icon="calendar"
+                title="Periode Post"
+                value={`${text(timeline.start_str)} - ${text(timeline.end_str)}`}
+              />
+            </View>
+            {criteria && typeof criteria === 'object' ? <CriteriaBox criteria={criteria} /> : null}
+            <Section title="Tentang Campaign Ini" line={false}>
+              <Text style={styles.paragraph} testID="brief-description">
+                {orDash(record.description)}
+              </Text>
+            </Section>
+            <Section icon="camera" title="Ketentuan Foto/Video">
+              <Text style={styles.paragraph} testID="brief-content-rules">
+                {orDash(record.content_rules)}
+              </Text>
+            </Section>
+            <Section icon="document" title="Ketentuan Caption">
+              <Text style={styles.paragraph} testID="brief-caption-rules">
+                {orDash(record.caption_rules)}
+              </Text>
+            </Section>
+            <Section icon="camera" title="Referensi">
+              <View testID="brief-references">{references}</View>
+            </Section>
+          </View>
+        </ScrollView>
+      )}
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="READ OUR TERMS & CONDITIONS"
@@ -217,6 +239,7 @@ export const briefStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: colors.surface },
   body: { paddingBottom: 72 },
   cover: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.pictureBackground },
@@ -245,7 +268,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   earningLabel: { fontWeight: 'bold', color: colors.title, flex: 1 },
-  earningValue: { fontWeight: 'bold', color: colors.brand, flexShrink: 1 },
+  earningValue: { fontWeight: 'bold', color: colors.brand },
   dateRow: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
   dateCard: {
     flex: 1,

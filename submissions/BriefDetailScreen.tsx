@@ -28,6 +28,10 @@ const hasId = (record: CampaignDetailRecord) =>
 export default function BriefDetailScreen({ route }: SceneProps<'briefdetail'>) {
   const id = route.params?.id;
   const [record, setRecord] = useState<CampaignDetailRecord>({});
+  // Without an id there is nothing to ask for: a failed load, not an endless spinner.
+  const [load, setLoad] = useState<'loading' | 'failed' | 'shown'>(() =>
+    id === undefined || id === null ? 'failed' : 'loading',
+  );
   const [references, setReferences] = useState<MediaItemRecord[]>([]);
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
 
@@ -42,8 +46,10 @@ export default function BriefDetailScreen({ route }: SceneProps<'briefdetail'>) 
         const held = appStore.getState().campaign.data as CampaignDetailRecord;
         setRecord(held);
         setReferences(mediaOf(held.references));
+        setLoad('shown');
       } catch (error) {
         void recordRequestFailure(error);
+        if (alive) setLoad('failed');
       }
     };
     void getDetailData();
@@ -80,6 +86,7 @@ export default function BriefDetailScreen({ route }: SceneProps<'briefdetail'>) 
     <>
       <BriefDetailBody
         record={record}
+        load={load}
         badge={briefStateBadge(record)}
         action={edit}
         testID="brief-detail"

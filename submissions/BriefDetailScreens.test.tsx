@@ -1,3 +1,4 @@
+import { GENERIC_FAILURE } from '../app/failureText';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
 import { appStore } from '../app/store/appStore';
@@ -97,7 +98,9 @@ describe('the running brief', () => {
     await openRunning(2014);
     expect(screen.queryByText('Campaign Lain')).toBeNull();
     expect(screen.queryByTestId('brief-state-badge')).toBeNull();
-    expect(body('brief-references')).toBe('-');
+    // Until its own answer the brief shows its spinner, not a brief without data.
+    expect(screen.getByTestId('brief-loading')).toBeTruthy();
+    expect(screen.queryByTestId('brief-references')).toBeNull();
     const edit = screen.getByRole('button', { name: 'Edit' });
     expect(edit.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(edit);
@@ -111,7 +114,7 @@ describe('the running brief', () => {
     expect(item.references).toHaveLength(5);
   });
 
-  test('after a failed load "Edit" stays inert and the empty layout stays', async () => {
+  test('after a failed load "Edit" stays inert and the failure text stands for the brief', async () => {
     ctx.api.failNext(DETAIL, 500, { message: 'rusak' });
     await openRunning(2014);
     await waitFor(() =>
@@ -122,8 +125,9 @@ describe('the running brief', () => {
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     expect(stackKeys().at(-1)).toBe('briefdetail');
-    expect(body('brief-description')).toBe('-');
-    expect(screen.queryByTestId('brief-state-badge')).toBeNull();
+    expect(screen.getByText(GENERIC_FAILURE)).toBeTruthy();
+    expect(screen.queryByTestId('brief-description')).toBeNull();
+    expect(screen.queryByTestId('brief-loading')).toBeNull();
   });
 
   test('the footer opens the terms', async () => {
@@ -144,11 +148,12 @@ describe('the finished brief', () => {
   test('loads the finished campaign and always shows "Submission Ditutup"', async () => {
     ctx.api.setLatency(200);
     await openFinished(2101);
-    // The fixed badge stands before the answer too.
-    expect(screen.getByText('Submission Ditutup')).toBeTruthy();
+    // The spinner until the answer; the fixed badge comes with the brief.
+    expect(screen.getByTestId('brief-loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     ctx.api.setLatency(0);
     await screen.findByTestId('brief-reference-picture', {}, { timeout: 3000 });
+    expect(screen.getByText('Submission Ditutup')).toBeTruthy();
     expect(ctx.api.requests(HISTORY_DETAIL)).toHaveLength(1);
     expect(crashRecords()).toContainEqual({ kind: 'log', text: 'Get History Detail.' });
     expect(screen.getAllByText('Kopi Ramadan Berkah').length).toBeGreaterThan(1);

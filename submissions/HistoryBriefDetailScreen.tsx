@@ -45,6 +45,10 @@ function ReferenceFile({ address }: { address: string }) {
 export default function HistoryBriefDetailScreen({ route }: SceneProps<'historybriefdetail'>) {
   const id = route.params?.id;
   const [record, setRecord] = useState<CampaignDetailRecord>({});
+  // Without an id there is nothing to ask for: a failed load, not an endless spinner.
+  const [load, setLoad] = useState<'loading' | 'failed' | 'shown'>(() =>
+    id === undefined || id === null ? 'failed' : 'loading',
+  );
   const [reference, setReference] = useState('null');
 
   useEffect(() => {
@@ -58,8 +62,10 @@ export default function HistoryBriefDetailScreen({ route }: SceneProps<'historyb
         const held = appStore.getState().history.detail as CampaignDetailRecord;
         setRecord(held);
         setReference(typeof held.reference_file === 'string' ? held.reference_file : 'null');
+        setLoad('shown');
       } catch (error) {
         void recordRequestFailure(error);
+        if (alive) setLoad('failed');
       }
     };
     void getDetailData();
@@ -73,6 +79,7 @@ export default function HistoryBriefDetailScreen({ route }: SceneProps<'historyb
   return (
     <BriefDetailBody
       record={record}
+      load={load}
       badge={FINISHED_BRIEF_BADGE}
       testID="history-brief-detail"
       references={<ReferenceFile address={reference} />}

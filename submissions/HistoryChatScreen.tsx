@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { getHistoryChatList } from '../app/api/requests';
 import { chatDetailUrl } from '../app/api/urls';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { goBack } from '../app/navigation/navigation';
 import type { SceneProps } from '../app/navigation/sceneParams';
@@ -26,6 +27,7 @@ export default function HistoryChatScreen({ route }: Props) {
   const [item] = useState(() => record(route.params?.item));
   const userId = useAppSelector((s) => (s.user.data as unknown as ApiRecord).id);
   const [messages, setMessages] = useState<ApiRecord[]>([]);
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -35,7 +37,10 @@ export default function HistoryChatScreen({ route }: Props) {
       (result) => {
         if (result && alive.current) setMessages(listOf<ApiRecord>(result.value.data, 'data'));
       },
-      (error: unknown) => void recordRequestFailure(error),
+      (error: unknown) => {
+        void recordRequestFailure(error);
+        if (alive.current) setFailed(true);
+      },
     );
     return () => {
       alive.current = false;
@@ -62,6 +67,7 @@ export default function HistoryChatScreen({ route }: Props) {
         renderItem={renderItem}
         removeClippedSubviews
         contentContainerStyle={styles.list}
+        ListEmptyComponent={failed ? <FailedLoad /> : null}
         testID="history-chat-list"
       />
     </View>

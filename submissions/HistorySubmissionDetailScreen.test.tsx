@@ -1,3 +1,4 @@
+import { GENERIC_FAILURE } from '../app/failureText';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderScene, screenTestSetup, waitForScene } from '../test/harness';
 import { appStore } from '../app/store/appStore';
@@ -110,7 +111,7 @@ describe('the finished submission detail', () => {
     expect(stubParams('historysubmissiondata').subCount).toHaveLength(8);
   });
 
-  test('a failed detail clears the spinner and shows the blocks empty, without a body', async () => {
+  test('a failed detail clears the spinner and shows the failure text, no blocks', async () => {
     // An earlier visit's submission must not show.
     appStore.dispatch({
       type: 'HISTORYSUBDETAIL_FULFILLED',
@@ -123,7 +124,8 @@ describe('the finished submission detail', () => {
     expect(has('history-body')).toBe(false);
     expect(screen.queryByRole('button', { name: 'Lihat Analitik' })).toBeNull();
     expect(has('history-participation')).toBe(false);
-    expect(screen.getByTestId('history-last-update').textContent).toBe('Update terakhir: -');
+    expect(has('history-last-update')).toBe(false);
+    expect(screen.getByText(GENERIC_FAILURE)).toBeTruthy();
     expect(crashRecords().some((r) => r.kind === 'error' && r.message.includes('rusak'))).toBe(
       true,
     );

@@ -12,6 +12,7 @@ import { sendAuthed } from '../app/api/authed';
 import { getHistorySubmissionsCount, getHistorySubmissionsDetail } from '../app/api/requests';
 import { historySubmissionDetailUrl, historySubmissionsCountUrl } from '../app/api/urls';
 import { Icon } from '../app/components/Icon';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { formatMoney } from '../app/money';
 import { openScene } from '../app/navigation/navigation';
@@ -192,7 +193,9 @@ export default function HistorySubmissionDetailScreen({
   // Held with the record, never shown.
   const [, setAdvertizer] = useState<Rec>({});
   const [counts, setCounts] = useState<SubmissionStatusCountRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(() => id !== undefined && id !== null);
+  // Without an id there is nothing to ask for: that is a failed load, not an endless spinner.
+  const [failed, setFailed] = useState(() => id === undefined || id === null);
 
   useEffect(() => {
     let alive = true;
@@ -212,7 +215,9 @@ export default function HistorySubmissionDetailScreen({
         },
         (error: unknown) => {
           void recordRequestFailure(error);
-          if (alive) setLoading(false);
+          if (!alive) return;
+          setFailed(true);
+          setLoading(false);
         },
       );
     }
@@ -253,6 +258,8 @@ export default function HistorySubmissionDetailScreen({
           style={styles.spinner}
           testID="history-detail-loading"
         />
+      ) : failed ? (
+        <FailedLoad />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.row}>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getHistorySubmissionsData } from '../app/api/requests';
 import { historySubmissionsDataUrl } from '../app/api/urls';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { formatCount } from '../app/count';
 import { Icon } from '../app/components/Icon';
@@ -179,6 +180,7 @@ export default function HistorySubmissionListScreen({
             data={list.loading ? NO_ITEMS : list.items}
             keyExtractor={keyOf}
             renderItem={renderCard}
+            ListEmptyComponent={list.failed ? <FailedLoad /> : null}
             ListFooterComponent={footer}
             keyboardShouldPersistTaps="handled"
           />

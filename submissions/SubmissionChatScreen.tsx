@@ -11,6 +11,7 @@ import {
 import { chatDetailUrl, submissionDetailUrl, userUrl, type Id } from '../app/api/urls';
 import { GradientFill } from '../app/components/GradientFill';
 import { Icon } from '../app/components/Icon';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
@@ -74,6 +75,7 @@ export default function SubmissionChatScreen({ route }: Props) {
   const [failedIds, setFailedIds] = useState<ReadonlySet<string>>(new Set());
   const [box, setBox] = useState('');
   const [loading, setLoading] = useState(true);
+  const [chatFailed, setChatFailed] = useState(false);
   // From this screen's own answer: the store may hold another submission meanwhile.
   const [status, setStatus] = useState('-1');
   const [end, setEnd] = useState('');
@@ -118,7 +120,10 @@ export default function SubmissionChatScreen({ route }: Props) {
         }
       } catch (error) {
         void recordRequestFailure(error);
-        if (live()) setLoading(false);
+        if (live()) {
+          setChatFailed(true);
+          setLoading(false);
+        }
       }
       await sendAuthed((token) => getUser(userUrl(), token)).catch(() => undefined);
     })();
@@ -215,6 +220,11 @@ export default function SubmissionChatScreen({ route }: Props) {
       {loading ? (
         <View style={styles.center} testID="chat-loading">
           <ActivityIndicator size="large" color={colors.brand} />
+        </View>
+      ) : chatFailed && ordered.length === 0 ? (
+        // Beside the turned-over list: an inverted list would draw its empty text upside down.
+        <View style={styles.center}>
+          <FailedLoad />
         </View>
       ) : (
         <FlatList

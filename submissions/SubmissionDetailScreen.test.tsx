@@ -80,10 +80,11 @@ describe('loading', () => {
     expect(screen.getByTestId('stub-submissiondata').textContent).toContain('"id":2011');
   });
 
-  test('a failed load shows the blocks without data and no bar', async () => {
+  test('a failed load shows the failure text, no blocks and no bar', async () => {
     ctx.api.failNext(DETAIL, 500, {});
     await open(5002);
-    await loaded();
+    await screen.findByText(GENERIC_FAILURE, {}, { timeout: 3000 });
+    expect(screen.queryByTestId('submission-detail-body')).toBeNull();
     expect(screen.queryByTestId('submission-bar')).toBeNull();
     expect(shown()).not.toContain('Kopi Tubruk');
     // Before anything is held, the back arrow pops.

@@ -20,6 +20,7 @@ import {
 } from '../app/api/urls';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { formatCount } from '../app/count';
 import { formatMoney } from '../app/money';
@@ -163,8 +164,13 @@ export default function SubmissionDetailScreen({ route }: Props) {
         if (!alive.current) return;
         setLoading(false);
         if (!result) return;
-        setFailed(false);
         const answer = record(record(result.value.data).data);
+        // An answer that is not this submission's record would leave the spinner up for good.
+        if (!sameId(answer.id, id)) {
+          setFailed(true);
+          return;
+        }
+        setFailed(false);
         const campaignId = text(record(answer.advertiser).advertiser_id);
         // An answer without its campaign names none to ask about.
         if (campaignId === '') return;
@@ -182,7 +188,7 @@ export default function SubmissionDetailScreen({ route }: Props) {
         setLoading(false);
         setFailed(true);
       });
-  }, [key]);
+  }, [key, id]);
 
   // The spinner starts on when the screen opens with `open` 0.
   useEffect(() => {
@@ -561,7 +567,8 @@ export default function SubmissionDetailScreen({ route }: Props) {
         <RefreshableList
           data={ONE_ROW}
           keyExtractor={(row) => row}
-          renderItem={() => blocks}
+          // A failed load of a submission not drawn before: the text, and a pull asks again.
+          renderItem={() => (mine ? blocks : <FailedLoad />)}
           refreshing={false}
           onRefresh={reload}
           style={styles.fill}

@@ -15,6 +15,7 @@ import {
   refCampaignSubmissionsData,
 } from '../app/api/requests';
 import { campaignSubmissionsDataUrl, type Id } from '../app/api/urls';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { formatCount } from '../app/count';
 import { Icon } from '../app/components/Icon';
@@ -226,7 +227,8 @@ export default function SubmissionListScreen({ route }: Props) {
         onSort={onSort}
         onReset={onReset}
       />
-      {filter !== '' && (
+      {/* Counted once the filtered list has come: a pending one has no count yet. */}
+      {filter !== '' && list.applied && (
         <Text style={styles.count} testID="submission-count-line">
           {`${items.length} data ditemukan`}
         </Text>
@@ -244,6 +246,7 @@ export default function SubmissionListScreen({ route }: Props) {
           onRefresh={() => void reload()}
           contentContainerStyle={styles.list}
           testID="submission-list"
+          ListEmptyComponent={list.failed ? <FailedLoad /> : null}
           ListFooterComponent={
             list.hasNext && list.applied ? (
               <LoadMoreFooter

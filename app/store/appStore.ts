@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Middleware, UnknownAction } from 'redux';
 import { RESET_STORE, type DispatchResultRecord, type RequestActionRecord } from './records';
 import { sliceReducers } from './slices';
+import { checkedAnswer } from './answerShape';
 
 interface StampedAction extends UnknownAction {
   payload?: unknown;
@@ -56,6 +57,13 @@ function resetGuard(): { stamp: Middleware; drop: Middleware } {
   return { stamp, drop };
 }
 
+/** A load whose answer has the wrong shape reaches the slices and its sender as a failure. */
+const shapeGuard: Middleware = () => (next) => (action) => {
+  const a = action as StampedAction;
+  if (typeof a.type !== 'string' || !isPending(a.payload)) return next(action);
+  return next({ ...a, payload: checkedAnswer(a.type, a.payload as Promise<never>) });
+};
+
 export function createAppStore<R extends Record<string, Reducer>>(reducers: R) {
   const guard = resetGuard();
   const reducer = combineReducers(reducers) as unknown as Reducer<{
@@ -63,7 +71,10 @@ export function createAppStore<R extends Record<string, Reducer>>(reducers: R) {
   }>;
   // Plain redux: actions carry pending requests and route params carry functions, so the
   // toolkit's serialisability checks would only get in the way (and cost start-up bytes).
-  return legacy_createStore(reducer, applyMiddleware(guard.stamp, promiseMiddleware, guard.drop));
+  return legacy_createStore(
+    reducer,
+    applyMiddleware(guard.stamp, shapeGuard, promiseMiddleware, guard.drop),
+  );
 }
 
 export const rootReducer = combineReducers(sliceReducers);

@@ -133,6 +133,34 @@ describe('the paged-list hook against the fake', () => {
       },
     },
     {
+      name: 'a failed page 1 says so and keeps what was drawn; the next answer clears it',
+      run: async () => {
+        await mount();
+        expect(list.failed).toBe(false);
+        expect(list.answered).toBe(true);
+        ctx.api.failNext(ROUTE, 500, { message: 'down' });
+        await act(() => list.reload('kopi'));
+        expect(list.failed).toBe(true);
+        expect(list.items).toHaveLength(10);
+        expect(list.answered).toBe(true);
+        await act(() => list.reload('kopi'));
+        expect(list.failed).toBe(false);
+      },
+    },
+    {
+      name: 'a page 1 whose data is not a list is a failed load; the store keeps its list',
+      run: async () => {
+        await mount();
+        const inSlice = appStore.getState().ongoing.data;
+        ctx.api.overrideNext(ROUTE, { status: 200, body: { data: { id: 1 }, meta: { total: 3 } } });
+        await act(() => list.reload());
+        expect(list.failed).toBe(true);
+        expect(list.items).toHaveLength(10);
+        expect(appStore.getState().ongoing.data).toBe(inSlice);
+        expect(appStore.getState().ongoing.isRejected).toBe(true);
+      },
+    },
+    {
       name: 'a second loadMore while one runs sends nothing',
       run: async () => {
         await mount();

@@ -41,6 +41,16 @@ export interface PagedList<T, Q> {
    * and when nothing was sent (no token). A slice-held list may then still hold another query.
    */
   applied: boolean;
+  /**
+   * The newest page 1 failed (no answer, an error, an answer of the wrong shape): the screen
+   * shows the failure text where its empty state would be. Cleared when page 1 is asked again.
+   */
+  failed: boolean;
+  /**
+   * A page 1 answer has been applied, so its figures (`meta`) may be drawn; until then (and
+   * after a failure that emptied the list) there are none to draw.
+   */
+  answered: boolean;
   /** `meta` of the newest answer applied (totals and the like). */
   meta: Record<string, unknown>;
   /** Loads page 1 again, of `query` when given (it becomes the query of later pages). */
@@ -89,6 +99,8 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [applied, setApplied] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [answered, setAnswered] = useState(false);
 
   const query = useRef<Q>(config.initialQuery);
   const page = useRef(1);
@@ -105,6 +117,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
     setLoading(true);
     setLoadingMore(false);
     setApplied(false);
+    setFailed(false);
     const { first, beforeEach } = settings.current;
     beforeEach?.();
     const asked = query.current;
@@ -118,6 +131,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
         setMeta(recordOf(body, 'meta'));
         settings.current.onApplied?.(body);
         setApplied(true);
+        setAnswered(true);
       }
       setLoading(false);
     } catch (error) {
@@ -126,7 +140,9 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
       if (settings.current.emptyOnFailure) {
         setOwnItems([]);
         setMeta(NO_META);
+        setAnswered(false);
       }
+      setFailed(true);
       setLoading(false);
     }
   }, []);
@@ -183,6 +199,8 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
     loading,
     loadingMore,
     applied,
+    failed,
+    answered,
     meta,
     reload,
     loadMore,

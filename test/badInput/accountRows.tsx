@@ -12,7 +12,7 @@ import { GENERIC_FAILURE } from '../../app/failureText';
 import { DUPLICATE_BRAND } from '../../account/brandRules';
 import { WRONG_PASSWORD } from '../../account/passwordRules';
 import { stackKeys } from '../harness';
-import { isFailure } from './answers';
+import { failsLoad, isFailure } from './answers';
 import { bootApp, fill, input, open, pressTestId, quiet, seen, shown } from './drive';
 import type { CaseAnswers, Endpoint, Row, RowContext } from './rows';
 
@@ -155,6 +155,8 @@ export const accountRows: Row[] = [
       await waitFor(() => expect(screen.queryByTestId('brand-list-spinner')).toBeNull());
       expect(brandCards()).toHaveLength(rowsAfter(ctx, BRANDS));
       expect(shown('Tambah Brand')).toBe(true);
+      // A failed list shows the failure text.
+      await waitFor(() => expect(shown(GENERIC_FAILURE)).toBe(failsLoad(kind(ctx, BRANDS))));
     },
     async afterwards(ctx) {
       await brandListStands(ctx);
@@ -396,7 +398,10 @@ export const accountRows: Row[] = [
       await waitFor(() => expect(screen.queryByTestId('transaction-spinner')).toBeNull());
       const rows = rowsAfter(ctx, TRANSACTIONS);
       expect(transactionCards()).toHaveLength(rows);
-      if (rows === 0) expect(shown('Tidak ada riwayat transaksi')).toBe(true);
+      // A failed list shows the failure text, never the empty state.
+      const failed = failsLoad(kind(ctx, TRANSACTIONS));
+      expect(shown(GENERIC_FAILURE)).toBe(failed);
+      if (rows === 0) expect(shown('Tidak ada riwayat transaksi')).toBe(!failed);
     },
     async afterwards(ctx) {
       if (transactionCards().length > 0) act(() => void pullToRefresh(TRANSACTION_LIST_ID));
@@ -430,7 +435,7 @@ export const accountRows: Row[] = [
       await waitFor(() => expect(screen.queryByTestId('transaction-footer-spinner')).toBeNull());
       // The page drawn before stays whatever the next one brought.
       expect(transactionCards()).toHaveLength(10);
-      if (isFailure(kind(ctx, TRANSACTIONS))) {
+      if (failsLoad(kind(ctx, TRANSACTIONS))) {
         expect(screen.queryByTestId('transaction-load-more')).not.toBeNull();
       }
     },
@@ -439,7 +444,7 @@ export const accountRows: Row[] = [
       if (screen.queryByTestId('transaction-load-more')) {
         pressTestId('transaction-load-more');
         await waitFor(() => expect(ctx.api.requests(TRANSACTIONS.route).length).toBe(before + 1));
-        const wanted = isFailure(kind(ctx, TRANSACTIONS)) ? 'page=2' : 'page=3';
+        const wanted = failsLoad(kind(ctx, TRANSACTIONS)) ? 'page=2' : 'page=3';
         expect(ctx.api.requests(TRANSACTIONS.route)[before]!.query).toBe(wanted);
       }
       act(() => void pullToRefresh(TRANSACTION_LIST_ID));

@@ -27,6 +27,14 @@ export function isFailure(kind: AnswerKind | undefined): boolean {
   return kind === 'error500' || kind === 'unauthorized' || kind === 'dropped';
 }
 
+/**
+ * Kinds a load of a list or record sees as failed: besides the failures, a 200 whose body
+ * holds no list or record where the load reads one (an empty body).
+ */
+export function failsLoad(kind: AnswerKind | undefined): boolean {
+  return isFailure(kind) || kind === 'emptyBody';
+}
+
 export const SERVER_ERROR = { message: 'Server Error' };
 export const UNAUTHENTICATED = { message: 'Unauthenticated.' };
 export const HUGE_PAGE_SIZE = 10_000;

@@ -4,7 +4,7 @@ import { currentScene } from '../../app/navigation/navigation';
 import { getCampaignReport } from '../../app/api/requests';
 import { campaignReportUrl } from '../../app/api/urls';
 import { waitForScene } from '../harness';
-import { isFailure } from './answers';
+import { failsLoad, isFailure } from './answers';
 import { bootApp, fill, open, pressTestId, quiet, seen } from './drive';
 import type { Endpoint, Row, RowContext, Sample } from './rows';
 
@@ -247,7 +247,9 @@ export const campaignRows: Row[] = [
     },
     async check(ctx) {
       await screen.findByTestId('campaign-detail-running');
-      if (isFailure(kind(ctx, COUNT))) expect(byTestId('detail-loading')).toBeTruthy();
+      // Emptied, the bare list of counts becomes a record: a failed load like the others.
+      const failed = failsLoad(kind(ctx, COUNT)) || kind(ctx, COUNT) === 'emptyRecords';
+      if (failed) expect(byTestId('detail-loading')).toBeTruthy();
       else await screen.findByTestId('open-report');
     },
     async afterwards() {

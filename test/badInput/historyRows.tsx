@@ -1,8 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { waitForScene } from '../harness';
-import { isFailure } from './answers';
-import { bootApp, open, pressTestId, quiet } from './drive';
+import { GENERIC_FAILURE } from '../../app/failureText';
+import { failsLoad } from './answers';
+import { bootApp, open, pressTestId, quiet, shown } from './drive';
 import type { Endpoint, Row, RowContext, Sample } from './rows';
 
 // The rows of the briefs and of a finished campaign's submissions.
@@ -55,7 +56,10 @@ export const historyRows: Row[] = [
     async check(ctx) {
       await screen.findByTestId('history-submission-list');
       await listShown();
-      if (isFailure(kind(ctx, DATA))) expect(cards()).toHaveLength(0);
+      const failed = failsLoad(kind(ctx, DATA));
+      if (failed) expect(cards()).toHaveLength(0);
+      // A failed list shows the failure text.
+      expect(shown(GENERIC_FAILURE)).toBe(failed);
     },
     async afterwards() {
       pressTestId('history-list-back');
@@ -79,7 +83,7 @@ export const historyRows: Row[] = [
       await waitFor(() => expect(screen.queryByTestId('history-load-more-spinner')).toBeNull());
       // The first page stays whatever the next one brought.
       expect(cards().length).toBeGreaterThanOrEqual(10);
-      if (isFailure(kind(ctx, DATA)))
+      if (failsLoad(kind(ctx, DATA)))
         expect(screen.queryByTestId('history-load-more')).not.toBeNull();
     },
     async afterwards() {
@@ -97,9 +101,13 @@ export const historyRows: Row[] = [
     async trigger() {
       await open('historysubmissiondetail', { id: 7001, item: ITEM });
     },
-    async check() {
+    async check(ctx) {
       await screen.findByTestId('history-submission-detail');
       await waitFor(() => expect(screen.queryByTestId('history-detail-loading')).toBeNull());
+      // A failed record shows the failure text instead of its blocks.
+      const failed = failsLoad(kind(ctx, SUBMISSION));
+      expect(shown(GENERIC_FAILURE)).toBe(failed);
+      expect(screen.queryByTestId('history-profile') === null).toBe(failed);
     },
     async afterwards() {
       pressTestId('history-detail-back');
@@ -116,9 +124,12 @@ export const historyRows: Row[] = [
     async trigger() {
       await open('briefdetail', { id: 2014 });
     },
-    async check() {
+    async check(ctx) {
       await screen.findByTestId('brief-detail');
       expect(topmost(screen.getAllByTestId('brief-terms'))).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('brief-loading')).toBeNull());
+      // A failed record shows the failure text instead of the brief.
+      expect(shown(GENERIC_FAILURE)).toBe(failsLoad(kind(ctx, BRIEF)));
     },
     async afterwards() {
       pressTestId('brief-back');
@@ -135,9 +146,13 @@ export const historyRows: Row[] = [
     async trigger() {
       await open('historybriefdetail', { id: 2101 });
     },
-    async check() {
+    async check(ctx) {
       await screen.findByTestId('history-brief-detail');
-      expect(topmost(screen.getAllByText('Submission Ditutup'))).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('brief-loading')).toBeNull());
+      // A failed record shows the failure text instead of the brief and its fixed badge.
+      const failed = failsLoad(kind(ctx, HISTORY_BRIEF));
+      expect(shown(GENERIC_FAILURE)).toBe(failed);
+      expect(shown('Submission Ditutup')).toBe(!failed);
     },
     async afterwards() {
       pressTestId('brief-back');

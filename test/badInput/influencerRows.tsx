@@ -3,8 +3,9 @@ import { expect } from 'vitest';
 import { currentScene, goBack } from '../../app/navigation/navigation';
 import type { InfluencerDetailParams } from '../../app/navigation/sceneParams';
 import { waitForScene } from '../harness';
-import { isFailure } from './answers';
-import { bootApp, open, pressTestId, quiet } from './drive';
+import { GENERIC_FAILURE } from '../../app/failureText';
+import { failsLoad, isFailure } from './answers';
+import { bootApp, open, pressTestId, quiet, shown } from './drive';
 import type { Endpoint, Row, RowContext, Sample } from './rows';
 
 // The rows of the chosen-influencer list and the influencer detail.
@@ -38,7 +39,9 @@ async function choicesSettled(): Promise<void> {
     timeout: 3000,
   });
   expect(
-    screen.queryByTestId('choices-empty') !== null || screen.queryByTestId('choices-next') !== null,
+    screen.queryByTestId('choices-empty') !== null ||
+      screen.queryByTestId('choices-next') !== null ||
+      screen.queryByTestId('choices-failed') !== null,
   ).toBe(true);
 }
 
@@ -68,7 +71,10 @@ export const influencerRows: Row[] = [
     async check(ctx) {
       await screen.findByTestId('influencer-choices', {}, { timeout: 5000 });
       await choicesSettled();
-      if (isFailure(kind(ctx, CHOSEN))) expect(screen.getByTestId('choices-empty')).toBeTruthy();
+      // A failed list shows the failure text, never "no influencer added".
+      const failed = failsLoad(kind(ctx, CHOSEN));
+      expect(shown(GENERIC_FAILURE)).toBe(failed);
+      if (failed) expect(screen.queryByTestId('choices-empty')).toBeNull();
     },
     async afterwards(ctx) {
       await quiet(ctx.api);

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { currentScene } from '../../app/navigation/navigation';
 import { waitForScene } from '../harness';
-import { isFailure } from './answers';
+import { GENERIC_FAILURE } from '../../app/failureText';
+import { failsLoad, isFailure } from './answers';
 import { bootApp, open, pressTestId, quiet } from './drive';
 import type { Endpoint, Row, RowContext, Sample } from './rows';
 
@@ -103,8 +104,12 @@ export const influencerSearchRows: Row[] = [
       await screen.findByTestId('influencer-search', {}, { timeout: 5000 });
       await quiet(ctx.api);
       await searchSettled();
-      if (isFailure(kind(ctx, SEARCH))) {
+      // A failed search shows the failure text, never "no influencer found".
+      const failed = failsLoad(kind(ctx, SEARCH));
+      expect(screen.queryAllByText(GENERIC_FAILURE).length > 0).toBe(failed);
+      if (failed) {
         expect(screen.queryAllByTestId('influencer-card')).toHaveLength(0);
+        expect(screen.queryByText('Influencer tidak ditemukan.')).toBeNull();
       }
     },
     async afterwards() {
@@ -128,7 +133,7 @@ export const influencerSearchRows: Row[] = [
     async check(ctx) {
       await quiet(ctx.api);
       await searchSettled();
-      if (isFailure(kind(ctx, SEARCH))) {
+      if (failsLoad(kind(ctx, SEARCH))) {
         expect(screen.getAllByTestId('influencer-card').length).toBeGreaterThan(0);
         expect(screen.getByTestId('search-more')).toBeTruthy();
       }

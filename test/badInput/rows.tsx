@@ -20,7 +20,8 @@ import { signInAs } from '../harness';
 import { renderApp, waitForScene } from '../harness';
 import { setupRows } from './setupRows';
 import { briefRows } from './briefRows';
-import { isFailure, type AnswerKind } from './answers';
+import { failsLoad, isFailure, type AnswerKind } from './answers';
+import { GENERIC_FAILURE } from '../../app/failureText';
 import { accountRows } from './accountRows';
 import { supportRows } from './supportRows';
 import { influencerRows } from './influencerRows';
@@ -291,8 +292,9 @@ async function welcomeStillWorks(): Promise<void> {
 
 const runningCards = () => screen.queryAllByTestId(/^ongoing-card-/);
 const finishedCards = () => screen.queryAllByTestId(/^history-card-/);
+/** A list's counter; null while none is drawn (no answer told its figure). */
 const counter = (list: 'ongoing' | 'history') =>
-  screen.getByTestId(`counter-${list}`).textContent ?? '';
+  screen.queryByTestId(`counter-${list}`)?.textContent ?? null;
 const listLength = (ctx: RowContext, e: Endpoint) => {
   const data = (ctx.realAnswers.get(e.route) as { data?: unknown[] } | undefined)?.data;
   return Array.isArray(data) ? data.length : 0;
@@ -300,12 +302,16 @@ const listLength = (ctx: RowContext, e: Endpoint) => {
 const realTotal = (ctx: RowContext, e: Endpoint) =>
   String((ctx.realAnswers.get(e.route) as { meta?: { total?: number } }).meta?.total ?? '');
 
-/** What a list shows for the answer its load got: rows drawn (jsdom draws ten) and its counter. */
-function listAfter(ctx: RowContext, e: Endpoint): { rows: number; total: string } {
+/**
+ * What a list shows for the answer its first load got: rows drawn (jsdom draws ten) and its
+ * counter (null: none, as after a failed load, which shows the failure text instead).
+ */
+function listAfter(ctx: RowContext, e: Endpoint): { rows: number; total: string | null } {
   const answer = kind(ctx, e);
   if (answer === undefined)
     return { rows: Math.min(10, listLength(ctx, e)), total: realTotal(ctx, e) };
   if (answer === 'hugePage') return { rows: 10, total: '10000' };
+  if (failsLoad(answer)) return { rows: 0, total: null };
   // Records without fields are still rows; their answer has no total.
   if (answer === 'emptyRecords') return { rows: Math.min(10, listLength(ctx, e)), total: '0' };
   return { rows: 0, total: '0' };
@@ -499,8 +505,9 @@ export const rows: Row[] = [
     async check(ctx) {
       await waitFor(() => expectNoSpinner('notification-spinner'));
       const list = kind(ctx, NOTIFICATIONS);
-      const expected: Record<string, number> = { emptyBody: 0, nullMembers: 0, hugePage: 10_000 };
-      const count = list === undefined || isFailure(list) ? 10 : (expected[list] ?? 10);
+      const expected: Record<string, number> = { nullMembers: 0, hugePage: 10_000 };
+      // A failed page 1 leaves the list drawn before.
+      const count = list === undefined || failsLoad(list) ? 10 : (expected[list] ?? 10);
       expect(storedNotifications()).toHaveLength(count);
       // jsdom draws the first ten rows only.
       expect(cards()).toHaveLength(Math.min(count, 10));
@@ -530,12 +537,12 @@ export const rows: Row[] = [
     async check(ctx) {
       const list = kind(ctx, NOTIFICATIONS);
       const added: Record<string, number> = { emptyRecords: 10, hugePage: 10_000 };
-      const count = list === undefined ? 20 : 10 + (isFailure(list) ? 0 : (added[list] ?? 0));
+      const count = list === undefined ? 20 : 10 + (failsLoad(list) ? 0 : (added[list] ?? 0));
       await waitFor(() => expect(storedNotifications()).toHaveLength(count));
       expect(cards()).toHaveLength(10);
       expect(screen.queryByTestId('notification-footer-spinner')).toBeNull();
       // A failed page keeps its footer, so the same page can be asked for again.
-      if (isFailure(list)) expect(screen.queryByTestId('notification-load-more')).not.toBeNull();
+      if (failsLoad(list)) expect(screen.queryByTestId('notification-load-more')).not.toBeNull();
     },
     async afterwards(ctx) {
       const before = ctx.api.requests(NOTIFICATIONS.route).length;
@@ -543,7 +550,7 @@ export const rows: Row[] = [
         pressTestId('notification-load-more');
         await waitFor(() => expect(ctx.api.requests(NOTIFICATIONS.route).length).toBe(before + 1));
         const again = ctx.api.requests(NOTIFICATIONS.route)[before]!.query;
-        const wanted = isFailure(kind(ctx, NOTIFICATIONS)) ? 'page=2' : 'page=3';
+        const wanted = failsLoad(kind(ctx, NOTIFICATIONS)) ? 'page=2' : 'page=3';
         expect(again).toContain(wanted);
       }
       pressTab('5');
@@ -660,7 +667,7 @@ export const rows: Row[] = [
     },
     async check(ctx) {
       const answer = kind(ctx, USER);
-      if (isFailure(answer)) {
+      if (failsLoad(answer)) {
         await waitForScene('welcome');
         return;
       }
@@ -708,26 +715,26 @@ export const rows: Row[] = [
       await waitFor(() => expectNoSpinner('campaign-list-spinner'));
       const running = listAfter(ctx, RUNNING);
       expect(runningCards()).toHaveLength(running.rows);
-      if (running.rows === 0) expect(shown('Belum ada campaign')).toBe(true);
+      // A failed list shows the failure text, never the empty state.
+      const failed = failsLoad(kind(ctx, RUNNING));
+      expect(shown(GENERIC_FAILURE)).toBe(failed);
+      if (running.rows === 0) expect(shown('Belum ada campaign')).toBe(!failed);
       expect(counter('ongoing')).toBe(running.total);
       expect(counter('history')).toBe(listAfter(ctx, FINISHED).total);
 
+      // A failed banner or brand load leaves what the store held.
       const banner = kind(ctx, BANNER);
-      const bannerGone = banner === 'emptyBody' || banner === 'nullMembers';
+      const bannerGone = banner === 'nullMembers';
       expect(screen.queryByTestId('banner-carousel') === null).toBe(bannerGone);
 
       const brands = kind(ctx, BRANDS);
       const brandCount =
-        brands === 'hugePage'
-          ? 10_000
-          : brands === 'emptyBody' || brands === 'nullMembers'
-            ? 0
-            : listLength(ctx, BRANDS);
+        brands === 'hugePage' ? 10_000 : brands === 'nullMembers' ? 0 : listLength(ctx, BRANDS);
       expect(shown(`${brandCount} Brand terdaftar`)).toBe(true);
 
       // The user held before stays through a failed reload; a 200 replaces it.
       const user = kind(ctx, USER);
-      const company = user === undefined || isFailure(user) ? demoUser.company : '';
+      const company = user === undefined || failsLoad(user) ? demoUser.company : '';
       expect(screen.getByTestId('company').textContent).toBe(company);
     },
     async afterwards(ctx) {
@@ -751,7 +758,7 @@ export const rows: Row[] = [
       await waitFor(() => expect(screen.queryByTestId('load-more-spinner')).toBeNull());
       // The page drawn before stays whatever the next one brought.
       expect(runningCards()).toHaveLength(10);
-      if (isFailure(answer)) {
+      if (failsLoad(answer)) {
         expect(counter('ongoing')).toBe(realTotal(ctx, RUNNING));
         expect(screen.queryByTestId('load-more')).not.toBeNull();
       }
@@ -763,7 +770,7 @@ export const rows: Row[] = [
       if (screen.queryByTestId('load-more')) {
         pressTestId('load-more');
         await waitFor(() => expect(ctx.api.requests(RUNNING.route).length).toBe(before + 1));
-        const page = isFailure(kind(ctx, RUNNING)) ? 'page=2&' : 'page=3&';
+        const page = failsLoad(kind(ctx, RUNNING)) ? 'page=2&' : 'page=3&';
         expect(ctx.api.requests(RUNNING.route)[before]!.query).toContain(page);
       }
       await marketplaceStillWorks(ctx);
@@ -784,7 +791,7 @@ export const rows: Row[] = [
     async check(ctx) {
       const answer = kind(ctx, FINISHED);
       // The list loaded with the tab stays until an answer replaces it.
-      const { rows, total } = isFailure(answer)
+      const { rows, total } = failsLoad(answer)
         ? { rows: Math.min(10, listLength(ctx, FINISHED)), total: realTotal(ctx, FINISHED) }
         : listAfter(ctx, FINISHED);
       await waitFor(() => expect(finishedCards()).toHaveLength(rows));
@@ -819,7 +826,10 @@ export const rows: Row[] = [
       expectNoSpinner('prime-list-spinner');
       const { rows } = listAfter(ctx, PRIME_LIST);
       expect(primeCards()).toHaveLength(rows);
-      if (rows === 0) expect(shown('Belum ada campaign')).toBe(true);
+      // A failed list shows the failure text, never the empty state.
+      const failed = failsLoad(kind(ctx, PRIME_LIST));
+      expect(shown(GENERIC_FAILURE)).toBe(failed);
+      if (rows === 0) expect(shown('Belum ada campaign')).toBe(!failed);
       const brands = kind(ctx, PRIME_BRANDS);
       const count =
         brands === 'hugePage'
@@ -827,7 +837,10 @@ export const rows: Row[] = [
           : brands === undefined || brands === 'emptyRecords'
             ? listLength(ctx, PRIME_BRANDS)
             : 0;
-      expect(screen.getByTestId('prime-brand-count').textContent).toBe(`${count} Brand terdaftar`);
+      // A failed brand load tells no count.
+      expect(screen.getByTestId('prime-brand-count').textContent).toBe(
+        failsLoad(brands) ? '' : `${count} Brand terdaftar`,
+      );
     },
     async afterwards(ctx) {
       await primeTabStillWorks(ctx);
@@ -870,7 +883,7 @@ export const rows: Row[] = [
     async check(ctx) {
       await waitFor(() => expectNoSpinner('prime-load-more-spinner'));
       expect(primeCards()).toHaveLength(10);
-      if (isFailure(kind(ctx, PRIME_LIST))) {
+      if (failsLoad(kind(ctx, PRIME_LIST))) {
         expect(screen.queryByTestId('prime-load-more')).not.toBeNull();
       }
     },
@@ -879,7 +892,7 @@ export const rows: Row[] = [
       if (screen.queryByTestId('prime-load-more')) {
         pressTestId('prime-load-more');
         await waitFor(() => expect(ctx.api.requests(PRIME_LIST.route).length).toBe(before + 1));
-        const page = isFailure(kind(ctx, PRIME_LIST)) ? 'page=2&' : 'page=3&';
+        const page = failsLoad(kind(ctx, PRIME_LIST)) ? 'page=2&' : 'page=3&';
         expect(ctx.api.requests(PRIME_LIST.route)[before]!.query).toContain(page);
       }
       await primeTabStillWorks(ctx);
@@ -902,6 +915,12 @@ export const rows: Row[] = [
       await screen.findByTestId('prime-report');
       expectNoSpinner('prime-report-spinner');
       expect(shown('Glow Lab - Back to School')).toBe(true);
+      // A failed project shows the failure text instead of the report.
+      if (failsLoad(kind(ctx, PRIME_DETAIL))) {
+        expect(shown(GENERIC_FAILURE)).toBe(true);
+        expect(screen.queryAllByTestId('prime-info-row')).toHaveLength(0);
+        return;
+      }
       const answer = kind(ctx, PRIME_PROOFS);
       const rows =
         answer === 'hugePage' ? 100 : answer === undefined || answer === 'emptyRecords' ? 10 : 0;
@@ -910,6 +929,11 @@ export const rows: Row[] = [
       expect(shown('File unavailable')).toBe(detail !== undefined);
     },
     async afterwards(ctx) {
+      if (failsLoad(kind(ctx, PRIME_DETAIL))) {
+        pressTestId('prime-detail-back');
+        await waitForScene('splash');
+        return;
+      }
       fireEvent.change(screen.getByTestId('proof-search'), { target: { value: 'rara' } });
       await waitFor(() => expect(screen.queryAllByTestId('proof-row').length).toBeGreaterThan(0));
       await quiet(ctx.api);
@@ -932,6 +956,10 @@ export const rows: Row[] = [
     async check(ctx) {
       await screen.findByTestId('prime-proof-detail');
       expectNoSpinner('proof-spinner');
+      // A failed proof shows the failure text instead of its layout.
+      const failed = failsLoad(kind(ctx, PRIME_PROOF));
+      expect(shown(GENERIC_FAILURE)).toBe(failed);
+      if (failed) return;
       expect(shown('Post Detail & Statistics')).toBe(true);
       // Nothing of the answer: the layout with "-" in its fields.
       if (kind(ctx, PRIME_PROOF) !== 'hugePage') {

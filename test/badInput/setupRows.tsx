@@ -1,3 +1,4 @@
+import { GENERIC_FAILURE } from '../../app/failureText';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { currentScene, goBack } from '../../app/navigation/navigation';
@@ -123,10 +124,12 @@ function hubRow(hub: 'createbrivolaproject' | 'createbrivolaassistant', id: numb
       await waitFor(() => hubShows(own ? name : null));
       expect(disabled('hub-edit')).toBe(!own);
       if (!own) expect(disabled('hub-confirm')).toBe(true);
+      // Without its own campaign the hub shows the failure text in place of the steps.
+      expect(screen.queryAllByText(GENERIC_FAILURE).length > 0).toBe(!own);
     },
     async afterwards(ctx) {
       const step = project ? 'step-criteria' : 'step-influencer';
-      if (disabled(step)) return;
+      if (!screen.queryByTestId(step) || disabled(step)) return;
       pressTestId(step);
       await waitForScene(project ? 'influencercriteria' : 'influencerchoices');
       await quiet(ctx.api);

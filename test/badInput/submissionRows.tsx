@@ -6,8 +6,9 @@ import { appStore } from '../../app/store/appStore';
 import { colors } from '../../app/theme';
 import { currentToast } from '../../app/toast';
 import { waitForScene } from '../harness';
-import { isFailure } from './answers';
-import { bootApp, fill, open, pressTestId, quiet } from './drive';
+import { GENERIC_FAILURE } from '../../app/failureText';
+import { failsLoad, isFailure } from './answers';
+import { bootApp, fill, open, pressTestId, quiet, shown } from './drive';
 import type { CaseAnswers, Endpoint, Row, RowContext, Sample } from './rows';
 
 // The rows of a running campaign's submissions: the list with its load-more and filter, the
@@ -238,8 +239,9 @@ export const submissionRows: Row[] = [
       await listSettled();
       const list = kind(ctx, LIST);
       if (list === undefined) expect(cards().length).toBeGreaterThan(0);
-      // A failed page 1 shows no list, and no way to a next page of it.
-      if (isFailure(list)) {
+      // A failed page 1 shows the failure text, no list, and no way to a next page of it.
+      expect(shown(GENERIC_FAILURE)).toBe(failsLoad(list));
+      if (failsLoad(list)) {
         expect(cards()).toHaveLength(0);
         expect(screen.queryByTestId('submission-load-more')).toBeNull();
       }
@@ -264,7 +266,7 @@ export const submissionRows: Row[] = [
     async check(ctx) {
       await listSettled();
       if (kind(ctx, LIST) === undefined) expect(held()).toBe(20);
-      if (isFailure(kind(ctx, LIST))) {
+      if (failsLoad(kind(ctx, LIST))) {
         // The page it holds stays, and the button asks for the same page again.
         expect(held()).toBe(10);
         expect(screen.getByTestId('submission-load-more')).toBeTruthy();
@@ -275,7 +277,7 @@ export const submissionRows: Row[] = [
         const asked = ctx.api.requests(LIST.route).length;
         pressTestId('submission-load-more');
         await waitFor(() => expect(ctx.api.requests(LIST.route)).toHaveLength(asked + 1));
-        const page = isFailure(kind(ctx, LIST)) ? 2 : 3;
+        const page = failsLoad(kind(ctx, LIST)) ? 2 : 3;
         expect(topmost(ctx.api.requests(LIST.route)).query).toMatch(new RegExp(`^page=${page}&`));
         await quiet(ctx.api);
       }
@@ -301,9 +303,11 @@ export const submissionRows: Row[] = [
       await listSettled();
       expect(screen.getByTestId('submission-filter-applied')).toBeTruthy();
       expect(topmost(ctx.api.requests(LIST.route)).query).toMatch(/&ageMinimum=18$/);
-      if (isFailure(kind(ctx, LIST))) {
+      if (failsLoad(kind(ctx, LIST))) {
+        // A failed filtered list counts nothing: the failure text stands for it.
         expect(cards()).toHaveLength(0);
-        expect(byTestId('submission-count-line').textContent).toBe('0 data ditemukan');
+        expect(screen.queryByTestId('submission-count-line')).toBeNull();
+        expect(shown(GENERIC_FAILURE)).toBe(true);
       }
     },
     async afterwards(ctx) {
@@ -336,9 +340,10 @@ export const submissionRows: Row[] = [
       // Nothing of another record, and no action on it.
       expect(screen.queryByTestId('submission-bar')).toBeNull();
       expect(screen.getByRole('heading').textContent).toBe('');
-      // After a failure the blocks without data; an answer without this record keeps waiting.
-      const shown = isFailure(answer) ? 'submission-detail-body' : 'submission-detail-loading';
-      expect(screen.getByTestId(shown)).toBeTruthy();
+      // A failure, or an answer without this record, shows the failure text: no spinner left.
+      await waitFor(() => expect(shown(GENERIC_FAILURE)).toBe(true));
+      expect(screen.queryByTestId('submission-detail-loading')).toBeNull();
+      expect(screen.queryByTestId('submission-detail-body')).toBeNull();
     },
     async afterwards(ctx) {
       await quiet(ctx.api);
@@ -450,7 +455,9 @@ export const submissionRows: Row[] = [
       else expect(heading).toBe('Chat dengan Influencer ');
       const conversation = kind(ctx, CONVERSATION);
       if (conversation === undefined) expect(bubbles().length).toBeGreaterThan(0);
-      if (isFailure(conversation)) expect(bubbles()).toHaveLength(0);
+      // A failed conversation shows the failure text where the messages would be.
+      expect(shown(GENERIC_FAILURE)).toBe(failsLoad(conversation));
+      if (failsLoad(conversation)) expect(bubbles()).toHaveLength(0);
     },
     afterwards: chatStillWorks,
   },
@@ -518,7 +525,8 @@ export const submissionRows: Row[] = [
       expect(screen.getByRole('heading').textContent).toBe('Chat dengan Influencer (Rara Eats)');
       const conversation = kind(ctx, CONVERSATION);
       if (conversation === undefined) expect(bubbles().length).toBeGreaterThan(0);
-      if (isFailure(conversation)) expect(bubbles()).toHaveLength(0);
+      await waitFor(() => expect(shown(GENERIC_FAILURE)).toBe(failsLoad(conversation)));
+      if (failsLoad(conversation)) expect(bubbles()).toHaveLength(0);
       expect(screen.queryByTestId('chat-composer')).toBeNull();
     },
     async afterwards() {

@@ -6,8 +6,9 @@ import { currentScene } from '../../app/navigation/navigation';
 import { currentToast } from '../../app/toast';
 import { DELETE_FAILED } from '../../account/HelpScreen';
 import { stackKeys } from '../harness';
-import { isFailure } from './answers';
-import { bootApp, fill, input, open, press, pressTestId, quiet, seen } from './drive';
+import { failsLoad, isFailure } from './answers';
+import { GENERIC_FAILURE } from '../../app/failureText';
+import { bootApp, fill, input, open, press, pressTestId, quiet, seen, shown } from './drive';
 import type { CaseAnswers, Endpoint, Row, RowContext } from './rows';
 
 // Help, account deletion and support tickets. rows.tsx spreads this table.
@@ -120,7 +121,10 @@ export const supportRows: Row[] = [
     },
     async check(ctx) {
       await seen('Pesan Sebelumnya');
-      if (isFailure(kind(ctx, SUPPORT_LIST))) expect(ticketRows()).toBe(0);
+      const failed = failsLoad(kind(ctx, SUPPORT_LIST));
+      if (failed) expect(ticketRows()).toBe(0);
+      // A failed list shows the failure text under the form.
+      await waitFor(() => expect(shown(GENERIC_FAILURE)).toBe(failed));
       expect(input('Masukan judul')).toBeTruthy();
     },
     async afterwards(ctx) {
@@ -180,11 +184,15 @@ export const supportRows: Row[] = [
     },
     async check(ctx) {
       await seen(TICKET.title);
-      const thread = within(screen.getByTestId('support-thread'));
       const answer = kind(ctx, SUPPORT_DETAIL);
-      if (isFailure(answer)) {
-        expect(thread.queryByText(TICKET.message)).toBeNull();
-      } else if (answer === 'hugePage') {
+      if (failsLoad(answer)) {
+        // The failure text where the thread would be.
+        await seen(GENERIC_FAILURE);
+        expect(screen.queryByText(TICKET.message)).toBeNull();
+        return;
+      }
+      const thread = within(screen.getByTestId('support-thread'));
+      if (answer === 'hugePage') {
         // The ticket is the oldest row, far above the newest ones drawn.
         await waitFor(() => expect(thread.queryAllByText('Rina Wijaya').length).toBe(0));
       } else {
