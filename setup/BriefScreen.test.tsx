@@ -53,7 +53,8 @@ async function openBrief(id: number, type = 'project') {
     { item: { id, type } },
     { stubs: ['createbrivolaproject', 'createbrivolaassistant'] },
   );
-  await screen.findByTestId('brief-screen', {}, { timeout: 5000 });
+  // The form shows once the campaign's answer has come.
+  await screen.findByTestId('brief-save', {}, { timeout: 5000 });
   await waitFor(() => {
     expect(ctx.api.requests('GET /v1/client/campaigns/detail/:id')).toHaveLength(1);
     expect(ctx.api.log.every((r) => r.status !== undefined)).toBe(true);
