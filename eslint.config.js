@@ -91,7 +91,15 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Use the HTTP client in app/api/http.ts.' }],
+          paths: [
+            { name: 'axios', message: 'Use the HTTP client in app/api/http.ts.' },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message:
+                'Use LayerModal (app/platform/backHandler/layers): the back key closes only the topmost layer, and it keeps to the phone column.',
+            },
+          ],
           patterns: [
             { group: ['**/fake-api/**'], message: 'App code never imports the fake API.' },
           ],

@@ -51,3 +51,18 @@ describe('the API host of a production build', () => {
     }
   });
 });
+
+describe('the README', () => {
+  test('names every build setting and every variable `npm start` reads', async () => {
+    const { readFile } = await import('node:fs/promises');
+    const readme = await readFile(new URL('./README.md', import.meta.url), 'utf8');
+    const start = await readFile(new URL('./scripts/start.mjs', import.meta.url), 'utf8');
+    const settings = Object.keys(buildSettings('development', {}, '1.0.0')).filter(
+      // The test hooks are tooling; nothing reads the store addresses yet.
+      (name) => name !== 'TEST_HOOKS' && !name.startsWith('STORE_URL_'),
+    );
+    const startReads = [...start.matchAll(/process\.env\.([A-Z_]+)/g)].map((m) => m[1]!);
+    const missing = [...settings, ...startReads].filter((name) => !readme.includes(`\`${name}\``));
+    expect(missing).toEqual([]);
+  });
+});

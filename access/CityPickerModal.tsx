@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
+import { LayerModal } from '../app/platform/backHandler/layers';
 import { useAppSelector } from '../app/store/appStore';
 import type { CityRecord } from '../app/store/slices/types';
-import { backHandler } from '../app/platform/backHandler';
 import { Icon } from '../app/components/Icon';
 import { IconButton } from '../app/components/IconButton';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
@@ -53,16 +52,6 @@ export function CityPickerModal({
   const loading = useAppSelector((s) => s.cities.isLoading);
   const [search, setSearch] = useState('');
 
-  // The back key closes the picker and leaves the form's city as it was.
-  useEffect(
-    () =>
-      backHandler.addListener(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
-
   const onSearch = (text: string) => {
     setSearch(text);
     onChangeCities(SearchFilterFunction(master, text));
@@ -84,7 +73,12 @@ export function CityPickerModal({
   };
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose} accessibilityLabel="Pilih Kota">
+    <LayerModal
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Pilih Kota"
+    >
       <View style={styles.screen} testID="city-picker">
         <View style={styles.header}>
           <IconButton
@@ -133,7 +127,7 @@ export function CityPickerModal({
           />
         )}
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

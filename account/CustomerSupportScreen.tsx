@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from '../app/platform/backHandler/layers';
 import { sendAuthed } from '../app/api/authed';
 import { addSupport, getSupportList } from '../app/api/requests';
 import { supportUrl } from '../app/api/urls';
 import { FormField, SelectField } from '../app/components/form';
 import { IconButton } from '../app/components/IconButton';
 import { openScene } from '../app/navigation/navigation';
-import { backHandler } from '../app/platform/backHandler';
 import type { SupportTicketRecord } from '../app/store/slices/types';
 import { listOf } from '../app/store/sliceRule';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
@@ -15,7 +15,9 @@ import { useOneAtATime } from '../app/useOneAtATime';
 import { SaveBar } from './SaveBar';
 import { SupportHeader } from './SupportHeader';
 import { SupportTicketRow } from './SupportTicketRow';
-import { messageMessage, titleMessage, topic } from './supportRules';
+import { failureBody } from '../app/store/records';
+import { showToast } from '../app/toast';
+import { messageMessage, supportFailureText, titleMessage, topic } from './supportRules';
 
 function TopicPicker({
   onChoose,
@@ -24,17 +26,8 @@ function TopicPicker({
   onChoose: (name: string) => void;
   onClose: () => void;
 }) {
-  // The back key closes the picker without a change.
-  useEffect(
-    () =>
-      backHandler.addListener(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <LayerModal visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.picker} testID="topic-picker">
         <View style={styles.pickerBar}>
           <IconButton label="close" icon="close" size={20} onPress={onClose} testID="topic-close" />
@@ -54,7 +47,7 @@ function TopicPicker({
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 
@@ -105,7 +98,7 @@ export default function CustomerSupportScreen() {
       setTitleErr(titleMessage(title));
       setMessageErr(messageMessage(message));
       void recordCrash({ log: 'Add Support.' });
-      if (!title || !message) return;
+      if (titleMessage(title) || messageMessage(message)) return;
       setBusy(true);
       try {
         const body = { text: message, title, group };
@@ -115,6 +108,7 @@ export default function CustomerSupportScreen() {
       } catch (error) {
         setBusy(false);
         void recordRequestFailure(error);
+        showToast(supportFailureText(failureBody(error)), colors.failure);
       }
     });
 

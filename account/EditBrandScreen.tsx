@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { deleteBrand, updateBrand } from '../app/api/requests';
 import { deleteBrandUrl, updateBrandUrl } from '../app/api/urls';
@@ -15,7 +7,6 @@ import { ConfirmDialog } from '../app/components/ConfirmDialog';
 import { FormField } from '../app/components/form';
 import { Icon } from '../app/components/Icon';
 import { goBack, openScene } from '../app/navigation/navigation';
-import { backHandler } from '../app/platform/backHandler';
 import { useAppSelector } from '../app/store/appStore';
 import type { BrandRecord } from '../app/store/slices/types';
 import { recordCrash } from '../app/telemetry';
@@ -56,12 +47,6 @@ export default function EditBrandScreen({ route }: Props) {
 
   // A fresh list, so that "Hapus" is offered by the brands the user has now.
   useEffect(() => reloadBrandsQuietly(), []);
-
-  // While the delete runs the back key does nothing; the overlay's buttons are inert too.
-  useEffect(() => {
-    if (!deleting) return undefined;
-    return backHandler.addListener(() => true);
-  }, [deleting]);
 
   const canDelete = brandCount !== 1 && item.has_campaign !== true;
 
@@ -147,29 +132,21 @@ export default function EditBrandScreen({ route }: Props) {
       </ScrollView>
       <SaveBar title="Simpan" onPress={() => void save()} disabled={loading} testID="save-brand" />
       {confirming ? (
-        <Modal
-          visible
-          transparent
-          animationType="fade"
-          onRequestClose={() => {
-            if (!deleting) setConfirming(false);
-          }}
-        >
-          <ConfirmDialog
-            testID="delete-brand-overlay"
-            picture={question}
-            title="Apakah kamu yakin ingin menghapus brand ini?"
-            text="Tindakan ini tidak bisa dibatalkan setelah dieksekusi."
-            cancelLabel="Batal"
-            confirmLabel="Hapus"
-            onCancel={() => setConfirming(false)}
-            onConfirm={() => void remove()}
-            busy={deleting}
-            backdropColor={colors.confirmBackdrop}
-            boxWidth={width * 0.8}
-            cancelColors={CANCEL_COLORS}
-          />
-        </Modal>
+        // While the delete runs the back key does nothing; the buttons are inert too.
+        <ConfirmDialog
+          testID="delete-brand-overlay"
+          picture={question}
+          title="Apakah kamu yakin ingin menghapus brand ini?"
+          text="Tindakan ini tidak bisa dibatalkan setelah dieksekusi."
+          cancelLabel="Batal"
+          confirmLabel="Hapus"
+          onCancel={() => setConfirming(false)}
+          onConfirm={() => void remove()}
+          busy={deleting}
+          backdropColor={colors.confirmBackdrop}
+          boxWidth={width * 0.8}
+          cancelColors={CANCEL_COLORS}
+        />
       ) : null}
     </View>
   );

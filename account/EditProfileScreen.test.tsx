@@ -6,10 +6,11 @@ import { renderScene, signInAs, signOutDevice, stackKeys, withTestApi } from '..
 import { appStore } from '../app/store/appStore';
 import { currentToast } from '../app/toast';
 import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
-import { GENERIC_FAILURE } from '../app/failureText';
 import {
+  BOTH_UNAVAILABLE,
   KTP_EMPTY,
   NPWP_EMPTY,
+  NPWP_UNAVAILABLE,
   TOO_LARGE,
   phoneMessage,
   pickedPictureMessage,
@@ -73,9 +74,17 @@ describe('rules', () => {
     [4_177_921, '', TOO_LARGE],
     [4_194_304, '', TOO_LARGE],
     [4_194_305, TOO_LARGE, TOO_LARGE],
+    [0, KTP_EMPTY, KTP_EMPTY],
   ])('a picked picture of %i bytes: %j when picked, %j on "Simpan"', (size, onPick, onSave) => {
-    expect(pickedPictureMessage(size)).toBe(onPick);
-    expect(savedPictureMessage({ uri: 'blob:x', name: 'x.png', size }, KTP_EMPTY)).toBe(onSave);
+    const picture = { uri: 'blob:x', name: 'x.png', size };
+    expect(pickedPictureMessage(picture, KTP_EMPTY)).toBe(onPick);
+    expect(savedPictureMessage(picture, KTP_EMPTY)).toBe(onSave);
+  });
+
+  test('a picked file whose bytes are empty counts as none, whatever size it reports', () => {
+    const picture = { uri: 'blob:x', name: 'x.png', size: 10, blob: new Blob([]) };
+    expect(pickedPictureMessage(picture, KTP_EMPTY)).toBe(KTP_EMPTY);
+    expect(savedPictureMessage(picture, KTP_EMPTY)).toBe(KTP_EMPTY);
   });
 
   test('a stored picture passes; no picture is the empty message', () => {
@@ -196,15 +205,79 @@ describe('edit profile', () => {
     expect(sent()).toHaveLength(0);
   });
 
-  test('a stored picture on another host is never fetched: nothing sent, the red toast', async () => {
-    ctx.api.state.users.find((u) => u.id === 101)!.image_npwp = 'https://evil.test/npwp.png';
+  test('a stored picture on another host is fetched without credentials and sent again', async () => {
+    // Another origin than the API's: the same fake reached by another host name.
+    const other = ctx.api.url.replace('127.0.0.1', 'localhost');
+    ctx.api.state.users.find((u) => u.id === 101)!.image_npwp = `${other}/files/npwp-101.png`;
     await openProfile();
     await waitFor(() => expect(input('Nama Perusahaan').value).toBe('PT Kopi Nusantara'));
     save();
-    await waitFor(() => expect(currentToast()?.message).toBe(GENERIC_FAILURE));
-    expect(currentToast()?.color).toBe('#CB5F5A');
-    expect(sent()).toHaveLength(0);
-    expect(stackKeys()).toContain('editprofile');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    const fetched = ctx.api.log.filter((r) => r.path === '/files/npwp-101.png');
+    expect(fetched).toHaveLength(1);
+    expect(fetched[0]!.headers.authorization).toBeUndefined();
+    expect(sent()[0]!.parts![5]).toMatchObject({
+      name: 'npwp_image',
+      size: storedSize('npwp-101.png'),
+    });
+  });
+
+  test.each([
+    ['cannot be had', (url: string) => ({ npwp: `${url}/files/hilang.png` }), [NPWP_UNAVAILABLE]],
+    ['is not a web address', () => ({ npwp: 'javascript:alert(1)' }), [NPWP_UNAVAILABLE]],
+    [
+      'both cannot be had',
+      (url: string) => ({ ktp: `${url}/files/hilang-1.png`, npwp: `${url}/files/hilang-2.png` }),
+      [BOTH_UNAVAILABLE],
+    ],
+  ])(
+    'a stored picture that %s: nothing sent, the user is told which to pick again',
+    async (_case, stored, toasts) => {
+      const user = ctx.api.state.users.find((u) => u.id === 101)!;
+      const { ktp, npwp } = stored(ctx.api.url) as { ktp?: string; npwp?: string };
+      if (ktp) user.image_ktp = ktp;
+      if (npwp) user.image_npwp = npwp;
+      await openProfile();
+      await waitFor(() => expect(input('Nama Perusahaan').value).toBe('PT Kopi Nusantara'));
+      save();
+      await waitFor(() =>
+        expect(boxText('npwp')).toContain('Foto NPWP gagal dimuat, silakan pilih foto NPWP lagi!'),
+      );
+      expect(currentToast()?.message).toBe(toasts[0]);
+      expect(currentToast()?.color).toBe('#CB5F5A');
+      expect(boxText('ktp').includes('Foto KTP gagal dimuat')).toBe(!!ktp);
+      expect(sent()).toHaveLength(0);
+      expect(stackKeys()).toContain('editprofile');
+      // A fresh pick of the missing picture lets the save go out.
+      if (ktp) {
+        picker.double.pickNext({ name: 'ktp.png', type: 'image/png', size: 50 });
+        pickFor('ktp');
+      }
+      picker.double.pickNext({ name: 'npwp.png', type: 'image/png', size: 40 });
+      pickFor('npwp');
+      await waitFor(() => expect(screen.getByTestId('npwp-picture')).toBeTruthy());
+      await waitFor(() => expect(boxText('npwp')).not.toContain('gagal dimuat'));
+      save();
+      await waitFor(() => expect(sent()).toHaveLength(1));
+    },
+  );
+
+  test('a picked picture of 0 bytes counts as missing: the empty message, nothing sent', async () => {
+    await openProfile();
+    await waitFor(() => expect(input('Nama Perusahaan').value).toBe('PT Kopi Nusantara'));
+    picker.double.pickNext({ name: 'kosong.png', type: 'image/png', size: 0 });
+    pickFor('ktp');
+    await waitFor(() => expect(boxText('ktp')).toContain(KTP_EMPTY));
+    expect(boxText('ktp')).toContain('Cari Foto');
+    save();
+    expect(boxText('ktp')).toContain(KTP_EMPTY);
+    // A picture with bytes then goes out: the save before it sent nothing.
+    picker.double.pickNext({ name: 'ktp.png', type: 'image/png', size: 30 });
+    pickFor('ktp');
+    await waitFor(() => expect(boxText('ktp')).toContain('Ganti Foto'));
+    save();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]!.parts![4]).toMatchObject({ filename: 'ktp.png', size: 30 });
   });
 
   test('a refused save shows the answer in a red toast, stays and is recorded', async () => {

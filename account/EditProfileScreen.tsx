@@ -21,14 +21,18 @@ import { GENERIC_FAILURE } from '../app/failureText';
 import { PictureBox } from './PictureBox';
 import {
   KTP_EMPTY,
+  KTP_UNAVAILABLE,
   NPWP_EMPTY,
+  NPWP_UNAVAILABLE,
   cityMessage,
   companyMessage,
   nameMessage,
+  hasPicture,
   noPicture,
   phoneMessage,
   pickedPictureMessage,
   savedPictureMessage,
+  unavailableMessage,
   type ProfilePicture,
 } from './profileRules';
 import { SaveBar } from './SaveBar';
@@ -102,14 +106,15 @@ export default function EditProfileScreen() {
     };
   }, []);
 
-  const pick = (set: (p: ProfilePicture) => void, setErr: (m: string) => void) => {
+  const pick = (set: (p: ProfilePicture) => void, setErr: (m: string) => void, empty: string) => {
     // Opened at once, inside the press: a browser opens its dialog only then.
     mediaPicker.pickImage().then(
       (file) => {
         if (!file || !alive.current) return;
         picked.current.push(file.uri);
-        set({ uri: file.uri, name: file.name, size: file.size, blob: file.blob });
-        setErr(pickedPictureMessage(file.size));
+        const picture = { uri: file.uri, name: file.name, size: file.size, blob: file.blob };
+        set(picture);
+        setErr(pickedPictureMessage(picture, empty));
       },
       // A failing picker changes nothing.
       () => undefined,
@@ -151,12 +156,15 @@ export default function EditProfileScreen() {
       setKtpErr(savedPictureMessage(ktp, KTP_EMPTY));
       setNpwpErr(savedPictureMessage(npwp, NPWP_EMPTY));
       // The format and size messages do not hold the save back: the server decides.
-      if (!company || !name || !phone || !city || !ktp.uri || !npwp.uri) return;
+      if (!company || !name || !phone || !city || !hasPicture(ktp) || !hasPicture(npwp)) return;
       void recordCrash({ log: 'Edit Profile.' });
       const [ktpBytes, npwpBytes] = await Promise.all([bytesOf(ktp), bytesOf(npwp)]);
-      // An empty part would wipe the stored picture: nothing is sent without both.
+      // An empty part would wipe the stored picture: nothing is sent without both, and the
+      // user is told which one to pick again.
       if (!ktpBytes || !npwpBytes) {
-        showToast(GENERIC_FAILURE, colors.failure);
+        if (!ktpBytes) setKtpErr(KTP_UNAVAILABLE);
+        if (!npwpBytes) setNpwpErr(NPWP_UNAVAILABLE);
+        showToast(unavailableMessage(!ktpBytes, !npwpBytes), colors.failure);
         return;
       }
       const parts: MultipartBody = [
@@ -227,16 +235,16 @@ export default function EditProfileScreen() {
         />
         <PictureBox
           label="KTP*"
-          uri={ktp.uri}
+          uri={hasPicture(ktp) ? ktp.uri : ''}
           message={ktpErr}
-          onPick={() => pick(setKtp, setKtpErr)}
+          onPick={() => pick(setKtp, setKtpErr, KTP_EMPTY)}
           testID="ktp"
         />
         <PictureBox
           label="NPWP*"
-          uri={npwp.uri}
+          uri={hasPicture(npwp) ? npwp.uri : ''}
           message={npwpErr}
-          onPick={() => pick(setNpwp, setNpwpErr)}
+          onPick={() => pick(setNpwp, setNpwpErr, NPWP_EMPTY)}
           testID="npwp"
         />
         <Text style={styles.label}>Email</Text>

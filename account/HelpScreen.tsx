@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { deleteAccount } from '../app/api/commands';
 import { ConfirmDialog } from '../app/components/ConfirmDialog';
 import { Icon } from '../app/components/Icon';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneKey } from '../app/navigation/sceneParams';
-import { backHandler } from '../app/platform/backHandler';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { showToast } from '../app/toast';
 import { useOneAtATime } from '../app/useOneAtATime';
@@ -48,12 +47,6 @@ export default function HelpScreen() {
   const [deleting, setDeleting] = useState(false);
   const { run } = useOneAtATime();
 
-  // The back key leaves the overlay open (only "Batal" and the answer close it).
-  useEffect(() => {
-    if (!confirmDelete) return;
-    return backHandler.addListener(() => true);
-  }, [confirmDelete]);
-
   const remove = () =>
     run(async () => {
       try {
@@ -80,23 +73,23 @@ export default function HelpScreen() {
         <HelpRow label="Ajukan Penghapusan Akun" onPress={() => setConfirmDelete(true)} />
       </View>
       {confirmDelete ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
-          <ConfirmDialog
-            testID="delete-account-overlay"
-            picture={question}
-            title="Hapus Akun?"
-            text="Data brand kamu, saldo, informasi campaign, dan data lainnya akan dihapus secara permanen."
-            cancelLabel="Batal"
-            confirmLabel="Hapus"
-            onCancel={() => setConfirmDelete(false)}
-            onConfirm={() => void remove()}
-            busy={deleting}
-            spinnerWhileBusy
-            backdropColor={colors.confirmBackdrop}
-            boxWidth={width * 0.8}
-            cancelColors={CANCEL_COLORS}
-          />
-        </Modal>
+        <ConfirmDialog
+          testID="delete-account-overlay"
+          picture={question}
+          title="Hapus Akun?"
+          text="Data brand kamu, saldo, informasi campaign, dan data lainnya akan dihapus secara permanen."
+          cancelLabel="Batal"
+          confirmLabel="Hapus"
+          onCancel={() => setConfirmDelete(false)}
+          onConfirm={() => void remove()}
+          busy={deleting}
+          spinnerWhileBusy
+          backdropColor={colors.confirmBackdrop}
+          boxWidth={width * 0.8}
+          cancelColors={CANCEL_COLORS}
+          // The back key leaves the overlay open (only "Batal" and the answer close it).
+          onBack={() => undefined}
+        />
       ) : null}
     </View>
   );

@@ -68,6 +68,18 @@ describe('invoice viewer', () => {
     expect(saved).toEqual([`invoice-7.pdf ← ${INVOICE}`]);
   });
 
+  test.each([
+    ['https://files.example.com/inv/inv-1.pdf?sig=ab/cd', 'inv-1.pdf'],
+    ['https://files.example.com/inv/invoice-2101.pdf?sig=abc/evil.exe', 'invoice-2101.pdf'],
+    ['https://files.example.com/inv/invoice%E2%80%AEfdp.exe', 'invoicefdp.exe'],
+  ])('%s is saved as %s', async (url, name) => {
+    downloadDriver.replaceSaver(async () => undefined);
+    await openViewer(url);
+    press();
+    await waitFor(() => expect(downloadDriver.started).toHaveLength(1));
+    expect(downloadDriver.started[0]!.fileName).toBe(name);
+  });
+
   test('each press starts its own download', async () => {
     downloadDriver.replaceSaver(async () => undefined);
     await openViewer();

@@ -14,7 +14,9 @@ import { colors, fontSizes, minTouchTarget, sendButtonGradient, spacing } from '
 import { useOneAtATime } from '../app/useOneAtATime';
 import { SupportHeader } from './SupportHeader';
 import { SupportMessageRow } from './SupportMessageRow';
-import { threadOf, type ThreadRow } from './supportRules';
+import { failureBody } from '../app/store/records';
+import { showToast } from '../app/toast';
+import { isBlank, supportFailureText, threadOf, type ThreadRow } from './supportRules';
 
 const keyOf = (row: ThreadRow) => row.key;
 const renderRow = ({ item }: { item: ThreadRow }) => <SupportMessageRow item={item.item} />;
@@ -84,7 +86,7 @@ export default function SupportDetailScreen({ route }: SceneProps<'supportdetail
   const send = () =>
     run(async () => {
       const message = text;
-      if (!message) return;
+      if (isBlank(message)) return;
       void recordCrash({ log: 'Send Message Support.' });
       try {
         const sent = await sendAuthed((token) =>
@@ -97,6 +99,7 @@ export default function SupportDetailScreen({ route }: SceneProps<'supportdetail
         if (thread.length > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
       } catch (error) {
         void recordRequestFailure(error);
+        if (alive.current) showToast(supportFailureText(failureBody(error)), colors.failure);
       }
     });
 
@@ -123,7 +126,7 @@ export default function SupportDetailScreen({ route }: SceneProps<'supportdetail
           style={styles.field}
           multiline
         />
-        <SendButton onPress={() => void send()} active={text !== ''} />
+        <SendButton onPress={() => void send()} active={!isBlank(text)} />
       </View>
     </View>
   );

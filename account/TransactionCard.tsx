@@ -13,7 +13,9 @@ function TransactionCard({ item }: { item: TransactionRecord | null }) {
     <View style={[styles.card, { width: width * 0.9 }]} testID="transaction-card">
       <HtmlText html={textOf(item?.message)} contentWidth={width} style={styles.message} />
       <Text style={styles.date}>{textOf(item?.date)}</Text>
-      <Text style={styles.amount}>{textOf(item?.amount_str)}</Text>
+      <Text style={styles.amount} numberOfLines={1}>
+        {textOf(item?.amount_str)}
+      </Text>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { download } from '../app/platform/download';
+import { download, downloadFileName } from '../app/platform/download';
 import { isWebAddress } from '../app/platform/linking/safeUrl';
 import { permissions } from '../app/platform/permissions';
 import { WRITE_EXTERNAL_STORAGE } from '../app/platform/permissions/types';
@@ -6,11 +6,6 @@ import { systemToast } from '../app/platform/systemToast';
 
 export const DOWNLOADING = 'Downloading...';
 export const INVOICE_DOWNLOADED = 'Invoice has been downloaded.';
-
-/** The address's last path segment, as the download layer then makes it safe. */
-function lastSegment(url: string): string {
-  return url.slice(url.lastIndexOf('/') + 1);
-}
 
 /**
  * Saves the invoice at `url` into the Download folder once the storage permission is
@@ -29,7 +24,7 @@ export async function downloadInvoice(url: string): Promise<void> {
   if (answers[WRITE_EXTERNAL_STORAGE] !== 'granted') return;
   systemToast.show(DOWNLOADING);
   try {
-    await download.download({ url, fileName: lastSegment(url), notify: true });
+    await download.download({ url, fileName: downloadFileName(url), notify: true });
     systemToast.show(INVOICE_DOWNLOADED);
   } catch (error) {
     console.log('err', reason(error));

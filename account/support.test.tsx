@@ -5,6 +5,9 @@ import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/h
 import { backHandler } from '../app/platform/backHandler';
 import { crashRecords } from '../app/platform/crashReporter';
 import type { SupportTicketRecord } from '../app/store/slices/types';
+import { GENERIC_FAILURE } from '../app/failureText';
+import { colors } from '../app/theme';
+import { currentToast } from '../app/toast';
 import { MESSAGE_EMPTY, threadOf, TITLE_EMPTY, topic } from './supportRules';
 
 const LIST = 'GET /v1/client/support';
@@ -106,19 +109,52 @@ describe('ticket form', () => {
     expect(stackKeys()).toEqual(['splash', 'costumersupport']);
   });
 
-  test('a failed send is recorded with the e-mail, shows nothing and keeps the form', async () => {
+  test.each([
+    [
+      'a 422',
+      { status: 422, body: { message: 'Judul terlalu panjang.' } },
+      'Judul terlalu panjang.',
+    ],
+    ['a 500', { status: 500, body: { message: 'Server Error' } }, 'Server Error'],
+    ['no answer', { drop: true }, GENERIC_FAILURE],
+  ] as const)(
+    'a send refused with %s is recorded with the e-mail, shown in red and keeps the form',
+    async (_case, failure, shown) => {
+      await openForm();
+      if ('drop' in failure) ctx.api.overrideNext(ADD, { drop: true });
+      else ctx.api.failNext(ADD, failure.status, failure.body);
+      type('Masukan judul', 'Saldo');
+      type('Tulis Pesan', 'Halo');
+      fireEvent.click(screen.getByTestId('support-send'));
+      await waitFor(() => expect(errors()).toHaveLength(1));
+      await waitFor(() => expect(currentToast()?.message).toBe(shown));
+      expect(currentToast()?.color).toBe(colors.failure);
+      expect(crashRecords()).toContainEqual({
+        kind: 'attributes',
+        attributes: { email: DEMO_EMAIL },
+      });
+      expect(stackKeys()).toEqual(['splash', 'costumersupport']);
+      expect((screen.getByPlaceholderText('Masukan judul') as HTMLInputElement).value).toBe(
+        'Saldo',
+      );
+    },
+  );
+
+  test.each([
+    ['a title of spaces', '   ', 'Halo', [TITLE_EMPTY]],
+    ['a message of spaces and line breaks', 'Saldo', ' \n\t ', [MESSAGE_EMPTY]],
+    ['both of spaces', ' ', ' ', [TITLE_EMPTY, MESSAGE_EMPTY]],
+  ])('%s counts as empty: its message, nothing sent', async (_case, title, message, shown) => {
     await openForm();
-    ctx.api.failNext(ADD, 500, { message: 'Server Error' });
-    type('Masukan judul', 'Saldo');
-    type('Tulis Pesan', 'Halo');
+    type('Masukan judul', title);
+    type('Tulis Pesan', message);
+    for (const m of shown) expect(screen.getByText(m)).toBeTruthy();
     fireEvent.click(screen.getByTestId('support-send'));
-    await waitFor(() => expect(errors()).toHaveLength(1));
-    expect(crashRecords()).toContainEqual({
-      kind: 'attributes',
-      attributes: { email: DEMO_EMAIL },
-    });
-    expect(stackKeys()).toEqual(['splash', 'costumersupport']);
-    expect((screen.getByPlaceholderText('Masukan judul') as HTMLInputElement).value).toBe('Saldo');
+    await waitFor(() =>
+      expect(crashRecords()).toContainEqual({ kind: 'log', text: 'Add Support.' }),
+    );
+    for (const m of shown) expect(screen.getByText(m)).toBeTruthy();
+    expect(ctx.api.requests(ADD)).toHaveLength(0);
   });
 
   test('back from messagesent keeps the form; "Kembali" opens an empty form with the list reloaded', async () => {
@@ -194,17 +230,29 @@ describe('thread', () => {
     );
   });
 
-  test('a failed reply keeps its text and is recorded', async () => {
-    await openThread();
-    ctx.api.overrideNext(REPLY, { drop: true });
-    type('Tulis pesan', 'Halo lagi');
-    fireEvent.click(screen.getByTestId('reply-send'));
-    await waitFor(() => expect(errors()).toHaveLength(1));
-    expect((screen.getByPlaceholderText('Tulis pesan') as HTMLInputElement).value).toBe(
-      'Halo lagi',
-    );
-    expect(ctx.api.requests(DETAIL)).toHaveLength(1);
-  });
+  test.each([
+    ['no answer', () => ctx.api.overrideNext(REPLY, { drop: true }), GENERIC_FAILURE],
+    [
+      'a 422',
+      () => ctx.api.failNext(REPLY, 422, { message: 'The text field is required.' }),
+      'The text field is required.',
+    ],
+  ])(
+    'a reply refused with %s keeps its text, is recorded and shown in red',
+    async (_c, fail, shown) => {
+      await openThread();
+      fail();
+      type('Tulis pesan', 'Halo lagi');
+      fireEvent.click(screen.getByTestId('reply-send'));
+      await waitFor(() => expect(errors()).toHaveLength(1));
+      await waitFor(() => expect(currentToast()?.message).toBe(shown));
+      expect(currentToast()?.color).toBe(colors.failure);
+      expect((screen.getByPlaceholderText('Tulis pesan') as HTMLInputElement).value).toBe(
+        'Halo lagi',
+      );
+      expect(ctx.api.requests(DETAIL)).toHaveLength(1);
+    },
+  );
 
   test('an empty field never sends, also while the thread loads', async () => {
     ctx.api.setLatency(100);
@@ -214,6 +262,20 @@ describe('thread', () => {
     await screen.findByText('Invoice sudah tersedia di detail campaign ya Kak.');
     fireEvent.click(screen.getByTestId('reply-send'));
     expect(ctx.api.requests(REPLY)).toHaveLength(0);
+  });
+
+  test('a reply of spaces counts as empty: the button stays dimmed and nothing is sent', async () => {
+    await openThread();
+    type('Tulis pesan', '   \n ');
+    const send = screen.getByTestId('reply-send');
+    expect(send.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(send);
+    // A real reply afterwards is the only one the server gets.
+    type('Tulis pesan', 'Halo');
+    fireEvent.click(screen.getByTestId('reply-send'));
+    await waitFor(() => expect(ctx.api.requests(REPLY)).toHaveLength(1));
+    expect(ctx.api.requests(REPLY)[0]!.body).toEqual({ text: 'Halo' });
+    await within(screen.getByTestId('support-thread')).findByText('Halo');
   });
 
   test("a ticket that is not the user's shows nothing but the ticket header, and is recorded", async () => {

@@ -1,3 +1,4 @@
+import { GENERIC_FAILURE } from '../app/failureText';
 import type { SupportReplyRecord, SupportTicketRecord } from '../app/store/slices/types';
 
 /** The departments a ticket can be addressed to; only the name is sent. */
@@ -13,8 +14,17 @@ export const topic = [
 export const TITLE_EMPTY = 'Judul tidak boleh kosong!';
 export const MESSAGE_EMPTY = 'Pesan tidak boleh kosong!';
 
-export const titleMessage = (text: string) => (text === '' ? TITLE_EMPTY : '');
-export const messageMessage = (text: string) => (text === '' ? MESSAGE_EMPTY : '');
+/** A text of spaces only says nothing: it counts as empty and is never sent. */
+export const isBlank = (text: string) => text.trim() === '';
+
+export const titleMessage = (text: string) => (isBlank(text) ? TITLE_EMPTY : '');
+export const messageMessage = (text: string) => (isBlank(text) ? MESSAGE_EMPTY : '');
+
+/** What a refused ticket or reply shows: the answer's own message, else the generic text. */
+export function supportFailureText(body: Record<string, unknown>): string {
+  const message = body.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : GENERIC_FAILURE;
+}
 
 export interface ThreadRow {
   key: string;

@@ -19,6 +19,8 @@ export function UpdateRequiredOverlay({ onCancel, onUpdate }: UpdateRequiredOver
       confirmLabel="Update"
       onCancel={onCancel}
       onConfirm={onUpdate}
+      // The overlay stays until the app is left by its own buttons.
+      onBack={() => undefined}
     />
   );
 }

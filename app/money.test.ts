@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
-import { formatMoney } from './money';
+import { maskThousands } from './components/form/MoneyField';
+import { formatMoney, wholeAmountDigits } from './money';
 
 test.each<[string, unknown, string]>([
   ['the number 0', 0, '0'],
@@ -30,3 +31,22 @@ test.each<[string, unknown, string]>([
 ])('formatMoney of %s gives %s', (_, amount, text) => {
   expect(formatMoney(amount)).toBe(text);
 });
+
+test.each([
+  ['Rp 50.000,00', '50000', '50.000'],
+  ['50.000.000,50', '50000000', '50.000.000'],
+  ['50.000,5', '50000', '50.000'],
+  ['50.000,00 ', '50000', '50.000'],
+  ['50.000,', '50000', '50.000'],
+  // Three digits after a comma are no cents: the amount is read whole.
+  ['1,234', '1234', '1.234'],
+  ['12,50,00', '1250', '1.250'],
+  ['Rp 007', '007', '7'],
+  ['', '', ''],
+])(
+  'the typed or pasted amount %j has the digits %j and is masked as %j',
+  (text, digits, masked) => {
+    expect(wholeAmountDigits(text)).toBe(digits);
+    expect(maskThousands(text)).toBe(masked);
+  },
+);

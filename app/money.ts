@@ -1,3 +1,12 @@
+/**
+ * The digits of a typed or pasted amount's whole part. A trailing decimal part in the app's
+ * own form (a comma and one or two digits at the end: "Rp 50.000,00") is dropped, not merged
+ * into the rupiah; every other character but a digit is dropped.
+ */
+export function wholeAmountDigits(text: string): string {
+  return text.replace(/,\d{1,2}\s*$/, '').replace(/\D+/g, '');
+}
+
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }

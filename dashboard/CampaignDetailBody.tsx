@@ -137,7 +137,9 @@ export function CampaignDetailBody(props: CampaignDetailBodyProps) {
     if (!total) return null;
     return (
       <View style={styles.badge}>
-        <Text style={styles.badgeText}>{formatCount(total)}</Text>
+        <Text style={styles.badgeText} numberOfLines={1}>
+          {formatCount(total)}
+        </Text>
       </View>
     );
   };

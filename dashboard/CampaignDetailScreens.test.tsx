@@ -128,6 +128,33 @@ describe('finished campaign detail', () => {
 });
 
 describe('report', () => {
+  test.each([
+    ['running', RUNNING, campaignReportUrl, getCampaignReport, 'campaign', REPORT],
+    ['finished', FINISHED, historyReportUrl, getHistoryReport, 'history', HISTORY_REPORT],
+  ] as const)(
+    "a %s campaign's ranking row opens its submission, which loads",
+    async (_kind, id, url, act, tp, route) => {
+      await renderScene(
+        'campaignreport',
+        { item: { id, brand: 'A', name: 'B' }, url, act, tp },
+        { stubs: STUBS },
+      );
+      fireEvent.click(await screen.findByTestId('ranking-row-1'));
+      await waitForScene('submissiondetail');
+      const wanted = String(params().id);
+      expect(ctx.api.requests(route)).toHaveLength(1);
+      const shown = [...ctx.api.state.submissions, ...ctx.api.state.historySubmissions].find(
+        (s) => String(s.id) === wanted,
+      );
+      expect(shown).toBeDefined();
+      const asked = () =>
+        ctx.api.requests('GET /v1/client/submission/:id').map((r) => [r.path, r.status]);
+      await waitFor(() => expect(asked()).toEqual([[`/v1/client/submission/${wanted}`, 200]]));
+      const body = await screen.findByTestId('submission-detail-body');
+      await waitFor(() => expect(body.textContent).toContain(shown!.buzzer.name));
+    },
+  );
+
   test("a failure after another campaign's report shows empty figures", async () => {
     appStore.dispatch({
       type: 'HOSTORYREPORT_FULFILLED',

@@ -169,7 +169,7 @@ export default function CampaignListTab() {
   const renderBadge = useCallback(
     (route: SwipeTabRoute) => (
       <View style={styles.counter} testID={`counter-${route.key}`}>
-        <Text style={styles.counterText}>
+        <Text style={styles.counterText} numberOfLines={1}>
           {formatCount(route.key === 'history' ? historyTotal : ongoingTotal)}
         </Text>
       </View>

@@ -1,7 +1,4 @@
-import { useEffect } from 'react';
-import { Modal } from 'react-native';
 import { ConfirmDialog } from '../app/components/ConfirmDialog';
-import { backHandler } from '../app/platform/backHandler';
 import question from '../src/images/img_question.png';
 
 export interface DeleteCampaignOverlayProps {
@@ -20,33 +17,17 @@ export function DeleteCampaignOverlay({
   onCancel,
   onConfirm,
 }: DeleteCampaignOverlayProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backHandler.addListener(() => {
-      onCancel();
-      return true;
-    });
-  }, [visible, onCancel]);
-
   if (!visible) return null;
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={onCancel}
-      accessibilityLabel={TITLE}
-    >
-      <ConfirmDialog
-        testID="delete-campaign-overlay"
-        picture={question}
-        title={TITLE}
-        text="Ini akan membuat influencer tidak dapat melanjutkan partisipasinya di campaign ini."
-        cancelLabel="Batal"
-        confirmLabel="Hapus"
-        onCancel={onCancel}
-        onConfirm={onConfirm}
-      />
-    </Modal>
+    <ConfirmDialog
+      testID="delete-campaign-overlay"
+      picture={question}
+      title={TITLE}
+      text="Ini akan membuat influencer tidak dapat melanjutkan partisipasinya di campaign ini."
+      cancelLabel="Batal"
+      confirmLabel="Hapus"
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+    />
   );
 }

@@ -71,6 +71,30 @@ describe('account settings', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a delete whose connection is dropped reaches the server once', async () => {
+    const { page, errors } = await openApp(inject('appUrl'), 'account-brand-dropped');
+    await signIn(page);
+    await toAccountTab(page);
+    await byText(page, 'Daftar Brand').click();
+    await byText(page, 'Batik Kirana').waitFor();
+    await byTestId(page, 'add-brand').click();
+    await fillName(page, 'Teh Pagi');
+    await byText(page, 'Teh Pagi').waitFor();
+    await visible(page.getByLabel('Edit Teh Pagi')).click();
+    await byTestId(page, 'edit-brand-delete').click();
+    const overlay = byTestId(page, 'delete-brand-overlay');
+    await overlay.getByText('Apakah kamu yakin ingin menghapus brand ini?').waitFor();
+    await fakeApi.post('override-next', { route: 'POST /v1/client/brands/:id/delete', drop: true });
+    await overlay.getByText('Hapus', { exact: true }).click();
+    // The question closes once the request has failed: a resend would have come before.
+    await overlay.waitFor({ state: 'detached' });
+    const deletes = (await fakeApi.log()).filter(
+      (r) => r.method === 'POST' && /^\/v1\/client\/brands\/\d+\/delete$/.test(r.path),
+    );
+    expect(deletes).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
   test('profile and password', async () => {
     const { page, errors } = await openApp(inject('appUrl'), 'account-profile');
     await signIn(page);

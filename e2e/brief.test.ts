@@ -21,6 +21,7 @@ const dayInPage = (page: Page, days: number) =>
 async function pickDate(page: Page, field: string, days: number) {
   await byTestId(page, field).click();
   await page.getByTestId('date-picker-input').fill(await dayInPage(page, days));
+  await page.getByTestId('date-picker-confirm').click();
   await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
 }
 

@@ -1,5 +1,8 @@
 // @vitest-environment node
+import { connect } from 'node:net';
 import { startFakeApi, type FakeApi, type Override } from './server';
+import { issueToken } from './state';
+import { isRunningListed } from './seed/campaigns';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -68,12 +71,54 @@ const cases = answers.flatMap(([answer, arrange, status]) =>
   ),
 );
 
+/** Sends raw requests over one kept-alive connection; resolves with all it received. */
+function overOneConnection(requests: string[]): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(api.port, '127.0.0.1');
+    let received = '';
+    socket.on('data', (chunk) => {
+      received += chunk.toString('latin1');
+      // The next request goes out once the first answer is complete.
+      if (requests.length > 0 && received.endsWith('ok')) socket.write(requests.shift()!);
+    });
+    socket.on('close', () => resolve(received));
+    socket.on('error', reject);
+    socket.write(requests.shift()!);
+  });
+}
+
+describe('a dropped request', () => {
+  // A browser resends a request, a POST too, when a reused connection closes before any
+  // answer came; after the head of an answer it never does.
+  test('on a reused connection gets the head of an answer, then no readable body and the cut', async () => {
+    api.overrideNext('GET /warm', { raw: 'ok' });
+    api.overrideNext('DELETE /v1/client/brand/1', { drop: true });
+    const body = '{"a":1}';
+    const received = await overOneConnection([
+      'GET /warm HTTP/1.1\r\nHost: x\r\nConnection: keep-alive\r\n\r\n',
+      'DELETE /v1/client/brand/1 HTTP/1.1\r\nHost: x\r\nOrigin: http://app.test\r\n' +
+        `Content-Type: application/json\r\nContent-Length: ${body.length}\r\n\r\n${body}`,
+    ]);
+    const second = received.slice(received.indexOf('ok') + 2);
+    expect(second).toMatch(/^HTTP\/1\.1 200 OK\r\n/);
+    expect(second).toContain('Access-Control-Allow-Origin: http://app.test\r\n');
+    // The body is not a chunk a client can read, so the request fails without an answer.
+    expect(second.slice(second.indexOf('\r\n\r\n') + 4)).not.toMatch(/^[0-9a-f]+\r\n/i);
+    expect(api.requests('DELETE /v1/client/brand/1')).toMatchObject([
+      { status: 0, body: { a: 1 } },
+    ]);
+  });
+});
+
 describe('the request log', () => {
   test.each(cases)(
     'a %s body answered by %s is logged with its body and parts',
     async (_kind, _answer, init, arrange, status, body, parts) => {
       arrange('POST /v1/client/login');
-      const res = await fetch(`${api.url}/v1/client/login`, init()).catch(() => null);
+      // A dropped request fails as its body is read.
+      const res = await fetch(`${api.url}/v1/client/login`, init())
+        .then(async (r) => (await r.text(), r))
+        .catch(() => null);
       expect(res?.status ?? 0).toBe(status);
       const [entry] = api.requests('POST /v1/client/login');
       expect(entry).toMatchObject({ status, body });
@@ -129,5 +174,71 @@ describe('holding a request', () => {
     await vi.waitFor(() => expect(api.requests('GET /v1/app-version')).toHaveLength(1));
     api.reset();
     expect((await res).status).toBe(200);
+  });
+});
+
+describe("the report's rows", () => {
+  const get = async (path: string) => {
+    const res = await fetch(`${api.url}${path}`, {
+      headers: {
+        Accept: 'application/json',
+        Authorization: `Bearer ${issueToken(api.state, 101)}`,
+      },
+    });
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    return { status: res.status, body: (await res.json()) as Record<string, any> };
+  };
+  const RANKINGS = [
+    'ranking_by_engagement_rate',
+    'ranking_by_impression',
+    'ranking_by_lowest_cpe',
+    'ranking_by_lowest_cpm',
+  ];
+
+  test.each([
+    ['running', true, '/v1/client/campaigns/detail/'],
+    ['finished', false, '/v1/client/history/detail/'],
+  ])(
+    'of every %s campaign open a submission the detail serves',
+    async (_kind, running, reportRoot) => {
+      const campaigns = api.state.campaigns.filter(
+        (c) => c.userId === 101 && c.stats && isRunningListed(c) === running,
+      );
+      const ids = new Set<string>();
+      for (const c of campaigns) {
+        const report = await get(`${reportRoot}${c.id}/report`);
+        expect(report.status).toBe(200);
+        for (const key of RANKINGS) {
+          for (const row of report.body.data[key] as { submission_detail_url: string }[]) {
+            ids.add(row.submission_detail_url.split('/').pop()!);
+          }
+        }
+      }
+      // The seeded campaigns have posts done: there is something to open.
+      expect(ids.size).toBeGreaterThan(0);
+      for (const id of ids) {
+        const detail = await get(`/v1/client/submission/${id}`);
+        expect([id, detail.status]).toEqual([id, 200]);
+        expect(String(detail.body.data.id)).toBe(id);
+      }
+    },
+  );
+
+  test("a finished campaign's submission is served in the detail's own record", async () => {
+    const detail = await get('/v1/client/submission/7001');
+    expect(detail.status).toBe(200);
+    expect(detail.body.data).toMatchObject({
+      id: 7001,
+      status_tag: { label: expect.any(String), color: expect.any(String) },
+      buzzer: { name: expect.any(String) },
+      media: expect.any(Array),
+      proof: expect.any(Array),
+      advertiser: { advertiser_id: 2101 },
+    });
+    // Another brand's finished submission stays out of reach.
+    const other = await fetch(`${api.url}/v1/client/submission/7001`, {
+      headers: { Authorization: `Bearer ${issueToken(api.state, 103)}` },
+    });
+    expect(other.status).toBe(404);
   });
 });

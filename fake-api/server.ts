@@ -32,7 +32,10 @@ export interface LoggedRequest {
 export interface Override {
   status?: number;
   body?: unknown;
-  /** Drop the connection without an answer. */
+  /**
+   * Drop the connection without an answer the client can read: the answer's head is sent,
+   * then the connection is cut inside its body.
+   */
   drop?: boolean;
   /** Send a body of this raw text (an empty string sends an empty body). */
   raw?: string;
@@ -198,8 +201,9 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     if (!override) return;
     if (override.drop) {
       req.logged.status = 0;
-      req.raw.socket.destroy();
-      return reply.hijack();
+      reply.hijack();
+      dropAnswer(req);
+      return reply;
     }
     req.logged.status = override.status ?? 200;
     reply.code(override.status ?? 200);
@@ -321,6 +325,30 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     app,
   };
   return api;
+}
+
+/**
+ * Ends a request with a broken answer once its body has been read. Only cutting the
+ * connection would not do: a browser sends a request again, a POST too, when a reused
+ * connection closes before any answer came, so one "Hapus" would reach the server twice.
+ * After the head of an answer it never does. The body that follows is no body (a chunk of
+ * no size), so every client fails the request without an answer, and the connection is cut.
+ */
+function dropAnswer(req: FastifyRequest): void {
+  const origin = req.headers.origin;
+  const socket = req.raw.socket;
+  const head = [
+    'HTTP/1.1 200 OK',
+    'Content-Type: application/json',
+    'Transfer-Encoding: chunked',
+    'Connection: close',
+    // The browser gets as far as the body, so the failure is the cut, not a refusal.
+    ...(origin ? [`Access-Control-Allow-Origin: ${origin}`] : []),
+    '',
+    'zz',
+    '',
+  ].join('\r\n');
+  socket.write(head, () => socket.destroy());
 }
 
 function pathOf(url: string): string {

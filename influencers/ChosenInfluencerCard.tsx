@@ -96,7 +96,9 @@ export function ChosenCardFrame({
         {`${shown(item.gender)} - ${shown(item.age)} tahun - ${shown(item.city)}`}
       </Text>
       {middle}
-      <Text style={styles.total}>{shown(item.total_str)}</Text>
+      <Text style={styles.total} numberOfLines={1}>
+        {shown(item.total_str)}
+      </Text>
       <View style={styles.figure}>
         <Icon name="users" size={14} color={colors.textSecondary} />
         <Text style={styles.figureText}>Followers</Text>

@@ -202,7 +202,9 @@ export default function InfluencerDetailScreen({ route }: Props) {
             >
               <View style={styles.rowHead}>
                 <Text style={styles.service}>{r.service_label}</Text>
-                <Text style={styles.price}>{`Rp ${formatMoney(r.price)}`}</Text>
+                <Text style={styles.price} numberOfLines={1}>
+                  {`Rp ${formatMoney(r.price)}`}
+                </Text>
               </View>
               <View style={styles.stepper}>
                 <IconButton
@@ -235,7 +237,9 @@ export default function InfluencerDetailScreen({ route }: Props) {
             <Icon name="money" size={18} color={colors.brand} />
             <Text style={styles.totalLabel}>Total</Text>
           </View>
-          <Text style={styles.totalValue} testID="detail-total">{`Rp ${formatMoney(total)}`}</Text>
+          <Text style={styles.totalValue} numberOfLines={1} testID="detail-total">
+            {`Rp ${formatMoney(total)}`}
+          </Text>
         </View>
       </ScrollView>
       <GradientButton
@@ -320,7 +324,13 @@ const styles = StyleSheet.create({
   rowLine: { borderTopWidth: 1, borderTopColor: colors.divider },
   rowHead: { flexDirection: 'row', justifyContent: 'space-between' },
   service: { color: colors.textSecondary, fontSize: fontSizes.body },
-  price: { fontWeight: 'bold', color: colors.title, fontSize: fontSizes.body },
+  price: {
+    fontWeight: 'bold',
+    color: colors.title,
+    fontSize: fontSizes.body,
+    flexShrink: 1,
+    marginLeft: spacing.sm,
+  },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   count: {
     minWidth: 64,
@@ -343,6 +353,12 @@ const styles = StyleSheet.create({
   },
   totalLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   totalLabel: { fontWeight: 'bold', color: colors.title, fontSize: fontSizes.body },
-  totalValue: { fontWeight: 'bold', color: colors.title, fontSize: fontSizes.body },
+  totalValue: {
+    fontWeight: 'bold',
+    color: colors.title,
+    fontSize: fontSizes.body,
+    flexShrink: 1,
+    marginLeft: spacing.sm,
+  },
   footer: { borderRadius: 0, minHeight: 56, margin: 0 },
 });

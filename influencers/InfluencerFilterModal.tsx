@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from '../app/platform/backHandler/layers';
 import { GradientButton } from '../app/components/GradientButton';
 import { SceneHeader } from '../app/components/SceneHeader';
-import { backHandler } from '../app/platform/backHandler';
 import { colors, fontSizes, minTouchTarget, spacing } from '../app/theme';
 import {
   AgeChips,
@@ -37,16 +36,8 @@ export function InfluencerFilterModal({
   onShow,
   onVipInfo,
 }: InfluencerFilterModalProps) {
-  useEffect(
-    () =>
-      backHandler.addListener(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+    <LayerModal visible transparent={false} animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen} testID="filter-modal">
         <SceneHeader
           title="Filter Influencer"
@@ -105,7 +96,7 @@ export function InfluencerFilterModal({
           <GradientButton title="Tampilkan" onPress={onShow} testID="filter-show" />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

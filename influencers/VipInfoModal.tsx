@@ -1,7 +1,7 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LayerModal } from '../app/platform/backHandler/layers';
 import { SceneHeader } from '../app/components/SceneHeader';
-import { backHandler } from '../app/platform/backHandler';
 import { colors } from '../app/theme';
 
 // The web view comes in its own chunk, with the first modal that shows a page.
@@ -21,9 +21,8 @@ export function VipInfoModal({ url, isVisible, close }: VipInfoModalProps) {
 function VipInfoPage({ url, close }: { url: string; close: () => void }) {
   const [loading, setLoading] = useState(true);
   // The back key does not close it: the press is taken and nothing happens.
-  useEffect(() => backHandler.addListener(() => true), []);
   return (
-    <Modal visible transparent={false} animationType="slide" onRequestClose={() => undefined}>
+    <LayerModal visible transparent={false} animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.screen} testID="vip-info-modal">
         <SceneHeader
           title="Brivola VIP"
@@ -49,7 +48,7 @@ function VipInfoPage({ url, close }: { url: string; close: () => void }) {
           </Suspense>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

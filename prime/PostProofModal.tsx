@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LayerModal } from '../app/platform/backHandler/layers';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
 import { linking } from '../app/platform/linking';
@@ -56,7 +57,7 @@ export function PostProofModal({ show, close, image, link, data, detail }: PostP
   );
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <LayerModal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="post-proof-modal" accessibilityViewIsModal>
           <View style={styles.top}>
@@ -97,7 +98,7 @@ export function PostProofModal({ show, close, image, link, data, detail }: PostP
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

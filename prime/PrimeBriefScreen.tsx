@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from '../app/platform/backHandler/layers';
 import { addPrime, getBrands } from '../app/api/requests';
 import { addPrimeUrl, brandsUrl } from '../app/api/urls';
 import { hasStoredToken, sendAuthed } from '../app/api/authed';
@@ -15,7 +8,6 @@ import { FormField, MoneyField, SelectField } from '../app/components/form';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
 import { openScene } from '../app/navigation/navigation';
-import { backHandler } from '../app/platform/backHandler';
 import { failureBody } from '../app/store/records';
 import { listOf } from '../app/store/sliceRule';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
@@ -55,17 +47,9 @@ function BrandPicker({
   onChoose: (entry: BriefBrandEntry) => void;
   onClose: () => void;
 }) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backHandler.addListener(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
-
   if (!visible) return null;
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+    <LayerModal visible transparent={false} animationType="fade" onRequestClose={onClose}>
       <View style={styles.panel} testID="brief-brand-panel">
         <View style={styles.panelHeader}>
           <Pressable
@@ -103,7 +87,7 @@ function BrandPicker({
           </ScrollView>
         )}
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

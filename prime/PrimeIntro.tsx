@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LayerModal } from '../app/platform/backHandler/layers';
 import { GradientFill } from '../app/components/GradientFill';
 import { Icon } from '../app/components/Icon';
 import { IntroSlider } from '../app/components/IntroSlider';
-import { backHandler } from '../app/platform/backHandler';
 import { useAppSelector } from '../app/store/appStore';
 import { storeIsDetailPrime, storeIsListPrime } from '../app/storage';
 import listOne from '../src/images/prime-list-1.png';
@@ -113,9 +113,6 @@ function PrimeIntro({ slides, onFinished, store, suffix, testID }: PrimeIntroPro
   const [index, setIndex] = useState(0);
   const last = slides.length - 1;
 
-  // While it shows the back key does nothing.
-  useEffect(() => backHandler.addListener(() => true), []);
-
   const next = useCallback(() => setIndex((i) => Math.min(last, i + 1)), [last]);
   const back = useCallback(() => setIndex((i) => Math.max(0, i - 1)), []);
   const finish = useCallback(() => {
@@ -125,7 +122,8 @@ function PrimeIntro({ slides, onFinished, store, suffix, testID }: PrimeIntroPro
   }, [onFinished, store, userId, suffix]);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    // While it shows the back key does nothing.
+    <LayerModal visible transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID={testID}>
         <View style={[styles.box, { height: height / 2 }]} accessibilityViewIsModal>
           <View style={styles.sliderArea}>
@@ -212,7 +210,7 @@ function PrimeIntro({ slides, onFinished, store, suffix, testID }: PrimeIntroPro
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

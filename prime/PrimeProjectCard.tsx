@@ -64,7 +64,9 @@ function PrimeProjectCardView({ item, onClick }: PrimeProjectCardProps) {
       <View style={styles.figures}>
         <View style={styles.figure}>
           <Text style={styles.label}>Project Cost</Text>
-          <Text style={styles.value}>{shown(item.project_revenue_str)}</Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {shown(item.project_revenue_str)}
+          </Text>
         </View>
         <View style={styles.figure}>
           <Text style={styles.label}>Campaign Date</Text>

@@ -1,16 +1,15 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
-import { backHandler } from '../app/platform/backHandler';
+import { LayerModal } from '../app/platform/backHandler/layers';
 import { Icon } from '../app/components/Icon';
 import type { OptionRecord } from '../app/options';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
@@ -73,14 +72,6 @@ export function CityMultiPickerModal({
   title = 'Pilih Lokasi Influencer',
   loading = false,
 }: CityMultiPickerModalProps) {
-  useEffect(
-    () =>
-      backHandler.addListener(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
   const renderItem = useCallback(
     ({ item }: { item: OptionRecord }) => (
       <CityRow row={item} checked={chosen.includes(identify(item))} onToggle={onToggle} />
@@ -88,7 +79,7 @@ export function CityMultiPickerModal({
     [chosen, identify, onToggle],
   );
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <LayerModal visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen} testID="city-multi-picker">
         <View style={sheetStyles.header}>
           <Pressable
@@ -153,7 +144,7 @@ export function CityMultiPickerModal({
           />
         )}
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

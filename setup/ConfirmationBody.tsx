@@ -99,7 +99,9 @@ const CostLine = memo(function CostLine({
           </Text>
         ) : null}
       </View>
-      <Text style={styles.costAmount}>{lineAmount(line.price_str)}</Text>
+      <Text style={styles.costAmount} numberOfLines={1}>
+        {lineAmount(line.price_str)}
+      </Text>
     </View>
   );
 });
@@ -397,7 +399,7 @@ export function ConfirmationBody({
             ))}
             <View style={styles.rule} />
             <Text style={styles.totalCaption}>Total Bayar</Text>
-            <Text style={styles.total} testID="confirm-total">
+            <Text style={styles.total} numberOfLines={1} testID="confirm-total">
               {summary.total}
             </Text>
           </View>
@@ -563,7 +565,14 @@ const styles = StyleSheet.create({
   costLabel: { flex: 1, paddingRight: spacing.sm },
   costText: { color: colors.text, fontSize: fontSizes.body },
   balanceNote: { color: colors.balanceNote, fontSize: fontSizes.caption },
-  costAmount: { fontWeight: 'bold', color: colors.title, fontSize: fontSizes.body },
+  // A huge amount is cut on its line; the description keeps the rest of the row.
+  costAmount: {
+    fontWeight: 'bold',
+    color: colors.title,
+    fontSize: fontSizes.body,
+    flexShrink: 1,
+    maxWidth: '60%',
+  },
   rule: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from '../app/platform/backHandler/layers';
 import { Icon, type IconName } from '../app/components/Icon';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
 
@@ -42,7 +43,7 @@ export function MediaSourceSheet(props: MediaSourceSheetProps) {
   const mixed = props.mediaType === 'mixed';
   const kind = mixed ? 'mixed' : 'photo';
   return (
-    <Modal
+    <LayerModal
       visible={props.visible}
       transparent
       animationType="fade"
@@ -69,7 +70,7 @@ export function MediaSourceSheet(props: MediaSourceSheetProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { LayerModal } from '../app/platform/backHandler/layers';
 import { Carousel } from '../app/components/Carousel';
 import { Icon } from '../app/components/Icon';
 import { VideoPlayer } from '../app/platform/videoPlayer';
@@ -153,7 +154,7 @@ export interface MediaViewerModalProps {
 /** The full-screen viewer of a list of pictures and videos, opening at `index`. */
 export function MediaViewerModal(props: MediaViewerModalProps) {
   return (
-    <Modal
+    <LayerModal
       visible={props.visible}
       transparent
       animationType="fade"
@@ -173,7 +174,7 @@ export function MediaViewerModal(props: MediaViewerModalProps) {
           <Icon name="close" size={24} color={colors.mediaMark} />
         </Pressable>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

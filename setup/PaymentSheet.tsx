@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { backHandler } from '../app/platform/backHandler';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from '../app/platform/backHandler/layers';
 import { isWebViewAddress } from '../app/platform/webView/core';
 import { IconButton } from '../app/components/IconButton';
 import { colors, fontSizes, spacing } from '../app/theme';
@@ -56,18 +56,11 @@ export interface PaymentSheetProps extends PaymentPageFrameProps {
 
 /** The full-screen payment sheet of the confirmation screens. */
 export function PaymentSheet({ visible, onHide, ...frame }: PaymentSheetProps) {
-  useEffect(() => {
-    if (!visible) return;
-    return backHandler.addListener(() => {
-      onHide();
-      return true;
-    });
-  }, [visible, onHide]);
   if (!visible) return null;
   return (
-    <Modal visible animationType="none" onRequestClose={onHide}>
+    <LayerModal visible animationType="none" onRequestClose={onHide}>
       <PaymentPageFrame {...frame} />
-    </Modal>
+    </LayerModal>
   );
 }
 

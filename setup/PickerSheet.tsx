@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { backHandler } from '../app/platform/backHandler';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from '../app/platform/backHandler/layers';
 import { Icon } from '../app/components/Icon';
 import { colors, fontSizes, minTouchTarget, spacing } from '../app/theme';
 
@@ -48,20 +48,12 @@ const Row = memo(function Row({
 
 /** A full-screen list to pick one entry from; the host mounts it only while it is open. */
 export function PickerSheet({ title, rows, onChoose, onClose, testID }: PickerSheetProps) {
-  useEffect(
-    () =>
-      backHandler.addListener(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
   const renderItem = useCallback(
     ({ item }: { item: PickerRow }) => <Row row={item} onChoose={onChoose} />,
     [onChoose],
   );
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <LayerModal visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen} testID={testID}>
         <View style={styles.header}>
           <Pressable
@@ -85,7 +77,7 @@ export function PickerSheet({ title, rows, onChoose, onClose, testID }: PickerSh
           contentContainerStyle={styles.list}
         />
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

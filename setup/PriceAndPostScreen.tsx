@@ -294,7 +294,7 @@ export default function PriceAndPostScreen({
           <Icon name="money" size={28} color={colors.brand} />
           <View style={styles.estimateText}>
             <Text style={styles.estimateCaption}>Estimasi Budget</Text>
-            <Text style={styles.estimateValue} testID="price-estimate">
+            <Text style={styles.estimateValue} numberOfLines={1} testID="price-estimate">
               {`Rp ${formatMoney(jumlahPost * hargaPerPost)}`}
             </Text>
           </View>
@@ -379,7 +379,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     marginTop: spacing.sm,
   },
-  estimateText: { marginLeft: spacing.md },
+  estimateText: { marginLeft: spacing.md, flexShrink: 1 },
   estimateCaption: { color: colors.textSecondary, fontSize: fontSizes.small },
   estimateValue: { color: colors.title, fontWeight: 'bold', fontSize: fontSizes.heading },
 });

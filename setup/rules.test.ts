@@ -143,6 +143,11 @@ describe('price and count', () => {
     ['IDR 1.2a5', 'IDR ', 125],
     ['', '', 0],
     ['1.200', '', 1200],
+    // A pasted amount with cents keeps its rupiah; the cents are dropped, not merged.
+    ['IDR Rp 50.000,00', 'IDR ', 50000],
+    ['IDR 50.000.000,50', 'IDR ', 50000000],
+    ['IDR 50.000,5', 'IDR ', 50000],
+    ['IDR 1,234', 'IDR ', 1234],
   ])('the text %j reads as %i', (text, unit, wanted) => {
     expect(readMasked(text, unit)).toBe(wanted);
   });

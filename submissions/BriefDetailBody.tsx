@@ -157,7 +157,9 @@ export function BriefDetailBody({
             <View style={styles.earning} testID="brief-earning">
               <Icon name="money" size={18} color={colors.brand} />
               <Text style={styles.earningLabel}>Potensi Bayaran</Text>
-              <Text style={styles.earningValue}>{`IDR ${formatMoney(earning)}`}</Text>
+              <Text style={styles.earningValue} numberOfLines={1}>
+                {`IDR ${formatMoney(earning)}`}
+              </Text>
             </View>
           ) : null}
           <View style={styles.dateRow}>
@@ -243,7 +245,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   earningLabel: { fontWeight: 'bold', color: colors.title, flex: 1 },
-  earningValue: { fontWeight: 'bold', color: colors.brand },
+  earningValue: { fontWeight: 'bold', color: colors.brand, flexShrink: 1 },
   dateRow: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
   dateCard: {
     flex: 1,

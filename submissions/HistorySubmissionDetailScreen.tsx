@@ -318,7 +318,9 @@ export default function HistorySubmissionDetailScreen({
               <Icon name={platformIcon(record.platform)} size={14} color={colors.onFill} />
               <Text style={styles.platformText}>{text(platformTag.label)}</Text>
             </View>
-            <Text style={styles.price}>{`Rp ${formatMoney(record.price)}`}</Text>
+            <Text style={[styles.price, styles.cut]} numberOfLines={1}>
+              {`Rp ${formatMoney(record.price)}`}
+            </Text>
           </View>
           <Body record={record} />
         </ScrollView>
@@ -374,6 +376,7 @@ const styles = StyleSheet.create({
   },
   platformText: { color: colors.onFill, fontWeight: 'bold', fontSize: fontSizes.caption },
   price: { fontWeight: 'bold', color: colors.title, fontSize: fontSizes.body },
+  cut: { flexShrink: 1, marginLeft: spacing.sm },
   chatRow: {
     flexDirection: 'row',
     alignItems: 'center',

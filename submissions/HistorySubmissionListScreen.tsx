@@ -115,7 +115,9 @@ export default function HistorySubmissionListScreen({
       if (total === '0') return null;
       return (
         <View style={styles.counter}>
-          <Text style={styles.counterText}>{total}</Text>
+          <Text style={styles.counterText} numberOfLines={1}>
+            {total}
+          </Text>
         </View>
       );
     },

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { LayerModal } from '../app/platform/backHandler/layers';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
@@ -33,7 +33,7 @@ function DialogBox({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <LayerModal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View
           style={[styles.box, { width: Math.round(width * 0.8) }]}
@@ -47,7 +47,7 @@ function DialogBox({
           {children}
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

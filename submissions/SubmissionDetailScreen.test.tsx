@@ -248,6 +248,19 @@ describe('review actions', () => {
     expect(stackKeys().filter((k) => k === 'submissiondetail')).toHaveLength(2);
   });
 
+  test('a reason of spaces sends the fixed reason', async () => {
+    await open(5002);
+    await loaded();
+    fireEvent.click(screen.getByTestId('submission-reject'));
+    const dialog = await screen.findByTestId('reject-dialog');
+    fireEvent.change(within(dialog).getByTestId('reject-reason'), { target: { value: '   ' } });
+    fireEvent.click(within(dialog).getByTestId('reject-confirm'));
+    await waitFor(() => expect(ctx.api.requests(REJECT)).toHaveLength(1));
+    expect(ctx.api.requests(REJECT)[0]!.body).toEqual({ reason: 'Rejected by advertiser' });
+    await waitFor(() => expect(currentToast()?.message).toBe('Berhasil menolak submission'));
+    await waitFor(() => expect(ctx.api.requests(CAMPAIGN)).toHaveLength(2));
+  });
+
   test('a proof acceptance without an answer shows the fixed red text', async () => {
     await open(idWith('4'));
     await loaded();

@@ -49,6 +49,7 @@ import {
   postAddress,
   postTimeMessages,
   postTimeText,
+  rejectionReason,
   rejectionToastText,
   sameId,
   timeStillAhead,
@@ -285,7 +286,7 @@ export default function SubmissionDetailScreen({ route }: Props) {
 
   const reject = () =>
     command.run(async () => {
-      const body = { reason: reason || 'Rejected by advertiser' };
+      const body = { reason: rejectionReason(reason) };
       try {
         const result = await sendAuthed((token) =>
           rejectSubmission(rejectSubmissionUrl(key), body, token),
@@ -484,7 +485,9 @@ export default function SubmissionDetailScreen({ route }: Props) {
           <Icon name={platformIcon(sub.platform)} size={14} color={colors.onFill} />
           <Text style={styles.serviceText}>{text(platformTag.label)}</Text>
         </View>
-        <Text style={styles.price}>{`Rp ${formatMoney(sub.price)}`}</Text>
+        <Text style={[styles.price, styles.cut]} numberOfLines={1}>
+          {`Rp ${formatMoney(sub.price)}`}
+        </Text>
       </View>
       {CHAT_STATUSES.includes(status) && chatCard}
       {PROPOSAL_STATUSES.includes(status) && proposalCard}
@@ -697,6 +700,7 @@ const styles = StyleSheet.create({
   },
   serviceText: { color: colors.onFill, fontWeight: 'bold', fontSize: fontSizes.small },
   price: { fontWeight: 'bold', fontSize: fontSizes.button, color: colors.title },
+  cut: { flexShrink: 1, marginLeft: spacing.sm },
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.card,

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LayerModal } from '../app/platform/backHandler/layers';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
 import { IconButton } from '../app/components/IconButton';
 import { OptionMenu } from '../app/components/OptionMenu';
 import { genders, type OptionRecord, type ValueOptionRecord } from '../app/options';
-import { backHandler } from '../app/platform/backHandler';
 import type { CategoryRecord, CityRecord } from '../app/store/slices/types';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
 import { CityMultiPickerModal } from '../setup/CityMultiPickerModal';
@@ -100,15 +100,6 @@ export function SubmissionFilterSortBar(props: SubmissionFilterSortBarProps) {
   const hideCities = useCallback(() => setCityShown(false), []);
   const hideSort = useCallback(() => setSortShown(false), []);
 
-  // The back key hides the form; the city picker handles its own while it shows.
-  useEffect(() => {
-    if (!formShown || cityShown) return undefined;
-    return backHandler.addListener(() => {
-      hideForm();
-      return true;
-    });
-  }, [formShown, cityShown, hideForm]);
-
   const cityRows = useMemo(
     () => citiesMatching(props.cities, picks.citySearch),
     [props.cities, picks.citySearch],
@@ -173,7 +164,8 @@ export function SubmissionFilterSortBar(props: SubmissionFilterSortBarProps) {
       />
 
       {formShown && (
-        <Modal visible animationType="fade" onRequestClose={hideForm}>
+        // The back key hides the form, or the city picker above it while that shows.
+        <LayerModal visible animationType="fade" onRequestClose={hideForm}>
           <View style={styles.screen} testID="submission-filter-form">
             <View style={styles.header}>
               <IconButton
@@ -270,7 +262,7 @@ export function SubmissionFilterSortBar(props: SubmissionFilterSortBarProps) {
               />
             )}
           </View>
-        </Modal>
+        </LayerModal>
       )}
     </View>
   );

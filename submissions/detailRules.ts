@@ -1,5 +1,13 @@
 import { GENERIC_FAILURE } from '../app/failureText';
 
+/** The reason sent when the brand gives none. */
+export const DEFAULT_REJECTION_REASON = 'Rejected by advertiser';
+
+/** The rejection's `reason`: the typed text, or the fixed one when it is empty or only spaces. */
+export function rejectionReason(typed: string): string {
+  return typed.trim() === '' ? DEFAULT_REJECTION_REASON : typed;
+}
+
 /** A local time of day, as the post-time dialog holds it. */
 export interface TimeOfDay {
   hours: number;

@@ -4,6 +4,7 @@ import { composerOpen, localId, localMessage, newestFirst } from './chatRules';
 import {
   dayText,
   postTimeText,
+  rejectionReason,
   rejectionToastText,
   failureToastText,
   sameId,
@@ -70,6 +71,17 @@ describe('toast texts of failed review actions', () => {
     [{ message: '' }, GENERIC_FAILURE],
     [null, GENERIC_FAILURE],
   ])('approval %j → %s', (body, shown) => expect(failureToastText(body)).toBe(shown));
+});
+
+test.each([
+  ['', 'Rejected by advertiser'],
+  ['   ', 'Rejected by advertiser'],
+  [' \n\t', 'Rejected by advertiser'],
+  ['Foto buram', 'Foto buram'],
+  // A reason is sent as typed.
+  ['  Foto buram ', '  Foto buram '],
+])('the rejection reason %j is sent as %j', (typed, sent) => {
+  expect(rejectionReason(typed)).toBe(sent);
 });
 
 test('ids compare as texts; "Lihat Post" takes only http(s)', () => {

@@ -8,6 +8,7 @@ import {
   type DimensionValue,
   type ImageStyle,
 } from 'react-native';
+import { LayerModal } from '../platform/backHandler/layers';
 import { RedButton } from './form/RedButton';
 import { colors, fontSizes, spacing } from '../theme';
 
@@ -31,13 +32,30 @@ export interface ConfirmDialogProps {
   boxWidth?: DimensionValue;
   /** The grey button's colours, when not the default. */
   cancelColors?: { background: string; text: string };
+  /** What the back key does while the box shows; by default the grey button, unless busy. */
+  onBack?: () => void;
 }
 
 /**
  * A box over the dimmed screen with a picture, a question and two buttons (grey and red).
- * The box is a modal dialog named by its question, which asks before going on.
+ * The box is a modal dialog named by its question, which asks before going on. It is the
+ * topmost layer while it shows: the back key reaches it and nothing beneath.
  */
 export function ConfirmDialog(props: ConfirmDialogProps) {
+  const { busy, onCancel } = props;
+  const onBack =
+    props.onBack ??
+    (() => {
+      if (!busy) onCancel();
+    });
+  return (
+    <LayerModal visible transparent animationType="fade" onRequestClose={onBack}>
+      <ConfirmBox {...props} />
+    </LayerModal>
+  );
+}
+
+function ConfirmBox(props: ConfirmDialogProps) {
   const busy = !!props.busy;
   return (
     <View

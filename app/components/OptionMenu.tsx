@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { backHandler } from '../platform/backHandler';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from '../platform/backHandler/layers';
 import { IconButton } from './IconButton';
 import { colors, fontSizes } from '../theme';
 
@@ -33,17 +32,9 @@ export function OptionMenu<V extends string>({
   onClose,
   testID,
 }: OptionMenuProps<V>) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backHandler.addListener(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
-
   if (!visible) return null;
   return (
-    <Modal
+    <LayerModal
       visible
       transparent={false}
       animationType="slide"
@@ -81,7 +72,7 @@ export function OptionMenu<V extends string>({
           })}
         </ScrollView>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -16,6 +16,9 @@ export interface SwipeTabRoute {
   title: string;
 }
 
+/** The widest a counter after a title is drawn: room for five digits. */
+export const BADGE_WIDTH = 56;
+
 /** Share of the area's width a drag must cover to change tab. */
 const DISTANCE = 0.25;
 /** A quick flick changes tab whatever its distance (points per millisecond). */
@@ -70,6 +73,7 @@ export const SwipeTabBar = memo(function SwipeTabBar({
     <View style={[styles.bar, style]} accessibilityRole="tablist" testID={testID}>
       {routes.map((route, i) => {
         const focused = i === index;
+        const badge = renderBadge?.(route, focused);
         return (
           <Pressable
             key={route.key}
@@ -92,7 +96,7 @@ export const SwipeTabBar = memo(function SwipeTabBar({
             >
               {route.title}
             </Text>
-            {renderBadge?.(route, focused)}
+            {badge ? <View style={styles.badge}>{badge}</View> : null}
             {fitLabels && focused ? (
               <View
                 style={[styles.indicator, styles.fitIndicator, { backgroundColor: indicatorColor }]}
@@ -224,6 +228,8 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     minWidth: 0,
+    // Nothing a tab draws reaches into its neighbour.
+    overflow: 'hidden',
     paddingHorizontal: 2,
     flexDirection: 'row',
     alignItems: 'center',
@@ -241,5 +247,8 @@ const styles = StyleSheet.create({
   fitIndicator: { left: 0, right: 0 },
   title: { fontSize: 15, fontWeight: 'bold' },
   sharedTitle: { flexShrink: 1 },
+  // A counter keeps to its box whatever the server counts: the caller's text is one line,
+  // cut at this width, and the title keeps its room.
+  badge: { flexShrink: 0, maxWidth: BADGE_WIDTH, overflow: 'hidden' },
   indicator: { position: 'absolute', bottom: 0, height: 3, borderRadius: 1.5 },
 });

@@ -6,7 +6,10 @@ import { originOf } from './helpers';
 import { detailRecord } from './setup';
 import { historyItem } from './dashboard';
 import { submissionTotals } from './submissions';
-import { historySubmissionCounts } from './history';
+import { historySubmissionCounts, historySubmissionsOf } from './history';
+
+/** The status of a submission whose post is done and accepted. */
+const DONE = '5';
 
 // Following a campaign after it has started: submission counts by status and the report,
 // for running campaigns and for finished ones.
@@ -52,12 +55,19 @@ interface Post {
   cost: number;
 }
 
-function postsOf(c: FakeCampaign): Post[] {
-  const done = c.stats?.posts_done ?? 0;
-  return Array.from({ length: Math.min(done, 12) }, (_, i) => ({
-    submission: c.id * 100 + i + 1,
-    platform: PLATFORMS[i % PLATFORMS.length]!,
-    username: `kreator_${c.id}_${i + 1}`,
+/** A submission whose post is done, as the report ranks it. */
+export interface DonePost {
+  id: number;
+  platform: string;
+  buzzer: { name: string };
+}
+
+/** The ranked posts: the campaign's own submissions whose post is done, at most twelve. */
+function postsOf(c: FakeCampaign, done: DonePost[]): Post[] {
+  return done.slice(0, 12).map((s, i) => ({
+    submission: s.id,
+    platform: s.platform || PLATFORMS[i % PLATFORMS.length]!,
+    username: s.buzzer.name,
     engagement: 1.5 + ((c.id + i * 7) % 40) / 10,
     impression: 2000 + ((c.id * 13 + i * 977) % 30_000),
     cost: c.earning,
@@ -70,8 +80,13 @@ const number = (n: number) =>
     .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 const rupiah = (n: number) => `Rp ${number(n)}`;
 
-export function reportOf(req: FastifyRequest, c: FakeCampaign, detailPath: string) {
-  const posts = postsOf(c);
+export function reportOf(
+  req: FastifyRequest,
+  c: FakeCampaign,
+  detailPath: string,
+  done: DonePost[],
+) {
+  const posts = postsOf(c, done);
   const perPost = c.earning * 1.1;
   const engagement = posts.reduce((s, p) => s + Math.round((p.impression * p.engagement) / 100), 0);
   const impression = posts.reduce((s, p) => s + p.impression, 0);
@@ -137,7 +152,11 @@ export function registerCampaignFollowRoutes(app: FastifyInstance, ctx: RouteCon
 
   app.get<P>('/v1/client/campaigns/detail/:id/report', async (req, reply) => {
     const found = find(req, reply, false);
-    return found ? { data: reportOf(req, found.c, '/v1/client/submission/') } : reply;
+    if (!found) return reply;
+    const done = ctx
+      .state()
+      .submissions.filter((s) => s.campaignId === found.c.id && s.status === DONE);
+    return { data: reportOf(req, found.c, '/v1/client/submission/', done) };
   });
 
   app.get<P>('/v1/client/history/detail/:id', async (req, reply) => {
@@ -155,6 +174,8 @@ export function registerCampaignFollowRoutes(app: FastifyInstance, ctx: RouteCon
 
   app.get<P>('/v1/client/history/detail/:id/report', async (req, reply) => {
     const found = find(req, reply, true);
-    return found ? { data: reportOf(req, found.c, '/v1/client/history/submission/') } : reply;
+    if (!found) return reply;
+    const done = historySubmissionsOf(ctx.state(), found.c.id).filter((s) => s.status === DONE);
+    return { data: reportOf(req, found.c, '/v1/client/history/submission/', done) };
   });
 }

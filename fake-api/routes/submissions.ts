@@ -5,6 +5,7 @@ import type { FakeUser } from '../seed/users';
 import { campaignsOf, isRunningListed, type FakeCampaign } from '../seed/campaigns';
 import { dateTimeText } from '../seed/dates';
 import { newMessageCount, type FakeChatMessage, type FakeSubmission } from '../seed/submissions';
+import type { FakeHistorySubmission } from '../seed/historySubmissions';
 import { absolute, field, pageNumber, paginate } from './helpers';
 
 // Submissions of running campaigns: the paged list per status, a submission's detail, the
@@ -104,6 +105,77 @@ export function submissionRecord(req: FastifyRequest, s: FakeSubmission, c?: Fak
     category_array: s.category_array,
     advertiser: {
       advertiser_id: s.campaignId,
+      name: c?.name ?? '',
+      timeline: {
+        submission_deadline: c?.timeline.submission_deadline ?? '',
+        end: c?.timeline.end ?? '',
+      },
+    },
+    campaign_brand_name: c?.brand ?? '',
+    campaign_name: c?.name ?? '',
+  };
+}
+
+const PLATFORM_LABELS: Record<string, string> = {
+  instagram: 'Instagram',
+  facebook: 'Facebook',
+  twitter: 'Twitter',
+  youtube: 'YouTube',
+  tiktok: 'TikTok',
+};
+
+/**
+ * A finished campaign's submission in the record the submission detail sends, as the
+ * platform serves it at the same address as a running campaign's: its picture or video as
+ * the content's media, its proof picture as the proof.
+ */
+export function finishedSubmissionRecord(
+  req: FastifyRequest,
+  h: FakeHistorySubmission,
+  c?: FakeCampaign,
+) {
+  const item = (link: string, type: string, n: number) => ({
+    link: absolute(req, link),
+    thumbnail: absolute(req, type.startsWith('video/') ? '/files/reference-poster.png' : link),
+    type,
+    reference_id: h.id * 10 + n,
+  });
+  const content = [
+    ...(h.photo ? [item(h.photo, 'image/png', 1)] : []),
+    ...(h.video ? [item(h.video, 'video/mp4', 2)] : []),
+  ];
+  const b = h.buzzer;
+  return {
+    id: h.id,
+    status: h.status,
+    status_tag: STATUS_TAGS[h.status] ?? { label: '', color: '' },
+    best_matched: h.best_matched,
+    buzzer: {
+      ...b,
+      category_array: [...b.category_array],
+      avatar: b.avatar ? absolute(req, b.avatar) : '',
+      analytics_url: b.analytics_url ? absolute(req, b.analytics_url) : '',
+      platform: h.platform,
+    },
+    platform: h.platform,
+    platform_tag: { label: PLATFORM_LABELS[h.platform] ?? '' },
+    price: h.price,
+    media: content,
+    photo: h.photo ? absolute(req, h.photo) : '',
+    content: h.content,
+    proposal_approval: h.proposal_approval,
+    post_on: h.post_on,
+    new_message_count: h.messages.filter((m) => m.sender_id !== c?.userId && !m.is_read).length,
+    warning_message: h.warning_message,
+    proof: h.proof_image ? [item(h.proof_image, 'image/png', 6)] : [],
+    proof_image: h.proof_image ? absolute(req, h.proof_image) : '',
+    proof_url: h.proof_url,
+    client_approval: h.client_approval,
+    likes: String(h.likes),
+    comments: String(h.comments),
+    category_array: [...h.category_array],
+    advertiser: {
+      advertiser_id: h.campaignId,
       name: c?.name ?? '',
       timeline: {
         submission_deadline: c?.timeline.submission_deadline ?? '',
@@ -251,7 +323,7 @@ export function findSubmission(state: FakeState, user: FakeUser, id: number): Co
 }
 
 export function registerSubmissionRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  const campaignOf = (s: FakeSubmission) =>
+  const campaignOf = (s: { campaignId: number }) =>
     ctx.state().campaigns.find((c) => c.id === s.campaignId);
 
   /** The user's submission of the path, or null after a 404. */
@@ -286,9 +358,22 @@ export function registerSubmissionRoutes(app: FastifyInstance, ctx: RouteContext
     return paginate(req, rows, pageNumber(q.page), PER_PAGE, (s) => submissionRecord(req, s, c));
   });
 
+  // A finished campaign's submission is served here too: the report's rows of running and
+  // of finished campaigns open the same detail.
   app.get<P>('/v1/client/submission/:id', async (req, reply) => {
-    const found = find(req, reply, runningSubmission);
-    return found ? { data: submissionRecord(req, found.s, campaignOf(found.s)) } : reply;
+    const found = find(req, reply, (state, user, id) => {
+      const running = runningSubmission(state, user, id);
+      if (running) return { running };
+      const finished = finishedSubmission(state, user, id) as FakeHistorySubmission | null;
+      return finished ? { finished } : null;
+    });
+    if (!found) return reply;
+    const { running, finished } = found.s as {
+      running?: FakeSubmission;
+      finished?: FakeHistorySubmission;
+    };
+    if (running) return { data: submissionRecord(req, running, campaignOf(running)) };
+    return { data: finishedSubmissionRecord(req, finished!, campaignOf(finished!)) };
   });
 
   app.post<P>('/v1/client/submission/approve/:id', async (req, reply) => {

@@ -183,6 +183,7 @@ async function freshDetailWorks(ctx: RowContext): Promise<void> {
 function pick(field: string, value: string): void {
   pressTestId(field);
   fireEvent.change(screen.getByTestId('date-picker-input'), { target: { value } });
+  pressTestId('date-picker-confirm');
 }
 
 // The chat --------------------------------------------------------------------------------------

@@ -149,6 +149,8 @@ export const supportRows: Row[] = [
     async check(ctx) {
       if (isFailure(kind(ctx, SUPPORT_ADD))) {
         await quiet(ctx.api);
+        // A refusal is said, never swallowed.
+        await waitFor(() => expect(currentToast()?.message).toBeTruthy());
         expect(currentScene()).toBe('costumersupport');
       } else {
         await waitFor(() => expect(currentScene()).toBe('messagesent'));
@@ -216,6 +218,7 @@ export const supportRows: Row[] = [
       const sent = !isFailure(kind(ctx, SUPPORT_REPLY));
       await waitFor(() => expect(input('Tulis pesan').value).toBe(sent ? '' : 'Balasan saya'));
       expect(ctx.api.requests(SUPPORT_DETAIL.route)).toHaveLength(sent ? 2 : 1);
+      if (!sent) await waitFor(() => expect(currentToast()?.message).toBeTruthy());
     },
     form: { fields: { 'Tulis pesan': 'Balasan saya' }, kept: anyFailure },
     async afterwards(ctx) {

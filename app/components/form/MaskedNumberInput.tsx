@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { wholeAmountDigits } from '../../money';
 import { colors, fontSizes } from '../../theme';
 
 function groupThousands(digits: string): string {
@@ -12,12 +13,13 @@ export function maskedText(value: number, unit = ''): string {
 }
 
 /**
- * The number a typed text stands for: the part after the unit with every "." removed;
- * anything but digits is dropped (the phone's number keypad has none), and no digits is 0.
+ * The number a typed or pasted text stands for: the part after the unit with every "."
+ * removed; a trailing ",00" is dropped, anything else but digits too (the phone's number
+ * keypad has none), and no digits is 0.
  */
 export function readMasked(text: string, unit = ''): number {
   const rest = unit && text.startsWith(unit) ? text.slice(unit.length) : text;
-  const digits = rest.replace(/\D+/g, '');
+  const digits = wholeAmountDigits(rest);
   return digits === '' ? 0 : Number(digits);
 }
 

@@ -1,8 +1,12 @@
+import { wholeAmountDigits } from '../../money';
 import { FormField, type FormFieldProps } from './FormField';
 
-/** Digits only, "." between groups of three, no unit and no decimals: "50000000" → "50.000.000". */
+/**
+ * Digits only, "." between groups of three, no unit and no decimals: "50000000" →
+ * "50.000.000"; a pasted "Rp 50.000,00" keeps its rupiah, "50.000".
+ */
 export function maskThousands(text: string): string {
-  const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  const digits = wholeAmountDigits(text).replace(/^0+(?=\d)/, '');
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 

@@ -46,3 +46,45 @@ export function timeFromInput(value: string, today: Date = new Date()): Date | n
 export function timeWithin(at: Date, min: Date | undefined): boolean {
   return !min || inputTime(at) >= inputTime(min);
 }
+
+export type PickerMode = 'date' | 'time';
+
+export interface PickerBounds {
+  min?: Date;
+  max?: Date;
+}
+
+/**
+ * What a picker opens at: the input's text for `value` held within the bounds (a phone's
+ * picker shows the nearest allowed day when it is given one outside them), and the bounds as
+ * the input takes them.
+ */
+export function shownDraft(
+  mode: PickerMode,
+  value: Date,
+  bounds: PickerBounds,
+): { draft: string; min?: string; max?: string } {
+  const format = mode === 'time' ? inputTime : inputDay;
+  const min = bounds.min ? format(bounds.min) : undefined;
+  const max = mode === 'date' && bounds.max ? format(bounds.max) : undefined;
+  let draft = format(value);
+  if (min !== undefined && draft < min) draft = min;
+  if (max !== undefined && draft > max) draft = max;
+  return { draft, min, max };
+}
+
+/**
+ * The choice a picker's text stands for, or null when it is none or out of bounds. Date mode:
+ * that calendar day at 00:00 local time; time mode: today at that hour and minute.
+ */
+export function draftChoice(mode: PickerMode, text: string, bounds: PickerBounds): Date | null {
+  if (mode === 'time') {
+    const at = timeFromInput(text);
+    return at && timeWithin(at, bounds.min) ? at : null;
+  }
+  const day = dayFromInput(text);
+  if (!day) return null;
+  if (bounds.min && inputDay(day) < inputDay(bounds.min)) return null;
+  if (bounds.max && inputDay(day) > inputDay(bounds.max)) return null;
+  return day;
+}

@@ -1,79 +1,125 @@
-import { createElement, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, radii, spacing, fillParent } from '../../theme';
-import { dayFromInput, inputDay, inputTime, timeFromInput, timeWithin } from './core';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes, minTouchTarget, radii, spacing, fillParent } from '../../theme';
+import { LayerModal } from '../backHandler/layers';
+import { shownDraft, draftChoice } from './core';
 import type { DatePickerProps } from './types';
 
 export type { DatePickerProps } from './types';
 
 /**
- * The browser's date input (or, in time mode, its time input) in a small dialog; it opens its
- * calendar or clock at once where it can.
+ * The browser's date input (or, in time mode, its time input) in a dialog of its own, above
+ * any other dialog, with "Batal" and "Pilih" as a phone's picker dialog has them. The input
+ * opens at the day shown, which "Pilih" (or Enter) chooses as it is: the browser reports no
+ * change for the day it already holds. The input's own calendar or clock opens from the
+ * input.
  */
 export function DatePicker(props: DatePickerProps) {
-  const { visible, value, minimumDate, maximumDate, onPick, onDismiss } = props;
-  const time = props.mode === 'time';
+  // Each opening starts from the caller's value again.
+  return props.visible ? <PickerDialog {...props} /> : null;
+}
+
+function PickerDialog(props: DatePickerProps) {
+  const { value, minimumDate, maximumDate, onPick, onDismiss } = props;
+  const mode = props.mode ?? 'date';
+  const bounds = { min: minimumDate, max: maximumDate };
+  const [initial] = useState(() => shownDraft(mode, value, bounds));
+  const [draft, setDraft] = useState(initial.draft);
   const input = useRef<HTMLInputElement | null>(null);
-  useEffect(() => {
-    if (!visible) return;
-    const el = input.current;
-    el?.focus();
-    try {
-      el?.showPicker?.();
-    } catch {
-      // Some browsers allow the calendar only within a gesture; the field stays usable.
-    }
-  }, [visible]);
-  if (!visible) return null;
-  const format = time ? inputTime : inputDay;
-  const min = minimumDate ? format(minimumDate) : undefined;
-  const max = maximumDate ? format(maximumDate) : undefined;
+  const chosen = draftChoice(mode, draft, bounds);
+  const choose = () => {
+    // The input's own text: a keyboard edit may not have reached the draft yet.
+    const day = draftChoice(mode, input.current?.value ?? draft, bounds);
+    if (day) onPick(day);
+  };
+
+  // The input takes the keys at once. Its calendar is not opened for the user: while open it
+  // would take the first Enter, Escape or click for itself, "Pilih" included.
+  useEffect(() => input.current?.focus(), []);
+
   return (
-    <View style={styles.overlay}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Tutup"
-        onPress={onDismiss}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={styles.panel}>
-        {createElement('input', {
-          ref: input,
-          type: time ? 'time' : 'date',
-          min,
-          max,
-          step: time ? 60 : undefined,
-          defaultValue: format(value),
-          'aria-label': props.accessibilityLabel,
-          'data-testid': 'date-picker-input',
-          style: { fontSize: 18, padding: 8 },
-          onKeyDown: (e: KeyboardEvent) => {
-            if (e.key === 'Escape') onDismiss();
-          },
-          onChange: (e: { target: HTMLInputElement }) => {
-            if (time) {
-              const at = timeFromInput(e.target.value);
-              if (at && timeWithin(at, minimumDate)) onPick(at);
-              return;
-            }
-            const day = dayFromInput(e.target.value);
-            if (day && (!min || inputDay(day) >= min) && (!max || inputDay(day) <= max)) {
-              onPick(day);
-            }
-          },
-        })}
+    <LayerModal visible transparent animationType="none" onRequestClose={onDismiss}>
+      <View style={styles.overlay} testID="date-picker">
+        <View style={styles.panel} role="dialog" aria-label={props.accessibilityLabel}>
+          {createElement('input', {
+            ref: input,
+            type: mode,
+            min: initial.min,
+            max: initial.max,
+            step: mode === 'time' ? 60 : undefined,
+            defaultValue: initial.draft,
+            'aria-label': props.accessibilityLabel,
+            'data-testid': 'date-picker-input',
+            style: { fontSize: 18, padding: 8 },
+            onChange: (e: { target: HTMLInputElement }) => setDraft(e.target.value),
+            onKeyDown: (e: KeyboardEvent) => {
+              if (e.key !== 'Enter') return;
+              e.preventDefault();
+              choose();
+            },
+          })}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Batal"
+              onPress={onDismiss}
+              style={styles.button}
+              testID="date-picker-cancel"
+            >
+              <Text style={styles.cancelText}>Batal</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Pilih"
+              accessibilityState={{ disabled: !chosen }}
+              disabled={!chosen}
+              onPress={choose}
+              style={[styles.button, !chosen && styles.inert]}
+              testID="date-picker-confirm"
+            >
+              <Text style={styles.confirmText}>Pilih</Text>
+            </Pressable>
+          </View>
+        </View>
+        {/* After the panel, so that the dialog's focus starts in the input. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          onPress={onDismiss}
+          style={fillParent}
+        />
       </View>
-    </View>
+    </LayerModal>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: {
-    ...fillParent,
+    flex: 1,
     backgroundColor: colors.mediaBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 20,
   },
-  panel: { backgroundColor: colors.surface, borderRadius: radii.card, padding: spacing.lg },
+  panel: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.card,
+    padding: spacing.lg,
+    zIndex: 1,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.sm,
+    marginTop: spacing.md,
+  },
+  button: {
+    minHeight: minTouchTarget,
+    minWidth: 72,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inert: { opacity: 0.4 },
+  cancelText: { color: colors.onSecondaryButton, fontWeight: 'bold', fontSize: fontSizes.button },
+  confirmText: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.button },
 });

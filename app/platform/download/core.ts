@@ -1,5 +1,5 @@
 import { isWebAddress } from '../linking/safeUrl';
-import { downloadFileName } from './fileName';
+import { safeFileName } from './fileName';
 import type { DownloadFacility, DownloadRequest } from './types';
 
 /** Fetches an address and puts the file where the user keeps downloads. */
@@ -24,8 +24,10 @@ export function createDownload(save: Saver) {
   const facility: DownloadFacility = {
     async download(request: DownloadRequest) {
       if (!isWebAddress(request.url)) throw new Error('Download refused: not a web address');
-      const fileName = downloadFileName(request.fileName);
-      const folder = downloadFileName(request.folder ?? '', '');
+      // The caller names the file (by `downloadFileName`); the name is made safe once more
+      // here, never read as an address again.
+      const fileName = safeFileName(request.fileName);
+      const folder = safeFileName(request.folder ?? '', '');
       started.push({ url: request.url, fileName, folder, notify: !!request.notify });
       const failure = failures.shift();
       if (failure !== undefined) throw new Error(failure);

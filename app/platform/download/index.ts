@@ -1,7 +1,7 @@
 import { exposeTestHandles } from '../testHooks';
 import { createDownload, type Saver } from './core';
 
-export { downloadFileName, FALLBACK_FILE_NAME } from './fileName';
+export { downloadFileName, FALLBACK_FILE_NAME, safeFileName } from './fileName';
 
 // The browser keeps downloads in its own folder: the file is fetched and handed to it
 // under its name through a link. The browser's download bar stands for the notification.

@@ -1,22 +1,10 @@
+import { isWebAddress } from '../linking/safeUrl';
+
 /**
- * Whether `url` may be fetched with the app's trust: an https address on one of the
- * platform's own hosts, or the API host itself (the local fake speaks plain http).
+ * Whether `url` may be fetched for its bytes: any http or https address. The fetch carries no
+ * token and no cookies, so a stored picture on the platform's file host or a CDN is read like
+ * any public picture, and nothing of the account reaches another host.
  */
-export function isPlatformFileAddress(url: unknown, hosts: string[], apiHost: string): boolean {
-  if (typeof url !== 'string' || url === '') return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  const originOf = (host: string) => {
-    try {
-      return new URL(host).origin;
-    } catch {
-      return null;
-    }
-  };
-  if (parsed.origin === originOf(apiHost)) return true;
-  return parsed.protocol === 'https:' && hosts.some((h) => originOf(h) === parsed.origin);
+export function isFetchableFileAddress(url: unknown): url is string {
+  return isWebAddress(url);
 }

@@ -1,12 +1,13 @@
-import { apiHost, platformHosts } from '../../config';
-import { isPlatformFileAddress } from './core';
+import { isFetchableFileAddress } from './core';
 import type { RemoteFileFacility } from './types';
 
 function fetchBlob(url: string): Promise<Blob | null> {
   return new Promise((resolve) => {
     const xhr = new XMLHttpRequest();
-    xhr.open('GET', url);
+    xhr.open('GET', url.trim());
     xhr.responseType = 'blob';
+    // No cookies; no token is ever set on this request.
+    xhr.withCredentials = false;
     xhr.onload = () => {
       const blob = xhr.response as Blob | null;
       resolve(xhr.status >= 200 && xhr.status < 300 && blob && blob.size > 0 ? blob : null);
@@ -19,7 +20,7 @@ function fetchBlob(url: string): Promise<Blob | null> {
 
 export const remoteFile: RemoteFileFacility = {
   async read(url) {
-    if (!isPlatformFileAddress(url, platformHosts(), apiHost)) return null;
+    if (!isFetchableFileAddress(url)) return null;
     return fetchBlob(url);
   },
 };

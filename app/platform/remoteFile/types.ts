@@ -1,7 +1,8 @@
 export interface RemoteFileFacility {
   /**
-   * The bytes of a file the platform stores (a profile's picture), fetched from `url`. Null
-   * when the address is not one of the platform's own or the file cannot be had.
+   * The bytes of a stored file (a profile's picture), fetched from the http(s) address `url`
+   * without credentials. Null when the address is not http(s), or the file cannot be had or
+   * is empty.
    */
   read(url: string): Promise<Blob | null>;
 }
