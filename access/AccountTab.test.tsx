@@ -113,7 +113,8 @@ describe('sign-out', () => {
     expect(localNotificationsDriver.shown()).toEqual([]);
     // Android: the push service's own ctx.token is discarded too.
     await waitFor(() => expect(messagingDriver.currentToken()).toBeNull());
-    expect(stackKeys().filter((k) => k === 'welcome')).toHaveLength(1);
+    // Nothing of the session stays mounted under welcome.
+    expect(stackKeys()).toEqual(['welcome']);
   }
 
   test.each<[string, (() => void) | null, number]>([

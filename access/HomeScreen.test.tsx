@@ -123,7 +123,12 @@ describe('home screen', () => {
     await screen.findByText('Kedua');
     act(() => void localNotificationsDriver.tap(0));
     await screen.findByText('tab 4');
-    expect(stackKeys()).toEqual(['splash', 'home', 'home']);
+    // The new home took the old one's place, and its push wiring with it.
+    expect(stackKeys()).toEqual(['splash', 'home']);
+    await waitFor(() => expect(screen.getAllByTestId('home')).toHaveLength(1));
+    expect(messagingDriver.listenerCounts().message).toBe(1);
+    act(() => void messagingDriver.sendForegroundMessage(message('Ketiga')));
+    expect(localNotificationsDriver.shown()[0]).toMatchObject({ title: 'Ketiga' });
   });
 
   test('a message without a notification part refreshes the count but shows nothing', async () => {
@@ -139,7 +144,7 @@ describe('home screen', () => {
     await renderScene('home', { activeTab: '1' }, { keepDevice: true });
     await screen.findByText('tab 4');
     await new Promise((r) => setTimeout(r, 200));
-    expect(stackKeys()).toEqual(['splash', 'home', 'home']);
+    expect(stackKeys()).toEqual(['splash', 'home']);
   });
 
   test('double press of back: toast, then leave within 2000 ms; toast again after', async () => {

@@ -154,6 +154,23 @@ describe('sign-in', () => {
     ]);
   });
 
+  test('the sign-in form left under home keeps the e-mail but no password; a refused one keeps both', async () => {
+    await openLogin();
+    ctx.api.failNext('POST /v1/client/login', 401, { message: 'Unauthorized' });
+    await signIn(DEMO_EMAIL, 'salah123');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'LOGIN' }).getAttribute('aria-disabled')).not.toBe(
+        'true',
+      ),
+    );
+    expect(passwordInput().value).toBe('salah123');
+    fireEvent.change(passwordInput(), { target: { value: DEMO_PASSWORD } });
+    fireEvent.click(screen.getByText('LOGIN'));
+    await screen.findByText('stub:home {"activeTab":"1"}');
+    expect(emailInput().value).toBe(DEMO_EMAIL);
+    expect(passwordInput().value).toBe('');
+  });
+
   test('a failing analytics service is recorded and the sign-in goes on', async () => {
     vi.spyOn(analytics, 'logLogin').mockRejectedValueOnce(new Error('analytics down'));
     await openLogin();

@@ -74,6 +74,8 @@ export default function LoginScreen() {
     }
     setWarning('');
     setLoading(false);
+    // The form stays mounted under home: it keeps no password once signed in.
+    setPassword('');
     appStore.dispatch({ ...setUser(answer.user) });
     await storeData(answer.api_token);
     openScene('home', { activeTab: HomeTab.Marketplace });

@@ -245,6 +245,8 @@ describe('sign-up', () => {
     ).toBeTruthy();
     stop();
     expect(stackKeys()).toEqual(['splash', 'registration', 'accountcreated']);
+    // The form left below keeps no password.
+    expect(field('Password').value).toBe('');
     expect(atOpen).toHaveLength(1);
     const issued = [...ctx.api.state.tokens.keys()];
     expect(await atOpen[0]!).toBe(issued[issued.length - 1]);

@@ -154,7 +154,11 @@ export default function RegistrationScreen() {
       // The account exists and the token is valid: an analytics failure is only recorded.
       void recordCrash({ error, attr: { email } });
     }
-    if (alive.current) setLoading(false);
+    if (alive.current) {
+      setLoading(false);
+      // The form stays mounted under the next screens: it keeps no password once signed up.
+      setPassword('');
+    }
     // The verification screen's check reads the token, so it must be stored first.
     await storeData(answer.api_token);
     openScene('accountcreated', { isRegis: true, email });

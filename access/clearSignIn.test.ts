@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FakeApi } from '../fake-api/server';
 import { renderScene, signInAs, signOutDevice, stackKeys, startTestApi } from '../test/harness';
@@ -10,6 +10,7 @@ import { device } from '../app/platform/device';
 import { messagingDriver } from '../app/platform/messaging';
 import { localNotificationService } from '../app/push/localNotificationService';
 import { fcmService } from '../app/push/fcmService';
+import { openScene } from '../app/navigation/navigation';
 import { clearSignIn } from './clearSignIn';
 
 let api: FakeApi;
@@ -46,7 +47,7 @@ describe('clearSignIn', () => {
     const cancel = vi.spyOn(localNotificationService, 'cancelAllLocalNotifications');
     const deleteToken = vi.spyOn(fcmService, 'deleteToken');
     act(() => clearSignIn());
-    await waitFor(() => expect(stackKeys()).toEqual(['splash', 'home', 'welcome']));
+    await waitFor(() => expect(stackKeys()).toEqual(['welcome']));
     expect(await getData()).toBeNull();
     expect(await getFCM()).toBeNull();
     expect(cancel).toHaveBeenCalledTimes(1);
@@ -54,6 +55,27 @@ describe('clearSignIn', () => {
     expect(appStore.getState()).toEqual(rootReducer(undefined, { type: '@@test/init' }));
     // The resend countdown is not the signed-in user's: it stays.
     expect(await getTimer()).toBe('43');
+  });
+
+  test('leaves welcome alone: the sign-in form with what was typed into it is gone', async () => {
+    await renderScene('login');
+    await screen.findByTestId('login-screen');
+    fireEvent.change(screen.getByPlaceholderText('Email'), {
+      target: { value: 'lama@brivola.test' },
+    });
+    fireEvent.change(screen.getByPlaceholderText('Password'), { target: { value: 'rahasia1' } });
+    await signInAs(api);
+    act(() => void openScene('home', { activeTab: '5' }));
+    await waitFor(() => expect(stackKeys()).toEqual(['splash', 'login', 'home']));
+    act(() => clearSignIn());
+    await waitFor(() => expect(stackKeys()).toEqual(['welcome']));
+    await waitFor(() => expect(screen.queryByTestId('home')).toBeNull());
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    // A new sign-in form starts empty.
+    fireEvent.click(await screen.findByText('LOGIN'));
+    await screen.findByTestId('login-screen');
+    expect((screen.getByPlaceholderText('Email') as HTMLInputElement).value).toBe('');
+    expect((screen.getByPlaceholderText('Password') as HTMLInputElement).value).toBe('');
   });
 
   test('on iOS the push service keeps its token; the other steps run', async () => {

@@ -4,7 +4,7 @@ import { fcmService } from '../app/push/fcmService';
 import { device } from '../app/platform/device';
 import { appStore } from '../app/store/appStore';
 import { resetStore } from '../app/store/records';
-import { openScene } from '../app/navigation/navigation';
+import { openSceneAlone } from '../app/navigation/navigation';
 
 /**
  * The local steps of signing out (sign-out and account deletion). Each step runs even
@@ -22,7 +22,8 @@ export function clearSignIn(): void {
   if (device.os() === 'android') void fcmService.deleteToken();
   // The next account on this device must not see anything of this one.
   appStore.dispatch(resetStore());
-  openScene('welcome');
+  // Welcome alone: the scenes of the session that ended (their forms included) all close.
+  openSceneAlone('welcome');
 }
 
 function describe(error: unknown): string {

@@ -4,11 +4,12 @@ import { sendAuthed } from '../app/api/authed';
 import { multipart, type MultipartBody } from '../app/api/http';
 import { getCities, getUser, updateUser } from '../app/api/requests';
 import { updateUserUrl, userUrl } from '../app/api/urls';
-import { FormField, SelectField } from '../app/components/form';
+import { FormField, PrefillSpinner, SelectField, usePrefill } from '../app/components/form';
 import { goBack, refreshScene } from '../app/navigation/navigation';
 import { mediaPicker } from '../app/platform/mediaPicker';
 import { remoteFile } from '../app/platform/remoteFile';
 import { appStore, sendRequest } from '../app/store/appStore';
+import { recordOf } from '../app/store/sliceRule';
 import { failureBody } from '../app/store/records';
 import type { CityRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
@@ -72,23 +73,26 @@ export default function EditProfileScreen() {
   // Object URLs of pictures picked here, freed when the screen closes.
   const picked = useRef<string[]>([]);
 
+  // The form waits for the user's answer: a late one never overwrites what was typed.
+  const ready = usePrefill(
+    () =>
+      // A failed load leaves the form empty.
+      sendAuthed((token) => getUser(userUrl(), token)).then((answer) =>
+        answer ? recordOf<Record<string, unknown>>(answer.value.data, 'data') : undefined,
+      ),
+    (user) => {
+      setName(textOf(user.name));
+      setEmail(textOf(user.email));
+      setPhone(textOf(user.phone));
+      setCity(textOf(user.city));
+      setCompany(textOf(user.company));
+      setKtp({ ...noPicture, uri: textOf(user.image_ktp) });
+      setNpwp({ ...noPicture, uri: textOf(user.image_npwp) });
+    },
+  );
+
   useEffect(() => {
     alive.current = true;
-    sendAuthed((token) => getUser(userUrl(), token)).then(
-      (answer) => {
-        if (!answer || !alive.current) return;
-        const user = appStore.getState().user.data as Record<string, unknown>;
-        setName(textOf(user.name));
-        setEmail(textOf(user.email));
-        setPhone(textOf(user.phone));
-        setCity(textOf(user.city));
-        setCompany(textOf(user.company));
-        setKtp({ ...noPicture, uri: textOf(user.image_ktp) });
-        setNpwp({ ...noPicture, uri: textOf(user.image_npwp) });
-      },
-      // A failed load leaves the form empty.
-      () => undefined,
-    );
     sendRequest(getCities()).then(
       () => {
         if (alive.current) setCities(appStore.getState().cities.data);
@@ -182,6 +186,8 @@ export default function EditProfileScreen() {
         failed(error);
       }
     });
+
+  if (!ready) return <PrefillSpinner testID="edit-profile-screen" />;
 
   return (
     <View style={styles.screen} testID="edit-profile-screen">

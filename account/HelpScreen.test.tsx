@@ -111,7 +111,7 @@ describe('account deletion', () => {
     await waitFor(async () => expect(await getData()).toBeNull());
     expect(await getFCM()).toBeNull();
     expect(appStore.getState().user).toEqual(initialUser);
-    expect(stackKeys().filter((k) => k === 'welcome')).toHaveLength(1);
+    expect(stackKeys()).toEqual(['welcome']);
     expect(crashRecords()).toEqual([]);
     // The account is gone on the server: its token no longer works.
     expect(ctx.api.state.users.some((u) => u.email === DELETABLE_EMAIL)).toBe(false);

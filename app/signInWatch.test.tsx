@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { renderScene, screenTestSetup, waitForScene } from '../test/harness';
+import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
 import { SECURE_PREFIX } from './platform/secureStorage';
 import { issueToken } from '../fake-api/state';
 import { appStore } from './store/appStore';
@@ -37,6 +37,8 @@ describe('another tab of the app on this device', () => {
     await openMarketplace();
     otherTabWrites(null);
     await waitForScene('welcome');
+    expect(stackKeys()).toEqual(['welcome']);
+    expect(screen.queryByText('Batik Tulis Heritage')).toBeNull();
     expect(appStore.getState().user.data).toEqual({});
     expect(appStore.getState().ongoing.data).toEqual([]);
   });
@@ -45,6 +47,8 @@ describe('another tab of the app on this device', () => {
     await openMarketplace();
     otherTabWrites(issueToken(ctx.api.state, 103));
     await waitForScene('splash');
+    expect(stackKeys()).toEqual(['splash']);
+    expect(screen.queryByText('Batik Tulis Heritage')).toBeNull();
     expect(appStore.getState().user.data).toEqual({});
   });
 

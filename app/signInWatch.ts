@@ -1,4 +1,4 @@
-import { openScene } from './navigation/navigation';
+import { openSceneAlone } from './navigation/navigation';
 import { appStore } from './store/appStore';
 import { resetStore } from './store/records';
 import { onSignInChangedElsewhere } from './storage';
@@ -12,6 +12,7 @@ import { onSignInChangedElsewhere } from './storage';
 export function watchSignInElsewhere(): () => void {
   return onSignInChangedElsewhere((signedIn) => {
     appStore.dispatch(resetStore());
-    openScene(signedIn ? 'splash' : 'welcome');
+    // Alone: no screen of the old session stays mounted with what it showed.
+    openSceneAlone(signedIn ? 'splash' : 'welcome');
   });
 }

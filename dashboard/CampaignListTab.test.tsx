@@ -559,7 +559,9 @@ describe('draft deletion', () => {
     fireEvent.click(hapus);
     fireEvent.click(hapus);
     fireEvent.click(within(overlay).getByText('Batal'));
-    await waitFor(() => expect(stackKeys()).toEqual(['splash', 'home', 'home']));
+    await waitFor(() => expect(currentToast()?.message).toBe('Berhasil menghapus campaign!'));
+    // A new home in the old one's place.
+    expect(stackKeys()).toEqual(['splash', 'home']);
     expect(ctx.api.requests(DELETE)).toHaveLength(1);
     const sent = ctx.api.requests(DELETE)[0]!;
     expect(sent.path).toBe('/v1/client/campaigns/delete/2006');

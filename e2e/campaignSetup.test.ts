@@ -97,6 +97,8 @@ describe('creating and setting up a campaign', () => {
     // "Edit" shows the basics; its back arrow closes it and the hub shows again.
     await byTestId(page, 'hub-edit').click();
     await page.getByText('Ubah Informasi Campaign').last().waitFor();
+    // The form shows once the brand list has come.
+    await byTestId(page, 'edit-save').waitFor();
     expect(await byTestId(page, 'basics-brand').innerText()).toContain('Teh Senja');
     await page
       .getByRole('link', { name: /, back$/ })
@@ -110,7 +112,7 @@ describe('creating and setting up a campaign', () => {
       .getByRole('link', { name: /, back$/ })
       .filter({ visible: true })
       .click();
-    // A fresh home is on top; the one below keeps its old list.
+    // A fresh home takes the old one's place, with the list loaded again.
     const card = page
       .locator('[data-testid^="ongoing-card-"]')
       .filter({ hasText: 'Teh Tarik Pagi', visible: true })

@@ -143,6 +143,40 @@ describe('the request log', () => {
   });
 });
 
+describe('holding a request', () => {
+  test('a held request is logged at once and answered only when released', async () => {
+    const hold = api.holdNext('GET /v1/app-version');
+    let answered = false;
+    const res = fetch(`${api.url}/v1/app-version`).then((r) => {
+      answered = true;
+      return r;
+    });
+    await vi.waitFor(() => expect(api.requests('GET /v1/app-version')).toHaveLength(1));
+    // A later request to the same route is not held.
+    expect((await fetch(`${api.url}/v1/app-version`)).status).toBe(200);
+    expect(answered).toBe(false);
+    hold.release();
+    expect((await res).status).toBe(200);
+  });
+
+  test('a held request still gets the override queued for it', async () => {
+    const hold = api.holdNext('GET /v1/app-version');
+    api.failNext('GET /v1/app-version', 503);
+    const res = fetch(`${api.url}/v1/app-version`);
+    await vi.waitFor(() => expect(api.requests('GET /v1/app-version')).toHaveLength(1));
+    hold.release();
+    expect((await res).status).toBe(503);
+  });
+
+  test('reset lets every held request go on', async () => {
+    api.holdNext('GET /v1/app-version');
+    const res = fetch(`${api.url}/v1/app-version`);
+    await vi.waitFor(() => expect(api.requests('GET /v1/app-version')).toHaveLength(1));
+    api.reset();
+    expect((await res).status).toBe(200);
+  });
+});
+
 describe("the report's rows", () => {
   const get = async (path: string) => {
     const res = await fetch(`${api.url}${path}`, {

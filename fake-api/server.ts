@@ -41,6 +41,12 @@ export interface Override {
   raw?: string;
 }
 
+/** A request kept waiting by `holdNext` until the test lets it go on. */
+export interface Hold {
+  /** The held request is answered as it would have been (its route, or an override). */
+  release(): void;
+}
+
 export interface FakeApiOptions {
   port?: number;
   host?: string;
@@ -57,6 +63,11 @@ export interface FakeApi {
   failNext(route: string, status: number, body?: unknown): void;
   /** The next request to `route` gets `override` instead of the route's own answer. */
   overrideNext(route: string, override: Override): void;
+  /**
+   * The next request to `route` is logged with its body and then waits, unanswered, until
+   * the hold is released (reset and close release every hold).
+   */
+  holdNext(route: string): Hold;
   setLatency(ms: number): void;
   setToggle(name: string, value: unknown): void;
   reset(): void;
@@ -91,6 +102,8 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   let state = createState();
   const log: LoggedRequest[] = [];
   const overrides = new Map<string, Override[]>();
+  const holds = new Map<string, Array<Promise<void>>>();
+  const releases = new Set<() => void>();
   let latencyMs = options.latencyMs ?? 0;
 
   // Closing also ends requests still open (a test may leave one waiting), so a stop never hangs.
@@ -112,13 +125,18 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     },
   );
 
-  const takeOverride = (req: FastifyRequest): Override | undefined => {
+  const takeNext = <T>(queues: Map<string, T[]>, req: FastifyRequest): T | undefined => {
     const keys = [routeKey(req.method, req.routeOptions.url), `${req.method} ${pathOf(req.url)}`];
     for (const key of keys) {
-      const queue = key ? overrides.get(key) : undefined;
+      const queue = key ? queues.get(key) : undefined;
       if (queue?.length) return queue.shift();
     }
     return undefined;
+  };
+  const releaseAll = () => {
+    releases.forEach((release) => release());
+    releases.clear();
+    holds.clear();
   };
 
   app.addHook('onRequest', async (req) => {
@@ -176,7 +194,10 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     req.logged.body = req.body;
     if (req.loggedParts) req.logged.parts = req.loggedParts;
 
-    const override = takeOverride(req);
+    const held = takeNext(holds, req);
+    if (held) await held;
+
+    const override = takeNext(overrides, req);
     if (!override) return;
     if (override.drop) {
       req.logged.status = 0;
@@ -221,6 +242,20 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     api.overrideNext(route, override);
     return {};
   });
+  const openHolds = new Map<string, Hold[]>();
+  app.post('/__fake/hold-next', async (req) => {
+    const { route } = req.body as { route: string };
+    const queue = openHolds.get(route) ?? [];
+    queue.push(api.holdNext(route));
+    openHolds.set(route, queue);
+    return {};
+  });
+  // Lets the oldest hold of the route go on.
+  app.post('/__fake/release', async (req) => {
+    const { route } = req.body as { route: string };
+    openHolds.get(route)?.shift()?.release();
+    return {};
+  });
   app.post('/__fake/latency', async (req) => {
     api.setLatency(Number((req.body as { ms: number }).ms) || 0);
     return {};
@@ -253,6 +288,19 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       queue.push(override);
       overrides.set(route, queue);
     },
+    holdNext(route) {
+      let resolve: () => void = () => undefined;
+      const held = new Promise<void>((r) => (resolve = r));
+      const release = () => {
+        releases.delete(release);
+        resolve();
+      };
+      releases.add(release);
+      const queue = holds.get(route) ?? [];
+      queue.push(held);
+      holds.set(route, queue);
+      return { release };
+    },
     setLatency(ms) {
       latencyMs = ms;
     },
@@ -263,12 +311,17 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       state = createState();
       log.length = 0;
       overrides.clear();
+      releaseAll();
+      openHolds.clear();
       latencyMs = options.latencyMs ?? 0;
     },
     requests(route) {
       return log.filter((e) => e.route === route || `${e.method} ${e.path}` === route);
     },
-    close: () => app.close(),
+    close: () => {
+      releaseAll();
+      return app.close();
+    },
     app,
   };
   return api;

@@ -53,7 +53,8 @@ async function openBrief(id: number, type = 'project') {
     { item: { id, type } },
     { stubs: ['createbrivolaproject', 'createbrivolaassistant'] },
   );
-  await screen.findByTestId('brief-screen', {}, { timeout: 5000 });
+  // The form shows once the campaign's answer has come.
+  await screen.findByTestId('brief-save', {}, { timeout: 5000 });
   await waitFor(() => {
     expect(ctx.api.requests('GET /v1/client/campaigns/detail/:id')).toHaveLength(1);
     expect(ctx.api.log.every((r) => r.status !== undefined)).toBe(true);
@@ -225,6 +226,31 @@ describe('removing a reference', () => {
     expect(ctx.api.requests(REMOVE)[0]!.body).toEqual({ reference_id: 20022 });
     await waitFor(() => expect(screen.getAllByTestId(/^reference-play-/)).toHaveLength(1));
     expect(byId('reference-play-1')).toBeTruthy();
+  });
+
+  test('a double tap on a stored one removes it alone: taps while its DELETE runs are ignored', async () => {
+    const tiles = () => screen.getAllByTestId(/^reference-tile-/);
+    await openBrief(2002);
+    await waitFor(() => expect(tiles()).toHaveLength(3));
+    const hold = ctx.api.holdNext(REMOVE);
+    // The second tap lands on the tile that moved up into the gap.
+    fireEvent.click(byId('reference-delete-0'));
+    fireEvent.click(byId('reference-delete-0'));
+    await waitFor(() => expect(ctx.api.requests(REMOVE)).toHaveLength(1));
+    expect(tiles()).toHaveLength(2);
+    expect(byId('reference-delete-0').getAttribute('aria-disabled')).toBe('true');
+    hold.release();
+    await waitFor(() =>
+      expect(byId('reference-delete-0').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+    // Once it has answered, the next tap removes the next one.
+    fireEvent.click(byId('reference-delete-0'));
+    await waitFor(() => expect(ctx.api.requests(REMOVE)).toHaveLength(2));
+    expect(ctx.api.requests(REMOVE).map((r) => r.body)).toEqual([
+      { reference_id: 20021 },
+      { reference_id: 20022 },
+    ]);
+    expect(tiles()).toHaveLength(1);
   });
 
   test('a HEIC photo picked as a reference counts as a video; a refused file leaves the list as it was', async () => {

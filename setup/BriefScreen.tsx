@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { multipart, uploadOptions, type MultipartBody, type UploadProgress } from '../app/api/http';
 import { getDetailCampaign, setupBriefCampaign } from '../app/api/requests';
 import { detailCampaignUrl, removeReferenceUrl, setupBriefUrl } from '../app/api/urls';
+import { PrefillSpinner, usePrefill } from '../app/components/form';
 import { Icon } from '../app/components/Icon';
 import type { SceneParams } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
@@ -121,33 +122,32 @@ export default function BriefScreen({
   const { run, busy } = useOneAtATime();
   const { setPhoto, setReferences } = media;
 
-  useEffect(() => {
-    let alive = true;
-    if (id === undefined || id === null) return;
-    sendAuthed((token) => getDetailCampaign(detailCampaignUrl(id), token))
-      .then((sent) => {
-        if (!alive || !sent) return;
-        const record = recordOf<CampaignDetailRecord>(sent.value.data, 'data');
-        // Only this campaign's own record, and only once its dates are set.
-        if (!sameId(record.id, id)) return;
-        const startDate = recordDate(record.timeline?.start);
-        if (!startDate) return;
-        setStart(startDate);
-        setEnd(recordDate(record.timeline?.end));
-        setDeadline(recordDate(record.timeline?.submission_deadline));
-        setPhoto(typeof record.image === 'string' ? record.image : '');
-        setBrief(typeof record.description === 'string' ? record.description : '');
-        setMediaRules(typeof record.content_rules === 'string' ? record.content_rules : '');
-        setCaptionRules(typeof record.caption_rules === 'string' ? record.caption_rules : '');
-        setReferences(
-          Array.isArray(record.references) ? (record.references as MediaItemRecord[]) : [],
-        );
-      })
-      .catch(recordRequestFailure);
-    return () => {
-      alive = false;
-    };
-  }, [id, setPhoto, setReferences]);
+  // The form waits for the campaign's answer: a late one never overwrites what was typed.
+  const ready = usePrefill(
+    id === undefined || id === null
+      ? null
+      : () =>
+          sendAuthed((token) => getDetailCampaign(detailCampaignUrl(id), token)).then(
+            (sent) => (sent ? recordOf<CampaignDetailRecord>(sent.value.data, 'data') : undefined),
+            (error: unknown) => void recordRequestFailure(error),
+          ),
+    (record) => {
+      // Only this campaign's own record, and only once its dates are set.
+      if (!sameId(record.id, id)) return;
+      const startDate = recordDate(record.timeline?.start);
+      if (!startDate) return;
+      setStart(startDate);
+      setEnd(recordDate(record.timeline?.end));
+      setDeadline(recordDate(record.timeline?.submission_deadline));
+      setPhoto(typeof record.image === 'string' ? record.image : '');
+      setBrief(typeof record.description === 'string' ? record.description : '');
+      setMediaRules(typeof record.content_rules === 'string' ? record.content_rules : '');
+      setCaptionRules(typeof record.caption_rules === 'string' ? record.caption_rules : '');
+      setReferences(
+        Array.isArray(record.references) ? (record.references as MediaItemRecord[]) : [],
+      );
+    },
+  );
 
   const onBrief = useCallback((text: string) => {
     setBrief(text);
@@ -226,6 +226,8 @@ export default function BriefScreen({
         void recordRequestFailure(error);
       }
     });
+
+  if (!ready) return <PrefillSpinner testID="brief-screen" />;
 
   return (
     <View style={styles.screen} testID="brief-screen">

@@ -144,6 +144,7 @@ export function ReferenceSection({ media }: { media: Media }) {
                 index={index}
                 onPressList={media.openViewer}
                 onDelete={media.deleteAt}
+                deleteDisabled={media.removing}
               />
             ))}
           </View>

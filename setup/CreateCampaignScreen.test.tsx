@@ -202,7 +202,8 @@ describe('editing', () => {
   async function openEdit(record: Record<string, unknown>, user = 101) {
     if (user !== 101) await signInAs(ctx.api, user);
     await renderScene('editcampaignsetup', { item: record }, { stubs: HUBS });
-    await screen.findByTestId('edit-campaign-screen', {}, { timeout: 5000 });
+    // The form shows once the brand list has come.
+    await screen.findByTestId('edit-save', {}, { timeout: 5000 });
     await waitFor(() => expect(ctx.api.requests('GET /v1/client/brands')).toHaveLength(1));
   }
 

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { editCampaign } from '../app/api/requests';
 import { editCampaignUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
+import { PrefillSpinner, usePrefill } from '../app/components/form';
 import { appStore, useAppSelector } from '../app/store/appStore';
 import { recordOf } from '../app/store/sliceRule';
 import type { CampaignDetailRecord } from '../app/store/slices/types';
@@ -44,17 +45,12 @@ export default function EditCampaignSetupScreen({
   const { run, busy } = useOneAtATime();
   const { set } = form;
 
-  useEffect(() => {
-    let alive = true;
-    const { brands } = loadBasicsLists();
-    // Looked up once the load has finished, in whatever list the slice then holds.
-    void brands.then(() => {
-      if (alive) set({ brand: brandIdByName(appStore.getState().brands.data, item.brand) });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [item, set]);
+  // The brand is looked up once the brand load has finished, in whatever list the slice then
+  // holds; the form waits for it, so the lookup never overwrites a brand chosen meanwhile.
+  const ready = usePrefill(
+    () => loadBasicsLists().brands.then(() => appStore.getState().brands.data),
+    (brands) => set({ brand: brandIdByName(brands, item.brand) }),
+  );
 
   const doEdit = () =>
     run(async () => {
@@ -73,6 +69,8 @@ export default function EditCampaignSetupScreen({
         void recordRequestFailure(error);
       }
     });
+
+  if (!ready) return <PrefillSpinner testID="edit-campaign-screen" />;
 
   return (
     <View style={styles.screen} testID="edit-campaign-screen">

@@ -18,7 +18,7 @@ import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { openScene } from '../app/navigation/navigation';
 import { showToast } from '../app/toast';
 import { useOneAtATime } from '../app/useOneAtATime';
-import { FormField, SelectField } from '../app/components/form';
+import { FormField, SelectField, usePrefill } from '../app/components/form';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { CriteriaChipGroup } from './CriteriaChipGroup';
 import { CityMultiPickerModal } from './CityMultiPickerModal';
@@ -96,22 +96,28 @@ export default function InfluencerCriteriaScreen({
   const saving = useAppSelector((s) => s.campaigns.isLoading);
   const { run, busy } = useOneAtATime();
 
+  // The form is filled from this campaign's own answer, not whatever the slice holds; it
+  // waits for it, so a late answer never overwrites a pick or a typed count.
+  const prefilled = usePrefill(
+    id === undefined || id === null
+      ? null
+      : () =>
+          sendAuthed((token) => getDetailCampaign(detailCampaignUrl(id), token)).then(
+            (sent) =>
+              sent ? recordOf<{ criteria?: unknown }>(sent.value.data, 'data') : undefined,
+            (error: unknown) => void recordRequestFailure(error),
+          ),
+    (record) => {
+      const prefill = criteriaPrefill(record.criteria);
+      if (!prefill) return;
+      setForm({ ...prefill, tmpLocation: prefill.location });
+      const min = recordOf<{ minfollowers?: unknown }>(record.criteria).minfollowers;
+      setRecordMin({ value: min ?? '' });
+    },
+  );
+
   useEffect(() => {
     let alive = true;
-    if (id !== undefined && id !== null) {
-      // The form is filled from this campaign's own answer, not whatever the slice holds.
-      sendAuthed((token) => getDetailCampaign(detailCampaignUrl(id), token))
-        .then((sent) => {
-          if (!alive || !sent) return;
-          const record = recordOf<{ criteria?: unknown }>(sent.value.data, 'data');
-          const prefill = criteriaPrefill(record.criteria);
-          if (!prefill) return;
-          setForm({ ...prefill, tmpLocation: prefill.location });
-          const min = recordOf<{ minfollowers?: unknown }>(record.criteria).minfollowers;
-          setRecordMin({ value: min ?? '' });
-        })
-        .catch(recordRequestFailure);
-    }
     sendRequest(getCategories())
       .then(() => {
         if (alive) setCategories(appStore.getState().categories.data);
@@ -120,7 +126,7 @@ export default function InfluencerCriteriaScreen({
     return () => {
       alive = false;
     };
-  }, [id]);
+  }, []);
 
   const clickCategory = useCallback((row: CategoryRecord) => {
     setChecks((c) => ({ ...c, criteria: true }));
@@ -184,7 +190,7 @@ export default function InfluencerCriteriaScreen({
 
   return (
     <View style={styles.screen} testID="criteria-screen">
-      {categoriesLoading ? (
+      {categoriesLoading || !prefilled ? (
         <ActivityIndicator
           size="large"
           color={colors.brand}
@@ -268,7 +274,7 @@ export default function InfluencerCriteriaScreen({
       <SaveBar
         title="Simpan Perubahan"
         onPress={() => void doSaveChanges()}
-        disabled={saving || busy}
+        disabled={saving || busy || !prefilled}
         testID="criteria-save"
       />
     </View>

@@ -34,7 +34,8 @@ const release = (id: string) => fireEvent.mouseUp(byId(id), { button: 0 });
 
 async function openPrice(id: number) {
   await renderScene('priceandpost', { id }, { stubs: ['createbrivolaproject'] });
-  await screen.findByTestId('price-screen', {}, { timeout: 5000 });
+  // The form shows once the campaign's answer has come.
+  await screen.findByTestId('price-service', {}, { timeout: 5000 });
   await waitFor(() => {
     expect(ctx.api.requests('GET /v1/services')).toHaveLength(1);
     expect(ctx.api.log.every((r) => r.status !== undefined)).toBe(true);

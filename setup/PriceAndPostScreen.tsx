@@ -14,7 +14,7 @@ import { openScene } from '../app/navigation/navigation';
 import { showToast } from '../app/toast';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { Icon } from '../app/components/Icon';
-import { MaskedNumberInput, SelectField } from '../app/components/form';
+import { MaskedNumberInput, PrefillSpinner, SelectField, usePrefill } from '../app/components/form';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
 import { PickerSheet, type PickerRow } from './PickerSheet';
 import {
@@ -115,32 +115,33 @@ export default function PriceAndPostScreen({
   const saving = useAppSelector((s) => s.campaigns.isLoading);
   const { run, busy } = useOneAtATime();
 
+  // Filled from this campaign's own answer, not whatever the shared slice holds; the form
+  // waits for it, so a late answer never overwrites what was chosen or typed.
+  const ready = usePrefill(
+    id === undefined || id === null
+      ? null
+      : () =>
+          sendAuthed((token) => getDetailCampaign(detailCampaignUrl(id), token)).then(
+            (sent) => (sent ? recordOf<CampaignDetailRecord>(sent.value.data, 'data') : undefined),
+            (error: unknown) => void recordRequestFailure(error),
+          ),
+    (record) => {
+      const platform = typeof record.platform === 'string' ? record.platform : '';
+      if (platform === '') return;
+      setChoice({
+        platform,
+        platform_name: platformLabel(platform),
+        service: isId(record.service_id) ? record.service_id : '',
+        service_name: typeof record.service === 'string' ? record.service : '',
+      });
+      setHargaPerPost(recordNumber(record.earning, MIN_PRICE));
+      setJumlahPost(recordNumber(record.marketplace_target, INITIAL_COUNT));
+    },
+  );
+
   useEffect(() => {
-    let alive = true;
-    if (id !== undefined && id !== null) {
-      // Filled from this campaign's own answer, not whatever the shared slice holds.
-      sendAuthed((token) => getDetailCampaign(detailCampaignUrl(id), token))
-        .then((sent) => {
-          if (!alive || !sent) return;
-          const record = recordOf<CampaignDetailRecord>(sent.value.data, 'data');
-          const platform = typeof record.platform === 'string' ? record.platform : '';
-          if (platform === '') return;
-          setChoice({
-            platform,
-            platform_name: platformLabel(platform),
-            service: isId(record.service_id) ? record.service_id : '',
-            service_name: typeof record.service === 'string' ? record.service : '',
-          });
-          setHargaPerPost(recordNumber(record.earning, MIN_PRICE));
-          setJumlahPost(recordNumber(record.marketplace_target, INITIAL_COUNT));
-        })
-        .catch(recordRequestFailure);
-    }
     sendRequest(getServices()).catch(recordRequestFailure);
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  }, []);
 
   const platformRows = useMemo<PickerRow[]>(
     () =>
@@ -226,6 +227,8 @@ export default function PriceAndPostScreen({
     });
 
   const hasPlatform = choice.platform !== '';
+
+  if (!ready) return <PrefillSpinner testID="price-screen" />;
 
   return (
     <View style={styles.screen} testID="price-screen">

@@ -9,6 +9,8 @@ export interface ReferenceTileProps {
   index: number;
   onPressList: (index: number) => void;
   onDelete: (index: number) => void;
+  /** A removal is under way: the delete mark takes no press. */
+  deleteDisabled?: boolean;
 }
 
 /** One square tile of the reference grid: odd positions sit left, even ones right. */
@@ -17,6 +19,7 @@ export const ReferenceTile = memo(function ReferenceTile({
   index,
   onPressList,
   onDelete,
+  deleteDisabled = false,
 }: ReferenceTileProps) {
   const picture = isPicture(item.type);
   return (
@@ -38,8 +41,10 @@ export const ReferenceTile = memo(function ReferenceTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Hapus referensi ${index + 1}`}
+        accessibilityState={{ disabled: deleteDisabled }}
+        disabled={deleteDisabled}
         onPress={() => onDelete(index)}
-        style={styles.trash}
+        style={[styles.trash, deleteDisabled && styles.faded]}
         testID={`reference-delete-${index}`}
       >
         <Icon name="trash" size={18} color={colors.mediaMark} />
@@ -70,4 +75,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.mediaShade,
     borderRadius: radii.field,
   },
+  faded: { opacity: 0.5 },
 });

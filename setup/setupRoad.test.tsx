@@ -49,7 +49,8 @@ test('three saves in a row from one hub leave four hubs and three steps; back op
 
   // Price: a platform and a service.
   press('step-price');
-  await screen.findByTestId('price-screen', {}, { timeout: 5000 });
+  // The form shows once the campaign's answer has come.
+  await screen.findByTestId('price-platform', {}, { timeout: 5000 });
   await waitFor(() => expect(ctx.api.requests('GET /v1/services')).toHaveLength(1));
   await calm();
   press('price-platform');
@@ -62,7 +63,8 @@ test('three saves in a row from one hub leave four hubs and three steps; back op
 
   // The basics: a new name.
   press('hub-edit');
-  await screen.findByTestId('edit-campaign-screen', {}, { timeout: 5000 });
+  // The form shows once the brand list has come.
+  await screen.findByTestId('edit-save', {}, { timeout: 5000 });
   await waitFor(() => expect(ctx.api.requests('GET /v1/client/brands')).toHaveLength(1));
   await calm();
   fireEvent.change(topmost(screen.getAllByPlaceholderText('Masukan nama campaign')), {

@@ -8,6 +8,7 @@ import { failureBody } from '../app/store/records';
 import { recordRequestFailure } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { colors } from '../app/theme';
+import { useOneAtATime } from '../app/useOneAtATime';
 import {
   PHOTO_PICK_LIMIT,
   PHOTO_TOO_LARGE,
@@ -46,7 +47,8 @@ export function useBriefMedia(removeUrl: string) {
     visible: false,
     index: 0,
   });
-  const [removing, setRemoving] = useState(0);
+  // One removal at a time: a second tap lands on the tile that moved up into the gap.
+  const removal = useOneAtATime();
   const target = useRef<Target>('photo');
   const remembered = useRef<Choice | null>(null);
   const created = useRef<string[]>([]);
@@ -103,16 +105,18 @@ export function useBriefMedia(removeUrl: string) {
     [openPicker],
   );
 
+  const { run: runRemoval } = removal;
   const deleteAt = useCallback(
-    (index: number) => {
-      const item = references[index];
-      if (!item) return;
-      setReferences((list) => list.filter((_, i) => i !== index));
-      const id = item.reference_id;
-      if (typeof id !== 'number' || id === 0) return;
-      setRemoving((n) => n + 1);
-      removeBriefReference(removeUrl, { reference_id: id })
-        .catch((error: unknown) => {
+    (index: number) =>
+      runRemoval(async () => {
+        const item = references[index];
+        if (!item) return;
+        setReferences((list) => list.filter((_, i) => i !== index));
+        const id = item.reference_id;
+        if (typeof id !== 'number' || id === 0) return;
+        try {
+          await removeBriefReference(removeUrl, { reference_id: id });
+        } catch (error) {
           void recordRequestFailure(error);
           const message = failureBody(error).message;
           showToast(
@@ -124,12 +128,9 @@ export function useBriefMedia(removeUrl: string) {
             const at = Math.min(index, list.length);
             return [...list.slice(0, at), item, ...list.slice(at)];
           });
-        })
-        .finally(() => {
-          if (alive.current) setRemoving((n) => n - 1);
-        });
-    },
-    [references, removeUrl],
+        }
+      }),
+    [references, removeUrl, runRemoval],
   );
 
   return {
@@ -142,7 +143,7 @@ export function useBriefMedia(removeUrl: string) {
     setPhotoMessage,
     referenceMessage,
     setReferenceMessage,
-    removing: removing > 0,
+    removing: removal.busy,
     sheet,
     viewer,
     selectPhotoCampaign: () => {

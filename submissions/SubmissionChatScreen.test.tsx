@@ -36,6 +36,7 @@ async function open(id: number | string = 5001) {
   await waitFor(() => expect(ctx.api.requests(USER)).toHaveLength(1));
 }
 const bubbles = () => screen.getAllByTestId(/^chat-bubble-/);
+const input = () => screen.getByTestId('chat-input') as HTMLTextAreaElement;
 
 test('the three loads run one after another; the title names the influencer', async () => {
   await open();
@@ -69,13 +70,58 @@ test('a sent text shows at the newest end at once and the box clears', async () 
 
 test('of two texts sent in a row the second is the newest', async () => {
   await open();
-  for (const typed of ['Pertama', 'Kedua']) {
+  for (const [i, typed] of ['Pertama', 'Kedua'].entries()) {
     fireEvent.change(screen.getByTestId('chat-input'), { target: { value: typed } });
     fireEvent.click(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(ctx.api.requests(SEND)).toHaveLength(i + 1));
+    await waitFor(() => expect(input().value).toBe(''));
   }
   expect(bubbles()[0]!.textContent).toContain('Kedua');
   expect(bubbles()[1]!.textContent).toContain('Pertama');
-  await waitFor(() => expect(ctx.api.requests(SEND)).toHaveLength(2));
+});
+
+describe('presses while a send runs are ignored', () => {
+  test('three taps on send while the text goes send it once; it stays in the box until answered', async () => {
+    await open();
+    const before = bubbles().length;
+    const hold = ctx.api.holdNext(SEND);
+    fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'Sekali saja' } });
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(ctx.api.requests(SEND)).toHaveLength(1));
+    expect(bubbles()).toHaveLength(before + 1);
+    expect(input().value).toBe('Sekali saja');
+    hold.release();
+    await waitFor(() => expect(input().value).toBe(''));
+    // Answered: the next text goes as its own message.
+    fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'Berikutnya' } });
+    fireEvent.click(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(ctx.api.requests(SEND)).toHaveLength(2));
+    expect(ctx.api.requests(SEND).map((r) => r.body)).toEqual([
+      { text: 'Sekali saja' },
+      { text: 'Berikutnya' },
+    ]);
+    expect(bubbles()).toHaveLength(before + 2);
+  });
+
+  test('a second tap on the picture button while a picture uploads opens no picker', async () => {
+    await open();
+    const hold = ctx.api.holdNext(UPLOAD);
+    doubles.picker.pickNext({ name: 'satu.png', type: 'image/png', size: 10 });
+    doubles.picker.pickNext({ name: 'dua.png', type: 'image/png', size: 10 });
+    fireEvent.click(screen.getByTestId('chat-send-picture'));
+    await waitFor(() => expect(ctx.api.requests(UPLOAD)).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('chat-send-picture'));
+    hold.release();
+    await waitFor(() => expect(ctx.api.requests(UPLOAD)[0]!.status).toBe(200));
+    // Once answered, the button picks again: the second queued file goes now.
+    fireEvent.click(screen.getByTestId('chat-send-picture'));
+    await waitFor(() => expect(ctx.api.requests(UPLOAD)).toHaveLength(2));
+    expect(ctx.api.requests(UPLOAD).map((r) => r.parts?.[0]?.filename)).toEqual([
+      'satu.png',
+      'dua.png',
+    ]);
+    expect(doubles.picker.calls()).toBe(2);
+  });
 });
 
 test('a failed text send marks its bubble and keeps the text; spaces are never sent', async () => {

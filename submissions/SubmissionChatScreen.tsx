@@ -21,6 +21,7 @@ import { listOf } from '../app/store/sliceRule';
 import type { ApiRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, minTouchTarget, sendButtonGradient, spacing } from '../app/theme';
+import { useOneAtATime } from '../app/useOneAtATime';
 import { MediaViewerModal } from '../setup/MediaViewerModal';
 import type { MediaItemRecord } from '../setup/mediaRules';
 import defaultAvatar from '../src/images/default-avatar.png';
@@ -83,6 +84,9 @@ export default function SubmissionChatScreen({ route }: Props) {
   const [picture, setPicture] = useState<MediaItemRecord[] | null>(null);
   const list = useRef<FlatList<ApiRecord>>(null);
   const alive = useRef(true);
+  // While a send runs, further presses of its button are ignored: the text stays in the box.
+  const textSend = useOneAtATime();
+  const pictureSend = useOneAtATime();
   useEffect(
     () => () => {
       alive.current = false;
@@ -143,7 +147,7 @@ export default function SubmissionChatScreen({ route }: Props) {
     const message = localMessage(user, id, typed, defaultAvatar);
     setMessages((held) => [...held, message]);
     scrollToNewest();
-    sendAuthed((token) => replyChat(chatDetailUrl(key), { text: typed }, token)).then(
+    return sendAuthed((token) => replyChat(chatDetailUrl(key), { text: typed }, token)).then(
       (result) => {
         if (!alive.current) return;
         if (result) setBox((now) => (now === typed ? '' : now));
@@ -177,7 +181,7 @@ export default function SubmissionChatScreen({ route }: Props) {
     ]);
     void recordCrash({ log: 'Send Message.' });
     // The composer's typed text is left alone: it was never sent.
-    sendAuthed((token) => replyChat(`${chatDetailUrl(key)}/upload`, form, token)).then(
+    return sendAuthed((token) => replyChat(`${chatDetailUrl(key)}/upload`, form, token)).then(
       (result) => {
         if (!result && alive.current) markFailed(message.id);
       },
@@ -254,13 +258,13 @@ export default function SubmissionChatScreen({ route }: Props) {
           <RoundButton
             icon="upload"
             label="Kirim gambar"
-            onPress={() => void sendPicture()}
+            onPress={() => void pictureSend.run(sendPicture)}
             testID="chat-send-picture"
           />
           <RoundButton
             icon="send"
             label="Kirim pesan"
-            onPress={sendText}
+            onPress={() => void textSend.run(sendText)}
             disabled={!canSend}
             testID="chat-send"
           />

@@ -3,7 +3,14 @@ import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppRouter, sceneScreenOptions } from './AppRouter';
-import { currentScene, goBack, navigationRef, openScene, refreshScene } from './navigation';
+import {
+  currentScene,
+  goBack,
+  navigationRef,
+  openScene,
+  openSceneAlone,
+  refreshScene,
+} from './navigation';
 import { sceneOptions, sceneTable, type SceneOptions } from './sceneTable';
 import type { SceneKey, SceneLink } from './sceneParams';
 import type { HomeTab } from './homeTabs';
@@ -87,6 +94,37 @@ describe('navigation operations', () => {
     await screen.findByText(/^home#2 taps=0 tab=1/);
     act(() => void openScene('home', { activeTab: '4' }));
     await screen.findByText(/^home#3 taps=0 tab=4/);
+  });
+
+  test('home opened over a home closes it and the scenes above it; a new home takes its place', async () => {
+    await mountRouter();
+    act(() => void openScene('home', { activeTab: '1' }));
+    await screen.findByText(/^home#2/);
+    act(() => void openScene('detailcampaign', { id: 1 }));
+    act(() => void openScene('brief', { item: {} }));
+    await screen.findByText(/^brief#4/);
+    act(() => void openScene('home', { activeTab: '4' }));
+    await screen.findByText(/^home#5 taps=0 tab=4/);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['splash', 'home']);
+    await waitFor(() => expect(screen.queryByText(/^home#2/)).toBeNull());
+    expect(screen.queryByText(/^detailcampaign#3|^brief#4/)).toBeNull();
+    // Scenes opened over the new home pop back to it as usual.
+    act(() => void openScene('detailcampaign', { id: 2 }));
+    await screen.findByText(/^detailcampaign#6/);
+    act(() => goBack());
+    await waitFor(() => expect(top()).toBe('home'));
+    expect(screen.getByText(/^home#5/)).toBeTruthy();
+  });
+
+  test('opening a scene alone closes every other one', async () => {
+    await mountRouter();
+    act(() => void openScene('home', { activeTab: '5' }));
+    act(() => void openScene('editprofile'));
+    await screen.findByText(/^editprofile#3/);
+    act(() => void openSceneAlone('login'));
+    await screen.findByText(/^login#4/);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['login']);
+    await waitFor(() => expect(screen.queryByText(/^home#|^editprofile#|^splash#/)).toBeNull());
   });
 
   test('refresh draws the current scene again without creating it', async () => {

@@ -17,11 +17,8 @@ export function setBoundScenes(keys: Iterable<string>): void {
   for (const k of keys) boundScenes.add(k);
 }
 
-/**
- * Opens a scene: always a new instance on top, even when the same key is on top already.
- * The key is checked again as it runs: a key may come from outside the code (a test, a link).
- */
-export function openScene<K extends SceneKey>(key: K, ...[params]: SceneParamsArg<K>): boolean {
+/** The key is known and its screen bound, and the router can take it. */
+function canOpen(key: SceneKey): boolean {
   if (!sceneOptions<SceneKey>(key) || !boundScenes.has(key)) {
     console.error(`[Navigation] No screen for scene "${key}"`);
     return false;
@@ -30,7 +27,46 @@ export function openScene<K extends SceneKey>(key: K, ...[params]: SceneParamsAr
     console.error(`[Navigation] Not ready to open "${key}"`);
     return false;
   }
+  return true;
+}
+
+/**
+ * Opens a scene: a new instance on top, even when the same key is on top already. The key is
+ * checked again as it runs: a key may come from outside the code (a test, a link).
+ *
+ * Home is the exception. Nothing pops back past a home (it has no back), so where a home lies
+ * in the stack already, it and every scene above it close and a new home, created with these
+ * parameters, takes its place: returning home never piles up homes and the screens between.
+ */
+export function openScene<K extends SceneKey>(key: K, ...[params]: SceneParamsArg<K>): boolean {
+  if (!canOpen(key)) return false;
+  const state = navigationRef.getRootState();
+  const home = key === 'home' ? (state?.routes.findIndex((r) => r.name === 'home') ?? -1) : -1;
+  if (state && home !== -1) {
+    navigationRef.dispatch(
+      CommonActions.reset({
+        ...state,
+        index: home,
+        // Without a key: a new instance, which reads its parameters as it is created.
+        routes: [...state.routes.slice(0, home), { name: key, params }],
+      }),
+    );
+    return true;
+  }
   navigationRef.dispatch(StackActions.push(key, params));
+  return true;
+}
+
+/**
+ * Closes every scene and opens `key` as the only one (sign-out: nothing of the session that
+ * ended stays mounted below).
+ */
+export function openSceneAlone<K extends SceneKey>(
+  key: K,
+  ...[params]: SceneParamsArg<K>
+): boolean {
+  if (!canOpen(key)) return false;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }));
   return true;
 }
 

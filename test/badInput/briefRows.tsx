@@ -112,7 +112,8 @@ export const briefRows: Row[] = [
       await open('brief', { item: { id: 2002, type: 'project' } });
     },
     async check(ctx) {
-      await screen.findByTestId('brief-screen', {}, { timeout: 3000 });
+      // The form shows once the detail load has settled.
+      await screen.findByTestId('brief-save', {}, { timeout: 3000 });
       await quiet(ctx.api);
       // A failed or empty answer leaves the form empty and usable.
       if (kind(ctx, DETAIL) !== undefined) expect(briefText()).toBe('');

@@ -215,7 +215,8 @@ export const setupRows: Row[] = [
       });
     },
     async check() {
-      await screen.findByTestId('edit-campaign-screen', {}, { timeout: 3000 });
+      // The form shows once the brand load has settled.
+      await screen.findByTestId('edit-save', {}, { timeout: 3000 });
       expect(byTestId('basics-brand').textContent).toContain('Kopi Nusantara');
     },
     async afterwards(ctx) {
@@ -255,7 +256,7 @@ export const setupRows: Row[] = [
           type: 'project',
         },
       });
-      await screen.findByTestId('edit-campaign-screen', {}, { timeout: 5000 });
+      await screen.findByTestId('edit-save', {}, { timeout: 5000 });
       await quiet(ctx.api);
     },
     async trigger() {

@@ -11,3 +11,5 @@ export {
   readMasked,
   type MaskedNumberInputProps,
 } from './MaskedNumberInput';
+export { PrefillSpinner } from './PrefillSpinner';
+export { usePrefill } from './usePrefill';
