@@ -51,6 +51,9 @@ describe('the brief step', () => {
       timezoneId: 'America/Los_Angeles',
     });
     const page = await context.newPage();
+    // The page's clock runs from the last evening of a month and is moved past its midnight
+    // once the days are read: the form must keep the days picked before it.
+    await context.clock.install({ time: new Date('2027-01-31T23:00:00-08:00') });
     mkdirSync('.e2e-artifacts', { recursive: true });
     onTestFailed(async () => {
       mkdirSync('.e2e-artifacts', { recursive: true });
@@ -77,6 +80,7 @@ describe('the brief step', () => {
         await dayInPage(page, 12),
         await dayInPage(page, 6),
       ];
+      await page.clock.setSystemTime(new Date('2027-02-01T00:00:05-08:00'));
       await pickDate(page, 'brief-start', start);
       await pickDate(page, 'brief-end', end);
       await pickDate(page, 'brief-deadline', deadline);
