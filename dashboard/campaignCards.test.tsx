@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { OngoingCampaignCard } from './OngoingCampaignCard';
 import { HistoryCampaignCard } from './HistoryCampaignCard';
 import { ongoingCardRoute } from './ongoingCardRouting';
@@ -7,11 +7,9 @@ import { EmptyCampaignState } from './EmptyCampaignState';
 import { EmptyHistoryState } from './EmptyHistoryState';
 
 const stats = { posts_done: 3, posts_target: 10, likes_count: 360, comments_count: 24 };
-const inAnHour = () => {
-  const d = new Date(Date.now() + 3600_000 + 1500);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
+// The card counts down from the device's clock: the running card's cases stand still at NOW.
+const NOW = new Date(2025, 5, 1, 12, 0, 0);
+const inAnHour = '2025-06-01 13:00:00';
 
 function ongoing(fields: Record<string, unknown>) {
   return {
@@ -49,6 +47,8 @@ const drafts = {
 };
 
 describe('running card', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: NOW }));
+
   test.each([
     [
       'a project draft',
@@ -70,10 +70,10 @@ describe('running card', () => {
       ongoing({
         has_countdown: true,
         info_label: 'Batas pengumpulan konten',
-        info_date: inAnHour(),
+        info_date: inAnHour,
         stats,
       }),
-      { trash: false, status: 'Batas pengumpulan konten', countdown: /^01d : 01h : 00m : 0[01]s$/ },
+      { trash: false, status: 'Batas pengumpulan konten', countdown: /^01d : 01h : 00m : 00s$/ },
     ],
     [
       'a pending campaign with countdown',

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { deadlineCountdownText } from './deadlineCountdownText';
 
 // A fixed "now" in local time, and deadlines written as the server writes them.
@@ -79,7 +79,17 @@ describe('deadlineCountdownText', () => {
   });
 
   test('counts from the time of the call by default', () => {
-    const soon = local(Date.now() + 2 * HOUR + 30 * SECOND);
-    expect(deadlineCountdownText(soon)).toMatch(/^01d : 0[12]h : (00|59)m : \d\ds$/);
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    try {
+      expect(deadlineCountdownText(local(NOW + 2 * HOUR + 30 * SECOND))).toBe(
+        '01d : 02h : 00m : 30s',
+      );
+      vi.setSystemTime(NOW + 10 * SECOND);
+      expect(deadlineCountdownText(local(NOW + 2 * HOUR + 30 * SECOND))).toBe(
+        '01d : 02h : 00m : 20s',
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -18,9 +18,9 @@ const dayInPage = (page: Page, days: number) =>
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   }, days);
 
-async function pickDate(page: Page, field: string, days: number) {
+async function pickDate(page: Page, field: string, ymd: string) {
   await byTestId(page, field).click();
-  await page.getByTestId('date-picker-input').fill(await dayInPage(page, days));
+  await page.getByTestId('date-picker-input').fill(ymd);
   await page.getByTestId('date-picker-confirm').click();
   await page.getByTestId('date-picker-input').waitFor({ state: 'detached' });
 }
@@ -52,6 +52,9 @@ describe('the brief step', () => {
       timezoneId: 'America/Los_Angeles',
     });
     const page = await context.newPage();
+    // The page's clock runs from the last evening of a month and is moved past its midnight
+    // once the days are read: the form must keep the days picked before it.
+    await context.clock.install({ time: new Date('2027-01-31T23:00:00-08:00') });
     mkdirSync('.e2e-artifacts', { recursive: true });
     onTestFailed(async () => {
       mkdirSync('.e2e-artifacts', { recursive: true });
@@ -72,14 +75,16 @@ describe('the brief step', () => {
       await byTestId(page, 'step-brief').click();
       await byTestId(page, 'brief-save').waitFor();
 
+      // Read once: a run that passes midnight still picks and expects the same days.
       const [start, end, deadline] = [
         await dayInPage(page, 3),
         await dayInPage(page, 12),
         await dayInPage(page, 6),
       ];
-      await pickDate(page, 'brief-start', 3);
-      await pickDate(page, 'brief-end', 12);
-      await pickDate(page, 'brief-deadline', 6);
+      await page.clock.setSystemTime(new Date('2027-02-01T00:00:05-08:00'));
+      await pickDate(page, 'brief-start', start);
+      await pickDate(page, 'brief-end', end);
+      await pickDate(page, 'brief-deadline', deadline);
       expect(await byTestId(page, 'brief-start').innerText()).toBe(shown(start));
 
       await pickFiles(page, 'brief-photo-button', 'source-photo-Galeri', [

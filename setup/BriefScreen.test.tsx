@@ -33,6 +33,15 @@ vi.mock('../app/platform/datePicker', async () => {
 
 const SAVE = 'POST /v1/client/campaigns/setup/:id/brief';
 const REMOVE = 'DELETE /v1/client/campaigns/setup/:id/brief/reference';
+// Noon on a fixed day, the clock running, set before the fake seeds its dates: the pickers'
+// bounds and the days a test picks fall on the same day however late the suite runs.
+beforeEach(() =>
+  vi.useFakeTimers({
+    toFake: ['Date'],
+    now: new Date(2030, 5, 10, 12, 0),
+    shouldAdvanceTime: true,
+  }),
+);
 const ctx = withTestApi();
 
 beforeEach(async () => {

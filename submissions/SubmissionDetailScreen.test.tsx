@@ -164,10 +164,11 @@ describe('bodies and bars by status', () => {
 });
 
 describe('review actions', () => {
-  const tomorrow = () => {
-    const d = new Date();
-    return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
-  };
+  // Mid-afternoon on a fixed day, the clock still running: a time earlier today and a day
+  // tomorrow exist whatever the hour, and no midnight passes during a test.
+  const NOW = new Date(2030, 5, 10, 14, 30);
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: NOW, shouldAdvanceTime: true }));
+  const tomorrow = () => new Date(2030, 5, 11);
 
   async function openDialog() {
     await open(5002);
@@ -196,10 +197,10 @@ describe('review actions', () => {
   test('a time today before now counts as none', async () => {
     const dialog = await openDialog();
     fireEvent.click(within(dialog).getByTestId('post-date-field'));
-    act(() => doubles.dates.pick(new Date(new Date().setHours(0, 0, 0, 0))));
+    act(() => doubles.dates.pick(new Date(2030, 5, 10)));
     fireEvent.click(within(dialog).getByTestId('post-time-field'));
     expect(doubles.dates.shown()!.mode).toBe('time');
-    act(() => doubles.dates.pick(new Date(Date.now() - 2 * 3_600_000)));
+    act(() => doubles.dates.pick(new Date(2030, 5, 10, 14, 29)));
     fireEvent.click(within(dialog).getByTestId('post-time-confirm'));
     await waitFor(() =>
       expect(within(dialog).queryByText('Waktu tidak boleh kosong!')).not.toBeNull(),
@@ -213,9 +214,7 @@ describe('review actions', () => {
     fireEvent.click(within(dialog).getByTestId('post-date-field'));
     act(() => doubles.dates.pick(tomorrow()));
     fireEvent.click(within(dialog).getByTestId('post-time-field'));
-    const at = new Date();
-    at.setHours(9, 5, 0, 0);
-    act(() => doubles.dates.pick(at));
+    act(() => doubles.dates.pick(new Date(2030, 5, 10, 9, 5)));
     const day = tomorrow();
     const pad = (n: number) => String(n).padStart(2, '0');
     expect(within(dialog).getByTestId('post-date-field').textContent).toBe(

@@ -47,6 +47,38 @@ describe('the running brief state badge', () => {
       locked: true,
     });
   });
+
+  describe('in a zone with summer time', () => {
+    let zone: string | undefined;
+    beforeEach(() => {
+      zone = process.env.TZ;
+      process.env.TZ = 'America/New_York';
+    });
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    // 14 March 2027 lasts 23 hours there, 7 November 25.
+    test.each([
+      [
+        'after the short day has ended',
+        '2027-03-14 08:00:00',
+        [2027, 2, 15, 0, 30],
+        'Submission Tutup',
+      ],
+      ['late on the long day', '2027-11-07 08:00:00', [2027, 10, 7, 23, 30], 'Menerima Submission'],
+      [
+        'after the long day has ended',
+        '2027-11-07 08:00:00',
+        [2027, 10, 8, 0, 0],
+        'Submission Tutup',
+      ],
+    ])('%s', (_, deadline, [y, mo, d, h, mi], expected) => {
+      const now = new Date(y!, mo!, d!, h!, mi!).getTime();
+      expect(briefStateBadge(record(deadline, 0, 5), now)?.text).toBe(expected);
+    });
+  });
 });
 
 describe('criteriaComponent', () => {

@@ -22,7 +22,12 @@ export function daysPastDeadlineDay(deadline: unknown, now: number): number {
   if (!Number.isFinite(at) || !Number.isFinite(now)) return NaN;
   const midnight = new Date(at);
   midnight.setHours(0, 0, 0, 0);
-  return Math.trunc((now - midnight.getTime()) / DAY_MS);
+  if (now < midnight.getTime()) return Math.trunc((now - midnight.getTime()) / DAY_MS);
+  // Calendar days from then on: with summer time a day lasts 23 or 25 hours, and counting
+  // 24-hour steps would close the day an hour early or late.
+  const today = new Date(now);
+  today.setHours(0, 0, 0, 0);
+  return Math.round((today.getTime() - midnight.getTime()) / DAY_MS);
 }
 
 /** Whether a running campaign still takes submissions, as of `now`; null where it cannot tell. */

@@ -77,6 +77,26 @@ describe('the brief step', () => {
     expect(check.body.brief).toBe('complete');
   });
 
+  test('the display dates are the days sent, also where summer time shortens one', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    try {
+      const res = await send(
+        'POST',
+        '/v1/client/campaigns/setup/2003/brief',
+        briefForm({ start_date: '2027-03-10', end_date: '2027-03-20', deadline: '2027-03-14' }),
+      );
+      expect(res.body.data.timeline).toMatchObject({
+        start_str: '10 Maret 2027',
+        end_str: '20 Maret 2027',
+        submission_deadline_str: '14 Maret 2027',
+      });
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
   test.each([
     [{ deadline: '' }, 'Tanggal campaign tidak boleh kosong.'],
     [{ brief: 'b'.repeat(149) }, 'Brief minimal 150 karakter.'],

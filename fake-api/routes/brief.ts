@@ -77,14 +77,13 @@ export function registerBriefRoutes(app: FastifyInstance, ctx: RouteContext): vo
       if (brief.length < 150) {
         return reply.code(422).send({ message: 'Brief minimal 150 karakter.' });
       }
-      const endOfDay = (ms: number) => ms + 86_400_000 - 1000;
       campaign.timeline = {
         start: `${field(req.body, 'start_date')} 00:00:00`,
         end: `${field(req.body, 'end_date')} 23:59:59`,
         submission_deadline: `${field(req.body, 'deadline')} 23:59:59`,
         start_str: displayDate(start),
-        end_str: displayDate(endOfDay(end)),
-        submission_deadline_str: displayDate(endOfDay(deadline)),
+        end_str: displayDate(end),
+        submission_deadline_str: displayDate(deadline),
       };
       campaign.description = brief;
       campaign.content_rules = field(req.body, 'media_rules', false);

@@ -44,7 +44,10 @@ export function displayDateTime(ms: number): string {
 
 /** The end of the local day `days` from `now` (negative for the past). */
 export function endOfDay(now: number, days: number): number {
-  const d = new Date(now + days * DAY);
+  // Counted in calendar days: a day of 23 or 25 hours (summer time) would move 24-hour steps
+  // onto the wrong day near midnight.
+  const d = new Date(now);
+  d.setDate(d.getDate() + days);
   d.setHours(23, 59, 59, 0);
   return d.getTime();
 }
