@@ -5,8 +5,9 @@ import { historySubmissionsDataUrl } from '../app/api/urls';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { formatCount } from '../app/count';
 import { Icon } from '../app/components/Icon';
+import { LoadFailedText } from '../app/components/LoadFailedText';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
-import { SwipeArea, SwipeTabBar, type SwipeTabRoute } from '../app/components/SwipeTabs';
+import { ScrollingTabBar, SwipeArea, type SwipeTabRoute } from '../app/components/SwipeTabs';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
@@ -156,7 +157,7 @@ export default function HistorySubmissionListScreen({
         />
         <Icon name="search" size={18} color={colors.iconMuted} />
       </View>
-      <SwipeTabBar
+      <ScrollingTabBar
         routes={routes}
         index={tab}
         onIndexChange={changeTab}
@@ -171,6 +172,9 @@ export default function HistorySubmissionListScreen({
             style={styles.spinner}
             testID="history-list-loading"
           />
+        ) : !list.applied ? (
+          // The newest page 1 failed: no empty list stands for it.
+          <LoadFailedText testID="history-list-failed" />
         ) : (
           <FlatList
             testID="history-submission-items"

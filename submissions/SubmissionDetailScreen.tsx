@@ -21,7 +21,8 @@ import {
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
 import { SceneHeader } from '../app/components/SceneHeader';
-import { formatCount } from '../app/count';
+import { LoadFailedText } from '../app/components/LoadFailedText';
+import { countValue, formatCount } from '../app/count';
 import { formatMoney } from '../app/money';
 import { goBack, openScene } from '../app/navigation/navigation';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
@@ -403,8 +404,8 @@ export default function SubmissionDetailScreen({ route }: Props) {
     );
   }
 
-  const completed = Number(subBuzzer.completed_campaigns) || 0;
-  const total = Number(subBuzzer.total_campaigns) || 0;
+  const completed = countValue(subBuzzer.completed_campaigns);
+  const total = countValue(subBuzzer.total_campaigns);
   const blocks = (
     <View style={styles.body} testID="submission-detail-body">
       <View style={styles.row}>
@@ -558,7 +559,10 @@ export default function SubmissionDetailScreen({ route }: Props) {
         <RefreshableList
           data={ONE_ROW}
           keyExtractor={(row) => row}
-          renderItem={() => blocks}
+          // A submission that could not be loaded shows the failure, not its empty blocks.
+          renderItem={() =>
+            failed && !mine ? <LoadFailedText testID="submission-detail-failed" /> : blocks
+          }
           refreshing={false}
           onRefresh={reload}
           style={styles.fill}
