@@ -144,6 +144,7 @@ export function ScrollingTabBar({ style, ...bar }: ScrollingTabBarProps) {
       ref={strip}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       onLayout={(e) => {
         shown.current = e.nativeEvent.layout.width;
         setLaidOut((n) => n + 1);
@@ -288,6 +289,8 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   fitIndicator: { left: 0, right: 0 },
+  // A scroll view grows in a column by default; the strip keeps the height of its tabs.
+  strip: { flexGrow: 0, flexShrink: 0 },
   // The strip's line runs under the whole window when the tabs are narrower than it.
   scrollingBar: { minWidth: '100%' },
   title: { fontSize: 15, fontWeight: 'bold' },
