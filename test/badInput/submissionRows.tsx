@@ -335,8 +335,8 @@ export const submissionRows: Row[] = [
       // Nothing of another record, and no action on it.
       expect(screen.queryByTestId('submission-bar')).toBeNull();
       expect(screen.getByRole('heading').textContent).toBe('');
-      // After a failure the blocks without data; an answer without this record keeps waiting.
-      const shown = isFailure(answer) ? 'submission-detail-body' : 'submission-detail-loading';
+      // After a failure the failure text; an answer without this record keeps waiting.
+      const shown = isFailure(answer) ? 'submission-detail-failed' : 'submission-detail-loading';
       expect(screen.getByTestId(shown)).toBeTruthy();
     },
     async afterwards(ctx) {
