@@ -269,6 +269,10 @@ describe('report', () => {
       expect((await screen.findByTestId('report-failed')).textContent).toBe(GENERIC_FAILURE);
       expect(screen.queryByTestId('report-spent')).toBeNull();
       expect(screen.queryByText(/Rp 9/)).toBeNull();
+      // Opened again, it asks again and draws the answer.
+      act(() => void openScene('campaignreport', navigationRef.getCurrentRoute()!.params as never));
+      await screen.findByTestId('report-spent');
+      expect(ctx.api.requests(HISTORY_REPORT)).toHaveLength(2);
     },
   );
 
