@@ -37,6 +37,12 @@ export default function CampaignDetailScreen(
   const underWay = useRef(false);
   const focused = useIsFocused();
 
+  const countsFailedNow = () => {
+    // Counts drawn by an earlier answer stay.
+    if (!countsDrawn.current) setCountsFailed(true);
+    setPhase('ready');
+  };
+
   const loadCounts = useCallback((): Promise<void> => {
     if (id === undefined || id === null) return Promise.resolve();
     void recordCrash({ log: 'Get Submission.' });
@@ -45,6 +51,8 @@ export default function CampaignDetailScreen(
     ).then(
       (res) => {
         if (!res || !alive.current) return;
+        // The counts come as a bare list; any other answer is a failed load.
+        if (!Array.isArray(res.value.data)) return countsFailedNow();
         countsDrawn.current = true;
         setCounts(listOf<SubmissionStatusCountRecord>(res.value.data));
         setCountsFailed(false);
@@ -52,10 +60,7 @@ export default function CampaignDetailScreen(
       },
       (error: unknown) => {
         void recordRequestFailure(error);
-        if (!alive.current) return;
-        // Counts drawn by an earlier answer stay.
-        if (!countsDrawn.current) setCountsFailed(true);
-        setPhase('ready');
+        if (alive.current) countsFailedNow();
       },
     );
   }, [id]);

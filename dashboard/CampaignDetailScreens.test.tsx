@@ -78,14 +78,20 @@ describe('running campaign detail', () => {
     },
   );
 
-  test('a failed count load shows the failure where the tabs and rows would be', async () => {
-    ctx.api.failNext(COUNT, 500);
-    await renderScene('detailcampaign', { id: RUNNING }, { stubs: STUBS });
-    expect((await screen.findByTestId('counts-failed')).textContent).toBe(GENERIC_FAILURE);
-    expect(screen.getByTestId('spent')).toBeTruthy();
-    expect(screen.queryByTestId('status-tabs')).toBeNull();
-    expect(screen.getByTestId('open-brief')).toBeTruthy();
-  });
+  test.each([
+    ['a 500', { status: 500 }],
+    ['a record for the list', { status: 200, body: { data: [] } }],
+  ])(
+    'a count load that fails with %s shows the failure where the tabs and rows would be',
+    async (_, override) => {
+      ctx.api.overrideNext(COUNT, override);
+      await renderScene('detailcampaign', { id: RUNNING }, { stubs: STUBS });
+      expect((await screen.findByTestId('counts-failed')).textContent).toBe(GENERIC_FAILURE);
+      expect(screen.getByTestId('spent')).toBeTruthy();
+      expect(screen.queryByTestId('status-tabs')).toBeNull();
+      expect(screen.getByTestId('open-brief')).toBeTruthy();
+    },
+  );
 
   test('back on top, it asks for the counts again and draws them; a failed ask keeps them', async () => {
     await renderScene('detailcampaign', { id: RUNNING }, { stubs: STUBS });
@@ -167,14 +173,20 @@ describe('finished campaign detail', () => {
     expect(params()).toEqual({ url: 'https://files.test/invoice-2101.pdf' });
   });
 
-  test('a failed count load shows the failure in place of the tabs; the cards stay', async () => {
-    ctx.api.failNext(HISTORY_COUNT, 500);
-    await renderScene('detailcampaignhistory', { item: item() }, { stubs: STUBS });
-    expect((await screen.findByTestId('counts-failed')).textContent).toBe(GENERIC_FAILURE);
-    expect(screen.queryByTestId('counts-loading')).toBeNull();
-    expect(screen.getByText('Rp 330.000 / Rp 1.100.000')).toBeTruthy();
-    expect(screen.getByTestId('open-report')).toBeTruthy();
-  });
+  test.each([
+    ['a 500', { status: 500 }],
+    ['an answer without its list', { status: 200, body: {} }],
+  ])(
+    'a count load that fails with %s shows the failure in place of the tabs; the cards stay',
+    async (_, override) => {
+      ctx.api.overrideNext(HISTORY_COUNT, override);
+      await renderScene('detailcampaignhistory', { item: item() }, { stubs: STUBS });
+      expect((await screen.findByTestId('counts-failed')).textContent).toBe(GENERIC_FAILURE);
+      expect(screen.queryByTestId('counts-loading')).toBeNull();
+      expect(screen.getByText('Rp 330.000 / Rp 1.100.000')).toBeTruthy();
+      expect(screen.getByTestId('open-report')).toBeTruthy();
+    },
+  );
 
   test('without an invoice there is no invoice row', async () => {
     await renderScene(

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { getHistoryReport, getHistorySubmissionsCount } from '../app/api/requests';
 import { historyReportUrl, historySubmissionsCountUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
-import { listOf } from '../app/store/sliceRule';
+import { listOf, member } from '../app/store/sliceRule';
 import type { SubmissionStatusCountRecord } from '../app/store/slices/types';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
@@ -28,6 +28,11 @@ export default function FinishedCampaignDetailScreen({
     sendAuthed((token) => getHistorySubmissionsCount(historySubmissionsCountUrl(id), token))
       .then((res) => {
         if (!res || !alive) return;
+        // An answer without its list is a failed load, not a campaign without submissions.
+        if (!Array.isArray(member(res.value.data, 'data'))) {
+          setFailed(true);
+          return;
+        }
         // The copy is the answer's own list, as the history slice takes it.
         setCounts(listOf<SubmissionStatusCountRecord>(res.value.data, 'data'));
         setLoading(false);
