@@ -4,7 +4,12 @@
  * too, as they do for money: a count is sent as a number.
  */
 export function formatCount(value: unknown): string {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0) return '0';
+  const count = countValue(value);
   // From 1e21 on String() switches to exponent notation.
-  return value < 1e21 ? String(value) : BigInt(value).toString();
+  return count < 1e21 ? String(count) : BigInt(count).toString();
+}
+
+/** The same count as a number, for the tests a screen makes on it (shown only when above 0). */
+export function countValue(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 }

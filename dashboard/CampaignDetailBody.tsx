@@ -3,9 +3,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { CampaignDetailRecord, SubmissionStatusCountRecord } from '../app/store/slices/types';
 import { formatCount } from '../app/count';
 import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
+import { FailedLoad } from '../app/components/FailedLoad';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { useDragGuard } from '../app/components/dragGuard';
-import { SwipeArea, SwipeTabBar, type SwipeTabRoute } from '../app/components/SwipeTabs';
+import { ScrollingTabBar, SwipeArea, type SwipeTabRoute } from '../app/components/SwipeTabs';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
 import { STATUS_TAB, spentLine } from './detailRules';
 
@@ -107,9 +108,13 @@ export interface CampaignDetailBodyProps {
   header: string;
   /** The record drawn; null while it loads (running screen). */
   record: CampaignDetailRecord | null;
+  /** The record could not be loaded: the failure stands in place of the content. */
+  failed?: boolean;
   counts: readonly SubmissionStatusCountRecord[];
   /** The count section waits (finished screen: only that section). */
   countsLoading: boolean;
+  /** The counts could not be loaded: the failure stands in place of the tabs and rows. */
+  countsFailed?: boolean;
   onBack: () => void;
   onReport: () => void;
   onBrief: () => void;
@@ -120,7 +125,7 @@ export interface CampaignDetailBodyProps {
 
 /** A started campaign: dates, budget spent, counters, report, submissions by status, brief. */
 export function CampaignDetailBody(props: CampaignDetailBodyProps) {
-  const { variant, header, record, countsLoading, onBack, onList } = props;
+  const { variant, header, record, countsLoading, countsFailed, onBack, onList } = props;
   const counts = useMemo(() => props.counts.slice(0, MAX_GROUPS), [props.counts]);
   const routes: SwipeTabRoute[] = useMemo(
     () =>
@@ -133,52 +138,37 @@ export function CampaignDetailBody(props: CampaignDetailBodyProps) {
   const totals = useMemo(() => [STATUS_TAB, ...counts].map((c) => c.total), [counts]);
   const badge = (route: SwipeTabRoute) => {
     const i = routes.indexOf(route);
-    const total = totals[i];
-    if (!total) return null;
+    const total = formatCount(totals[i]);
+    if (total === '0') return null;
     return (
       <View style={styles.badge}>
         <Text style={styles.badgeText} numberOfLines={1}>
-          {formatCount(total)}
+          {total}
         </Text>
       </View>
     );
   };
-  const tabBar = (
-    <SwipeTabBar
-      routes={routes}
-      index={0}
-      onIndexChange={(t) => onList(t)}
-      renderBadge={badge}
-      fitLabels={variant === 'running'}
-      testID="status-tabs"
-      style={variant === 'running' ? styles.scrollingTabs : undefined}
-    />
-  );
   const stats = (record?.stats ?? null) as Record<string, unknown> | null;
   const timeline = record?.timeline ?? {};
   const invoice = text((record?.pdf as { invoice?: unknown } | undefined)?.invoice);
 
   return (
     <View style={styles.screen} testID={`campaign-detail-${variant}`}>
-      <View style={styles.header}>
-        <IconButton icon="arrow-left" label="Kembali" onPress={onBack} testID="detail-back" />
-        <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
-          {header}
-        </Text>
-        <View style={styles.side} />
-      </View>
-      {!record ? (
+      <SceneHeader title={header} onBack={onBack} backTestID="detail-back" />
+      {!record && props.failed ? (
+        <FailedLoad testID="detail-failed" />
+      ) : !record ? (
         <ActivityIndicator color={colors.brand} style={styles.spinner} testID="detail-loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.cardRow}>
             <Card
-              icon="info"
+              icon="clock"
               title="Content Deadline"
               value={text(timeline.submission_deadline_str)}
             />
             <Card
-              icon="info"
+              icon="calendar"
               title="Post Period"
               value={`${text(timeline.start_str)} - ${text(timeline.end_str)}`}
             />
@@ -187,11 +177,11 @@ export function CampaignDetailBody(props: CampaignDetailBodyProps) {
             <Card icon="money" title="Terpakai" value={spentLine(record)} testID="spent" />
           </View>
           <View style={styles.cardRow}>
-            <Card icon="users" title="Target" value={formatCount(stats?.posts_target)} />
-            <Card icon="check" title="Selesai" value={formatCount(stats?.posts_done)} />
+            <Card icon="person" title="Target" value={formatCount(stats?.posts_target)} />
+            <Card icon="pin" title="Selesai" value={formatCount(stats?.posts_done)} />
           </View>
           <View style={styles.cardRow}>
-            <Card icon="star" title="Like" value={formatCount(stats?.likes_count)} />
+            <Card icon="heart" title="Like" value={formatCount(stats?.likes_count)} />
             <Card icon="chat" title="Comment" value={formatCount(stats?.comments_count)} />
           </View>
           <LinkRow
@@ -208,7 +198,10 @@ export function CampaignDetailBody(props: CampaignDetailBodyProps) {
               testID="open-invoice"
             />
           ) : null}
-          {countsLoading ? (
+          <Text style={styles.section}>SUBMISSION</Text>
+          {countsFailed ? (
+            <FailedLoad testID="counts-failed" />
+          ) : countsLoading ? (
             <ActivityIndicator
               color={colors.brand}
               style={styles.spinner}
@@ -216,13 +209,13 @@ export function CampaignDetailBody(props: CampaignDetailBodyProps) {
             />
           ) : (
             <View>
-              {variant === 'running' ? (
-                <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                  {tabBar}
-                </ScrollView>
-              ) : (
-                tabBar
-              )}
+              <ScrollingTabBar
+                routes={routes}
+                index={0}
+                onIndexChange={onList}
+                renderBadge={badge}
+                testID="status-tabs"
+              />
               {/* A swipe over the rows chooses the neighbouring tab, as a tap on it would. */}
               <SwipeArea
                 index={0}
@@ -242,12 +235,8 @@ export function CampaignDetailBody(props: CampaignDetailBodyProps) {
               </SwipeArea>
             </View>
           )}
-          <LinkRow
-            icon="photograph"
-            title="Lihat Brief"
-            onPress={props.onBrief}
-            testID="open-brief"
-          />
+          <Text style={styles.section}>CAMPAIGN</Text>
+          <LinkRow icon="book" title="Lihat Brief" onPress={props.onBrief} testID="open-brief" />
         </ScrollView>
       )}
     </View>
@@ -256,15 +245,6 @@ export function CampaignDetailBody(props: CampaignDetailBodyProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fontSizes.heading,
-    fontWeight: 'bold',
-    color: colors.title,
-  },
-  side: { width: 44 },
   spinner: { marginTop: spacing.xl },
   content: { padding: spacing.lg },
   cardRow: { flexDirection: 'row', marginBottom: spacing.sm },
@@ -293,8 +273,14 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   linkText: { flex: 1, marginLeft: spacing.sm, color: colors.title, fontWeight: 'bold' },
+  section: {
+    fontSize: fontSizes.small,
+    fontWeight: 'bold',
+    color: colors.textCaption,
+    marginTop: spacing.lg,
+    marginBottom: spacing.xs,
+  },
   pressed: { backgroundColor: colors.rowPressed },
-  scrollingTabs: { minWidth: '100%' },
   rows: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   badge: {
     minWidth: 18,

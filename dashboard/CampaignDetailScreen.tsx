@@ -8,7 +8,7 @@ import {
 import { campaignReportUrl, campaignSubmissionsCountUrl, detailCampaignUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
 import { appStore, useAppSelector } from '../app/store/appStore';
-import { listOf } from '../app/store/sliceRule';
+import { listOf, recordOf } from '../app/store/sliceRule';
 import type { SubmissionStatusCountRecord } from '../app/store/slices/types';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
@@ -18,6 +18,9 @@ import { CampaignDetailBody } from './CampaignDetailBody';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/** Where the screen's own loads stand: nothing yet, failed, or both answers drawn. */
+type Phase = 'loading' | 'failed' | 'ready';
+
 /** A running campaign, loaded by its id; drawn only once the store holds this campaign. */
 export default function CampaignDetailScreen(
   props: Partial<SceneProps<'detailcampaign'>> & { id?: SceneId },
@@ -25,30 +28,68 @@ export default function CampaignDetailScreen(
   const id = props.id ?? props.route?.params?.id;
   const data = useAppSelector((s) => s.campaign.data);
   const own = id !== undefined && id !== null && sameId(data.id, id);
-  const [loading, setLoading] = useState(true);
+  const [phase, setPhase] = useState<Phase>('loading');
   const [counts, setCounts] = useState<SubmissionStatusCountRecord[]>([]);
+  const [countsFailed, setCountsFailed] = useState(false);
+  const countsDrawn = useRef(false);
   const alive = useRef(true);
+  // One load at a time: coming back while one runs asks nothing more.
+  const underWay = useRef(false);
   const focused = useIsFocused();
+
+  const countsFailedNow = () => {
+    // Counts drawn by an earlier answer stay.
+    if (!countsDrawn.current) setCountsFailed(true);
+    setPhase('ready');
+  };
+
+  const loadCounts = useCallback((): Promise<void> => {
+    if (id === undefined || id === null) return Promise.resolve();
+    void recordCrash({ log: 'Get Submission.' });
+    return sendAuthed((token) =>
+      getCampaignSubmissionsCount(campaignSubmissionsCountUrl(id), token),
+    ).then(
+      (res) => {
+        if (!res || !alive.current) return;
+        // The counts come as a bare list; any other answer is a failed load.
+        if (!Array.isArray(res.value.data)) return countsFailedNow();
+        countsDrawn.current = true;
+        setCounts(listOf<SubmissionStatusCountRecord>(res.value.data));
+        setCountsFailed(false);
+        setPhase('ready');
+      },
+      (error: unknown) => {
+        void recordRequestFailure(error);
+        if (alive.current) countsFailedNow();
+      },
+    );
+  }, [id]);
 
   const load = useCallback(() => {
     void recordCrash({ log: 'Get Detail Campaign.' });
     if (id === undefined || id === null) return;
+    underWay.current = true;
+    // What an earlier answer drew stays drawn.
+    const failed = () => {
+      if (alive.current) setPhase((p) => (p === 'ready' ? p : 'failed'));
+    };
     sendAuthed((token) => getDetailCampaign(detailCampaignUrl(id), token))
-      .then((detail) => {
-        if (!detail || !alive.current) return undefined;
-        void recordCrash({ log: 'Get Submission.' });
-        return sendAuthed((token) =>
-          getCampaignSubmissionsCount(campaignSubmissionsCountUrl(id), token),
-        );
-      })
-      .then((res) => {
-        if (!res || !alive.current) return;
-        setCounts(listOf<SubmissionStatusCountRecord>(res.value.data));
-        setLoading(false);
-      })
-      // The spinner stays; nothing is shown.
-      .catch((error: unknown) => void recordRequestFailure(error));
-  }, [id]);
+      .then(
+        (detail) => {
+          if (!detail || !alive.current) return undefined;
+          // An answer that does not hold this campaign is no answer to draw.
+          if (!sameId(recordOf(detail.value.data, 'data').id, id)) return failed();
+          return loadCounts();
+        },
+        (error: unknown) => {
+          void recordRequestFailure(error);
+          failed();
+        },
+      )
+      .finally(() => {
+        underWay.current = false;
+      });
+  }, [id, loadCounts]);
 
   useEffect(() => {
     alive.current = true;
@@ -58,12 +99,20 @@ export default function CampaignDetailScreen(
     };
   }, [load]);
 
-  // Back on top while the shared slice holds another campaign: this one is loaded again.
+  // Back on top: the counts may have moved while a submission was reviewed. A screen that
+  // failed, or whose campaign the shared slice no longer holds, loads again from the start.
   const wasFocused = useRef(focused);
   useEffect(() => {
-    if (focused && !wasFocused.current && !loading && !own) load();
+    const cameBack = focused && !wasFocused.current;
     wasFocused.current = focused;
-  }, [focused, loading, own, load]);
+    if (!cameBack || underWay.current) return;
+    if (phase === 'ready' && own) {
+      underWay.current = true;
+      void loadCounts().finally(() => {
+        underWay.current = false;
+      });
+    } else load();
+  }, [focused, phase, own, load, loadCounts]);
 
   const brand = own ? text(data.brand) : '';
   const header = brand === '' ? 'Detail Campaign' : `${brand} - ${text(data.name)}`;
@@ -73,9 +122,11 @@ export default function CampaignDetailScreen(
     <CampaignDetailBody
       variant="running"
       header={header}
-      record={own && !loading ? data : null}
+      record={own && phase === 'ready' ? data : null}
+      failed={phase === 'failed'}
       counts={counts}
       countsLoading={false}
+      countsFailed={countsFailed}
       onBack={() => openScene('home', { activeTab: '1' })}
       onReport={() =>
         openScene('campaignreport', {

@@ -1,8 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, test, vi } from 'vitest';
 import { renderScene, screenTestSetup, waitForScene } from '../test/harness';
 import { appStore } from '../app/store/appStore';
-import { navigationRef } from '../app/navigation/navigation';
+import { goBack, navigationRef, openScene } from '../app/navigation/navigation';
+import { GENERIC_FAILURE } from '../app/failureText';
+
+// Each icon drawn as its name, so that a card can be asked which one it shows.
+vi.mock('../app/components/Icon', () => ({
+  Icon: ({ name }: { name: string }) => <Text testID={`icon-${name}`}>{''}</Text>,
+}));
 import { getCampaignReport, getHistoryReport } from '../app/api/requests';
 import { campaignReportUrl, historyReportUrl } from '../app/api/urls';
 
@@ -52,12 +59,62 @@ describe('running campaign detail', () => {
     expect(getComputedStyle(tab).flexGrow).not.toBe('1');
   });
 
-  test('a failed detail sends no count request and keeps the spinner', async () => {
-    ctx.api.failNext(DETAIL, 500);
+  test.each([
+    ['a 500', { status: 500 }],
+    ['no answer', { drop: true }],
+    ['another record', { status: 200, body: { data: { id: 9, brand: 'Lain', name: 'X' } } }],
+    ['a list for a record', { status: 200, body: { data: [] } }],
+  ])(
+    'a detail load that fails with %s shows the failure and asks no counts; opening again asks again',
+    async (_, override) => {
+      ctx.api.overrideNext(DETAIL, override);
+      await renderScene('detailcampaign', { id: RUNNING }, { stubs: STUBS });
+      expect((await screen.findByTestId('detail-failed')).textContent).toBe(GENERIC_FAILURE);
+      expect(screen.queryByTestId('detail-loading')).toBeNull();
+      expect(ctx.api.requests(COUNT)).toHaveLength(0);
+      act(() => void openScene('detailcampaign', { id: RUNNING }));
+      await waitFor(() => expect(screen.getAllByTestId(/^status-row-/).length).toBeGreaterThan(0));
+      expect(ctx.api.requests(DETAIL)).toHaveLength(2);
+    },
+  );
+
+  test.each([
+    ['a 500', { status: 500 }],
+    ['a record for the list', { status: 200, body: { data: [] } }],
+  ])(
+    'a count load that fails with %s shows the failure where the tabs and rows would be',
+    async (_, override) => {
+      ctx.api.overrideNext(COUNT, override);
+      await renderScene('detailcampaign', { id: RUNNING }, { stubs: STUBS });
+      expect((await screen.findByTestId('counts-failed')).textContent).toBe(GENERIC_FAILURE);
+      expect(screen.getByTestId('spent')).toBeTruthy();
+      expect(screen.queryByTestId('status-tabs')).toBeNull();
+      expect(screen.getByTestId('open-brief')).toBeTruthy();
+    },
+  );
+
+  test('back on top, it asks for the counts again and draws them; a failed ask keeps them', async () => {
     await renderScene('detailcampaign', { id: RUNNING }, { stubs: STUBS });
-    await waitFor(() => expect(ctx.api.requests(DETAIL)[0]?.status).toBe(500));
-    expect(screen.getByTestId('detail-loading')).toBeTruthy();
-    expect(ctx.api.requests(COUNT)).toHaveLength(0);
+    fireEvent.click(await screen.findByTestId('status-row-0', {}, { timeout: 3000 }));
+    await waitForScene('submissiondata');
+    ctx.api.overrideNext(COUNT, {
+      status: 200,
+      body: [{ key: '1', label: 'Menunggu Konten', description: '', total: 42 }],
+    });
+    act(() => goBack());
+    await waitFor(() => expect(screen.getByTestId('status-row-0').textContent).toContain('42'));
+    expect(screen.queryByTestId('status-row-1')).toBeNull();
+    expect(ctx.api.requests(COUNT)).toHaveLength(2);
+    // The detail itself was not asked again.
+    expect(ctx.api.requests(DETAIL)).toHaveLength(1);
+
+    fireEvent.click(screen.getByTestId('status-row-0'));
+    await waitForScene('submissiondata');
+    ctx.api.failNext(COUNT, 500);
+    act(() => goBack());
+    await waitFor(() => expect(ctx.api.requests(COUNT)[2]?.status).toBe(500));
+    expect(screen.getByTestId('status-row-0').textContent).toContain('42');
+    expect(screen.queryByTestId('counts-failed')).toBeNull();
   });
 
   test('opened while the slice holds another campaign, it shows no other name', async () => {
@@ -116,6 +173,21 @@ describe('finished campaign detail', () => {
     expect(params()).toEqual({ url: 'https://files.test/invoice-2101.pdf' });
   });
 
+  test.each([
+    ['a 500', { status: 500 }],
+    ['an answer without its list', { status: 200, body: {} }],
+  ])(
+    'a count load that fails with %s shows the failure in place of the tabs; the cards stay',
+    async (_, override) => {
+      ctx.api.overrideNext(HISTORY_COUNT, override);
+      await renderScene('detailcampaignhistory', { item: item() }, { stubs: STUBS });
+      expect((await screen.findByTestId('counts-failed')).textContent).toBe(GENERIC_FAILURE);
+      expect(screen.queryByTestId('counts-loading')).toBeNull();
+      expect(screen.getByText('Rp 330.000 / Rp 1.100.000')).toBeTruthy();
+      expect(screen.getByTestId('open-report')).toBeTruthy();
+    },
+  );
+
   test('without an invoice there is no invoice row', async () => {
     await renderScene(
       'detailcampaignhistory',
@@ -125,6 +197,59 @@ describe('finished campaign detail', () => {
     await screen.findByTestId('status-row-0');
     expect(screen.queryByTestId('open-invoice')).toBeNull();
   });
+});
+
+describe('both detail screens', () => {
+  const finishedItem = { id: FINISHED, brand: 'Kopi Nusantara', name: 'Kopi Ramadan Berkah' };
+  const opened = {
+    running: () => renderScene('detailcampaign', { id: RUNNING }, { stubs: STUBS }),
+    finished: () => renderScene('detailcampaignhistory', { item: finishedItem }, { stubs: STUBS }),
+  };
+
+  test.each(['running', 'finished'] as const)(
+    'the %s screen: its sections, icons and a strip of tabs as wide as their labels',
+    async (variant) => {
+      await opened[variant]();
+      await screen.findByTestId('status-row-0', {}, { timeout: 3000 });
+      const body = screen.getByTestId(`campaign-detail-${variant}`);
+      const order = ['Lihat Report Campaign', 'SUBMISSION', 'Status', 'CAMPAIGN', 'Lihat Brief'];
+      const at = order.map((t) => body.textContent!.indexOf(t));
+      expect(at.every((i) => i >= 0)).toBe(true);
+      expect([...at].sort((x, y) => x - y)).toEqual(at);
+      // The cards and rows come before the status rows, which may share a title ("Selesai").
+      const iconOf = (title: string) =>
+        within(screen.getAllByText(title)[0]!.parentElement!)
+          .getAllByTestId(/^icon-/)
+          .map((i) => i.getAttribute('data-testid'));
+      expect(
+        [
+          'Content Deadline',
+          'Post Period',
+          'Terpakai',
+          'Target',
+          'Selesai',
+          'Like',
+          'Comment',
+          'Lihat Report Campaign',
+          'Lihat Brief',
+        ].map((t) => iconOf(t)[0]),
+      ).toEqual([
+        'icon-clock',
+        'icon-calendar',
+        'icon-money',
+        'icon-person',
+        'icon-pin',
+        'icon-heart',
+        'icon-chat',
+        'icon-bar-chart',
+        'icon-book',
+      ]);
+      for (const tab of screen.getAllByRole('tab')) {
+        expect(getComputedStyle(tab).flexGrow).not.toBe('1');
+        expect(getComputedStyle(tab.querySelector('div')!).webkitLineClamp ?? '').toBe('');
+      }
+    },
+  );
 });
 
 describe('report', () => {
@@ -155,13 +280,8 @@ describe('report', () => {
     },
   );
 
-  test("a failure after another campaign's report shows empty figures", async () => {
-    appStore.dispatch({
-      type: 'HOSTORYREPORT_FULFILLED',
-      payload: { data: { data: { budget_spent_str: 'Rp 9', budget_total_str: 'Rp 99' } } },
-    });
-    ctx.api.failNext(HISTORY_REPORT, 500);
-    await renderScene(
+  const openReport = () =>
+    renderScene(
       'campaignreport',
       {
         item: { id: FINISHED, brand: 'A', name: 'B' },
@@ -171,7 +291,82 @@ describe('report', () => {
       },
       { stubs: STUBS },
     );
-    const spent = await screen.findByTestId('report-spent');
-    expect(spent.textContent).toBe('Terpakai / ');
+
+  test.each([
+    ['a 500', { status: 500 }],
+    ['no answer', { drop: true }],
+    ['a list for a report', { status: 200, body: { data: [] } }],
+  ])(
+    "a load that fails with %s shows the failure, never another campaign's figures",
+    async (_, override) => {
+      appStore.dispatch({
+        type: 'HOSTORYREPORT_FULFILLED',
+        payload: { data: { data: { budget_spent_str: 'Rp 9', budget_total_str: 'Rp 99' } } },
+      });
+      ctx.api.overrideNext(HISTORY_REPORT, override);
+      await openReport();
+      expect((await screen.findByTestId('report-failed')).textContent).toBe(GENERIC_FAILURE);
+      expect(screen.queryByTestId('report-spent')).toBeNull();
+      expect(screen.queryByText(/Rp 9/)).toBeNull();
+      // Opened again, it asks again and draws the answer.
+      act(() => void openScene('campaignreport', navigationRef.getCurrentRoute()!.params as never));
+      await screen.findByTestId('report-spent');
+      expect(ctx.api.requests(HISTORY_REPORT)).toHaveLength(2);
+    },
+  );
+
+  test('"Target" and "Selesai" are counts; the figures keep their icons', async () => {
+    ctx.api.overrideNext(HISTORY_REPORT, {
+      status: 200,
+      body: { data: { target: 2.5, finished: -1, engagement_rate: '4.2%' } },
+    });
+    await openReport();
+    await screen.findByTestId('report-spent');
+    const card = (title: string) => screen.getByText(title).parentElement!.parentElement!;
+    expect(card('Target').textContent).toBe('Target0');
+    expect(card('Selesai').textContent).toBe('Selesai0');
+    const iconOf = (title: string) =>
+      within(screen.getByText(title).parentElement!)
+        .getByTestId(/^icon-/)
+        .getAttribute('data-testid');
+    expect(
+      [
+        'Terpakai',
+        'Target',
+        'Selesai',
+        'Engagement',
+        'Engagement Rate',
+        'Impression',
+        'Estimasi Reach',
+        'Cost/Engagement',
+        'Cost/Impression',
+      ].map(iconOf),
+    ).toEqual([
+      'icon-money',
+      'icon-person',
+      'icon-pin',
+      'icon-heart',
+      'icon-percent',
+      'icon-eye',
+      'icon-bar-chart',
+      'icon-dollar',
+      'icon-dollar',
+    ]);
+  });
+
+  test('the four ranking tabs are each as wide as their whole label', async () => {
+    await openReport();
+    await screen.findByTestId('report-spent');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual([
+      'Engagement Tertinggi',
+      'Impression Tertinggi',
+      'Cost/Engagement Terendah',
+      'Cost/Impression Terendah',
+    ]);
+    for (const tab of tabs) {
+      expect(getComputedStyle(tab).flexGrow).not.toBe('1');
+      expect(getComputedStyle(tab.querySelector('div')!).webkitLineClamp ?? '').toBe('');
+    }
   });
 });

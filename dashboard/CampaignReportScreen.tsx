@@ -2,14 +2,17 @@ import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { useAppSelector } from '../app/store/appStore';
-import { listOf } from '../app/store/sliceRule';
+import { listOf, member } from '../app/store/sliceRule';
 import type { ApiRecord, CampaignReportRecord } from '../app/store/slices/types';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { goBack, openScene } from '../app/navigation/navigation';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { formatCount } from '../app/count';
 import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
-import { SwipeTabBar } from '../app/components/SwipeTabs';
+import { FailedLoad } from '../app/components/FailedLoad';
+import { SceneHeader } from '../app/components/SceneHeader';
+import { useDragGuard } from '../app/components/dragGuard';
+import { ScrollingTabBar, SwipeArea } from '../app/components/SwipeTabs';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
 import { platformIcon, reportRowId } from './detailRules';
 import { FigureCard } from './CampaignDetailBody';
@@ -46,13 +49,17 @@ const RankingRow = memo(function RankingRow({
 }) {
   const id = reportRowId(entry.submission_detail_url);
   const username = shown(entry.username);
+  // The click a swipe over the rankings leaves behind is no tap on a row.
+  const drag = useDragGuard();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${position}. ${username}`}
       accessibilityState={{ disabled: id === null }}
       disabled={id === null}
-      onPress={() => id !== null && openScene('submissiondetail', { id, open: 0 })}
+      onPress={() => {
+        if (id !== null && !drag.dragged()) openScene('submissiondetail', { id, open: 0 });
+      }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`ranking-row-${position}`}
     >
@@ -83,6 +90,7 @@ export default function CampaignReportScreen({ route }: SceneProps<'campaignrepo
   const [loading, setLoading] = useState(true);
   // Only this screen's own successful answer is drawn, never a report loaded before.
   const [succeeded, setSucceeded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [tab, setTab] = useState(0);
   const stored = useAppSelector((s) =>
     tp === 'campaign' ? s.campaign.report : s.history.report,
@@ -97,12 +105,18 @@ export default function CampaignReportScreen({ route }: SceneProps<'campaignrepo
     sendAuthed((token) => act(url(id), token))
       .then((res) => {
         if (!res || !alive) return;
-        setSucceeded(true);
+        // An answer without a report record is a failed load, not an empty report.
+        const record = member(res.value.data, 'data');
+        if (typeof record === 'object' && record !== null && !Array.isArray(record)) {
+          setSucceeded(true);
+        } else setFailed(true);
         setLoading(false);
       })
       .catch((error: unknown) => {
         void recordRequestFailure(error);
-        if (alive) setLoading(false);
+        if (!alive) return;
+        setFailed(true);
+        setLoading(false);
       });
     return () => {
       alive = false;
@@ -119,15 +133,11 @@ export default function CampaignReportScreen({ route }: SceneProps<'campaignrepo
 
   return (
     <View style={styles.screen} testID="campaign-report">
-      <View style={styles.header}>
-        <IconButton icon="arrow-left" label="Kembali" onPress={goBack} testID="report-back" />
-        <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <SceneHeader title={title} onBack={goBack} backTestID="report-back" />
       {loading ? (
         <ActivityIndicator color={colors.brand} style={styles.spinner} testID="report-loading" />
+      ) : failed ? (
+        <FailedLoad testID="report-failed" />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.cardRow}>
@@ -139,12 +149,20 @@ export default function CampaignReportScreen({ route }: SceneProps<'campaignrepo
             />
           </View>
           <View style={styles.cardRow}>
-            <FigureCard icon="users" title="Target" value={shown(report.target)} />
-            <FigureCard icon="check" title="Selesai" value={shown(report.finished)} />
+            <FigureCard icon="person" title="Target" value={formatCount(report.target)} />
+            <FigureCard icon="pin" title="Selesai" value={formatCount(report.finished)} />
           </View>
           <View style={styles.cardRow}>
-            <FigureCard icon="star" title="Engagement" value={shown(report.total_engagement_str)} />
-            <FigureCard icon="info" title="Engagement Rate" value={shown(report.engagement_rate)} />
+            <FigureCard
+              icon="heart"
+              title="Engagement"
+              value={shown(report.total_engagement_str)}
+            />
+            <FigureCard
+              icon="percent"
+              title="Engagement Rate"
+              value={shown(report.engagement_rate)}
+            />
           </View>
           <View style={styles.cardRow}>
             <FigureCard icon="eye" title="Impression" value={shown(report.total_impression_str)} />
@@ -155,16 +173,28 @@ export default function CampaignReportScreen({ route }: SceneProps<'campaignrepo
             />
           </View>
           <View style={styles.cardRow}>
-            <FigureCard icon="money" title="Cost/Engagement" value={shown(report.cpe_str)} />
-            <FigureCard icon="money" title="Cost/Impression" value={shown(report.cpm_str)} />
+            <FigureCard icon="dollar" title="Cost/Engagement" value={shown(report.cpe_str)} />
+            <FigureCard icon="dollar" title="Cost/Impression" value={shown(report.cpm_str)} />
           </View>
           <Text style={styles.section}>RANKING POST</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <SwipeTabBar routes={ROUTES} index={tab} onIndexChange={setTab} testID="ranking-tabs" />
-          </ScrollView>
-          {entries.slice(0, MAX_ROWS).map((entry, i) => (
-            <RankingRow key={`${tab}-${i}`} entry={entry} position={i + 1} valueKey={row.value} />
-          ))}
+          <ScrollingTabBar
+            routes={ROUTES}
+            index={tab}
+            onIndexChange={setTab}
+            testID="ranking-tabs"
+          />
+          {/* A sideways swipe over the rankings changes the tab, as a tap on it would. */}
+          <SwipeArea
+            index={tab}
+            count={ROUTES.length}
+            onIndexChange={setTab}
+            style={styles.rows}
+            testID="ranking-rows"
+          >
+            {entries.slice(0, MAX_ROWS).map((entry, i) => (
+              <RankingRow key={`${tab}-${i}`} entry={entry} position={i + 1} valueKey={row.value} />
+            ))}
+          </SwipeArea>
         </ScrollView>
       )}
     </View>
@@ -173,19 +203,12 @@ export default function CampaignReportScreen({ route }: SceneProps<'campaignrepo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fontSizes.heading,
-    fontWeight: 'bold',
-    color: colors.title,
-  },
-  side: { width: 44 },
   spinner: { marginTop: spacing.xl },
   content: { padding: spacing.lg },
   cardRow: { flexDirection: 'row', marginBottom: spacing.sm },
   section: { fontWeight: 'bold', color: colors.textCaption, marginVertical: spacing.md },
+  // As tall as its rows: the area sits inside the screen's scrolling content.
+  rows: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 88 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

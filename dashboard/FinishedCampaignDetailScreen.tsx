@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { getHistoryReport, getHistorySubmissionsCount } from '../app/api/requests';
 import { historyReportUrl, historySubmissionsCountUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
-import { appStore } from '../app/store/appStore';
+import { listOf, member } from '../app/store/sliceRule';
 import type { SubmissionStatusCountRecord } from '../app/store/slices/types';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
@@ -18,6 +18,7 @@ export default function FinishedCampaignDetailScreen({
   const item = route.params?.item ?? {};
   const [loading, setLoading] = useState(true);
   const [counts, setCounts] = useState<SubmissionStatusCountRecord[]>([]);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let alive = true;
@@ -27,10 +28,19 @@ export default function FinishedCampaignDetailScreen({
     sendAuthed((token) => getHistorySubmissionsCount(historySubmissionsCountUrl(id), token))
       .then((res) => {
         if (!res || !alive) return;
-        setCounts([...appStore.getState().history.subCount]);
+        // An answer without its list is a failed load, not a campaign without submissions.
+        if (!Array.isArray(member(res.value.data, 'data'))) {
+          setFailed(true);
+          return;
+        }
+        // The copy is the answer's own list, as the history slice takes it.
+        setCounts(listOf<SubmissionStatusCountRecord>(res.value.data, 'data'));
         setLoading(false);
       })
-      .catch((error: unknown) => void recordRequestFailure(error));
+      .catch((error: unknown) => {
+        void recordRequestFailure(error);
+        if (alive) setFailed(true);
+      });
     return () => {
       alive = false;
     };
@@ -47,6 +57,7 @@ export default function FinishedCampaignDetailScreen({
       record={item}
       counts={counts}
       countsLoading={loading}
+      countsFailed={failed}
       onBack={() => openScene('home', { activeTab: '1' })}
       onReport={() =>
         openScene('campaignreport', {

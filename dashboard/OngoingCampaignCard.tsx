@@ -7,6 +7,7 @@ import { deleteCampaignUrl, type Id } from '../app/api/urls';
 import { openScene } from '../app/navigation/navigation';
 import { HomeTab } from '../app/navigation/homeTabs';
 import { sendAuthed } from '../app/api/authed';
+import { appStore } from '../app/store/appStore';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { showToast } from '../app/toast';
 import { formatCount } from '../app/count';
@@ -80,7 +81,11 @@ export const OngoingCampaignCard = memo(function OngoingCampaignCard({
 
   const toDetail = useCallback(() => {
     if (guard.dragged()) return;
-    const route = ongoingCardRoute(item);
+    // A code applied or removed on a confirmation since the list came goes on as it stands.
+    const promoCode = appStore.getState().ongoing.promoCodes[String(item.id)];
+    const route = ongoingCardRoute(
+      promoCode === undefined ? item : { ...item, promo_code: promoCode },
+    );
     if (route) openScene(route.scene, route.params);
   }, [guard, item]);
 

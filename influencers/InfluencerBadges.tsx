@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { colors, fontSizes, spacing } from '../app/theme';
-import { countOf } from './influencerRules';
+import { countValue, formatCount } from '../app/count';
 
 type Layout = { style?: StyleProp<ViewStyle> };
 
@@ -30,8 +30,8 @@ export function CampaignParticipationNote({
   isAll,
   style,
 }: Layout & { data: unknown; isAll?: boolean }) {
-  const n = countOf(data);
-  if (n <= 0) return null;
+  if (countValue(data) === 0) return null;
+  const n = formatCount(data);
   const text = isAll
     ? `Sudah mengikuti ${n} campaign Brivola`
     : `Influencer sudah mengikuti ${n} campaign kamu sebelumnya`;
@@ -49,8 +49,8 @@ export const InfluencerBadges = memo(function InfluencerBadges({
   style,
 }: Layout & { item: Record<string, unknown> | null | undefined; best_matched?: unknown }) {
   const analytics = !!item?.has_analytics;
-  const completed = countOf(item?.completed_campaigns);
-  const total = countOf(item?.total_campaigns);
+  const completed = countValue(item?.completed_campaigns);
+  const total = countValue(item?.total_campaigns);
   if (!analytics && !best_matched && completed <= 0 && total <= 0) return null;
   return (
     <View style={[styles.box, style]} testID="influencer-badges">

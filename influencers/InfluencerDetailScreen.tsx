@@ -18,16 +18,10 @@ import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
+import { countValue } from '../app/count';
 import { AnalyticsButton, openAnalytics } from './AnalyticsButton';
 import { CampaignParticipationNote, CriteriaMatchBadge } from './InfluencerBadges';
-import {
-  countOf,
-  isChosen,
-  keyOf,
-  orderRows,
-  orderTotal,
-  type ServiceOrderRow,
-} from './influencerRules';
+import { isChosen, keyOf, orderRows, orderTotal, type ServiceOrderRow } from './influencerRules';
 import { InterestChips } from './InterestChips';
 import { PlatformIcon } from './PlatformIcon';
 import { lastUpdateText } from './relativeTime';
@@ -57,8 +51,8 @@ export default function InfluencerDetailScreen({ route }: Props) {
   const total = orderTotal(rows);
   const name = shown(item.name);
   const avatar = shown(item.avatar);
-  const completed = countOf(item.completed_campaigns);
-  const own = countOf(item.total_campaigns);
+  const completed = countValue(item.completed_campaigns);
+  const own = countValue(item.total_campaigns);
 
   const step = (index: number, by: number) =>
     setRows((all) =>

@@ -33,8 +33,8 @@ describe('InfluencerBadges', () => {
       ['Influencer sudah mengikuti 3 campaign kamu sebelumnya'],
     ],
     [
-      'everything, counts as texts',
-      { has_analytics: true, completed_campaigns: '5', total_campaigns: 2 },
+      'everything',
+      { has_analytics: true, completed_campaigns: 5, total_campaigns: 2 },
       true,
       [
         'Analitik Tersedia',
@@ -42,6 +42,19 @@ describe('InfluencerBadges', () => {
         'Sudah mengikuti 5 campaign Brivola',
         'Influencer sudah mengikuti 2 campaign kamu sebelumnya',
       ],
+    ],
+    // A count is a whole number of at least 0, else 0: nothing is rounded or read from a text.
+    [
+      'a numeric text and a fraction beside a mark',
+      { completed_campaigns: '5', total_campaigns: 2.6 },
+      true,
+      ['Profil Sesuai Kriteria'],
+    ],
+    [
+      'only a negative and a fractional count',
+      { completed_campaigns: -3, total_campaigns: 2.5 },
+      undefined,
+      [],
     ],
   ])('%s', (_, item, best, texts) => {
     const { container } = render(<InfluencerBadges item={item} best_matched={best} />);

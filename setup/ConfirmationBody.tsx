@@ -37,7 +37,8 @@ import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { formatMoney } from '../app/money';
 import { ConfirmDialog } from '../app/components/ConfirmDialog';
-import { IconButton } from '../app/components/IconButton';
+import { FailedLoad } from '../app/components/FailedLoad';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { RedButton } from '../app/components/form/RedButton';
 import { Icon } from '../app/components/Icon';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
@@ -75,8 +76,6 @@ interface Summary {
   cost: number;
   status: string;
 }
-
-const EMPTY: Summary = { lines: [], total: '', cost: 0, status: '' };
 
 const CostLine = memo(function CostLine({
   line,
@@ -124,9 +123,11 @@ export function ConfirmationBody({
   const [promoCode, setPromoCode] = useState(() => text(routeItem?.promo_code));
   const [promoErr, setPromoErr] = useState('');
   const [clPromo, setClPromo] = useState<string>(colors.brand);
-  const [summary, setSummary] = useState<Summary>(EMPTY);
+  // None until the first answer: the screen judges no cost before it has one.
+  const [summary, setSummary] = useState<Summary | null>(null);
   // The action bar waits for the summary that answers the newest change of the code.
   const [summaryReady, setSummaryReady] = useState(false);
+  const [summaryFailed, setSummaryFailed] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
   const [isVisibleCancel, setIsVisibleCancel] = useState(false);
   const [paymentModal, setPaymentModal] = useState(false);
@@ -158,7 +159,7 @@ export function ConfirmationBody({
         const body = res.value.data;
         const status = textOf(body, 'status');
         if (variant === 'pending' && status !== 'success') {
-          setSummary({ ...EMPTY, status });
+          setSummary({ lines: [], total: '', cost: 0, status });
         } else {
           const lines = listOf<CostLineRecord>(body, 'summary').filter(
             (l) => typeof l === 'object' && l !== null,
@@ -171,10 +172,12 @@ export function ConfirmationBody({
           });
         }
         setSummaryReady(true);
+        setSummaryFailed(false);
       })
       .catch((error: unknown) => {
         void recordRequestFailure(error);
-        if (current()) setSummary(EMPTY);
+        // The summary drawn before stays; nothing is paid on it.
+        if (current()) setSummaryFailed(true);
       });
   }, [id, variant]);
 
@@ -213,6 +216,7 @@ export function ConfirmationBody({
         setPromoErr(textOf(res.value.data, 'message'));
         setClPromo(colors.promoAccepted);
         setSummaryReady(false);
+        setSummaryFailed(false);
         loadSummary();
       } catch (error) {
         void recordRequestFailure(error);
@@ -316,24 +320,19 @@ export function ConfirmationBody({
     else goBack();
   };
 
-  const blocked = variant === 'pending' && summaryReady && summary.status !== 'success';
-  const passes = summaryReady && !blocked && costPasses(summary.cost);
+  const incomplete = variant === 'pending' && summary !== null && summary.status !== 'success';
+  // The note judges the summary drawn; the action bar waits for the newest one as well.
+  const passes = summary !== null && !incomplete && costPasses(summary.cost);
+  const actionable = passes && summaryReady;
   const type = isProjectType(item.type) ? PROJECT_TYPE : ASSISTANT_TYPE;
-  const zero = nothingToPay(summary.total);
-  const shownLines =
-    variant === 'pending' ? summary.lines.filter((l) => text(l.desc) !== '') : summary.lines;
-  const incomplete = variant === 'pending' && (!summaryReady || summary.status !== 'success');
+  const zero = nothingToPay(summary?.total ?? '');
+  const lines = summary?.lines ?? [];
+  const shownLines = variant === 'pending' ? lines.filter((l) => text(l.desc) !== '') : lines;
   const readOnly = appliedCode !== '';
 
   return (
     <View style={styles.screen} testID={`confirmation-${variant}`}>
-      <View style={styles.header}>
-        <IconButton icon="arrow-left" label="Kembali" onPress={doBack} testID="confirm-back" />
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          {texts.title}
-        </Text>
-        <View style={styles.headerSide} />
-      </View>
+      <SceneHeader title={texts.title} onBack={doBack} backTestID="confirm-back" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           {text(item.image) ? (
@@ -390,7 +389,11 @@ export function ConfirmationBody({
         ) : null}
 
         <Text style={styles.heading}>BIAYA CAMPAIGN</Text>
-        {incomplete ? (
+        {summary === null && summaryFailed ? (
+          <FailedLoad testID="confirm-failed" />
+        ) : summary === null ? (
+          <ActivityIndicator color={colors.brand} style={styles.spinner} testID="confirm-loading" />
+        ) : incomplete ? (
           <Text style={styles.incomplete}>Data campaign belum lengkap</Text>
         ) : (
           <View>
@@ -402,22 +405,25 @@ export function ConfirmationBody({
             <Text style={styles.total} numberOfLines={1} testID="confirm-total">
               {summary.total}
             </Text>
+            {summaryFailed ? <FailedLoad testID="confirm-failed" /> : null}
           </View>
         )}
       </ScrollView>
 
-      <View style={styles.note}>
-        {passes ? (
-          <Text style={styles.noteText}>
-            Biaya campaign yang tidak terpakai akan dikembalikan ke saldo
-          </Text>
-        ) : (
-          <Text style={[styles.noteText, styles.noteRed]}>
-            Biaya campaign harus minimal Rp 50.000 (sebelum pajak)
-          </Text>
-        )}
-      </View>
-      {passes ? (
+      {summary === null ? null : (
+        <View style={styles.note}>
+          {passes ? (
+            <Text style={styles.noteText}>
+              Biaya campaign yang tidak terpakai akan dikembalikan ke saldo
+            </Text>
+          ) : (
+            <Text style={[styles.noteText, styles.noteRed]}>
+              Biaya campaign harus minimal Rp 50.000 (sebelum pajak)
+            </Text>
+          )}
+        </View>
+      )}
+      {actionable ? (
         <View style={styles.actions}>
           {variant === 'draft' ? (
             <RedButton
@@ -493,20 +499,7 @@ export function ConfirmationBody({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-  },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fontSizes.heading,
-    fontWeight: 'bold',
-    color: colors.title,
-  },
-  headerSide: { width: 44 },
+  spinner: { marginVertical: spacing.lg },
   content: { padding: spacing.lg },
   card: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.lg },
   picture: {

@@ -3,7 +3,8 @@ import { describe, expect, test } from 'vitest';
 import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
 import { backHandler } from '../app/platform/backHandler';
 import { crashRecords } from '../app/platform/crashReporter';
-import { navigationRef } from '../app/navigation/navigation';
+import { navigationRef, openScene } from '../app/navigation/navigation';
+import { GENERIC_FAILURE } from '../app/failureText';
 
 const ctx = screenTestSetup();
 const SUMMARY = 'GET /v1/client/campaigns/setup/:id/confirm';
@@ -11,6 +12,7 @@ const PAY = 'POST /v1/client/campaigns/setup/:id/confirm';
 const ADD = 'POST /v1/client/campaigns/setup/:id/promo';
 const CANCEL = 'POST /v1/client/campaigns/setup/:id/cancel';
 const DETAIL = 'GET /v1/client/campaigns/detail/:id';
+const ONGOING_LIST = 'GET /v1/client/campaigns';
 
 const RED_NOTE = 'Biaya campaign harus minimal Rp 50.000 (sebelum pajak)';
 const BLACK_NOTE = 'Biaya campaign yang tidak terpakai akan dikembalikan ke saldo';
@@ -37,15 +39,20 @@ const logged = (text: string) => crashRecords().some((r) => r.kind === 'log' && 
 const recordedError = () => crashRecords().some((r) => r.kind === 'error');
 const button = (name: string) => screen.getByRole('button', { name });
 const promoInput = () => screen.getByTestId('promo-input') as HTMLInputElement;
+/** A Marketplace card's own press area: the card is one button named by its campaign. */
+const tapCard = (id: number) =>
+  fireEvent.click(
+    within(screen.getByTestId(`ongoing-card-${id}`)).getByRole('button', {
+      name: new RegExp(campaign(id).name),
+    }),
+  );
 
 describe('the draft confirmation', () => {
   test('waits for its summary, then shows the lines, the balance and the payment action', async () => {
-    ctx.api.setLatency(150);
     const item = await record(2002);
+    ctx.api.setLatency(300);
     await renderScene('detail', { item }, { stubs: ['home'] });
     expect(await screen.findByText('Konfirmasi Campaign 1')).toBeTruthy();
-    expect(screen.getByText(RED_NOTE)).toBeTruthy();
-    expect(screen.queryByTestId('confirm-action')).toBeNull();
     ctx.api.setLatency(0);
     expect(await screen.findByText(BLACK_NOTE)).toBeTruthy();
     expect(screen.getByText('Pengurangan Saldo')).toBeTruthy();
@@ -202,6 +209,106 @@ describe('the draft confirmation', () => {
     expect(stackKeys()).toEqual(['splash', 'detail']);
     fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     await waitForScene('confirmationcampaigndetail');
+  });
+});
+
+describe('both confirmations before and without their summary', () => {
+  test.each([
+    ['draft', 2002],
+    ['pending', 2007],
+    ['pending and incomplete', 2008],
+  ])('the %s screen shows its spinner, judging nothing, until the summary comes', async (_, id) => {
+    const item = await record(id);
+    ctx.api.setLatency(300);
+    await renderScene('detail', { item }, { stubs: ['home'] });
+    await screen.findByTestId('confirm-loading');
+    expect(screen.queryByText(RED_NOTE)).toBeNull();
+    expect(screen.queryByText('Data campaign belum lengkap')).toBeNull();
+    expect(screen.queryByTestId('confirm-action')).toBeNull();
+    ctx.api.setLatency(0);
+    await waitFor(() => expect(screen.queryByTestId('confirm-loading')).toBeNull());
+    const incomplete = id === 2008;
+    expect(!!screen.queryByText('Data campaign belum lengkap')).toBe(incomplete);
+    expect(!!screen.queryByText(incomplete ? RED_NOTE : BLACK_NOTE)).toBe(true);
+  });
+
+  test.each([
+    ['draft', 2002, { status: 500 }],
+    ['pending', 2007, { drop: true }],
+  ])(
+    'a failed summary on the %s screen shows the failure, not the minimum; opening again asks again',
+    async (_, id, override) => {
+      ctx.api.overrideNext(SUMMARY, override);
+      await open(id);
+      expect((await screen.findByTestId('confirm-failed')).textContent).toBe(GENERIC_FAILURE);
+      expect(screen.queryByText(RED_NOTE)).toBeNull();
+      expect(screen.queryByText('Data campaign belum lengkap')).toBeNull();
+      expect(screen.queryByTestId('confirm-action')).toBeNull();
+      const item = await record(id);
+      act(() => void openScene('detail', { item }));
+      await waitFor(() => expect(ctx.api.requests(SUMMARY)).toHaveLength(2));
+      expect(await screen.findByText(BLACK_NOTE)).toBeTruthy();
+      expect(screen.getByTestId('confirm-action')).toBeTruthy();
+    },
+  );
+
+  test('a failed summary after a code change keeps the lines drawn but offers no payment', async () => {
+    await open(2002);
+    const total = (await screen.findByTestId('confirm-total')).textContent;
+    await screen.findByTestId('confirm-action');
+    ctx.api.failNext(SUMMARY, 500);
+    fireEvent.change(promoInput(), { target: { value: 'hemat10' } });
+    fireEvent.click(button('Pakai'));
+    await screen.findByTestId('confirm-failed');
+    expect(screen.getByTestId('confirm-total').textContent).toBe(total);
+    expect(screen.queryByTestId('confirm-action')).toBeNull();
+  });
+});
+
+describe('a code applied, then the campaign reopened from its card', () => {
+  test('the card below hands on the code as it now stands, and it can be removed there', async () => {
+    // The seeded campaign waits for payment with HEMAT10 applied.
+    await renderScene('home', { activeTab: '1' });
+    fireEvent.change(await screen.findByPlaceholderText('Cari Campaign (Minimal 3 Karakter)'), {
+      target: { value: campaign(2007).name },
+    });
+    await screen.findByTestId('ongoing-card-2007', {}, { timeout: 3000 });
+    const lists = () => ctx.api.requests(ONGOING_LIST).length;
+    await waitFor(() => expect(lists()).toBe(2));
+    const reopen = async () => {
+      act(() => backHandler.press());
+      await waitFor(() => expect(stackKeys().at(-1)).toBe('home'));
+      tapCard(2007);
+      await screen.findByTestId('confirmation-pending', {}, { timeout: 3000 });
+    };
+    tapCard(2007);
+    await screen.findByTestId('confirmation-pending', {}, { timeout: 3000 });
+    expect(promoInput().value).toBe('HEMAT10');
+    fireEvent.click(button('Hapus'));
+    expect(await screen.findByText('Kode promo berhasil dihapus.')).toBeTruthy();
+
+    // Back to the Marketplace that was left, whose list is not loaded again.
+    await reopen();
+    expect(promoInput().value).toBe('');
+    expect(promoInput().readOnly).toBe(false);
+    fireEvent.change(promoInput(), { target: { value: 'brivola20' } });
+    fireEvent.click(button('Pakai'));
+    expect(await screen.findByText('Kode promo berhasil digunakan.')).toBeTruthy();
+
+    await reopen();
+    expect(promoInput().value).toBe('BRIVOLA20');
+    expect(promoInput().readOnly).toBe(true);
+    fireEvent.click(button('Hapus'));
+    expect(await screen.findByText('Kode promo berhasil dihapus.')).toBeTruthy();
+    const removals = ctx.api.requests('DELETE /v1/client/campaigns/setup/:id/promo/remove');
+    expect(removals.map((r) => r.body)).toEqual([
+      { promo_code: 'HEMAT10' },
+      { promo_code: 'BRIVOLA20' },
+    ]);
+    expect(lists()).toBe(2);
+    // Each opening and each change of the code asked for the summary; the last one is in.
+    await waitFor(() => expect(ctx.api.requests(SUMMARY)).toHaveLength(6));
+    await screen.findByTestId('confirm-action');
   });
 });
 

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LayerModal } from '../app/platform/backHandler/layers';
 import { isWebViewAddress } from '../app/platform/webView/core';
-import { IconButton } from '../app/components/IconButton';
-import { colors, fontSizes, spacing } from '../app/theme';
+import { SceneHeader } from '../app/components/SceneHeader';
+import { colors } from '../app/theme';
 
 // The web view comes in its own chunk, with the first sheet that shows a page.
 const WebView = lazy(() => import('../app/platform/webView').then((m) => ({ default: m.WebView })));
@@ -30,15 +30,13 @@ export function PaymentPageFrame({
   }, [url, onRefused]);
   return (
     <View style={styles.sheet} testID="payment-sheet">
-      <View style={styles.header}>
-        <IconButton icon="close" label="Tutup" onPress={onClose} testID="payment-close" />
-        <Text style={styles.title} accessibilityRole="header">
-          Brivola
-        </Text>
-        <View style={styles.side}>
-          {loading ? <ActivityIndicator color={colors.brand} testID="payment-loading" /> : null}
-        </View>
-      </View>
+      <SceneHeader
+        title="Brivola"
+        close
+        onBack={onClose}
+        backTestID="payment-close"
+        right={loading ? <ActivityIndicator color={colors.brand} testID="payment-loading" /> : null}
+      />
       <View style={styles.page}>
         <Suspense fallback={null}>
           <WebView url={url} onLoadEnd={onLoadEnd} testID="payment-page" />
@@ -66,20 +64,5 @@ export function PaymentSheet({ visible, onHide, ...frame }: PaymentSheetProps) {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.surface },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fontSizes.heading,
-    fontWeight: 'bold',
-    color: colors.title,
-  },
-  side: { width: 44, alignItems: 'center' },
   page: { flex: 1 },
 });

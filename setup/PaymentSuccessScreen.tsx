@@ -6,7 +6,7 @@ import { sendAuthed } from '../app/api/authed';
 import { appStore } from '../app/store/appStore';
 import type { CampaignRecord, SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
-import { IconButton } from '../app/components/IconButton';
+import { SceneHeader } from '../app/components/SceneHeader';
 import { GradientButton } from '../app/components/GradientButton';
 import { colors, fontSizes, spacing } from '../app/theme';
 import success from '../src/images/img_success.png';
@@ -47,19 +47,12 @@ export default function PaymentSuccessScreen({ route }: SceneProps<'paymentsucce
 
   return (
     <View style={styles.screen} testID="payment-success">
-      <View style={styles.header}>
-        <IconButton
-          icon="arrow-left"
-          label="Kembali"
-          onPress={open}
-          disabled={!held}
-          testID="success-back"
-        />
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          Campaign Berjalan
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <SceneHeader
+        title="Campaign Berjalan"
+        onBack={open}
+        backDisabled={!held}
+        backTestID="success-back"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           Yeay, Campaign Telah Berjalan!
@@ -84,15 +77,6 @@ export default function PaymentSuccessScreen({ route }: SceneProps<'paymentsucce
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fontSizes.heading,
-    fontWeight: 'bold',
-    color: colors.title,
-  },
-  side: { width: 44 },
   content: { padding: spacing.xl, alignItems: 'center' },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.title, textAlign: 'center' },
   picture: { width: 240, height: 200, marginVertical: spacing.xl },

@@ -30,7 +30,8 @@ import { AnalyticsButton, openAnalytics } from '../influencers/AnalyticsButton';
 import { CampaignParticipationNote, CriteriaMatchBadge } from '../influencers/InfluencerBadges';
 import { InterestChips } from '../influencers/InterestChips';
 import { PlatformIcon } from '../influencers/PlatformIcon';
-import { countOf, platformIcon } from '../influencers/influencerRules';
+import { platformIcon } from '../influencers/influencerRules';
+import { countValue } from '../app/count';
 import { lastUpdateText } from '../influencers/relativeTime';
 import { historyBody } from './historyRules';
 import { ApprovalStateTable } from './statusTable';
@@ -241,8 +242,8 @@ export default function HistorySubmissionDetailScreen({
 
   const held = Object.keys(record).length > 0;
   const avatar = text(buzzer.avatar);
-  const completed = countOf(buzzer.completed_campaigns);
-  const total = countOf(buzzer.total_campaigns);
+  const completed = countValue(buzzer.completed_campaigns);
+  const total = countValue(buzzer.total_campaigns);
 
   return (
     <View style={styles.screen} testID="history-submission-detail">

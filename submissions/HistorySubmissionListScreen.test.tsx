@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderScene, screenTestSetup, waitForScene } from '../test/harness';
 import { historySubmissionCounts } from '../fake-api/routes/history';
 import { crashRecords } from '../app/platform/crashReporter';
+import { GENERIC_FAILURE } from '../app/failureText';
 
 // Counts the draws of every card by submission id: a card works out its status row once a draw.
 const draws = new Map<unknown, number>();
@@ -189,6 +190,28 @@ describe('the finished submission list', () => {
     await waitFor(() => expect(screen.queryByTestId('history-list-loading')).toBeNull());
     expect(cards()).toHaveLength(0);
     expect(screen.queryByTestId('history-load-more')).toBeNull();
+    // The failure stands where the list would be; the next tab asks again and draws.
+    expect(screen.getByTestId('history-list-failed').textContent).toBe(GENERIC_FAILURE);
+    fireEvent.click(tab('Semua'));
+    await waitFor(() => expect(cards().length).toBe(10));
+    expect(screen.queryByTestId('history-list-failed')).toBeNull();
+  });
+
+  test('a failed first page shows the failure, not an empty list', async () => {
+    ctx.api.failNext(DATA, 500);
+    await openList();
+    expect((await screen.findByTestId('history-list-failed')).textContent).toBe(GENERIC_FAILURE);
+    expect(screen.queryByTestId('history-submission-items')).toBeNull();
+  });
+
+  test('the tabs are each as wide as their whole label, in a strip that scrolls', async () => {
+    await openList();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.length).toBe(counts().length + 1);
+    for (const t of tabs) {
+      expect(getComputedStyle(t).flexGrow).not.toBe('1');
+      expect(getComputedStyle(t.querySelector('div')!).webkitLineClamp ?? '').toBe('');
+    }
   });
 
   test('a card opens its detail with the campaign; back opens the finished detail anew', async () => {

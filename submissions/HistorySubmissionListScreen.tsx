@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getHistorySubmissionsData } from '../app/api/requests';
 import { historySubmissionsDataUrl } from '../app/api/urls';
-import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { formatCount } from '../app/count';
 import { Icon } from '../app/components/Icon';
+import { FailedLoad } from '../app/components/FailedLoad';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
-import { SwipeArea, SwipeTabBar, type SwipeTabRoute } from '../app/components/SwipeTabs';
+import { ScrollingTabBar, SwipeArea, type SwipeTabRoute } from '../app/components/SwipeTabs';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
@@ -159,7 +159,7 @@ export default function HistorySubmissionListScreen({
         />
         <Icon name="search" size={18} color={colors.iconMuted} />
       </View>
-      <SwipeTabBar
+      <ScrollingTabBar
         routes={routes}
         index={tab}
         onIndexChange={changeTab}
@@ -174,13 +174,15 @@ export default function HistorySubmissionListScreen({
             style={styles.spinner}
             testID="history-list-loading"
           />
+        ) : !list.applied ? (
+          // The newest page 1 failed: no empty list stands for it.
+          <FailedLoad testID="history-list-failed" />
         ) : (
           <FlatList
             testID="history-submission-items"
             data={list.loading ? NO_ITEMS : list.items}
             keyExtractor={keyOf}
             renderItem={renderCard}
-            ListEmptyComponent={list.failed ? <FailedLoad /> : null}
             ListFooterComponent={footer}
             keyboardShouldPersistTaps="handled"
           />

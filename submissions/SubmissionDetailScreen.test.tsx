@@ -5,6 +5,7 @@ import { appStore } from '../app/store/appStore';
 import { currentToast } from '../app/toast';
 import { GENERIC_FAILURE } from '../app/failureText';
 import { colors } from '../app/theme';
+import { pullToRefresh } from '../app/platform/refreshableList';
 
 const doubles = vi.hoisted(
   () =>
@@ -80,16 +81,32 @@ describe('loading', () => {
     expect(screen.getByTestId('stub-submissiondata').textContent).toContain('"id":2011');
   });
 
-  test('a failed load shows the failure text, no blocks and no bar', async () => {
-    ctx.api.failNext(DETAIL, 500, {});
+  test.each([
+    ['not found', 404],
+    ['failing', 500],
+  ])('a submission %s shows the failure, not its empty blocks, and no bar', async (_, status) => {
+    ctx.api.failNext(DETAIL, status, { message: 'Submission tidak ditemukan.' });
     await open(5002);
-    await screen.findByText(GENERIC_FAILURE, {}, { timeout: 3000 });
+    expect((await screen.findByTestId('submission-detail-failed')).textContent).toBe(
+      GENERIC_FAILURE,
+    );
     expect(screen.queryByTestId('submission-detail-body')).toBeNull();
+    expect(shown()).not.toContain('Rp 0');
     expect(screen.queryByTestId('submission-bar')).toBeNull();
     expect(shown()).not.toContain('Kopi Tubruk');
     // Before anything is held, the back arrow pops.
     fireEvent.click(screen.getByTestId('submission-back'));
     await waitFor(() => expect(stackKeys()).not.toContain('submissiondetail'));
+  });
+
+  test('after a failed load a pull asks again and draws the answer', async () => {
+    ctx.api.failNext(DETAIL, 404, { message: 'Submission tidak ditemukan.' });
+    await open(5002);
+    await screen.findByTestId('submission-detail-failed');
+    act(() => expect(pullToRefresh('submission-detail-list')).toBe(true));
+    await loaded();
+    expect(screen.queryByTestId('submission-detail-failed')).toBeNull();
+    expect(ctx.api.requests(DETAIL).map((r) => r.status)).toEqual([404, 200]);
   });
 });
 

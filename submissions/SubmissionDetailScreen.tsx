@@ -22,7 +22,7 @@ import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
-import { formatCount } from '../app/count';
+import { countValue, formatCount } from '../app/count';
 import { formatMoney } from '../app/money';
 import { goBack, openScene } from '../app/navigation/navigation';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
@@ -410,8 +410,8 @@ export default function SubmissionDetailScreen({ route }: Props) {
     );
   }
 
-  const completed = Number(subBuzzer.completed_campaigns) || 0;
-  const total = Number(subBuzzer.total_campaigns) || 0;
+  const completed = countValue(subBuzzer.completed_campaigns);
+  const total = countValue(subBuzzer.total_campaigns);
   const blocks = (
     <View style={styles.body} testID="submission-detail-body">
       <View style={styles.row}>
@@ -567,8 +567,10 @@ export default function SubmissionDetailScreen({ route }: Props) {
         <RefreshableList
           data={ONE_ROW}
           keyExtractor={(row) => row}
-          // A failed load of a submission not drawn before: the text, and a pull asks again.
-          renderItem={() => (mine ? blocks : <FailedLoad />)}
+          // A submission that could not be loaded shows the failure, not its empty blocks.
+          renderItem={() =>
+            failed && !mine ? <FailedLoad testID="submission-detail-failed" /> : blocks
+          }
           refreshing={false}
           onRefresh={reload}
           style={styles.fill}

@@ -5,9 +5,15 @@ import { colors, fontSizes, spacing } from '../theme';
 export const FAILED_LOAD_ID = 'failed-load';
 
 /** What a list or a detail shows where its data would be when its load failed. */
-export function FailedLoad({ style }: { style?: StyleProp<ViewStyle> }) {
+export function FailedLoad({
+  style,
+  testID = FAILED_LOAD_ID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
-    <View style={[styles.box, style]} testID={FAILED_LOAD_ID}>
+    <View style={[styles.box, style]} testID={testID}>
       <Text style={styles.text} accessibilityLiveRegion="polite">
         {GENERIC_FAILURE}
       </Text>

@@ -329,6 +329,44 @@ const icons: Record<string, Draw> = {
   star: (c) => (
     <Path d="M12 3l2.8 5.9 6.2.8-4.6 4.3 1.2 6.2L12 17.2 6.4 20.2l1.2-6.2L3 9.7l6.2-.8z" fill={c} />
   ),
+  // The figure cards of a campaign's detail and report.
+  person: (c) => (
+    <>
+      <Circle cx={12} cy={8} r={4} fill={c} />
+      <Path d="M4 21a8 7 0 0 1 16 0z" fill={c} />
+    </>
+  ),
+  pin: (c) => (
+    <>
+      <Path
+        d="M12 21s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11z"
+        stroke={c}
+        {...stroke}
+      />
+      <Circle cx={12} cy={10} r={2.5} fill={c} />
+    </>
+  ),
+  book: (c) => (
+    <Path
+      d="M12 6.5C10.2 5 7.5 4.5 4 4.5v14c3.5 0 6.2.5 8 2 1.8-1.5 4.5-2 8-2v-14c-3.5 0-6.2.5-8 2zM12 6.5v14"
+      stroke={c}
+      {...stroke}
+    />
+  ),
+  percent: (c) => (
+    <>
+      <Path d="M19 5L5 19" stroke={c} {...stroke} />
+      <Circle cx={7} cy={7} r={2.5} stroke={c} {...stroke} />
+      <Circle cx={17} cy={17} r={2.5} stroke={c} {...stroke} />
+    </>
+  ),
+  dollar: (c) => (
+    <Path
+      d="M12 2.5v19M16.5 6.5c-.8-1.3-2.5-2-4.5-2-2.6 0-4.5 1.4-4.5 3.4 0 4.6 9.5 2.6 9.5 7.6 0 2-2 3.5-5 3.5-2.2 0-4-.8-5-2.2"
+      stroke={c}
+      {...stroke}
+    />
+  ),
 };
 
 export type IconName = keyof typeof icons;

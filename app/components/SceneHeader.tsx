@@ -9,6 +9,8 @@ export interface SceneHeaderProps {
   /** The cross instead of the arrow, for a scene that is closed rather than left. */
   close?: boolean;
   backTestID?: string;
+  /** The back button waits (for a record it would hand on). */
+  backDisabled?: boolean;
   /** The action at the right; without one an empty square keeps the title centred. */
   right?: ReactNode;
   /** Lists whose rows sit on a grey ground go without the line under the bar. */
@@ -23,6 +25,7 @@ export function SceneHeader({
   onBack,
   close = false,
   backTestID,
+  backDisabled = false,
   right,
   divider = true,
   titleStyle,
@@ -34,6 +37,7 @@ export function SceneHeader({
         label={close ? 'Tutup' : 'Kembali'}
         icon={close ? 'close' : 'arrow-left'}
         onPress={onBack}
+        disabled={backDisabled}
         testID={backTestID}
       />
       <Text accessibilityRole="header" style={[styles.title, titleStyle]} numberOfLines={1}>

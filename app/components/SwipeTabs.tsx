@@ -1,8 +1,9 @@
-import { memo, useLayoutEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createDragState, DragGuardContext, useDragGuard, type DragGuard } from './dragGuard';
 import {
   PanResponder,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -51,6 +52,8 @@ export interface SwipeTabBarProps {
   indicatorColor?: string;
   /** Each tab as wide as its title (a strip that scrolls sideways), not an equal share. */
   fitLabels?: boolean;
+  /** Where each tab was laid out in the strip (to keep the current one in view). */
+  onTabLayout?: (index: number, x: number, width: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -65,6 +68,7 @@ export const SwipeTabBar = memo(function SwipeTabBar({
   inactiveColor = colors.tabInactive,
   indicatorColor = colors.brand,
   fitLabels = false,
+  onTabLayout,
   style,
   testID,
 }: SwipeTabBarProps) {
@@ -82,6 +86,11 @@ export const SwipeTabBar = memo(function SwipeTabBar({
             onPress={() => {
               if (!focused) onIndexChange(i);
             }}
+            onLayout={
+              onTabLayout
+                ? (e) => onTabLayout(i, e.nativeEvent.layout.x, e.nativeEvent.layout.width)
+                : undefined
+            }
             style={fitLabels ? styles.fitTab : styles.tab}
             testID={testID ? `${testID}-${route.key}` : undefined}
           >
@@ -116,6 +125,47 @@ export const SwipeTabBar = memo(function SwipeTabBar({
     </View>
   );
 });
+
+export type ScrollingTabBarProps = Omit<SwipeTabBarProps, 'fitLabels' | 'onTabLayout'>;
+
+/**
+ * Tabs each as wide as their title in a strip that scrolls sideways, so that no title is cut
+ * however many tabs there are; the current tab is scrolled into view when it changes.
+ */
+export function ScrollingTabBar({ style, ...bar }: ScrollingTabBarProps) {
+  const strip = useRef<ScrollView>(null);
+  const places = useRef(new Map<number, { x: number; width: number }>());
+  const shown = useRef(0);
+  const [laidOut, setLaidOut] = useState(0);
+  useEffect(() => {
+    const place = places.current.get(bar.index);
+    if (!place || shown.current === 0) return;
+    const x = Math.max(0, place.x - (shown.current - place.width) / 2);
+    strip.current?.scrollTo({ x, animated: false });
+  }, [bar.index, laidOut]);
+  return (
+    <ScrollView
+      ref={strip}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      onLayout={(e) => {
+        shown.current = e.nativeEvent.layout.width;
+        setLaidOut((n) => n + 1);
+      }}
+    >
+      <SwipeTabBar
+        {...bar}
+        fitLabels
+        onTabLayout={(i, x, width) => {
+          places.current.set(i, { x, width });
+          if (i === bar.index) setLaidOut((n) => n + 1);
+        }}
+        style={[styles.scrollingBar, style]}
+      />
+    </ScrollView>
+  );
+}
 
 export interface SwipeAreaProps {
   index: number;
@@ -245,6 +295,10 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   fitIndicator: { left: 0, right: 0 },
+  // A scroll view grows in a column by default; the strip keeps the height of its tabs.
+  strip: { flexGrow: 0, flexShrink: 0 },
+  // The strip's line runs under the whole window when the tabs are narrower than it.
+  scrollingBar: { minWidth: '100%' },
   title: { fontSize: 15, fontWeight: 'bold' },
   sharedTitle: { flexShrink: 1 },
   // A counter keeps to its box whatever the server counts: the caller's text is one line,

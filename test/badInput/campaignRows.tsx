@@ -93,9 +93,15 @@ export const campaignRows: Row[] = [
     },
     async check(ctx) {
       await screen.findByTestId('confirmation-draft');
+      await waitFor(() => expect(screen.queryByTestId('confirm-loading')).toBeNull());
       // Only a summary with its cost line opens the way to pay (a huge page repeats it).
       const real = kind(ctx, SUMMARY) === undefined || kind(ctx, SUMMARY) === 'hugePage';
       expect(screen.queryByTestId('confirm-action') !== null).toBe(real);
+      // A failed summary is shown as one, not judged as a cost below the minimum.
+      if (isFailure(kind(ctx, SUMMARY))) {
+        expect(screen.getByTestId('confirm-failed')).toBeTruthy();
+        expect(screen.queryByText(/^Biaya campaign harus minimal/)).toBeNull();
+      }
     },
     async afterwards() {
       pressTestId('confirm-back');
@@ -227,8 +233,11 @@ export const campaignRows: Row[] = [
     },
     async check(ctx) {
       await screen.findByTestId('campaign-detail-running');
-      // Only its own record is drawn; anything else keeps the spinner.
-      if (kind(ctx, DETAIL) !== undefined) expect(byTestId('detail-loading')).toBeTruthy();
+      // Only its own record is drawn; any other answer is a failed load, shown as one.
+      if (kind(ctx, DETAIL) !== undefined) {
+        await screen.findByTestId('detail-failed');
+        expect(screen.queryByTestId('detail-loading')).toBeNull();
+      }
     },
     async afterwards() {
       pressTestId('detail-back');
@@ -247,10 +256,10 @@ export const campaignRows: Row[] = [
     },
     async check(ctx) {
       await screen.findByTestId('campaign-detail-running');
+      await screen.findByTestId('open-report');
       // Emptied, the bare list of counts becomes a record: a failed load like the others.
       const failed = failsLoad(kind(ctx, COUNT)) || kind(ctx, COUNT) === 'emptyRecords';
-      if (failed) expect(byTestId('detail-loading')).toBeTruthy();
-      else await screen.findByTestId('open-report');
+      if (failed) await screen.findByTestId('counts-failed');
     },
     async afterwards() {
       pressTestId('detail-back');
@@ -269,9 +278,11 @@ export const campaignRows: Row[] = [
         item: { id: 2101, brand: 'Kopi Nusantara', name: 'Kopi Ramadan Berkah' },
       });
     },
-    async check() {
+    async check(ctx) {
       // The cards come from the item at once, whatever the counts answer.
       await screen.findByTestId('open-report');
+      if (isFailure(kind(ctx, HISTORY_COUNT))) await screen.findByTestId('counts-failed');
+      else await waitFor(() => expect(screen.queryByTestId('counts-loading')).toBeNull());
     },
     async afterwards() {
       pressTestId('detail-back');
@@ -293,12 +304,16 @@ export const campaignRows: Row[] = [
         tp: 'campaign',
       });
     },
-    async check() {
+    async check(ctx) {
       await waitFor(() => expect(screen.queryByTestId('report-loading')).toBeNull());
-      expect(byTestId('report-spent')).toBeTruthy();
+      // An answer without a report record is a failed load; an emptied record draws empty.
+      const answer = kind(ctx, REPORT);
+      const failed = isFailure(answer) || answer === 'emptyBody';
+      expect(screen.queryByTestId(failed ? 'report-failed' : 'report-spent')).toBeTruthy();
     },
     async afterwards() {
-      fireEvent.click(topmost(screen.getAllByRole('tab', { name: 'Cost/Impression Terendah' })));
+      const tabs = screen.queryAllByRole('tab', { name: 'Cost/Impression Terendah' });
+      if (tabs.length) fireEvent.click(topmost(tabs));
       pressTestId('report-back');
       await waitFor(() => expect(currentScene()).not.toBe('campaignreport'));
     },

@@ -8,16 +8,27 @@ export const initialOngoing: OngoingSliceRecord = {
   data: [],
   next: '',
   banner: [],
+  promoCodes: {},
 };
+
+/** The codes still to lay over the list: an answer's own items bring their code themselves. */
+function codesAfter(codes: Record<string, string>, items: OngoingCampaignItemRecord[]) {
+  const ids = new Set(items.map((item) => String(item.id)));
+  return Object.fromEntries(Object.entries(codes).filter(([id]) => !ids.has(id)));
+}
 
 export const ongoing = makeSliceReducer(
   initialOngoing,
   {
     ONGOING: {
-      fulfilled: (body) => ({
-        data: listOf<OngoingCampaignItemRecord>(body, 'data'),
-        next: textOf(body, 'links', 'next'),
-      }),
+      fulfilled: (body, state) => {
+        const data = listOf<OngoingCampaignItemRecord>(body, 'data');
+        return {
+          data,
+          next: textOf(body, 'links', 'next'),
+          promoCodes: codesAfter(state.promoCodes, data),
+        };
+      },
     },
     EDIT_CAMPAIGN: {},
     DELETE_CAMPAIGN: {},
@@ -30,6 +41,7 @@ export const ongoing = makeSliceReducer(
       if (!id) return {};
       return {
         data: state.data.map((item) => (String(item.id) === id ? { ...item, promo_code } : item)),
+        promoCodes: { ...state.promoCodes, [id]: promo_code },
       };
     },
   },

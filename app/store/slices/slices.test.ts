@@ -93,6 +93,20 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     { data: [{ id: 1 }] },
     { ...DONE, data: [{ id: 1 }] },
   ],
+  [
+    'ongoing',
+    'PROMO_CODE_SET holds the code for the cards of every page',
+    { type: 'PROMO_CODE_SET', payload: { id: '7', promo_code: 'HEMAT10' } },
+    { data: [{ id: 1 }], promoCodes: { '3': '' } },
+    { data: [{ id: 1 }], promoCodes: { '3': '', '7': 'HEMAT10' } },
+  ],
+  [
+    'ongoing',
+    'ONGOING drops the held codes of the items it brings anew',
+    ok('ONGOING', page([{ id: 7 }, { id: 8 }], null)),
+    { promoCodes: { '3': '', '7': 'HEMAT10' } },
+    { ...DONE, data: [{ id: 7 }, { id: 8 }], promoCodes: { '3': '' } },
+  ],
   ['ongoing', 'DELETE_CAMPAIGN pending', pending('DELETE_CAMPAIGN'), { ...DONE }, LOADING],
   ['ongoing', 'BANNER pending leaves the list’s flags', pending('BANNER'), { ...LOADING }, LOADING],
   [

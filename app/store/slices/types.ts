@@ -219,6 +219,11 @@ export interface OngoingSliceRecord extends RequestFlagsRecord {
   data: OngoingCampaignItemRecord[];
   next: string;
   banner: BannerRecord[];
+  /**
+   * Promo codes applied or removed since the list's items came, by campaign id: the list's
+   * cards hand a campaign on with its code as it now stands, until an answer brings it anew.
+   */
+  promoCodes: Record<string, string>;
 }
 
 export interface HistorySliceRecord extends RequestFlagsRecord {
