@@ -1,4 +1,5 @@
 import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
+import { recordsOf } from '../app/store/records';
 
 // Pure rules of the chosen-influencer list and the influencer detail.
 
@@ -92,15 +93,12 @@ export function isChosen(objectId: unknown, selected: unknown): boolean {
 }
 
 function activeServices(item: ApiRecord): ServiceOrderRow[] {
-  const list = Array.isArray(item.active_services) ? (item.active_services as unknown[]) : [];
-  return list
-    .filter((s): s is ApiRecord => !!s && typeof s === 'object')
-    .map((s) => ({
-      service_id: countOf(s.service_id),
-      service_label: typeof s.service_label === 'string' ? s.service_label : '',
-      price: typeof s.price === 'number' && Number.isFinite(s.price) ? s.price : countOf(s.price),
-      count: 0,
-    }));
+  return recordsOf<ApiRecord>(item.active_services).map((s) => ({
+    service_id: countOf(s.service_id),
+    service_label: typeof s.service_label === 'string' ? s.service_label : '',
+    price: typeof s.price === 'number' && Number.isFinite(s.price) ? s.price : countOf(s.price),
+    count: 0,
+  }));
 }
 
 /**

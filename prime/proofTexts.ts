@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { shown } from './primeTexts';
+import { recordsOf } from '../app/store/records';
 
 type Record_ = Record<string, unknown>;
 
@@ -47,7 +48,7 @@ export const showsViewRate = (detail: Record_) => isSetNumber(detail.view_rate);
 
 /** The picture paths of a proof's `images`. */
 export function imagePaths(images: unknown): string[] {
-  return Array.isArray(images) ? images.map((i) => shown((i as Record_ | null)?.path)) : [];
+  return recordsOf<Record_>(images).map((i) => shown(i.path));
 }
 
 /** A picture that cannot be tapped: no address, or the "#" placeholder. */

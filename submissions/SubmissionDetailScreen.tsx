@@ -28,7 +28,7 @@ import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { DatePicker } from '../app/platform/datePicker';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { useAppSelector } from '../app/store/appStore';
-import { failureBody } from '../app/store/records';
+import { failureBody, recordsOf } from '../app/store/records';
 import type { ApiRecord, InfluencerRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
@@ -65,10 +65,7 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const record = (value: unknown): ApiRecord =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as ApiRecord) : {};
-const mediaList = (value: unknown): MediaItemRecord[] =>
-  Array.isArray(value)
-    ? value.filter((m): m is MediaItemRecord => !!m && typeof m === 'object')
-    : [];
+const mediaList = (value: unknown): MediaItemRecord[] => recordsOf<MediaItemRecord>(value);
 
 const NO_MESSAGES: PostTimeMessages = { date: '', time: '' };
 const CHAT_STATUSES = ['1', '2', '3', '4', '5', '-1', '-2'];

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import type { SubmissionStatusCountRecord } from '../app/store/slices/types';
 import { finishedStatusDate, finishedStatusLook, type StatusLook } from './statusTable';
+import { recordsOf } from '../app/store/records';
 
 /** The finished list's own first tab; it asks for every status. */
 export const ALL_TAB: SubmissionStatusCountRecord = {
@@ -15,12 +16,7 @@ export const ALL_TAB: SubmissionStatusCountRecord = {
 
 /** The list's tabs: its own "Semua", then the campaign's status groups in their order. */
 export function historyTabs(subCount: unknown): SubmissionStatusCountRecord[] {
-  const groups = Array.isArray(subCount)
-    ? subCount.filter(
-        (g): g is SubmissionStatusCountRecord => !!g && typeof g === 'object' && !Array.isArray(g),
-      )
-    : [];
-  return [ALL_TAB, ...groups];
+  return [ALL_TAB, ...recordsOf<SubmissionStatusCountRecord>(subCount)];
 }
 
 /** The status a tab's loads send; none for "Semua". */

@@ -87,6 +87,8 @@ export interface Row {
   endpoints: Endpoint[];
   /** Answer kinds that are also sent to one endpoint at a time (all at once is always run). */
   perEndpoint?: AnswerKind[];
+  /** Answer kinds that run only where a row names them (OPT_IN_KINDS). */
+  alsoKinds?: AnswerKind[];
   /** Renders the app and brings the screen within one step; no request may be left running. */
   reach(ctx: RowContext): Promise<void>;
   /** The opening or the command that sends the calls. */
