@@ -19,15 +19,8 @@ import { showToast } from '../app/toast';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { AnalyticsButton, openAnalytics } from './AnalyticsButton';
-import { CampaignParticipationNote, CriteriaMatchBadge } from './InfluencerBadges';
-import {
-  countOf,
-  isChosen,
-  keyOf,
-  orderRows,
-  orderTotal,
-  type ServiceOrderRow,
-} from './influencerRules';
+import { CampaignParticipationNote, CriteriaMatchBadge, participationOf } from './InfluencerBadges';
+import { isChosen, keyOf, orderRows, orderTotal, type ServiceOrderRow } from './influencerRules';
 import { InterestChips } from './InterestChips';
 import { PlatformIcon } from './PlatformIcon';
 import { lastUpdateText } from './relativeTime';
@@ -57,8 +50,7 @@ export default function InfluencerDetailScreen({ route }: Props) {
   const total = orderTotal(rows);
   const name = shown(item.name);
   const avatar = shown(item.avatar);
-  const completed = countOf(item.completed_campaigns);
-  const own = countOf(item.total_campaigns);
+  const { completed, total: own } = participationOf(item);
 
   const step = (index: number, by: number) =>
     setRows((all) =>

@@ -1,5 +1,6 @@
 import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
 import { recordsOf } from '../app/store/records';
+import { countNumber } from '../app/count';
 
 // Pure rules of the chosen-influencer list and the influencer detail.
 
@@ -32,11 +33,12 @@ export function estimatesOf(list: readonly ApiRecord[]): Estimates {
   let l = 0n;
   let c = 0n;
   let p = 0n;
+  const count = (value: unknown) => BigInt(countNumber(value, { texts: true }));
   for (const item of list) {
-    f += BigInt(countOf(item.followers_count));
-    l += BigInt(countOf(item.likes_count));
-    c += BigInt(countOf(item.comments_count));
-    p += BigInt(countOf(item.posts_count));
+    f += count(item.followers_count);
+    l += count(item.likes_count);
+    c += count(item.comments_count);
+    p += count(item.posts_count);
   }
   const posts = p === 0n ? 1n : p;
   const reachDivisor = f === 0n ? 1n : f;

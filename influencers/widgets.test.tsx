@@ -43,6 +43,19 @@ describe('InfluencerBadges', () => {
         'Influencer sudah mengikuti 2 campaign kamu sebelumnya',
       ],
     ],
+    // Counts that are not whole numbers of at least 0 count as 0: no note, and no box for them.
+    [
+      'a negative and a fractional count',
+      { completed_campaigns: -2, total_campaigns: 2.6 },
+      false,
+      [],
+    ],
+    [
+      'a fractional text and a huge count',
+      { completed_campaigns: '1.5', total_campaigns: 1e21 },
+      false,
+      ['Influencer sudah mengikuti 1000000000000000000000 campaign kamu sebelumnya'],
+    ],
   ])('%s', (_, item, best, texts) => {
     const { container } = render(<InfluencerBadges item={item} best_matched={best} />);
     if (!texts.length) {

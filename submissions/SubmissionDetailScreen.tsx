@@ -35,7 +35,11 @@ import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme'
 import { showToast } from '../app/toast';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { AnalyticsButton, openAnalytics } from '../influencers/AnalyticsButton';
-import { CampaignParticipationNote, CriteriaMatchBadge } from '../influencers/InfluencerBadges';
+import {
+  CampaignParticipationNote,
+  CriteriaMatchBadge,
+  participationOf,
+} from '../influencers/InfluencerBadges';
 import { platformIcon } from '../influencers/influencerRules';
 import { InterestChips } from '../influencers/InterestChips';
 import { PlatformIcon } from '../influencers/PlatformIcon';
@@ -400,8 +404,7 @@ export default function SubmissionDetailScreen({ route }: Props) {
     );
   }
 
-  const completed = Number(subBuzzer.completed_campaigns) || 0;
-  const total = Number(subBuzzer.total_campaigns) || 0;
+  const { completed, total } = participationOf(subBuzzer);
   const blocks = (
     <View style={styles.body} testID="submission-detail-body">
       <View style={styles.row}>
@@ -465,7 +468,7 @@ export default function SubmissionDetailScreen({ route }: Props) {
         </View>
       ) : null}
       <InterestChips item={sub} style={styles.gap} />
-      {(completed !== 0 || total !== 0) && (
+      {(completed > 0 || total > 0) && (
         <View style={styles.participation}>
           <CampaignParticipationNote data={completed} isAll />
           <CampaignParticipationNote data={total} />
