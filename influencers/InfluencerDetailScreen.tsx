@@ -24,7 +24,7 @@ import { isChosen, keyOf, orderRows, orderTotal, type ServiceOrderRow } from './
 import { InterestChips } from './InterestChips';
 import { PlatformIcon } from './PlatformIcon';
 import { lastUpdateText } from './relativeTime';
-import { VipBadge } from './VipBadge';
+import { VipBadge, isVip } from './VipBadge';
 
 const shown = (v: unknown): string =>
   typeof v === 'string' || typeof v === 'number' ? String(v) : '';
@@ -152,7 +152,7 @@ export default function InfluencerDetailScreen({ route }: Props) {
           <Text style={styles.note}>
             {`${shown(item.gender)} - ${shown(item.age)} tahun - ${shown(item.city)}`}
           </Text>
-          {item.vip ? (
+          {isVip(item) ? (
             <View style={styles.gap}>
               <VipBadge />
             </View>

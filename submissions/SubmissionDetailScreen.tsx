@@ -44,7 +44,7 @@ import { platformIcon } from '../influencers/influencerRules';
 import { InterestChips } from '../influencers/InterestChips';
 import { PlatformIcon } from '../influencers/PlatformIcon';
 import { lastUpdateText } from '../influencers/relativeTime';
-import { VipBadge } from '../influencers/VipBadge';
+import { VipBadge, isVip } from '../influencers/VipBadge';
 import { MediaViewerModal } from '../setup/MediaViewerModal';
 import type { MediaItemRecord } from '../setup/mediaRules';
 import {
@@ -462,7 +462,7 @@ export default function SubmissionDetailScreen({ route }: Props) {
       <Text style={styles.grey}>
         {`${text(buzzer.gender)} - ${text(buzzer.age)} tahun - ${text(buzzer.city)}`}
       </Text>
-      {subBuzzer.vip ? (
+      {isVip(subBuzzer) ? (
         <View style={styles.gap}>
           <VipBadge />
         </View>
