@@ -245,7 +245,7 @@ describe('review actions', () => {
     ['a message alone', { status: 422, body: { message: 'Sudah diproses' } }, 'Sudah diproses'],
     ['no answer', { drop: true }, GENERIC_FAILURE],
   ])(
-    'a rejection failing with %s shows %s; an empty reason sends the fixed one',
+    'a rejection failing with %s shows its toast; an empty reason sends the fixed one',
     async (_n, answer, toast) => {
       await open(5002);
       await loaded();
