@@ -9,6 +9,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 import { RedButton } from './form/RedButton';
+import { GradientButton } from './GradientButton';
 import { colors, fontSizes, spacing } from '../theme';
 
 export interface ConfirmDialogProps {
@@ -31,6 +32,8 @@ export interface ConfirmDialogProps {
   boxWidth?: DimensionValue;
   /** The grey button's colours, when not the default. */
   cancelColors?: { background: string; text: string };
+  /** The confirm button on this left-to-right gradient, in place of the red one. */
+  confirmGradient?: readonly string[];
 }
 
 /**
@@ -86,12 +89,23 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
                 {props.cancelLabel}
               </Text>
             </Pressable>
-            <RedButton
-              title={props.confirmLabel}
-              onPress={props.onConfirm}
-              disabled={busy}
-              style={styles.confirm}
-            />
+            {props.confirmGradient ? (
+              <GradientButton
+                title={props.confirmLabel}
+                onPress={props.onConfirm}
+                disabled={busy}
+                colors={props.confirmGradient}
+                style={styles.confirm}
+                testID="confirm-gradient"
+              />
+            ) : (
+              <RedButton
+                title={props.confirmLabel}
+                onPress={props.onConfirm}
+                disabled={busy}
+                style={styles.confirm}
+              />
+            )}
           </View>
         )}
       </View>
