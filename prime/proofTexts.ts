@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { dayMonthYearOf } from '../app/monthNames';
 import { shown } from './primeTexts';
 import { recordsOf } from '../app/store/records';
 
@@ -9,7 +10,7 @@ export function proofDate(value: unknown): string {
   if (value === undefined || value === null || value === '' || value === '-') return '-';
   const text = shown(value);
   const date = dayjs(text);
-  return date.isValid() ? date.format('DD MMM YYYY, HH:mm') : text;
+  return date.isValid() ? `${dayMonthYearOf(date)}, ${date.format('HH:mm')}` : text;
 }
 
 const isSetNumber = (value: unknown) => {

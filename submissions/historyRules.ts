@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
+import { dayMonthYearOf } from '../app/monthNames';
 import type { SubmissionStatusCountRecord } from '../app/store/slices/types';
 import { finishedStatusDate, finishedStatusLook, type StatusLook } from './statusTable';
 import { recordsOf } from '../app/store/records';
@@ -32,12 +32,12 @@ export function firstTab(index: unknown, count: number): number {
     : 0;
 }
 
-/** "05 Jun 2025" with the Indonesian month names; "-" for a date that cannot be read. */
+/** "05 Jun 2025" with the app's month names; "-" for a date that cannot be read. */
 export function dayMonthYear(date: unknown): string {
   if (typeof date !== 'string' && typeof date !== 'number') return '-';
   if (date === '') return '-';
   const d = dayjs(date);
-  return d.isValid() ? d.locale('id').format('DD MMM YYYY') : '-';
+  return d.isValid() ? dayMonthYearOf(d) : '-';
 }
 
 export interface FinishedStatusRow {
