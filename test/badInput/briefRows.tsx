@@ -129,7 +129,9 @@ export const briefRows: Row[] = [
         // The record is whole; the null among its references is skipped.
         const real = realDetail(ctx, DETAIL);
         await waitFor(() => expect(briefText()).toBe(real.data.description));
-        expect(screen.getAllByTestId(/^reference-tile-/)).toHaveLength(referencesOf(real));
+        await waitFor(() =>
+          expect(screen.queryAllByTestId(/^reference-tile-/)).toHaveLength(referencesOf(real)),
+        );
       } else if (answer !== undefined) {
         // A failed or empty answer leaves the form empty and usable.
         expect(briefText()).toBe('');

@@ -150,8 +150,9 @@ export const historyRows: Row[] = [
       pressTestId('brief-edit');
       await screen.findByTestId('editbrief-screen', {}, { timeout: 5000 });
       if (kind(ctx, BRIEF) === 'nullAmongRecords') {
-        expect(screen.queryAllByTestId(/^reference-tile-/)).toHaveLength(
-          referencesOf(realDetail(ctx, BRIEF)),
+        const stored = referencesOf(realDetail(ctx, BRIEF));
+        await waitFor(() =>
+          expect(screen.queryAllByTestId(/^reference-tile-/)).toHaveLength(stored),
         );
       }
     },
