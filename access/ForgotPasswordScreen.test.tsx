@@ -6,6 +6,7 @@ import { renderScene, stackKeys, screenTestSetup, waitForScene } from '../test/h
 import { crashRecords } from '../app/platform/crashReporter';
 import { currentToast } from '../app/toast';
 import { currentScene } from '../app/navigation/navigation';
+import { GENERIC_FAILURE } from '../app/failureText';
 
 const RESET = 'POST /v1/client/reset-password';
 const NOT_FOUND = 'Email tidak terdaftar di data kami!';
@@ -81,21 +82,23 @@ describe('reset request', () => {
     expect(breadcrumbs()).toEqual([{ kind: 'log', text: 'Reset Password.' }]);
   });
 
-  const failures: Array<[string, Override | null]> = [
-    ['an unknown address', null],
-    ['a server error', { status: 500, body: { message: 'Server Error' } }],
-    ['an empty body', { status: 500, raw: '' }],
-    ['no answer', { drop: true }],
+  const failures: Array<[string, Override | null, string]> = [
+    ['an unknown address', null, NOT_FOUND],
+    ['a 4xx with an empty body', { status: 422, raw: '' }, NOT_FOUND],
+    // Without an answer to judge by, the address may well be known.
+    ['a server error', { status: 500, body: { message: 'Server Error' } }, GENERIC_FAILURE],
+    ['an empty body', { status: 500, raw: '' }, GENERIC_FAILURE],
+    ['no answer', { drop: true }, GENERIC_FAILURE],
   ];
 
   test.each(failures)(
-    '%s shows the banner, keeps the address and is recorded',
-    async (_n, override) => {
+    '%s shows its banner, keeps the address and is recorded',
+    async (_n, override, banner) => {
       if (override) ctx.api.overrideNext(RESET, override);
       const email = 'siapa@brivola.test';
       await openForm();
       pressReset(email);
-      expect(await form().findByText(NOT_FOUND)).toBeTruthy();
+      expect(await form().findByText(banner)).toBeTruthy();
       expect(emailInput().value).toBe(email);
       expect(currentToast()).toBeNull();
       expect(crashRecords()).toContainEqual({ kind: 'attributes', attributes: { email } });

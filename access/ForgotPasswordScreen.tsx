@@ -7,6 +7,7 @@ import { showToast } from '../app/toast';
 import { goBack } from '../app/navigation/navigation';
 import { AuthForm } from './AuthForm';
 import { emailValidate } from './fieldChecks';
+import { wayInBanner } from './authAnswer';
 import { colors } from '../app/theme';
 
 const INTRO_TEXT =
@@ -41,7 +42,7 @@ export default function ForgotPasswordScreen() {
       showToast(RESET_SENT_TEXT, colors.success);
     } catch (error) {
       void recordCrash({ error: failureBody(error), attr: { email } });
-      setWarning('Email tidak terdaftar di data kami!');
+      setWarning(wayInBanner(error, () => 'Email tidak terdaftar di data kami!'));
     }
     setLoading(false);
     busy.current = false;

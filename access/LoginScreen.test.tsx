@@ -16,6 +16,7 @@ import { messagingDriver } from '../app/platform/messaging';
 import { device } from '../app/platform/device';
 import { crashRecords } from '../app/platform/crashReporter';
 import { analytics, analyticsRecords } from '../app/platform/analytics';
+import { GENERIC_FAILURE } from '../app/failureText';
 
 const LOGIN = 'POST /v1/client/login';
 const WRONG = 'Email atau password anda salah!';
@@ -223,7 +224,7 @@ describe('failed sign-in', () => {
       'another message',
       DEMO_EMAIL,
       DEMO_PASSWORD,
-      { status: 500, body: { message: 'Server Error' } },
+      { status: 403, body: { message: 'Your email address is not verified.' } },
       UNVERIFIED,
     ],
     [
@@ -233,14 +234,30 @@ describe('failed sign-in', () => {
       { status: 401, body: { message: 'these credentials do not match our records' } },
       UNVERIFIED,
     ],
-    ['an empty body', DEMO_EMAIL, DEMO_PASSWORD, { status: 500, raw: '' }, UNVERIFIED],
-    ['no answer', DEMO_EMAIL, DEMO_PASSWORD, { drop: true }, UNVERIFIED],
+    ['a 4xx with an empty body', DEMO_EMAIL, DEMO_PASSWORD, { status: 422, raw: '' }, UNVERIFIED],
+    // An outage says nothing about the account: the generic text, not "not verified".
+    [
+      'a server error',
+      DEMO_EMAIL,
+      DEMO_PASSWORD,
+      { status: 500, body: { message: 'Server Error' } },
+      GENERIC_FAILURE,
+    ],
+    [
+      'a 503 carrying the wrong-password message',
+      DEMO_EMAIL,
+      DEMO_PASSWORD,
+      { status: 503, body: { message: 'These credentials do not match our records' } },
+      GENERIC_FAILURE,
+    ],
+    ['an empty body', DEMO_EMAIL, DEMO_PASSWORD, { status: 500, raw: '' }, GENERIC_FAILURE],
+    ['no answer', DEMO_EMAIL, DEMO_PASSWORD, { drop: true }, GENERIC_FAILURE],
     [
       'a success without a token',
       DEMO_EMAIL,
       DEMO_PASSWORD,
       { status: 200, body: { user: {} } },
-      UNVERIFIED,
+      GENERIC_FAILURE,
     ],
   ];
 

@@ -11,7 +11,7 @@ import { HomeTab, preloadHomeTab } from '../app/navigation/homeTabs';
 import { device } from '../app/platform/device';
 import { AuthForm } from './AuthForm';
 import { emailValidate, passwordValidate } from './fieldChecks';
-import { isWrongCredentials, readAuthResponse, type AuthResponse } from './authAnswer';
+import { isWrongCredentials, readAuthResponse, wayInBanner, type AuthResponse } from './authAnswer';
 import { failureBody } from '../app/store/records';
 import { getID } from '../app/push/deviceId';
 import { colors, fontSizes } from '../app/theme';
@@ -54,12 +54,15 @@ export default function LoginScreen() {
     setPasswordErr(passwordValidate(text));
   };
 
-  const failed = (body: unknown) => {
+  const failed = (error: unknown) => {
+    const body = error instanceof Error ? error : failureBody(error);
     void recordCrash({ error: body, attr: { email } });
     setWarning(
-      isWrongCredentials(body)
-        ? 'Email atau password anda salah!'
-        : 'Email belum diverifikasi. Silahkan cek email anda!',
+      wayInBanner(error, (answer) =>
+        isWrongCredentials(answer)
+          ? 'Email atau password anda salah!'
+          : 'Email belum diverifikasi. Silahkan cek email anda!',
+      ),
     );
     setLoading(false);
     busy.current = false;
@@ -102,7 +105,7 @@ export default function LoginScreen() {
       const res = await signIn(body);
       answer = readAuthResponse(res.data);
     } catch (error) {
-      failed(failureBody(error));
+      failed(error);
       return;
     }
     // A success without a token cannot sign anyone in.

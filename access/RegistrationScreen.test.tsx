@@ -19,6 +19,7 @@ import { crashRecords } from '../app/platform/crashReporter';
 import { analytics, analyticsRecords } from '../app/platform/analytics';
 import { SearchFilterFunction } from './CityPickerModal';
 import { TAKEN_WARNING } from './RegistrationScreen';
+import { GENERIC_FAILURE } from '../app/failureText';
 
 const REGISTER = 'POST /v1/client/register';
 const CITIES = 'GET /v1/cities';
@@ -316,35 +317,45 @@ describe('sign-up', () => {
 });
 
 describe('failed sign-up', () => {
-  const cases: Array<[string, string, Override | null]> = [
-    ['an address already taken', DEMO_EMAIL, null],
-    ['a server error', NEW_EMAIL, { status: 500, body: { message: 'Server Error' } }],
-    ['an empty body', NEW_EMAIL, { status: 500, raw: '' }],
-    ['no answer', NEW_EMAIL, { drop: true }],
-    ['a success without a token', NEW_EMAIL, { status: 200, body: { user: {} } }],
+  const cases: Array<[string, string, Override | null, string]> = [
+    ['an address already taken', DEMO_EMAIL, null, TAKEN_WARNING],
+    ['another 4xx', NEW_EMAIL, { status: 422, body: { message: 'Invalid' } }, TAKEN_WARNING],
+    // An outage is not a taken address.
+    [
+      'a server error',
+      NEW_EMAIL,
+      { status: 500, body: { message: 'Server Error' } },
+      GENERIC_FAILURE,
+    ],
+    ['an empty body', NEW_EMAIL, { status: 502, raw: '' }, GENERIC_FAILURE],
+    ['no answer', NEW_EMAIL, { drop: true }, GENERIC_FAILURE],
+    ['a success without a token', NEW_EMAIL, { status: 200, body: { user: {} } }, GENERIC_FAILURE],
   ];
 
-  test.each(cases)('%s shows the banner and keeps the form', async (_n, email, override) => {
-    if (override) ctx.api.overrideNext(REGISTER, override);
-    await openRegistration();
-    await fillValid({ Email: email });
-    await register();
-    expect(await screen.findByText(TAKEN_WARNING)).toBeTruthy();
-    expect(field('Email').value).toBe(email);
-    expect(field('Password').value).toBe(PASSWORD);
-    expect(field('Nomor Telepon PIC').value).toBe(VALID['Nomor Telepon PIC']);
-    expect(screen.getByText('Bandung')).toBeTruthy();
-    expect(screen.getByTestId('checkbox-check')).toBeTruthy();
-    expect(currentScene()).toBe('registration');
-    expect(await getData()).toBeNull();
-    expect(analyticsRecords()).toEqual([]);
-    expect(crashRecords()).toContainEqual({ kind: 'attributes', attributes: { email } });
-    expect(crashRecords().filter((r) => r.kind === 'error')).toHaveLength(1);
-    expect(daftar().getAttribute('aria-disabled')).not.toBe('true');
-  });
+  test.each(cases)(
+    '%s shows its banner and keeps the form',
+    async (_n, email, override, banner) => {
+      if (override) ctx.api.overrideNext(REGISTER, override);
+      await openRegistration();
+      await fillValid({ Email: email });
+      await register();
+      expect(await screen.findByText(banner)).toBeTruthy();
+      expect(field('Email').value).toBe(email);
+      expect(field('Password').value).toBe(PASSWORD);
+      expect(field('Nomor Telepon PIC').value).toBe(VALID['Nomor Telepon PIC']);
+      expect(screen.getByText('Bandung')).toBeTruthy();
+      expect(screen.getByTestId('checkbox-check')).toBeTruthy();
+      expect(currentScene()).toBe('registration');
+      expect(await getData()).toBeNull();
+      expect(analyticsRecords()).toEqual([]);
+      expect(crashRecords()).toContainEqual({ kind: 'attributes', attributes: { email } });
+      expect(crashRecords().filter((r) => r.kind === 'error')).toHaveLength(1);
+      expect(daftar().getAttribute('aria-disabled')).not.toBe('true');
+    },
+  );
 
   test('the next attempt goes out and can succeed', async () => {
-    ctx.api.failNext(REGISTER, 500);
+    ctx.api.failNext(REGISTER, 422);
     await openRegistration();
     await fillValid();
     await register();

@@ -22,7 +22,7 @@ import {
   SIGN_UP_EMAIL,
   SIGN_UP_PASSWORD,
 } from './fieldChecks';
-import { readAuthResponse, type AuthResponse } from './authAnswer';
+import { readAuthResponse, wayInBanner, type AuthResponse } from './authAnswer';
 import { failureBody } from '../app/store/records';
 import { getID } from '../app/push/deviceId';
 import { colors, fontSizes } from '../app/theme';
@@ -138,11 +138,12 @@ export default function RegistrationScreen() {
     setModalVisible(false);
   }, []);
 
-  const failed = (body: unknown) => {
+  const failed = (error: unknown) => {
+    const body = error instanceof Error ? error : failureBody(error);
     void recordCrash({ error: body, attr: { email } });
     busy.current = false;
     if (!alive.current) return;
-    setWarning(TAKEN_WARNING);
+    setWarning(wayInBanner(error, () => TAKEN_WARNING));
     setLoading(false);
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   };
@@ -195,7 +196,7 @@ export default function RegistrationScreen() {
       const res = await register(registrationParts(body));
       answer = readAuthResponse(res.data);
     } catch (error) {
-      failed(failureBody(error));
+      failed(error);
       return;
     }
     // A success without a token leaves nothing to verify with.

@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { isWrongCredentials, readAuthResponse } from './authAnswer';
+import { GENERIC_FAILURE } from '../app/failureText';
+import { toHttpFailure } from '../app/api/http';
+import { isWrongCredentials, readAuthResponse, wayInBanner } from './authAnswer';
 
 describe('the wrong-password answer', () => {
   test.each<[string, unknown, boolean]>([
@@ -43,5 +45,21 @@ describe('the sign-in answer', () => {
     ['no body', null, null],
   ])('%s', (_name, data, answer) => {
     expect(readAuthResponse(data)).toEqual(answer);
+  });
+});
+
+describe('the banner of a failed way-in command', () => {
+  const answer = (status: number, data: unknown = { message: 'm' }) =>
+    toHttpFailure({ response: { status, data } });
+  test.each<[string, unknown, string]>([
+    ['a 401', answer(401), 'judged: m'],
+    ['a 422 without a body', answer(422, ''), 'judged: '],
+    ['a 499', answer(499), 'judged: m'],
+    ['a 500', answer(500), GENERIC_FAILURE],
+    ['a 503', answer(503), GENERIC_FAILURE],
+    ['no answer', toHttpFailure(new Error('Network Error')), GENERIC_FAILURE],
+    ['an error that is no request failure', new Error('no token'), GENERIC_FAILURE],
+  ])('%s', (_name, error, banner) => {
+    expect(wayInBanner(error, (body) => `judged: ${body.message ?? ''}`)).toBe(banner);
   });
 });

@@ -1,3 +1,5 @@
+import { GENERIC_FAILURE } from '../app/failureText';
+import { failureBody, isHttpFailure, type ApiErrorRecord } from '../app/store/records';
 import type { UserRecord } from '../app/store/slices/types';
 
 /** The answer of a successful sign-in or sign-up; nothing else of it is read. */
@@ -22,4 +24,15 @@ export const WRONG_CREDENTIALS = 'These credentials do not match our records';
 /** Whether a failed sign-in's answer body is the wrong-password answer. */
 export function isWrongCredentials(body: unknown): boolean {
   return (body as { message?: unknown } | null)?.message === WRONG_CREDENTIALS;
+}
+
+/**
+ * The banner of a failed way-in command (sign-in, reset, sign-up). The screen's own text
+ * judges the server's answer; without an answer, or with a server fault, that judgement
+ * would be false ("not verified" during an outage), so the generic text shows instead.
+ */
+export function wayInBanner(error: unknown, judged: (body: ApiErrorRecord) => string): string {
+  const status = isHttpFailure(error) ? error.response.status : 0;
+  if (status <= 0 || status >= 500) return GENERIC_FAILURE;
+  return judged(failureBody(error));
 }

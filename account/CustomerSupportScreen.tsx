@@ -150,6 +150,7 @@ export default function CustomerSupportScreen() {
               onChangeText={onMessage}
               error={messageErr}
               multiline
+              numberOfLines={6}
             />
             <View style={styles.band}>
               <Text style={styles.bandText} accessibilityRole="header">

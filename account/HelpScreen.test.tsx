@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { DELETABLE_EMAIL } from '../fake-api/seed/users';
 import {
@@ -36,6 +36,15 @@ const askDeletion = async () => {
 };
 const overlay = () => screen.queryByTestId('delete-account-overlay');
 
+/** The confirm button's gradient stops (none on a plain fill) and its text's colour. */
+function confirmLook(dialog: HTMLElement) {
+  const button = within(dialog).getByRole('button', { name: 'Hapus' });
+  const stops = [...button.querySelectorAll('stop')].map((s) => s.getAttribute('stop-color'));
+  const label = within(button).getByText('Hapus');
+  return { stops, color: getComputedStyle(label).color };
+}
+const GRADIENT_CONFIRM = { stops: ['#FF7970', '#FF7970', '#FF0751'], color: 'rgb(255, 255, 255)' };
+
 describe('help menu', () => {
   test.each([
     ['FAQ', 'faq'],
@@ -61,6 +70,12 @@ describe('account deletion', () => {
     fireEvent.click(screen.getByText('Batal'));
     await waitFor(() => expect(overlay()).toBeNull());
     expect(ctx.api.requests(DELETE)).toHaveLength(0);
+  });
+
+  test('"Hapus" is drawn on the main gradient in white', async () => {
+    await openHelp();
+    await askDeletion();
+    expect(confirmLook(overlay()!)).toEqual(GRADIENT_CONFIRM);
   });
 
   test('the back key leaves the overlay open and the screen in place', async () => {

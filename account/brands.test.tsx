@@ -275,6 +275,11 @@ describe('editor', () => {
     fireEvent.click(hapus()!);
     const box = within(overlay()!);
     expect(box.getByText('Apakah kamu yakin ingin menghapus brand ini?')).toBeTruthy();
+    // "Hapus" on the main gradient, in white.
+    const confirm = box.getByRole('button', { name: 'Hapus' });
+    const stops = [...confirm.querySelectorAll('stop')].map((x) => x.getAttribute('stop-color'));
+    expect(stops).toEqual(['#FF7970', '#FF7970', '#FF0751']);
+    expect(getComputedStyle(within(confirm).getByText('Hapus')).color).toBe('rgb(255, 255, 255)');
     fireEvent.click(box.getByText('Batal'));
     await waitFor(() => expect(overlay()).toBeNull());
 

@@ -50,6 +50,11 @@ describe('ticket form', () => {
     expect(crashRecords()).toContainEqual({ kind: 'log', text: 'Get Support List.' });
     expect(screen.getByText('Tidak bisa unggah brief')).toBeTruthy();
     expect(screen.getByText('14 Des 2026 09:12')).toBeTruthy();
+    // "Pesan" is a field six lines high; "Judul" one line.
+    const message = screen.getByPlaceholderText('Tulis Pesan');
+    expect(message.tagName).toBe('TEXTAREA');
+    expect(message.getAttribute('rows')).toBe('6');
+    expect(screen.getByPlaceholderText('Masukan judul').tagName).toBe('INPUT');
   });
 
   test('an empty "Kirim" shows both messages, sends nothing and still writes the breadcrumb', async () => {

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { formatCount } from './count';
+import { countNumber, formatCount } from './count';
 
 test.each<[string, unknown, string]>([
   ['0', 0, '0'],
@@ -24,4 +24,24 @@ test.each<[string, unknown, string]>([
   ['a list', [3], '0'],
 ])('formatCount of %s gives %s', (_, value, text) => {
   expect(formatCount(value)).toBe(text);
+});
+
+test.each<[string, unknown, number]>([
+  ['a whole number', 600, 600],
+  ['a numeric text', '600', 600],
+  ['a numeric text with blanks', ' 42 ', 42],
+  ['a negative text', '-3', 0],
+  ['a fractional text', '2.5', 0],
+  ['a blank text', '  ', 0],
+  ['any other text', '6OO', 0],
+  ['a negative number', -1, 0],
+  ['a fraction', 2.6, 0],
+  ['null', null, 0],
+])('with texts read, %s counts as %s', (_, value, n) => {
+  expect(countNumber(value, { texts: true })).toBe(n);
+  expect(formatCount(value, { texts: true })).toBe(String(n));
+});
+
+test('without texts read, a numeric text counts as 0', () => {
+  expect(countNumber('600')).toBe(0);
 });

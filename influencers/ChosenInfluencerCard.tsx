@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { formatCount } from '../app/count';
 import { Icon } from '../app/components/Icon';
 import { IconButton } from '../app/components/IconButton';
 import type { SceneId } from '../app/navigation/sceneParams';
@@ -68,7 +69,9 @@ export function ChosenCardFrame({
   children,
 }: ChosenCardFrameProps) {
   const avatar = shown(item.avatar);
-  const amount = shown(item.service_amount);
+  // Drawn when the list or its summary sent one, as a count.
+  const amount =
+    shown(item.service_amount) === '' ? '' : formatCount(item.service_amount, { texts: true });
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>

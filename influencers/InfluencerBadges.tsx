@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { colors, fontSizes, spacing } from '../app/theme';
-import { countValue, formatCount } from '../app/count';
+import { countNumber, formatCount } from '../app/count';
 
 type Layout = { style?: StyleProp<ViewStyle> };
 
@@ -24,14 +24,27 @@ export function CriteriaMatchBadge({ style }: Layout) {
   );
 }
 
-/** Numeric texts count as their numbers; 0, empty or absent draws nothing. */
+const COUNT_TEXTS = { texts: true };
+
+/** An influencer's two campaign counts; numeric texts count as their numbers. */
+export function participationOf(item: Record<string, unknown> | null | undefined): {
+  completed: number;
+  total: number;
+} {
+  return {
+    completed: countNumber(item?.completed_campaigns, COUNT_TEXTS),
+    total: countNumber(item?.total_campaigns, COUNT_TEXTS),
+  };
+}
+
+/** Numeric texts count as their numbers; anything but a whole count above 0 draws nothing. */
 export function CampaignParticipationNote({
   data,
   isAll,
   style,
 }: Layout & { data: unknown; isAll?: boolean }) {
-  if (countValue(data) === 0) return null;
-  const n = formatCount(data);
+  if (countNumber(data, COUNT_TEXTS) === 0) return null;
+  const n = formatCount(data, COUNT_TEXTS);
   const text = isAll
     ? `Sudah mengikuti ${n} campaign Brivola`
     : `Influencer sudah mengikuti ${n} campaign kamu sebelumnya`;
@@ -49,8 +62,7 @@ export const InfluencerBadges = memo(function InfluencerBadges({
   style,
 }: Layout & { item: Record<string, unknown> | null | undefined; best_matched?: unknown }) {
   const analytics = !!item?.has_analytics;
-  const completed = countValue(item?.completed_campaigns);
-  const total = countValue(item?.total_campaigns);
+  const { completed, total } = participationOf(item);
   if (!analytics && !best_matched && completed <= 0 && total <= 0) return null;
   return (
     <View style={[styles.box, style]} testID="influencer-badges">

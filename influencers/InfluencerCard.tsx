@@ -13,7 +13,7 @@ import {
 } from './InfluencerCardParts';
 import { InterestChips } from './InterestChips';
 import { isChosen } from './searchRules';
-import { VipBadge } from './VipBadge';
+import { VipBadge, isVip } from './VipBadge';
 
 export interface InfluencerCardProps {
   item: ApiRecord;
@@ -40,7 +40,7 @@ export const InfluencerCard = memo(function InfluencerCard({
             {`${shown(item.gender)}  ${shown(item.age)} tahun  ${shown(item.city)}`}
           </Text>
         </View>
-        {item.vip === true ? (
+        {isVip(item) ? (
           <View style={styles.vip}>
             <VipBadge />
           </View>

@@ -48,6 +48,30 @@ describe('the chosen list', () => {
     expect(text()).toContain('Tidak Aktif');
   });
 
+  test.each<[string, unknown, string | null]>([
+    ['a whole number', 3, '3 layanan'],
+    ['a negative number', -1, '0 layanan'],
+    ['a fraction', 1.5, '0 layanan'],
+    ['a numeric text', '2', '2 layanan'],
+    ['nothing', null, null],
+  ])('a service amount that is %s', async (_n, amount, shown) => {
+    ctx.api.overrideNext(LIST, {
+      status: 200,
+      body: {
+        data: [{ object_id: 'ig-1', name: 'Ayu', service_amount: amount, followers_count: -5 }],
+        meta: { selected_influencers: {} },
+      },
+    });
+    await open(2006);
+    await screen.findByText('1 Influencer terpilih');
+    const card = text();
+    if (shown) expect(card).toContain(shown);
+    else expect(card).not.toContain('layanan');
+    expect(card).not.toMatch(/-\d/);
+    // A negative follower count is no reach.
+    expect(screen.getByLabelText('Estimasi Reach 0')).toBeTruthy();
+  });
+
   test("waits for its own first answer: no empty view, not another campaign's list", async () => {
     // The store still holds another campaign's list.
     appStore.dispatch({

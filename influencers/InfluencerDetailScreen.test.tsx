@@ -35,6 +35,15 @@ const press = (id: string, times = 1) => {
 };
 
 describe('the influencer detail', () => {
+  test.each<[unknown, number]>([
+    [true, 1],
+    ['false', 0],
+    [1, 0],
+  ])('a vip flag of %s shows %s badge', async (vip, badges) => {
+    await open({ item: item({ vip }), selected: [], id: 2005 });
+    expect(screen.queryAllByTestId('vip-badge')).toHaveLength(badges);
+  });
+
   test('not chosen: rows in service order at 0, "Rp 0", no "Hapus", "-" for no update', async () => {
     await open({ item: item(), selected: [], id: 2005 });
     expect(screen.getAllByTestId('service-row').map((r) => r.textContent)).toEqual([

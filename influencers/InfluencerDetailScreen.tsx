@@ -18,14 +18,13 @@ import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
-import { countValue } from '../app/count';
 import { AnalyticsButton, openAnalytics } from './AnalyticsButton';
-import { CampaignParticipationNote, CriteriaMatchBadge } from './InfluencerBadges';
+import { CampaignParticipationNote, CriteriaMatchBadge, participationOf } from './InfluencerBadges';
 import { isChosen, keyOf, orderRows, orderTotal, type ServiceOrderRow } from './influencerRules';
 import { InterestChips } from './InterestChips';
 import { PlatformIcon } from './PlatformIcon';
 import { lastUpdateText } from './relativeTime';
-import { VipBadge } from './VipBadge';
+import { VipBadge, isVip } from './VipBadge';
 
 const shown = (v: unknown): string =>
   typeof v === 'string' || typeof v === 'number' ? String(v) : '';
@@ -51,8 +50,7 @@ export default function InfluencerDetailScreen({ route }: Props) {
   const total = orderTotal(rows);
   const name = shown(item.name);
   const avatar = shown(item.avatar);
-  const completed = countValue(item.completed_campaigns);
-  const own = countValue(item.total_campaigns);
+  const { completed, total: own } = participationOf(item);
 
   const step = (index: number, by: number) =>
     setRows((all) =>
@@ -154,7 +152,7 @@ export default function InfluencerDetailScreen({ route }: Props) {
           <Text style={styles.note}>
             {`${shown(item.gender)} - ${shown(item.age)} tahun - ${shown(item.city)}`}
           </Text>
-          {item.vip ? (
+          {isVip(item) ? (
             <View style={styles.gap}>
               <VipBadge />
             </View>

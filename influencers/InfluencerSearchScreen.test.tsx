@@ -74,6 +74,12 @@ describe('opening', () => {
     fireEvent.click(screen.getByTestId('search-sort'));
     const terbaru = await screen.findByRole('radio', { name: 'Terbaru' });
     expect(terbaru.getAttribute('aria-checked')).toBe('true');
+    // The close icon stands at the left of the title.
+    const title = within(screen.getByTestId('sort-modal')).getByRole('heading');
+    expect(
+      screen.getByTestId('sort-modal-close').compareDocumentPosition(title) &
+        Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
   });
 
   test('the tick on the carousel and on the list card of chosen influencers', async () => {

@@ -282,6 +282,7 @@ export default function InfluencerSearchScreen({ route }: Props) {
         selected={sort}
         onSelect={onSort}
         onClose={closeSort}
+        closeSide="left"
         testID="sort-modal"
       />
       <VipInfoModal url={vipUrl} isVisible={shown.vip} close={closeVip} />

@@ -9,6 +9,14 @@ import { infoVipUrl } from '../app/api/urls';
 import { openScene } from '../app/navigation/navigation';
 import { recordRequestFailure } from '../app/telemetry';
 
+/**
+ * Whether an influencer is a Brivola VIP: its `vip` flag is `true`. Every screen that shows
+ * the badge asks this, so that a "0" or "false" sent as text never shows it anywhere.
+ */
+export function isVip(influencer: unknown): boolean {
+  return (influencer as { vip?: unknown } | null | undefined)?.vip === true;
+}
+
 let vipInFlight: Promise<unknown> | null = null;
 
 /** Asks for the VIP page address unless a request for it runs already. */

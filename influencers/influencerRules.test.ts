@@ -27,6 +27,14 @@ describe('estimatesOf', () => {
     ],
     ['a tie floating point gets wrong', [counts(20000, 201, 0, 1)], '20000', '1.01% (201)'],
     ['empty and null fields', [counts('', null, undefined, 'x')], '0', '0.00% (0)'],
+    // A count below 0 or with a fraction counts as 0: the reach is never negative.
+    ['a negative count', [counts(-500, 10, 0, 1), counts(200, 10, 0, 1)], '200', '5.00% (10)'],
+    [
+      'fractional counts',
+      [counts(200.5, '10.5', 0, 1), counts('-3', 10, 0, 1)],
+      '0',
+      '500.00% (5)',
+    ],
     ['an empty list', [], '0', '0.00% (0)'],
   ])('%s', (_, list, reach, engagement) => {
     expect(estimatesOf(list)).toEqual({ reach, engagement });

@@ -1,4 +1,6 @@
 import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
+import { recordsOf } from '../app/store/records';
+import { countNumber } from '../app/count';
 
 // Pure rules of the chosen-influencer list and the influencer detail.
 
@@ -31,11 +33,12 @@ export function estimatesOf(list: readonly ApiRecord[]): Estimates {
   let l = 0n;
   let c = 0n;
   let p = 0n;
+  const count = (value: unknown) => BigInt(countNumber(value, { texts: true }));
   for (const item of list) {
-    f += BigInt(countOf(item.followers_count));
-    l += BigInt(countOf(item.likes_count));
-    c += BigInt(countOf(item.comments_count));
-    p += BigInt(countOf(item.posts_count));
+    f += count(item.followers_count);
+    l += count(item.likes_count);
+    c += count(item.comments_count);
+    p += count(item.posts_count);
   }
   const posts = p === 0n ? 1n : p;
   const reachDivisor = f === 0n ? 1n : f;
@@ -92,15 +95,12 @@ export function isChosen(objectId: unknown, selected: unknown): boolean {
 }
 
 function activeServices(item: ApiRecord): ServiceOrderRow[] {
-  const list = Array.isArray(item.active_services) ? (item.active_services as unknown[]) : [];
-  return list
-    .filter((s): s is ApiRecord => !!s && typeof s === 'object')
-    .map((s) => ({
-      service_id: countOf(s.service_id),
-      service_label: typeof s.service_label === 'string' ? s.service_label : '',
-      price: typeof s.price === 'number' && Number.isFinite(s.price) ? s.price : countOf(s.price),
-      count: 0,
-    }));
+  return recordsOf<ApiRecord>(item.active_services).map((s) => ({
+    service_id: countOf(s.service_id),
+    service_label: typeof s.service_label === 'string' ? s.service_label : '',
+    price: typeof s.price === 'number' && Number.isFinite(s.price) ? s.price : countOf(s.price),
+    count: 0,
+  }));
 }
 
 /**

@@ -5,7 +5,9 @@ import { screenTestSetup } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { InfluencerBadges } from './InfluencerBadges';
 import { InterestChips } from './InterestChips';
-import { VipBadge } from './VipBadge';
+import { VipBadge, isVip } from './VipBadge';
+import { InfluencerCard } from './InfluencerCard';
+import { SubmissionCard } from '../submissions/SubmissionCard';
 
 const opened = vi.hoisted(() => [] as unknown[][]);
 vi.mock('../app/navigation/navigation', async (original) => ({
@@ -43,18 +45,18 @@ describe('InfluencerBadges', () => {
         'Influencer sudah mengikuti 2 campaign kamu sebelumnya',
       ],
     ],
-    // A count is a whole number of at least 0, else 0: nothing is rounded or read from a text.
+    // Counts that are not whole numbers of at least 0 count as 0: no note, and no box for them.
     [
-      'a numeric text and a fraction beside a mark',
-      { completed_campaigns: '5', total_campaigns: 2.6 },
-      true,
-      ['Profil Sesuai Kriteria'],
+      'a negative and a fractional count',
+      { completed_campaigns: -2, total_campaigns: 2.6 },
+      false,
+      [],
     ],
     [
-      'only a negative and a fractional count',
-      { completed_campaigns: -3, total_campaigns: 2.5 },
-      undefined,
-      [],
+      'a fractional text and a huge count',
+      { completed_campaigns: '1.5', total_campaigns: 1e21 },
+      false,
+      ['Influencer sudah mengikuti 1000000000000000000000 campaign kamu sebelumnya'],
     ],
   ])('%s', (_, item, best, texts) => {
     const { container } = render(<InfluencerBadges item={item} best_matched={best} />);
@@ -121,5 +123,33 @@ describe('VipBadge', () => {
     fireEvent.click(screen.getByTestId('vip-badge'));
     expect(opened).toEqual([['brivolavip', { url: '' }]]);
     await waitFor(() => expect(ctx.api.requests('GET /v1/page/vip-brand')).toHaveLength(1));
+  });
+});
+
+describe('who is a VIP', () => {
+  // One rule on every card: only the flag set to true.
+  const values: Array<[string, unknown, boolean]> = [
+    ['true', true, true],
+    ['false', false, false],
+    ['1', 1, false],
+    ['the text "true"', 'true', false],
+    ['the text "false"', 'false', false],
+    ['the text "0"', '0', false],
+    ['absent', undefined, false],
+  ];
+  test.each(values)('a vip flag of %s', (_n, vip, shown) => {
+    expect(isVip({ vip })).toBe(shown);
+    const search = render(
+      <InfluencerCard item={{ id: 1, object_id: 'ig-1', vip }} selected={[]} id={2005} />,
+    );
+    expect(search.queryAllByTestId('vip-badge')).toHaveLength(shown ? 1 : 0);
+    search.unmount();
+    const submission = render(<SubmissionCard item={{ id: 1, status: '1', buzzer: { vip } }} />);
+    expect(submission.queryAllByTestId('vip-badge')).toHaveLength(shown ? 1 : 0);
+    submission.unmount();
+  });
+
+  test.each([null, undefined, 'x', 5])('an influencer that is %s is none', (influencer) => {
+    expect(isVip(influencer)).toBe(false);
   });
 });

@@ -41,6 +41,10 @@ describe('rules', () => {
     ['', '-'],
     ['2025-06-01 14:05:00', '01 Jun 2025, 14:05'],
     ['2025-06-01T14:05:00', '01 Jun 2025, 14:05'],
+    // The app's one language for month names, as on the finished submissions.
+    ['2025-05-01 09:00:00', '01 Mei 2025, 09:00'],
+    ['2025-08-17 23:59:00', '17 Agt 2025, 23:59'],
+    ['2025-12-31 00:00:00', '31 Des 2025, 00:00'],
     ['kemarin sore', 'kemarin sore'],
   ])('the date %j reads %j', (value, text) => {
     expect(proofDate(value)).toBe(text);

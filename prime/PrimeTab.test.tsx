@@ -130,6 +130,12 @@ describe('search and choices', () => {
     fireEvent.click(screen.getByTestId('prime-sort-button'));
     const panel = screen.getByTestId('prime-panel');
     expect(within(panel).getByText('Urut Berdasarkan')).toBeTruthy();
+    // The close icon stands at the left of the title.
+    const title = within(panel).getByRole('heading', { name: 'Urut Berdasarkan' });
+    expect(
+      screen.getByTestId('prime-panel-close').compareDocumentPosition(title) &
+        Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
     // No sort is chosen yet: no row is marked.
     expect(boldRows()).toEqual([]);
     fireEvent.click(within(panel).getByText('Nama A-Z'));

@@ -306,6 +306,7 @@ export default function PrimeTab() {
         selected={panel ? query[panel] : ''}
         onSelect={onChoose}
         onClose={closePanel}
+        closeSide="left"
         testID="prime-panel"
       />
       {flag === '' && !introDone && <PrimeListIntro onFinished={finishIntro} />}

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
+import { dayMonthYearOf } from '../app/monthNames';
 import { shown } from './primeTexts';
+import { recordsOf } from '../app/store/records';
 
 type Record_ = Record<string, unknown>;
 
@@ -8,7 +10,7 @@ export function proofDate(value: unknown): string {
   if (value === undefined || value === null || value === '' || value === '-') return '-';
   const text = shown(value);
   const date = dayjs(text);
-  return date.isValid() ? date.format('DD MMM YYYY, HH:mm') : text;
+  return date.isValid() ? `${dayMonthYearOf(date)}, ${date.format('HH:mm')}` : text;
 }
 
 const isSetNumber = (value: unknown) => {
@@ -47,7 +49,7 @@ export const showsViewRate = (detail: Record_) => isSetNumber(detail.view_rate);
 
 /** The picture paths of a proof's `images`. */
 export function imagePaths(images: unknown): string[] {
-  return Array.isArray(images) ? images.map((i) => shown((i as Record_ | null)?.path)) : [];
+  return recordsOf<Record_>(images).map((i) => shown(i.path));
 }
 
 /** A picture that cannot be tapped: no address, or the "#" placeholder. */

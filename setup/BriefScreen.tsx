@@ -40,6 +40,7 @@ import {
 } from './BriefSections';
 import { PHOTO_SAVE_LIMIT, PHOTO_TOO_LARGE, type MediaItemRecord } from './mediaRules';
 import { useBriefMedia } from './useBriefMedia';
+import { recordsOf } from '../app/store/records';
 
 type DateField = 'start' | 'end' | 'deadline';
 
@@ -143,9 +144,7 @@ export default function BriefScreen({
       setBrief(typeof record.description === 'string' ? record.description : '');
       setMediaRules(typeof record.content_rules === 'string' ? record.content_rules : '');
       setCaptionRules(typeof record.caption_rules === 'string' ? record.caption_rules : '');
-      setReferences(
-        Array.isArray(record.references) ? (record.references as MediaItemRecord[]) : [],
-      );
+      setReferences(recordsOf<MediaItemRecord>(record.references));
     },
   );
 

@@ -25,6 +25,7 @@ import {
 import { fileParts } from './BriefScreen';
 import { PHOTO_SAVE_LIMIT, PHOTO_TOO_LARGE, type MediaItemRecord } from './mediaRules';
 import { useBriefMedia } from './useBriefMedia';
+import { recordsOf } from '../app/store/records';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -49,7 +50,7 @@ export default function EditBriefScreen({
 
   useEffect(() => {
     setPhoto(text(item?.image));
-    setReferences(Array.isArray(item?.references) ? (item.references as MediaItemRecord[]) : []);
+    setReferences(recordsOf<MediaItemRecord>(item?.references));
   }, [item, setPhoto, setReferences]);
 
   const onName = useCallback((value: string) => {

@@ -14,12 +14,7 @@ import type { MediaItemRecord } from '../setup/mediaRules';
 import { MediaGridTile, firstTiles } from './MediaGridTile';
 import { BriefDetailBody, briefStyles } from './BriefDetailBody';
 import { briefStateBadge } from './briefRules';
-
-/** The stored references that are records; anything else in the list is skipped. */
-const mediaOf = (list: unknown): MediaItemRecord[] =>
-  Array.isArray(list)
-    ? list.filter((m): m is MediaItemRecord => !!m && typeof m === 'object' && !Array.isArray(m))
-    : [];
+import { recordsOf } from '../app/store/records';
 
 const hasId = (record: CampaignDetailRecord) =>
   record.id !== undefined && record.id !== null && record.id !== '';
@@ -45,7 +40,7 @@ export default function BriefDetailScreen({ route }: SceneProps<'briefdetail'>) 
         if (!sent || !alive) return;
         const held = appStore.getState().campaign.data as CampaignDetailRecord;
         setRecord(held);
-        setReferences(mediaOf(held.references));
+        setReferences(recordsOf<MediaItemRecord>(held.references));
         setLoad('shown');
       } catch (error) {
         void recordRequestFailure(error);

@@ -27,11 +27,14 @@ import type {
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
 import { AnalyticsButton, openAnalytics } from '../influencers/AnalyticsButton';
-import { CampaignParticipationNote, CriteriaMatchBadge } from '../influencers/InfluencerBadges';
+import {
+  CampaignParticipationNote,
+  CriteriaMatchBadge,
+  participationOf,
+} from '../influencers/InfluencerBadges';
 import { InterestChips } from '../influencers/InterestChips';
 import { PlatformIcon } from '../influencers/PlatformIcon';
 import { platformIcon } from '../influencers/influencerRules';
-import { countValue } from '../app/count';
 import { lastUpdateText } from '../influencers/relativeTime';
 import { historyBody } from './historyRules';
 import { ApprovalStateTable } from './statusTable';
@@ -242,8 +245,7 @@ export default function HistorySubmissionDetailScreen({
 
   const held = Object.keys(record).length > 0;
   const avatar = text(buzzer.avatar);
-  const completed = countValue(buzzer.completed_campaigns);
-  const total = countValue(buzzer.total_campaigns);
+  const { completed, total } = participationOf(buzzer);
 
   return (
     <View style={styles.screen} testID="history-submission-detail">

@@ -10,7 +10,7 @@ import { InfluencerBadges } from '../influencers/InfluencerBadges';
 import { InterestChips } from '../influencers/InterestChips';
 import { PlatformIcon } from '../influencers/PlatformIcon';
 import { lastUpdateText } from '../influencers/relativeTime';
-import { VipBadge } from '../influencers/VipBadge';
+import { VipBadge, isVip } from '../influencers/VipBadge';
 import placeholder from '../src/images/content-placeholder.png';
 import { previewKind, runningStatusLook } from './statusTable';
 
@@ -69,7 +69,7 @@ export const SubmissionCard = memo(function SubmissionCard({ item }: SubmissionC
       <Text style={styles.grey}>
         {`${text(buzzer.gender)} - ${text(buzzer.age)} tahun - ${text(buzzer.city)}`}
       </Text>
-      {buzzer.vip ? (
+      {isVip(buzzer) ? (
         <View style={[styles.gap, styles.over]}>
           <VipBadge />
         </View>

@@ -1,3 +1,4 @@
+import type { Override } from '../fake-api/server';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
@@ -252,18 +253,29 @@ describe('review actions', () => {
     await waitFor(() => expect(ctx.api.requests(CAMPAIGN)).toHaveLength(2));
   });
 
-  test('a 422 rejection shows "Error: …"; an empty reason sends the fixed one', async () => {
-    await open(5002);
-    await loaded();
-    fireEvent.click(screen.getByTestId('submission-reject'));
-    const dialog = await screen.findByTestId('reject-dialog');
-    ctx.api.failNext(REJECT, 422, { status: 'error', message: 'Sudah diproses' });
-    fireEvent.click(within(dialog).getByTestId('reject-confirm'));
-    await waitFor(() => expect(currentToast()?.message).toBe('Error: Sudah diproses'));
-    expect(currentToast()?.color).toBe(colors.failure);
-    expect(ctx.api.requests(REJECT)[0]!.body).toEqual({ reason: 'Rejected by advertiser' });
-    expect(stackKeys().filter((k) => k === 'submissiondetail')).toHaveLength(2);
-  });
+  test.each<[string, Override, string]>([
+    [
+      'a status and a message',
+      { status: 422, body: { status: 'error', message: 'Sudah diproses' } },
+      'Error: Sudah diproses',
+    ],
+    ['a message alone', { status: 422, body: { message: 'Sudah diproses' } }, 'Sudah diproses'],
+    ['no answer', { drop: true }, GENERIC_FAILURE],
+  ])(
+    'a rejection failing with %s shows its toast; an empty reason sends the fixed one',
+    async (_n, answer, toast) => {
+      await open(5002);
+      await loaded();
+      fireEvent.click(screen.getByTestId('submission-reject'));
+      const dialog = await screen.findByTestId('reject-dialog');
+      ctx.api.overrideNext(REJECT, answer);
+      fireEvent.click(within(dialog).getByTestId('reject-confirm'));
+      await waitFor(() => expect(currentToast()?.message).toBe(toast));
+      expect(currentToast()?.color).toBe(colors.failure);
+      expect(ctx.api.requests(REJECT)[0]!.body).toEqual({ reason: 'Rejected by advertiser' });
+      expect(stackKeys().filter((k) => k === 'submissiondetail')).toHaveLength(2);
+    },
+  );
 
   test('a reason of spaces sends the fixed reason', async () => {
     await open(5002);

@@ -22,26 +22,30 @@ import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
-import { countValue, formatCount } from '../app/count';
+import { formatCount } from '../app/count';
 import { formatMoney } from '../app/money';
 import { goBack, openScene } from '../app/navigation/navigation';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { DatePicker } from '../app/platform/datePicker';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { useAppSelector } from '../app/store/appStore';
-import { failureBody } from '../app/store/records';
+import { failureBody, recordsOf } from '../app/store/records';
 import type { ApiRecord, InfluencerRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
 import { showToast } from '../app/toast';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { AnalyticsButton, openAnalytics } from '../influencers/AnalyticsButton';
-import { CampaignParticipationNote, CriteriaMatchBadge } from '../influencers/InfluencerBadges';
+import {
+  CampaignParticipationNote,
+  CriteriaMatchBadge,
+  participationOf,
+} from '../influencers/InfluencerBadges';
 import { platformIcon } from '../influencers/influencerRules';
 import { InterestChips } from '../influencers/InterestChips';
 import { PlatformIcon } from '../influencers/PlatformIcon';
 import { lastUpdateText } from '../influencers/relativeTime';
-import { VipBadge } from '../influencers/VipBadge';
+import { VipBadge, isVip } from '../influencers/VipBadge';
 import { MediaViewerModal } from '../setup/MediaViewerModal';
 import type { MediaItemRecord } from '../setup/mediaRules';
 import {
@@ -67,10 +71,7 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const record = (value: unknown): ApiRecord =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as ApiRecord) : {};
-const mediaList = (value: unknown): MediaItemRecord[] =>
-  Array.isArray(value)
-    ? value.filter((m): m is MediaItemRecord => !!m && typeof m === 'object')
-    : [];
+const mediaList = (value: unknown): MediaItemRecord[] => recordsOf<MediaItemRecord>(value);
 
 const NO_MESSAGES: PostTimeMessages = { date: '', time: '' };
 const CHAT_STATUSES = ['1', '2', '3', '4', '5', '-1', '-2'];
@@ -410,8 +411,7 @@ export default function SubmissionDetailScreen({ route }: Props) {
     );
   }
 
-  const completed = countValue(subBuzzer.completed_campaigns);
-  const total = countValue(subBuzzer.total_campaigns);
+  const { completed, total } = participationOf(subBuzzer);
   const blocks = (
     <View style={styles.body} testID="submission-detail-body">
       <View style={styles.row}>
@@ -469,13 +469,13 @@ export default function SubmissionDetailScreen({ route }: Props) {
       <Text style={styles.grey}>
         {`${text(buzzer.gender)} - ${text(buzzer.age)} tahun - ${text(buzzer.city)}`}
       </Text>
-      {subBuzzer.vip ? (
+      {isVip(subBuzzer) ? (
         <View style={styles.gap}>
           <VipBadge />
         </View>
       ) : null}
       <InterestChips item={sub} style={styles.gap} />
-      {(completed !== 0 || total !== 0) && (
+      {(completed > 0 || total > 0) && (
         <View style={styles.participation}>
           <CampaignParticipationNote data={completed} isAll />
           <CampaignParticipationNote data={total} />

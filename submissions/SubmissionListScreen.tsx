@@ -44,6 +44,7 @@ import {
   type SubmissionSortKey,
 } from './submissionFilter';
 import { useSearchTimers } from './useSearchTimers';
+import { recordsOf } from '../app/store/records';
 
 /** What page 1 and the pages after it are asked for. */
 export interface SubmissionQuery {
@@ -71,10 +72,7 @@ const identified = <T extends { id?: unknown }>(rows: T[]): T[] =>
 
 /** The tab list: "Semua", then the campaign's status groups in their order. */
 export function submissionTabs(subCount: unknown): SubmissionStatusCountRecord[] {
-  const groups = Array.isArray(subCount)
-    ? subCount.filter((g): g is SubmissionStatusCountRecord => !!g && typeof g === 'object')
-    : [];
-  return [ALL_TAB, ...groups];
+  return [ALL_TAB, ...recordsOf<SubmissionStatusCountRecord>(subCount)];
 }
 
 function listConfig(

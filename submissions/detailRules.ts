@@ -93,11 +93,15 @@ export function failureToastText(body: unknown): string {
   return message || GENERIC_FAILURE;
 }
 
-/** A failed rejection's toast: "Error: …" from `status` and `message`, or the fixed text. */
+/**
+ * A failed rejection's toast: "Error: …" from `status` and `message`; the `message` alone
+ * without a status; the fixed text without a message.
+ */
 export function rejectionToastText(body: unknown): string {
   const status = textOf(record(body).status).trim();
   const message = textOf(record(body).message).trim();
-  if (!status || !message) return GENERIC_FAILURE;
+  if (!message) return GENERIC_FAILURE;
+  if (!status) return message;
   return `${status.charAt(0).toUpperCase()}${status.slice(1)}: ${message}`;
 }
 

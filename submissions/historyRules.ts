@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
+import { dayMonthYearOf } from '../app/monthNames';
 import type { SubmissionStatusCountRecord } from '../app/store/slices/types';
 import { finishedStatusDate, finishedStatusLook, type StatusLook } from './statusTable';
+import { recordsOf } from '../app/store/records';
 
 /** The finished list's own first tab; it asks for every status. */
 export const ALL_TAB: SubmissionStatusCountRecord = {
@@ -15,12 +16,7 @@ export const ALL_TAB: SubmissionStatusCountRecord = {
 
 /** The list's tabs: its own "Semua", then the campaign's status groups in their order. */
 export function historyTabs(subCount: unknown): SubmissionStatusCountRecord[] {
-  const groups = Array.isArray(subCount)
-    ? subCount.filter(
-        (g): g is SubmissionStatusCountRecord => !!g && typeof g === 'object' && !Array.isArray(g),
-      )
-    : [];
-  return [ALL_TAB, ...groups];
+  return [ALL_TAB, ...recordsOf<SubmissionStatusCountRecord>(subCount)];
 }
 
 /** The status a tab's loads send; none for "Semua". */
@@ -36,12 +32,12 @@ export function firstTab(index: unknown, count: number): number {
     : 0;
 }
 
-/** "05 Jun 2025" with the Indonesian month names; "-" for a date that cannot be read. */
+/** "05 Jun 2025" with the app's month names; "-" for a date that cannot be read. */
 export function dayMonthYear(date: unknown): string {
   if (typeof date !== 'string' && typeof date !== 'number') return '-';
   if (date === '') return '-';
   const d = dayjs(date);
-  return d.isValid() ? d.locale('id').format('DD MMM YYYY') : '-';
+  return d.isValid() ? dayMonthYearOf(d) : '-';
 }
 
 export interface FinishedStatusRow {

@@ -62,7 +62,10 @@ describe('post_time', () => {
 describe('toast texts of failed review actions', () => {
   test.each([
     [{ status: 'error', message: 'Sudah diproses' }, 'Error: Sudah diproses'],
-    [{ message: 'Sudah diproses' }, GENERIC_FAILURE],
+    [{ message: 'Sudah diproses' }, 'Sudah diproses'],
+    [{ status: ' ', message: 'Sudah diproses' }, 'Sudah diproses'],
+    [{ status: 'error' }, GENERIC_FAILURE],
+    [{ status: 'error', message: '  ' }, GENERIC_FAILURE],
     [{}, GENERIC_FAILURE],
     ['', GENERIC_FAILURE],
     [undefined, GENERIC_FAILURE],

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { LayerModal } from '../platform/backHandler/layers';
 import { RedButton } from './form/RedButton';
+import { GradientButton } from './GradientButton';
 import { colors, fontSizes, spacing } from '../theme';
 
 export interface ConfirmDialogProps {
@@ -34,6 +35,8 @@ export interface ConfirmDialogProps {
   cancelColors?: { background: string; text: string };
   /** What the back key does while the box shows; by default the grey button, unless busy. */
   onBack?: () => void;
+  /** The confirm button on this left-to-right gradient, in place of the red one. */
+  confirmGradient?: readonly string[];
 }
 
 /**
@@ -104,12 +107,23 @@ function ConfirmBox(props: ConfirmDialogProps) {
                 {props.cancelLabel}
               </Text>
             </Pressable>
-            <RedButton
-              title={props.confirmLabel}
-              onPress={props.onConfirm}
-              disabled={busy}
-              style={styles.confirm}
-            />
+            {props.confirmGradient ? (
+              <GradientButton
+                title={props.confirmLabel}
+                onPress={props.onConfirm}
+                disabled={busy}
+                colors={props.confirmGradient}
+                style={styles.confirm}
+                testID="confirm-gradient"
+              />
+            ) : (
+              <RedButton
+                title={props.confirmLabel}
+                onPress={props.onConfirm}
+                disabled={busy}
+                style={styles.confirm}
+              />
+            )}
           </View>
         )}
       </View>

@@ -16,6 +16,8 @@ export interface OptionMenuProps<V extends string> {
   selected: string;
   onSelect: (row: OptionRow<V>) => void;
   onClose: () => void;
+  /** Which side of the title the close icon stands (each screen's own layout). */
+  closeSide?: 'left' | 'right';
   testID?: string;
 }
 
@@ -30,9 +32,20 @@ export function OptionMenu<V extends string>({
   selected,
   onSelect,
   onClose,
+  closeSide = 'right',
   testID,
 }: OptionMenuProps<V>) {
   if (!visible) return null;
+  const close = (
+    <IconButton
+      label="Tutup"
+      icon="close"
+      size={22}
+      color={colors.icon}
+      onPress={onClose}
+      testID={testID ? `${testID}-close` : undefined}
+    />
+  );
   return (
     <LayerModal
       visible
@@ -42,18 +55,12 @@ export function OptionMenu<V extends string>({
       accessibilityLabel={title}
     >
       <View style={styles.screen} testID={testID}>
-        <View style={styles.header}>
+        <View style={[styles.header, closeSide === 'left' && styles.headerCloseLeft]}>
+          {closeSide === 'left' ? close : null}
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <IconButton
-            label="Tutup"
-            icon="close"
-            size={22}
-            color={colors.icon}
-            onPress={onClose}
-            testID={testID ? `${testID}-close` : undefined}
-          />
+          {closeSide === 'right' ? close : null}
         </View>
         <ScrollView accessibilityRole="radiogroup" accessibilityLabel={title}>
           {rows.map((row) => {
@@ -87,6 +94,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
+  headerCloseLeft: { justifyContent: 'flex-start', gap: 16 },
   title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.title },
   row: {
     paddingHorizontal: 20,

@@ -71,24 +71,24 @@ describe('request lifecycle', () => {
     const second = request('LIST');
     const a = sendRequest(first.action, store);
     const b = sendRequest(second.action, store);
-    second.resolve({ data: { data: ['second'] }, status: 200 });
+    second.resolve({ data: { data: [{ id: 'second' }] }, status: 200 });
     await b;
-    first.resolve({ data: { data: ['first'] }, status: 200 });
+    first.resolve({ data: { data: [{ id: 'first' }] }, status: 200 });
     await a;
-    expect(store.getState().list.data).toEqual(['first']);
+    expect(store.getState().list.data).toEqual([{ id: 'first' }]);
     expect(store.getState().list.isLoading).toBe(false);
   });
 
   test('rejected after fulfilled keeps the data with flags (false, false, true)', async () => {
     const store = makeStore();
     const ok = request('LIST');
-    ok.resolve({ data: { data: [1, 2] }, status: 200 });
+    ok.resolve({ data: { data: [{ id: 1 }, { id: 2 }] }, status: 200 });
     await sendRequest(ok.action, store);
     const bad = request('LIST');
     const failure: HttpFailure = { response: { status: 500, data: { message: 'x' } }, message: '' };
     bad.reject(failure);
     await expect(sendRequest(bad.action, store)).rejects.toBe(failure);
-    expect(store.getState().list.data).toEqual([1, 2]);
+    expect(store.getState().list.data).toEqual([{ id: 1 }, { id: 2 }]);
     expect(flagsOf(store.getState().list)).toEqual([false, false, true]);
   });
 
@@ -103,9 +103,9 @@ describe('request lifecycle', () => {
   test('the continuation sees the slice’s new content', async () => {
     const store = makeStore();
     const r = request('LIST');
-    r.resolve({ data: { data: ['fresh'] }, status: 200 });
+    r.resolve({ data: { data: [{ id: 'fresh' }] }, status: 200 });
     const seen = await sendRequest(r.action, store).then(() => store.getState().list.data);
-    expect(seen).toEqual(['fresh']);
+    expect(seen).toEqual([{ id: 'fresh' }]);
   });
 
   test('a family that does not move flags, missing members, and actions of other slices', async () => {
@@ -120,7 +120,7 @@ describe('request lifecycle', () => {
     await sent;
     expect(store.getState().list).toEqual({ ...initial, next: '' });
     const l = request('LIST');
-    l.resolve({ data: { data: [null, { id: 2 }] }, status: 200 });
+    l.resolve({ data: { data: [null, 5, 'x', [], { id: 2 }] }, status: 200 });
     await sendRequest(l.action, store);
     expect(store.getState().list.data).toEqual([{ id: 2 }]);
     expect(store.getState().list.next).toBe('');
@@ -131,20 +131,20 @@ describe('request lifecycle', () => {
     const early = request('LIST');
     const sent = sendRequest(early.action, store);
     store.dispatch(resetStore());
-    early.resolve({ data: { data: ['previous user'] }, status: 200 });
+    early.resolve({ data: { data: [{ id: 'previous user' }] }, status: 200 });
     const result = await sent;
-    expect(result.value.data).toEqual({ data: ['previous user'] });
+    expect(result.value.data).toEqual({ data: [{ id: 'previous user' }] });
     expect(store.getState().list).toEqual(initial);
     const late = request('LIST');
-    late.resolve({ data: { data: ['next user'] }, status: 200 });
+    late.resolve({ data: { data: [{ id: 'next user' }] }, status: 200 });
     await sendRequest(late.action, store);
-    expect(store.getState().list.data).toEqual(['next user']);
+    expect(store.getState().list.data).toEqual([{ id: 'next user' }]);
   });
 
   test('the reset action brings every slice back to its initial content', async () => {
     const store = makeStore();
     const r = request('LIST');
-    r.resolve({ data: { data: [1] }, status: 200 });
+    r.resolve({ data: { data: [{ id: 1 }] }, status: 200 });
     await sendRequest(r.action, store);
     store.dispatch(resetStore());
     expect(store.getState().list).toEqual(initial);

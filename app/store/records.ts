@@ -84,3 +84,16 @@ export function isHttpFailure(value: unknown): value is HttpFailure {
 export function failureBody(error: unknown): ApiErrorRecord {
   return isHttpFailure(error) ? error.response.data : {};
 }
+
+/** Whether an answer's member is a record (an object, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of a list from an answer. Members that are not records (null, numbers, texts,
+ * lists) are skipped, so that no screen meets them; anything but a list reads as none.
+ */
+export function recordsOf<T extends object = Record<string, unknown>>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}

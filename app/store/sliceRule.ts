@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
-import { RESET_STORE, type RequestFlagsRecord } from './records';
+import { RESET_STORE, recordsOf, type RequestFlagsRecord } from './records';
 
 const PENDING = '_PENDING';
 const FULFILLED = '_FULFILLED';
@@ -124,10 +124,9 @@ export function member(body: unknown, ...path: string[]): unknown {
   return value;
 }
 
-/** A list member; null entries are dropped so that every reader gets real items. */
+/** A list of records; members that are not records are dropped (`recordsOf`). */
 export function listOf<T = unknown>(body: unknown, ...path: string[]): T[] {
-  const value = path.length ? member(body, ...path) : body;
-  return Array.isArray(value) ? (value.filter((v) => v !== null && v !== undefined) as T[]) : [];
+  return recordsOf(path.length ? member(body, ...path) : body) as T[];
 }
 
 export function recordOf<T extends object = Record<string, unknown>>(

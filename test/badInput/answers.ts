@@ -9,6 +9,7 @@ export const ANSWER_KINDS = [
   'emptyRecords',
   'dropped',
   'hugePage',
+  'nullAmongRecords',
 ] as const;
 export type AnswerKind = (typeof ANSWER_KINDS)[number];
 
@@ -20,7 +21,11 @@ export const KIND_LABEL: Record<AnswerKind, string> = {
   emptyRecords: '200 with every record emptied',
   dropped: 'no answer (connection dropped)',
   hugePage: 'a page of 10 000 items',
+  nullAmongRecords: '200 with a null among the records of every list',
 };
+
+/** Kinds that run only for the rows that name them (`Row.alsoKinds`). */
+export const OPT_IN_KINDS: readonly AnswerKind[] = ['nullAmongRecords'];
 
 /** Kinds the client sees as a failed request; the others arrive as a 200 answer. */
 export function isFailure(kind: AnswerKind | undefined): boolean {
@@ -67,6 +72,18 @@ export function emptyRecords(body: unknown): Json {
   return kept;
 }
 
+/** The real answer with a null first in every list that holds a record, at any depth. */
+export function nullAmongRecords(body: unknown): Json {
+  if (Array.isArray(body)) {
+    const items = body.map(nullAmongRecords);
+    return body.some(isRecord) ? [null, ...items] : items;
+  }
+  if (isRecord(body)) {
+    return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, nullAmongRecords(v)]));
+  }
+  return body as Json;
+}
+
 /** The top-level member that holds the answer's list ("data" first), or null. */
 export function listMember(body: unknown): string | null {
   if (!isRecord(body)) return null;
@@ -105,6 +122,8 @@ export function overrideFor(kind: AnswerKind, realAnswer: unknown): Override | n
       return { status: 200, body: emptyRecords(realAnswer) };
     case 'dropped':
       return { drop: true };
+    case 'nullAmongRecords':
+      return { status: 200, body: nullAmongRecords(realAnswer) };
     case 'hugePage': {
       const body = hugePage(realAnswer);
       return body ? { status: 200, body } : null;

@@ -59,6 +59,14 @@ const EDIT_ITEM = {
 };
 
 const kind = (ctx: RowContext, e: Endpoint) => ctx.answers.get(e.route);
+interface RealDetail {
+  data: { id: number; description: string; references: unknown[] };
+}
+/** The real answer of a campaign detail route. */
+export const realDetail = (ctx: RowContext, e: Endpoint) =>
+  ctx.realAnswers.get(e.route) as RealDetail;
+/** How many references a real detail answer holds. */
+export const referencesOf = (answer: RealDetail): number => answer.data.references.length;
 const topmost = <T,>(all: T[]) => all[all.length - 1]!;
 const byTestId = (id: string) => topmost(screen.getAllByTestId(id));
 const briefText = () => (byTestId('brief-text') as HTMLTextAreaElement).value;
@@ -105,18 +113,30 @@ export const briefRows: Row[] = [
     signedIn: true,
     endpoints: [DETAIL],
     perEndpoint: ['error500', 'nullMembers', 'emptyBody', 'dropped'],
+    alsoKinds: ['nullAmongRecords'],
     async reach() {
       await bootApp({ stubs: ['createbrivolaproject'] });
     },
-    async trigger() {
-      await open('brief', { item: { id: 2002, type: 'project' } });
+    async trigger(ctx) {
+      // The suite holds one real answer per route: open the campaign that answer is of.
+      await open('brief', { item: { id: realDetail(ctx, DETAIL).data.id, type: 'project' } });
     },
     async check(ctx) {
       // The form shows once the detail load has settled.
       await screen.findByTestId('brief-save', {}, { timeout: 3000 });
       await quiet(ctx.api);
-      // A failed or empty answer leaves the form empty and usable.
-      if (kind(ctx, DETAIL) !== undefined) expect(briefText()).toBe('');
+      const answer = kind(ctx, DETAIL);
+      if (answer === 'nullAmongRecords') {
+        // The record is whole; the null among its references is skipped.
+        const real = realDetail(ctx, DETAIL);
+        await waitFor(() => expect(briefText()).toBe(real.data.description));
+        await waitFor(() =>
+          expect(screen.queryAllByTestId(/^reference-tile-/)).toHaveLength(referencesOf(real)),
+        );
+      } else if (answer !== undefined) {
+        // A failed or empty answer leaves the form empty and usable.
+        expect(briefText()).toBe('');
+      }
       expect(byTestId('brief-save')).toBeTruthy();
     },
     async afterwards() {

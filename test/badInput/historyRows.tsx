@@ -5,6 +5,7 @@ import { GENERIC_FAILURE } from '../../app/failureText';
 import { failsLoad } from './answers';
 import { bootApp, open, pressTestId, quiet, shown } from './drive';
 import type { Endpoint, Row, RowContext, Sample } from './rows';
+import { realDetail, referencesOf } from './briefRows';
 
 // The rows of the briefs and of a finished campaign's submissions.
 
@@ -134,6 +135,37 @@ export const historyRows: Row[] = [
     async afterwards() {
       pressTestId('brief-back');
       await waitForScene('home');
+    },
+  },
+  {
+    screen: 'brief: opening, then "Edit"',
+    signedIn: true,
+    endpoints: [BRIEF],
+    alsoKinds: ['nullAmongRecords'],
+    async reach() {
+      await bootApp({ stubs: STUBS.filter((s) => s !== 'editbrief') });
+    },
+    async trigger() {
+      await open('briefdetail', { id: 2014 });
+    },
+    async check(ctx) {
+      await screen.findByTestId('brief-detail');
+      if (kind(ctx, BRIEF) !== 'nullAmongRecords') return;
+      // The null among the references is skipped: the grid shows the real ones.
+      const shown = Math.min(3, referencesOf(realDetail(ctx, BRIEF)));
+      await waitFor(() => expect(screen.queryAllByTestId(/^media-tile-/)).toHaveLength(shown));
+    },
+    async afterwards(ctx) {
+      const edit = topmost(screen.getAllByTestId('brief-edit'));
+      if (edit.getAttribute('aria-disabled') === 'true') return;
+      pressTestId('brief-edit');
+      await screen.findByTestId('editbrief-screen', {}, { timeout: 5000 });
+      if (kind(ctx, BRIEF) === 'nullAmongRecords') {
+        const stored = referencesOf(realDetail(ctx, BRIEF));
+        await waitFor(() =>
+          expect(screen.queryAllByTestId(/^reference-tile-/)).toHaveLength(stored),
+        );
+      }
     },
   },
   {

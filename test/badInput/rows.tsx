@@ -14,6 +14,7 @@ import { pullToRefresh } from '../../app/platform/refreshableList';
 import { TAKEN_WARNING } from '../../access/RegistrationScreen';
 import { PRIME_LIST_ID } from '../../prime/PrimeTab';
 import { currentToast } from '../../app/toast';
+import { GENERIC_FAILURE } from '../../app/failureText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PRIME_EMAIL } from '../../fake-api/seed/users';
 import { signInAs } from '../harness';
@@ -21,7 +22,6 @@ import { renderApp, waitForScene } from '../harness';
 import { setupRows } from './setupRows';
 import { briefRows } from './briefRows';
 import { failsLoad, isFailure, type AnswerKind } from './answers';
-import { GENERIC_FAILURE } from '../../app/failureText';
 import { accountRows } from './accountRows';
 import { supportRows } from './supportRows';
 import { influencerRows } from './influencerRows';
@@ -87,6 +87,8 @@ export interface Row {
   endpoints: Endpoint[];
   /** Answer kinds that are also sent to one endpoint at a time (all at once is always run). */
   perEndpoint?: AnswerKind[];
+  /** Answer kinds that run only where a row names them (OPT_IN_KINDS). */
+  alsoKinds?: AnswerKind[];
   /** Renders the app and brings the screen within one step; no request may be left running. */
   reach(ctx: RowContext): Promise<void>;
   /** The opening or the command that sends the calls. */
@@ -255,6 +257,9 @@ const SIGN_UP_FIELDS = {
 const demoUser = { id: 101, email: DEMO_EMAIL, company: 'PT Kopi Nusantara' } as UserRecord;
 
 const kind = (ctx: RowContext, endpoint: Endpoint) => ctx.answers.get(endpoint.route);
+/** A way-in banner: the screen's own text judges a 4xx only; anything else is no verdict. */
+const wayInBanner = (ctx: RowContext, endpoint: Endpoint, judged: string) =>
+  kind(ctx, endpoint) === 'unauthorized' ? judged : GENERIC_FAILURE;
 const anyFailure = (answers: CaseAnswers) => [...answers.values()].some(isFailure);
 const cards = () => screen.queryAllByTestId('notification-card');
 const storedNotifications = () => appStore.getState().notification.data;
@@ -412,9 +417,9 @@ export const rows: Row[] = [
     async trigger() {
       press('LOGIN');
     },
-    async check() {
+    async check(ctx) {
       // No answer of these carries a token to sign in with.
-      await seen(UNVERIFIED);
+      await seen(wayInBanner(ctx, LOGIN, UNVERIFIED));
       expect(currentScene()).toBe('login');
       expect(await getData()).toBeNull();
     },
@@ -444,7 +449,7 @@ export const rows: Row[] = [
     },
     async check(ctx) {
       if (isFailure(kind(ctx, RESET_PASSWORD))) {
-        await seen(NOT_REGISTERED);
+        await seen(wayInBanner(ctx, RESET_PASSWORD, NOT_REGISTERED));
       } else {
         // A 200 is the platform's word that the mail went out, whatever its body.
         await seen(RESET_SENT_TEXT);
@@ -637,9 +642,9 @@ export const rows: Row[] = [
     async trigger() {
       press('DAFTAR');
     },
-    async check() {
+    async check(ctx) {
       // None of these answers carries a token to go on with.
-      await seen(TAKEN_WARNING);
+      await seen(wayInBanner(ctx, REGISTER, TAKEN_WARNING));
       expect(currentScene()).toBe('registration');
       expect(shown('Bandung')).toBe(true);
       expect(await getData()).toBeNull();

@@ -7,6 +7,7 @@ import { signInAs, signOutDevice, startTestApi } from '../harness';
 import {
   ANSWER_KINDS,
   KIND_LABEL,
+  OPT_IN_KINDS,
   hugePage,
   listMember,
   overrideFor,
@@ -38,6 +39,7 @@ function casesOf(row: Row): Case[] {
   const faultOf = (kind: AnswerKind, e: Endpoint) =>
     row.knownFaults?.find((f) => f.kind === kind && f.route === e.route)?.fault;
   for (const kind of ANSWER_KINDS) {
+    if (OPT_IN_KINDS.includes(kind) && !row.alsoKinds?.includes(kind)) continue;
     const applicable = row.endpoints.filter((e) => kind !== 'hugePage' || holdsList(e));
     if (applicable.length === 0) continue;
     // A known fault runs on its own, so that it does not hide what the others do.

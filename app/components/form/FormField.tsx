@@ -15,6 +15,7 @@ export interface FormFieldProps extends Pick<
   | 'autoCapitalize'
   | 'autoComplete'
   | 'multiline'
+  | 'numberOfLines'
   | 'maxLength'
   | 'editable'
   | 'testID'
@@ -63,6 +64,14 @@ function invalidProps(error: string | undefined, noteId: string): object {
   return error ? { 'aria-invalid': true, 'aria-describedby': noteId } : {};
 }
 
+const LINE_HEIGHT = 20;
+
+/** A multi-line field's box: its given number of lines high, on a phone as in a browser. */
+function multilineStyle(lines: number | undefined) {
+  if (!lines) return styles.multiline;
+  return [styles.multiline, { minHeight: lines * LINE_HEIGHT + 20, lineHeight: LINE_HEIGHT }];
+}
+
 /** A labelled text field with its message in red below it. */
 export function FormField({
   label,
@@ -81,7 +90,7 @@ export function FormField({
       <View style={[styles.box, error ? styles.boxError : null]}>
         <TextInput
           ref={inputRef}
-          style={[styles.input, input.multiline ? styles.multiline : null]}
+          style={[styles.input, input.multiline ? multilineStyle(input.numberOfLines) : null]}
           placeholderTextColor={colors.placeholder}
           autoCorrect={false}
           accessibilityLabel={label || input.placeholder}
