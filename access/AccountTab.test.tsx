@@ -49,7 +49,8 @@ describe('account tab', () => {
     }
     const [request] = ctx.api.requests(USER);
     expect(request!.headers.authorization).toBe(`Bearer ${ctx.token}`);
-    expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL);
+    // The device post shares the spinner, so the rows may show before the user's answer lands.
+    await waitFor(() => expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL));
   });
 
   test.each([
