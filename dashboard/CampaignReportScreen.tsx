@@ -67,7 +67,7 @@ const RankingRow = memo(function RankingRow({
       <View style={styles.rowMain}>
         <View style={styles.rowLine}>
           <Icon name={platformIcon(entry.platform)} size={14} color={colors.brand} />
-          <Text style={styles.username} numberOfLines={1}>
+          <Text style={styles.username} numberOfLines={1} testID="ranking-username">
             {username}
           </Text>
         </View>

@@ -81,7 +81,7 @@ describe("a started campaign's detail, report and the screens around its payment
     // Over the first row, whose tap would open its submission: only the tab changes. The drag
     // starts and ends on the row's name line, where a browser still clicks after a drag.
     const row = byTestId(page, 'ranking-row-1');
-    const name = (await row.getByText(/^kreator_/).boundingBox())!;
+    const name = (await row.getByTestId('ranking-username').boundingBox())!;
     // The value at the row's right end is its last text.
     const value = (await row.locator('[dir="auto"]').last().boundingBox())!;
     const area = (await byTestId(page, 'ranking-rows').boundingBox())!;
