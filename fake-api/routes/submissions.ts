@@ -58,6 +58,22 @@ function media(req: FastifyRequest, list: FakeSubmission['media']) {
 }
 
 /** A submission as the list and the detail send it. */
+/** What a submission record tells of its campaign. */
+function campaignFields(campaignId: number, c?: FakeCampaign) {
+  return {
+    advertiser: {
+      advertiser_id: campaignId,
+      name: c?.name ?? '',
+      timeline: {
+        submission_deadline: c?.timeline.submission_deadline ?? '',
+        end: c?.timeline.end ?? '',
+      },
+    },
+    campaign_brand_name: c?.brand ?? '',
+    campaign_name: c?.name ?? '',
+  };
+}
+
 export function submissionRecord(req: FastifyRequest, s: FakeSubmission, c?: FakeCampaign) {
   const b = s.buzzer;
   return {
@@ -103,16 +119,7 @@ export function submissionRecord(req: FastifyRequest, s: FakeSubmission, c?: Fak
     likes: s.likes,
     comments: s.comments,
     category_array: s.category_array,
-    advertiser: {
-      advertiser_id: s.campaignId,
-      name: c?.name ?? '',
-      timeline: {
-        submission_deadline: c?.timeline.submission_deadline ?? '',
-        end: c?.timeline.end ?? '',
-      },
-    },
-    campaign_brand_name: c?.brand ?? '',
-    campaign_name: c?.name ?? '',
+    ...campaignFields(s.campaignId, c),
   };
 }
 
@@ -174,16 +181,7 @@ export function finishedSubmissionRecord(
     likes: String(h.likes),
     comments: String(h.comments),
     category_array: [...h.category_array],
-    advertiser: {
-      advertiser_id: h.campaignId,
-      name: c?.name ?? '',
-      timeline: {
-        submission_deadline: c?.timeline.submission_deadline ?? '',
-        end: c?.timeline.end ?? '',
-      },
-    },
-    campaign_brand_name: c?.brand ?? '',
-    campaign_name: c?.name ?? '',
+    ...campaignFields(h.campaignId, c),
   };
 }
 
