@@ -38,6 +38,7 @@ import rush from '../src/images/rush-5.png';
 import { ChosenInfluencerCard } from './ChosenInfluencerCard';
 import { Estimates, SheetToggle } from './EstimateSheet';
 import { estimatesOf, keyOf, withSummary } from './influencerRules';
+import { pictureSource } from '../app/picture';
 
 interface Props {
   route: { params?: { id?: SceneId } };
@@ -207,7 +208,7 @@ export default function InfluencerChoicesScreen({ route }: Props) {
           Belum ada influencer
         </Text>
         <Image
-          source={{ uri: rush }}
+          source={pictureSource(rush)}
           style={styles.emptyPicture}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

@@ -11,9 +11,10 @@ import {
 import { LayerModal } from '../platform/backHandler/layers';
 import { RedButton } from './form/RedButton';
 import { colors, fontSizes, spacing } from '../theme';
+import { pictureSource, type Picture } from '../picture';
 
 export interface ConfirmDialogProps {
-  picture: string;
+  picture: Picture;
   pictureStyle?: ImageStyle;
   title: string;
   text: string;
@@ -73,7 +74,7 @@ function ConfirmBox(props: ConfirmDialogProps) {
         accessibilityHint={props.text}
       >
         <Image
-          source={{ uri: props.picture }}
+          source={pictureSource(props.picture)}
           style={[styles.picture, props.pictureStyle]}
           resizeMode="contain"
         />
