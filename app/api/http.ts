@@ -1,9 +1,13 @@
 import axios, { type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import type { ApiErrorRecord, HttpFailure, HttpResponse } from '../store/records';
+import { appendFile } from './fileParts';
 
 export type Headers = Record<string, string>;
 
-/** A file part of a multipart body: a local file with its declared type and name. */
+/**
+ * A file part of a multipart body: a file with its declared type and name. The browser sends
+ * its contents (`blob`); a phone sends the file at its address (`uri`, a picker's file address).
+ */
 export interface FilePart {
   uri: string;
   type: string;
@@ -89,22 +93,16 @@ function progressOf(options: RequestOptions) {
 }
 
 /**
- * A multipart body. A file part without its contents is not sent as an empty file: the
- * request that carries the form fails instead, without being sent.
+ * A multipart body. A file part without a file to send (no contents in the browser, no file
+ * address on a phone, or an empty file) is not sent as an empty file: the request that
+ * carries the form fails instead, without being sent.
  */
 export function multipart(parts: MultipartBody): FormData {
   const form = new FormData();
   const missing: string[] = [];
   for (const [name, value] of parts) {
     if (typeof value === 'object') {
-      if (!value.blob) {
-        missing.push(name);
-        continue;
-      }
-      // The part carries the declared type, whatever the file's own type is.
-      const blob =
-        value.blob.type === value.type ? value.blob : new Blob([value.blob], { type: value.type });
-      form.append(name, blob, value.name);
+      if (!appendFile(form, name, value)) missing.push(name);
     } else {
       form.append(name, String(value));
     }
