@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
+import { urlEncoded } from '../app/api/http';
 import type { Id } from '../app/api/urls';
 import {
   getCheckComplete,
@@ -121,7 +122,7 @@ export default function InfluencerChoicesScreen({ route }: Props) {
     (objectId: unknown) => {
       void removal.run(async () => {
         void recordCrash({ log: 'Delete Influencer Choice.' });
-        const body = new URLSearchParams({ object_id: keyOf(objectId) }).toString();
+        const body = urlEncoded([['object_id', keyOf(objectId)]]);
         try {
           const result = await sendAuthed((token) =>
             onDeleteInfluencer(deleteInfluencerUrl(key), body, token),

@@ -1,6 +1,7 @@
 import axios, { type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import type { ApiErrorRecord, HttpFailure, HttpResponse } from '../store/records';
 import { appendFile } from './fileParts';
+import { formEncode } from '../webAddress';
 
 export type Headers = Record<string, string>;
 
@@ -111,11 +112,12 @@ export function multipart(parts: MultipartBody): FormData {
   return form;
 }
 
-/** URL-encoded form body, pairs in the order given. */
-export function urlEncoded(fields: Array<[string, string | number]>): URLSearchParams {
-  const params = new URLSearchParams();
-  for (const [k, v] of fields) params.append(k, String(v));
-  return params;
+/**
+ * URL-encoded form text, pairs in the order given. Built here rather than by URLSearchParams:
+ * React Native's groups pairs by name and leaves more characters unencoded.
+ */
+export function urlEncoded(fields: Array<[string, string | number]>): string {
+  return fields.map(([k, v]) => `${formEncode(k)}=${formEncode(String(v))}`).join('&');
 }
 
 /** A string goes as it is (a form-encoded text the caller made, with its own content type). */
