@@ -2,14 +2,17 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { analyticsAddress } from './analyticsAddress';
 import { isWebAddress } from './platform/linking/safeUrl';
+import { isWebAddressByBrowser } from './platform/linking/browserCheck';
 import { isWebViewAddress } from './platform/webView/core';
 import { isFetchableFileAddress } from './platform/remoteFile/core';
 import { paymentAddressAllowed } from '../setup/confirmRules';
 import { postAddress } from '../submissions/detailRules';
 import { brandUrl, pathId } from './api/urls';
+import { urlEncoded } from './api/http';
 import { hrefOf, parseWebAddress } from './webAddress';
 
 const StandardURL = globalThis.URL;
+const StandardSearchParams = globalThis.URLSearchParams;
 
 /** What a standard parser (Node's, as a browser's) makes of `text`: its href, or null. */
 function standardHref(text: string): string | null {
@@ -83,6 +86,14 @@ describe('the address parser reads addresses as a standard parser does', () => {
     const parsed = parseWebAddress(text);
     expect(parsed && hrefOf(parsed)).toBe(standardHref(text));
   });
+
+  // The browser's linking layer checks with the browser's own parser (it opens at start-up).
+  test.each(probes)(
+    'the browser opens %j exactly when the rule says it is a web address',
+    (text) => {
+      expect(isWebAddressByBrowser(text)).toBe(isWebAddress(text));
+    },
+  );
 
   test('a host outside ASCII, which a browser would convert, is refused', () => {
     expect(standardHref('https://bücher.test/')).toBe('https://xn--bcher-kva.test/');
@@ -215,6 +226,21 @@ describe.each([
     ['https://example.org/a b/é', 'https://example.org/a%20b/%C3%A9'],
   ])('"Lihat Post" opens %j at %j', (address, expected) => {
     expect(postAddress(address)).toBe(expected);
+  });
+
+  test('form texts are written as a standard URLSearchParams writes them, pairs in order', () => {
+    const pairs: Array<[string, string]> = [
+      ['object_id', "ig 12/3?&=+!'()*~"],
+      ['name', 'Kopi ü \uD83D'],
+      ['object_id', '2'],
+    ];
+    vi.stubGlobal('URLSearchParams', undefined);
+    const written = urlEncoded(pairs);
+    vi.stubGlobal('URLSearchParams', StandardSearchParams);
+    expect(written).toBe(new StandardSearchParams(pairs).toString());
+    expect(written).toBe(
+      'object_id=ig+12%2F3%3F%26%3D%2B%21%27%28%29*%7E&name=Kopi+%C3%BC+%EF%BF%BD&object_id=2',
+    );
   });
 
   test('ids in paths are encoded the same', () => {

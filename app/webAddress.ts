@@ -209,3 +209,8 @@ export function originOfText(text: string): string | null {
   const address = parseWebAddress(text);
   return address ? originOf(address) : null;
 }
+
+/** Whether `url` is an http(s) address (the rule for what may leave the app or be fetched). */
+export function isWebAddress(url: unknown): url is string {
+  return parseWebAddress(url) !== null;
+}

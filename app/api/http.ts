@@ -1,7 +1,6 @@
 import axios, { type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import type { ApiErrorRecord, HttpFailure, HttpResponse } from '../store/records';
 import { appendFile } from './fileParts';
-import { formEncode } from '../webAddress';
 
 export type Headers = Record<string, string>;
 
@@ -112,11 +111,18 @@ export function multipart(parts: MultipartBody): FormData {
   return form;
 }
 
+// A high surrogate without its low half, or a low one without its high half: no UTF-8 form.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
 /**
  * URL-encoded form text, pairs in the order given. Built here rather than by URLSearchParams:
  * React Native's groups pairs by name and leaves more characters unencoded.
  */
 export function urlEncoded(fields: Array<[string, string | number]>): string {
+  const formEncode = (text: string) =>
+    encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'))
+      .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+      .replace(/%20/g, '+');
   return fields.map(([k, v]) => `${formEncode(k)}=${formEncode(String(v))}`).join('&');
 }
 
