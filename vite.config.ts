@@ -1,14 +1,14 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { settingsFromEnvironment } from './build/settings.mjs';
+import { settingsFromEnvironment } from './config/buildSettings.mjs';
 import { fileURLToPath } from 'node:url';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
-// Build settings are read from the environment at build time, once, in build/settings.mjs
+// Build settings are read from the environment at build time, once, in config/buildSettings.mjs
 // (the phone bundler reads the same module); the app reads them through app/config.ts.
-export { apiHostProblem, buildSettings, type BuildEnv } from './build/settings.mjs';
+export { apiHostProblem, buildSettings, type BuildEnv } from './config/buildSettings.mjs';
 
 const webExtensions = [
   '.web.tsx',

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import viteConfig from '../vite.config';
-import { packageVersion, settingsFromEnvironment } from './settings.mjs';
+import { packageVersion, settingsFromEnvironment } from './buildSettings.mjs';
 
 type ConfigFn = (env: { mode: string; command: 'build' | 'serve' }) => {
   define?: Record<string, string>;
