@@ -31,6 +31,13 @@ const browserGlobals = [
   'HTMLVideoElement',
 ].map((name) => ({ name, message: 'Browser APIs are used only inside app/platform/.' }));
 
+// React Native's URL and URLSearchParams are not the standard ones: app code reads and
+// writes addresses and form texts with its own helpers, so a phone gives the same answers.
+const nonStandardOnPhones = [
+  { name: 'URL', message: 'Read addresses with app/webAddress.ts.' },
+  { name: 'URLSearchParams', message: 'Write form texts with urlEncoded (app/api/http.ts).' },
+];
+
 const secretSelectors = [
   {
     selector: 'CallExpression[callee.object.name="console"] Identifier[name=/[tT]oken/]',
@@ -87,7 +94,7 @@ export default tseslint.config(
     files: appCode,
     ignores: ['app/platform/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-globals': ['error', ...browserGlobals],
+      'no-restricted-globals': ['error', ...browserGlobals, ...nonStandardOnPhones],
       'no-restricted-imports': [
         'error',
         {

@@ -1,72 +1,14 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { settingsFromEnvironment } from './config/buildSettings.mjs';
 import { fileURLToPath } from 'node:url';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
-  version: string;
-};
-
-// Build settings are read from the environment at build time, once, here; the app reads
-// them through app/config.ts.
-
-/** Where the API is when API_HOST is not set: the fake on this machine. */
-const FAKE_API_HOST = 'http://127.0.0.1:8787';
-
-// The fake, the benchmark and the tests listen here; nothing on the wire leaves the machine.
-// Names under .localhost are loopback too (a staging host without DNS in the browser tests).
-function isLoopback(hostname: string): boolean {
-  return (
-    hostname === '127.0.0.1' ||
-    hostname === '[::1]' ||
-    hostname === 'localhost' ||
-    hostname.endsWith('.localhost')
-  );
-}
-
-/** Why a production build must not talk to `host`, or null when it may. */
-export function apiHostProblem(host: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(host);
-  } catch {
-    return `API_HOST "${host}" is not an address; give its scheme and host, as in https://api.example.com`;
-  }
-  if (url.protocol === 'https:') return null;
-  if (url.protocol === 'http:' && isLoopback(url.hostname)) return null;
-  return `API_HOST "${host}" is not https; a production build talks to the platform only over https (loopback hosts aside)`;
-}
-
-export interface BuildEnv {
-  [name: string]: string | undefined;
-}
-
-export function buildSettings(mode: string, env: BuildEnv, version: string) {
-  const apiHost = env.API_HOST ?? FAKE_API_HOST;
-  if (mode === 'production') {
-    const problem = apiHostProblem(apiHost);
-    if (problem) throw new Error(`[build] ${problem}.`);
-    if (env.API_HOST === undefined) {
-      console.warn(`[build] API_HOST is not set: this build talks to the fake API at ${apiHost}.`);
-    }
-  }
-  return {
-    API_HOST: apiHost,
-    PUBLIC_SITE: env.PUBLIC_SITE ?? apiHost,
-    PLATFORM_HOSTS: env.PLATFORM_HOSTS ?? '',
-    // The brand web client that serves the default campaign picture; empty: the API host.
-    WEB_CLIENT: env.WEB_CLIENT ?? '',
-    APP_OS: env.APP_OS === 'ios' ? 'ios' : 'android',
-    APP_VERSION: env.APP_VERSION ?? version,
-    STORE_URL_ANDROID: env.STORE_URL_ANDROID ?? '',
-    STORE_URL_IOS: env.STORE_URL_IOS ?? '',
-    // Driving handles for browser tests: on in development, and in builds made for e2e.
-    TEST_HOOKS: mode !== 'production' || env.BRIVOLA_TEST_HOOKS === '1',
-  };
-}
+// Build settings are read from the environment at build time, once, in config/buildSettings.mjs
+// (the phone bundler reads the same module); the app reads them through app/config.ts.
+export { apiHostProblem, buildSettings, type BuildEnv } from './config/buildSettings.mjs';
 
 const webExtensions = [
   '.web.tsx',
@@ -109,7 +51,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   plugins: [nativeOnlyModules, pagePicturesInDev, react()],
   define: {
-    __BRIVOLA_SETTINGS__: JSON.stringify(buildSettings(mode, process.env, pkg.version)),
+    __BRIVOLA_SETTINGS__: JSON.stringify(settingsFromEnvironment(mode)),
     __DEV__: JSON.stringify(mode !== 'production'),
     // React Native's animation code stops a running animation through `global`, which
     // browsers do not have: without this, a slide started during another one throws.

@@ -16,6 +16,7 @@ import successPicture from '../src/images/img_success.png';
 import { HomeTab } from '../app/navigation/homeTabs';
 import type { AccountCreatedParams, SceneProps } from '../app/navigation/sceneParams';
 import { colors, fontSizes, spacing } from '../app/theme';
+import { pictureSource } from '../app/picture';
 
 export const RESEND_SECONDS = 60;
 
@@ -134,7 +135,7 @@ export default function AccountCreatedScreen({ route }: SceneProps<'accountcreat
     <View style={styles.screen} testID="account-created-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <Image
-          source={{ uri: logoRed }}
+          source={pictureSource(logoRed)}
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="Brivola"
@@ -142,7 +143,7 @@ export default function AccountCreatedScreen({ route }: SceneProps<'accountcreat
         <Text style={styles.title} accessibilityRole="header">
           Tinggal selangkah lagi!
         </Text>
-        <Image source={{ uri: successPicture }} style={styles.picture} resizeMode="contain" />
+        <Image source={pictureSource(successPicture)} style={styles.picture} resizeMode="contain" />
         <Text style={styles.body}>
           Kami telah mengirim email verifikasi ke email kamu di
           <Text style={styles.email} testID="account-created-email">

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { fillParent } from '../app/theme';
 import headerPicture from '../src/images/img_login_1.png';
 import logoWhite from '../src/images/logo-white.png';
+import { pictureSource } from '../app/picture';
 
 export const AUTH_HEADER_HEIGHT = 180;
 
@@ -9,9 +10,9 @@ export const AUTH_HEADER_HEIGHT = 180;
 export function AuthHeader() {
   return (
     <View style={styles.header} testID="auth-header">
-      <Image source={{ uri: headerPicture }} style={styles.picture} resizeMode="cover" />
+      <Image source={pictureSource(headerPicture)} style={styles.picture} resizeMode="cover" />
       <Image
-        source={{ uri: logoWhite }}
+        source={pictureSource(logoWhite)}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Brivola"

@@ -26,6 +26,7 @@ import { readAuthResponse, wayInBanner, type AuthResponse } from './authAnswer';
 import { failureBody } from '../app/store/records';
 import { getID } from '../app/push/deviceId';
 import { colors, fontSizes } from '../app/theme';
+import { pictureSource } from '../app/picture';
 
 /** The multipart form of the sign-up request, fields in this order. */
 export interface RegistrationBody {
@@ -307,7 +308,7 @@ export default function RegistrationScreen() {
             testID="terms-row"
           >
             <Image
-              source={{ uri: isTNC ? checkboxCheckPicture : checkboxPicture }}
+              source={pictureSource(isTNC ? checkboxCheckPicture : checkboxPicture)}
               style={styles.checkbox}
               testID={isTNC ? 'checkbox-check' : 'checkbox'}
             />

@@ -10,11 +10,12 @@ import intro2 from '../src/images/intro-2.png';
 import intro3 from '../src/images/intro-3.png';
 import intro4 from '../src/images/intro-4.png';
 import { colors, fontSizes, spacing } from '../app/theme';
+import { pictureSource, type Picture } from '../app/picture';
 
 interface IntroSlide {
   key: string;
   text: string;
-  image: string;
+  image: Picture;
 }
 
 const slides: readonly IntroSlide[] = [
@@ -42,7 +43,7 @@ export const welcomeExit = createDoublePressExit('welcome');
 function Slide({ slide }: { slide: IntroSlide }) {
   return (
     <View style={styles.slide}>
-      <Image source={{ uri: slide.image }} style={styles.illustration} resizeMode="contain" />
+      <Image source={pictureSource(slide.image)} style={styles.illustration} resizeMode="contain" />
       <Text style={styles.slideText}>{slide.text}</Text>
     </View>
   );
@@ -60,7 +61,7 @@ export default function WelcomeScreen() {
       testID="welcome-screen"
     >
       <Image
-        source={{ uri: logoRedBig }}
+        source={pictureSource(logoRedBig)}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Brivola"

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
-import { multipart, type MultipartBody } from '../app/api/http';
+import { hasFile } from '../app/api/fileParts';
+import { multipart, type FilePart, type MultipartBody } from '../app/api/http';
 import { getCities, getUser, updateUser } from '../app/api/requests';
 import { updateUserUrl, userUrl } from '../app/api/urls';
 import { FormField, PrefillSpinner, SelectField, usePrefill } from '../app/components/form';
@@ -42,10 +43,15 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** Every picture sent is declared a JPEG, whatever it is. */
 const JPEG = 'image/jpeg';
 
-/** The picture's bytes: the picked file, or the stored one fetched again (null: not to be had). */
-async function bytesOf(picture: ProfilePicture): Promise<Blob | null> {
-  if (picture.blob) return picture.blob;
-  return remoteFile.read(picture.uri);
+/**
+ * The picture as a file part: the file picked here (its contents, or its address on a phone),
+ * or the stored one fetched again (null: not to be had).
+ */
+async function filePartOf(picture: ProfilePicture): Promise<FilePart | null> {
+  const part: FilePart = { uri: picture.uri, type: JPEG, name: picture.name, blob: picture.blob };
+  if (hasFile(part)) return part;
+  const blob = await remoteFile.read(picture.uri);
+  return blob ? { ...part, blob } : null;
 }
 
 export default function EditProfileScreen() {
@@ -158,13 +164,13 @@ export default function EditProfileScreen() {
       // The format and size messages do not hold the save back: the server decides.
       if (!company || !name || !phone || !city || !hasPicture(ktp) || !hasPicture(npwp)) return;
       void recordCrash({ log: 'Edit Profile.' });
-      const [ktpBytes, npwpBytes] = await Promise.all([bytesOf(ktp), bytesOf(npwp)]);
+      const [ktpFile, npwpFile] = await Promise.all([filePartOf(ktp), filePartOf(npwp)]);
       // An empty part would wipe the stored picture: nothing is sent without both, and the
       // user is told which one to pick again.
-      if (!ktpBytes || !npwpBytes) {
-        if (!ktpBytes) setKtpErr(KTP_UNAVAILABLE);
-        if (!npwpBytes) setNpwpErr(NPWP_UNAVAILABLE);
-        showToast(unavailableMessage(!ktpBytes, !npwpBytes), colors.failure);
+      if (!ktpFile || !npwpFile) {
+        if (!ktpFile) setKtpErr(KTP_UNAVAILABLE);
+        if (!npwpFile) setNpwpErr(NPWP_UNAVAILABLE);
+        showToast(unavailableMessage(!ktpFile, !npwpFile), colors.failure);
         return;
       }
       const parts: MultipartBody = [
@@ -172,8 +178,8 @@ export default function EditProfileScreen() {
         ['company', company],
         ['city', city],
         ['phone', phone],
-        ['ktp_image', { uri: ktp.uri, type: JPEG, name: ktp.name, blob: ktpBytes }],
-        ['npwp_image', { uri: npwp.uri, type: JPEG, name: npwp.name, blob: npwpBytes }],
+        ['ktp_image', ktpFile],
+        ['npwp_image', npwpFile],
       ];
       try {
         const answer = await sendAuthed((token) =>

@@ -1,11 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors, spacing } from '../app/theme';
 import rush15 from '../src/images/rush-15.png';
+import { pictureSource } from '../app/picture';
 
 export default function EmptyTransactionHistory() {
   return (
     <View style={styles.empty} testID="empty-transactions">
-      <Image source={{ uri: rush15 }} style={styles.picture} resizeMode="contain" />
+      <Image source={pictureSource(rush15)} style={styles.picture} resizeMode="contain" />
       <Text style={styles.text}>Tidak ada riwayat transaksi</Text>
     </View>
   );

@@ -15,6 +15,7 @@ import { compareVersions } from './version';
 import { UpdateRequiredOverlay } from './UpdateRequiredOverlay';
 import logo from '../src/images/logo-red.png';
 import { colors } from './theme';
+import { pictureSource } from './picture';
 
 export const SPLASH_DELAY_MS = 1200;
 
@@ -106,7 +107,7 @@ export default function SplashScreen() {
     <View style={styles.fill} testID="splash">
       {/* The page draws this logo before the app runs: it goes once this one is drawn. */}
       <Image
-        source={{ uri: logo }}
+        source={pictureSource(logo)}
         style={styles.logo}
         resizeMode="contain"
         onLoad={launchScreen.hide}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { userUrl } from './api/urls';
 import label from '../src/images/label.png';
+import { pictureSource } from './picture';
 
 export function isStagingBuild(): boolean {
   return userUrl().includes('staging');
@@ -10,7 +11,7 @@ export function StagingRibbon() {
   if (!isStagingBuild()) return null;
   return (
     <Image
-      source={{ uri: label }}
+      source={pictureSource(label)}
       style={styles.ribbon}
       accessibilityLabel="staging"
       testID="staging-ribbon"

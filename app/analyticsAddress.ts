@@ -1,4 +1,5 @@
 import { apiHost, platformHosts } from './config';
+import { hrefOf, originOf, originOfText, parseWebAddress, withQueryPair } from './webAddress';
 
 /**
  * The address an analytics page opens at. The token goes only to the platform's own https
@@ -11,25 +12,12 @@ export function analyticsAddress(
   hosts: string[] = platformHosts(),
   api: string = apiHost,
 ): string | null {
-  if (typeof url !== 'string' || url.trim() === '') return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(url.trim());
-  } catch {
-    return null;
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
-  const originOf = (host: string) => {
-    try {
-      return new URL(host).origin;
-    } catch {
-      return null;
-    }
-  };
+  const parsed = parseWebAddress(url);
+  if (!parsed) return null;
+  const origin = originOf(parsed);
   const own =
-    parsed.origin === originOf(api) ||
-    (parsed.protocol === 'https:' && hosts.some((h) => originOf(h) === parsed.origin));
-  if (!own || !token) return parsed.toString();
-  parsed.searchParams.append('token', token);
-  return parsed.toString();
+    origin === originOfText(api) ||
+    (parsed.scheme === 'https' && hosts.some((h) => originOfText(h) === origin));
+  if (!own || !token) return hrefOf(parsed);
+  return hrefOf(withQueryPair(parsed, 'token', token));
 }

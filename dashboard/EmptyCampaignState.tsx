@@ -1,12 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import rush from '../src/images/rush-15.png';
 import { colors, fontSizes } from '../app/theme';
+import { pictureSource } from '../app/picture';
 
 /** The running list when it holds no campaign. */
 export function EmptyCampaignState() {
   return (
     <View style={emptyStyles.box} testID="empty-campaign">
-      <Image source={{ uri: rush }} style={emptyStyles.picture} resizeMode="contain" />
+      <Image source={pictureSource(rush)} style={emptyStyles.picture} resizeMode="contain" />
       <Text style={emptyStyles.heading}>Belum ada campaign</Text>
       <Text style={emptyStyles.text}>Campaign yang kamu buat akan muncul disini.</Text>
       <Text style={emptyStyles.text}>Ayo buat campaign kamu sekarang!</Text>

@@ -1,12 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../app/theme';
 import rush from '../src/images/rush-15.png';
+import { pictureSource } from '../app/picture';
 
 export function EmptySearchResult() {
   return (
     <View style={styles.box} testID="empty-search-result">
       <Image
-        source={{ uri: rush }}
+        source={pictureSource(rush)}
         style={styles.picture}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
+import { urlEncoded } from '../app/api/http';
 import type { Id } from '../app/api/urls';
 import {
   getCheckComplete,
@@ -38,6 +39,7 @@ import rush from '../src/images/rush-5.png';
 import { ChosenInfluencerCard } from './ChosenInfluencerCard';
 import { Estimates, SheetToggle } from './EstimateSheet';
 import { estimatesOf, keyOf, withSummary } from './influencerRules';
+import { pictureSource } from '../app/picture';
 
 interface Props {
   route: { params?: { id?: SceneId } };
@@ -120,7 +122,7 @@ export default function InfluencerChoicesScreen({ route }: Props) {
     (objectId: unknown) => {
       void removal.run(async () => {
         void recordCrash({ log: 'Delete Influencer Choice.' });
-        const body = new URLSearchParams({ object_id: keyOf(objectId) }).toString();
+        const body = urlEncoded([['object_id', keyOf(objectId)]]);
         try {
           const result = await sendAuthed((token) =>
             onDeleteInfluencer(deleteInfluencerUrl(key), body, token),
@@ -207,7 +209,7 @@ export default function InfluencerChoicesScreen({ route }: Props) {
           Belum ada influencer
         </Text>
         <Image
-          source={{ uri: rush }}
+          source={pictureSource(rush)}
           style={styles.emptyPicture}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

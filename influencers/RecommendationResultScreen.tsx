@@ -19,6 +19,7 @@ import { keyOf } from './influencerRules';
 import { shown } from './InfluencerCardParts';
 import { RecommendedInfluencerCard } from './RecommendedInfluencerCard';
 import { engagementPerPost, formDataOf } from './recommendationRules';
+import { pictureSource } from '../app/picture';
 
 interface Props {
   route: { params?: { data?: RecommendationRecord; id?: SceneId } };
@@ -91,7 +92,7 @@ export default function RecommendationResultScreen({ route }: Props) {
         <View style={styles.empty} testID="result-empty">
           <Text style={styles.emptyTitle}>Tidak Ada Influencer yang sesuai</Text>
           <Image
-            source={{ uri: rush }}
+            source={pictureSource(rush)}
             style={styles.emptyPicture}
             resizeMode="contain"
             accessibilityIgnoresInvertColors

@@ -1,12 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import rush from '../src/images/rush-15.png';
 import { colors } from '../app/theme';
+import { pictureSource } from '../app/picture';
 
 /** A query with no projects. */
 export function EmptyPrimeListState() {
   return (
     <View style={styles.box} testID="prime-empty">
-      <Image source={{ uri: rush }} style={styles.picture} resizeMode="contain" />
+      <Image source={pictureSource(rush)} style={styles.picture} resizeMode="contain" />
       <Text style={styles.text}>Belum ada campaign</Text>
     </View>
   );

@@ -7,6 +7,7 @@ import { GradientButton } from '../app/components/GradientButton';
 import { openScene } from '../app/navigation/navigation';
 import success from '../src/images/img_success.png';
 import { colors } from '../app/theme';
+import { pictureSource } from '../app/picture';
 
 const toPrimeTab = () => openScene('home', { activeTab: '2' });
 
@@ -23,7 +24,7 @@ export default function PrimeBriefSentScreen() {
         <Text style={styles.title} accessibilityRole="header">
           Yeay, brief Brivola Prime kamu berhasil dikirim!
         </Text>
-        <Image source={{ uri: success }} style={styles.picture} resizeMode="contain" />
+        <Image source={pictureSource(success)} style={styles.picture} resizeMode="contain" />
         <Text style={styles.text}>
           Brief kamu telah diterima dan akan ditinjau oleh Brivola. Tim kami akan menghubungi kamu
           melalui email. Harap sabar menunggu ya!

@@ -13,10 +13,11 @@ import detailOne from '../src/images/prime-detail-1.png';
 import detailTwo from '../src/images/prime-detail-2.png';
 import detailThree from '../src/images/prime-detail-3.png';
 import { colors } from '../app/theme';
+import { pictureSource, type Picture } from '../app/picture';
 
 export interface IntroSlide {
   key: string;
-  picture: string;
+  picture: Picture;
   title: string;
   text: string;
 }
@@ -136,7 +137,7 @@ function PrimeIntro({ slides, onFinished, store, suffix, testID }: PrimeIntroPro
               renderSlide={(slide) => (
                 <View style={styles.slide}>
                   <Image
-                    source={{ uri: slide.picture }}
+                    source={pictureSource(slide.picture)}
                     style={styles.picture}
                     resizeMode="contain"
                   />

@@ -7,6 +7,7 @@ import primeThree from '../src/images/prime-3.png';
 import primeFour from '../src/images/prime-4.png';
 import primeFive from '../src/images/prime-5.png';
 import { colors } from '../app/theme';
+import { pictureSource } from '../app/picture';
 
 export const PRIME_ADVANTAGES = [
   {
@@ -41,7 +42,7 @@ export function PrimeOfferPage() {
   return (
     <ScrollView style={styles.screen} testID="prime-offer">
       <View style={styles.top}>
-        <Image source={{ uri: primeOne }} style={styles.hero} resizeMode="contain" />
+        <Image source={pictureSource(primeOne)} style={styles.hero} resizeMode="contain" />
         <Text style={styles.paragraph}>
           Kesulitan kelola campaign influencer marketing sendirian? Jangan khawatir! Serahin aja ke
           ahlinya, Brivola Prime!
@@ -65,7 +66,11 @@ export function PrimeOfferPage() {
       </Text>
       {PRIME_ADVANTAGES.map((row) => (
         <View key={row.title} style={styles.row}>
-          <Image source={{ uri: row.picture }} style={styles.rowPicture} resizeMode="contain" />
+          <Image
+            source={pictureSource(row.picture)}
+            style={styles.rowPicture}
+            resizeMode="contain"
+          />
           <View style={styles.rowText}>
             <Text style={styles.rowTitle}>{row.title}</Text>
             <Text style={styles.rowDescription}>{row.description}</Text>

@@ -45,6 +45,7 @@ import {
   type SortDirection,
 } from './reportRules';
 import { colors } from '../app/theme';
+import { pictureSource } from '../app/picture';
 
 export interface PrimeProjectDetailParams {
   /** The project as listed; its `project_id`, `brand_name` and `project_name` are read. */
@@ -506,9 +507,9 @@ export default function PrimeProjectDetailScreen({
           <View key={`${i}-${shown(pic.name)}`} style={base.cardPic} testID="prime-pic">
             <View style={styles.picTop}>
               <Image
-                source={{
-                  uri: typeof pic.avatar === 'string' && pic.avatar ? pic.avatar : pinPlaceholder,
-                }}
+                source={pictureSource(
+                  typeof pic.avatar === 'string' && pic.avatar ? pic.avatar : pinPlaceholder,
+                )}
                 style={base.imgPic}
               />
               <View style={styles.picNames}>

@@ -16,6 +16,7 @@ import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme'
 import checkboxOff from '../src/images/checkbox.png';
 import checkboxOn from '../src/images/checkbox-check.png';
 import { sheetStyles } from './PickerSheet';
+import { pictureSource } from '../app/picture';
 
 export interface CityMultiPickerModalProps {
   /** The rows shown: the table filtered by the search. */
@@ -53,7 +54,7 @@ const CityRow = memo(function CityRow({
       style={styles.row}
       testID="city-check"
     >
-      <Image source={{ uri: checked ? checkboxOn : checkboxOff }} style={styles.box} />
+      <Image source={pictureSource(checked ? checkboxOn : checkboxOff)} style={styles.box} />
       <Text style={styles.rowText}>{row.name}</Text>
     </Pressable>
   );

@@ -15,6 +15,7 @@ import { isId } from './campaignBasics';
 import { CampaignTypeTable, hubScene, sentType } from './campaignRecord';
 import { RadioButton } from './RadioButton';
 import { SaveBar } from './SaveBar';
+import { pictureSource } from '../app/picture';
 
 const CHOSEN_RING = colors.setupChosen;
 const DOT = colors.setupChosen;
@@ -77,7 +78,11 @@ export default function CreateCampaignScreen() {
               testID={`type-${row.choice}`}
             >
               <View style={styles.cardBody}>
-                <Image source={{ uri: row.picture }} style={styles.picture} resizeMode="contain" />
+                <Image
+                  source={pictureSource(row.picture)}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
                 <View style={styles.cardText}>
                   <Text style={styles.cardTitle}>{row.title}</Text>
                   <Text style={styles.cardNote}>{row.text}</Text>

@@ -10,6 +10,7 @@ import { SceneHeader } from '../app/components/SceneHeader';
 import { GradientButton } from '../app/components/GradientButton';
 import { colors, fontSizes, spacing } from '../app/theme';
 import success from '../src/images/img_success.png';
+import { pictureSource } from '../app/picture';
 
 /** After a payment: the campaign runs. Its record is reloaded before it is opened. */
 export default function PaymentSuccessScreen({ route }: SceneProps<'paymentsuccess'>) {
@@ -57,7 +58,7 @@ export default function PaymentSuccessScreen({ route }: SceneProps<'paymentsucce
         <Text style={styles.title} accessibilityRole="header">
           Yeay, Campaign Telah Berjalan!
         </Text>
-        <Image source={{ uri: success }} style={styles.picture} resizeMode="contain" />
+        <Image source={pictureSource(success)} style={styles.picture} resizeMode="contain" />
         <Text style={styles.text}>
           Pembayaran telah berhasil dan campaign telah dijalankan. Kamu bisa lihat campaign yang
           sedang berjalan di halaman &quot;Berjalan&quot;.

@@ -23,6 +23,7 @@ import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme'
 import { ASSISTANT_TYPE, PROJECT_TYPE, sameId, truthValue } from './campaignRecord';
 import { SetupStepTable, stepState, type HubKind, type SetupStepRow } from './setupSteps';
 import { SaveBar } from './SaveBar';
+import { pictureSource } from '../app/picture';
 
 export interface SetupHubParams {
   id: SceneId;
@@ -69,7 +70,7 @@ const StepRow = memo(function StepRow({
       testID={`step-${row.field}`}
     >
       <Image
-        source={{ uri: picture }}
+        source={pictureSource(picture)}
         style={styles.stepPicture}
         accessibilityIgnoresInvertColors
         testID={`step-${row.field}-${state}`}

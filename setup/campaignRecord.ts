@@ -1,6 +1,7 @@
 import { colors } from '../app/theme';
 import openPicture from '../src/images/campaign-terbuka-icon.png';
 import closedPicture from '../src/images/campaign-tertutup-icon.png';
+import type { Picture } from '../app/picture';
 
 /**
  * A truth value of a campaign record: missing, null, false, 0 and empty count as false,
@@ -20,8 +21,8 @@ export interface CampaignTypeRow {
   choice: 1 | 2;
   title: string;
   text: string;
-  /** Address of the picture. */
-  picture: string;
+  /** Its picture. */
+  picture: Picture;
   /** Sent on creation. */
   sent: 'marketplace' | 'offer';
   /** What the campaign record then says. */

@@ -1,4 +1,5 @@
 import { apiHost } from '../app/config';
+import { originOf, originOfText, parseWebAddress } from '../app/webAddress';
 import type { CostLineRecord } from '../app/store/slices/types';
 
 /** The lowest campaign cost that may be paid for (before tax). */
@@ -39,11 +40,8 @@ export const costPasses = (cost: number): boolean => cost >= MINIMUM_COST;
  * address in development and browser tests).
  */
 export function paymentAddressAllowed(url: string): boolean {
-  try {
-    const address = new URL(url);
-    if (address.protocol === 'https:') return true;
-    return address.protocol === 'http:' && address.origin === new URL(apiHost).origin;
-  } catch {
-    return false;
-  }
+  const address = parseWebAddress(url);
+  if (!address) return false;
+  if (address.scheme === 'https') return true;
+  return originOf(address) === originOfText(apiHost);
 }

@@ -6,6 +6,7 @@ import briefSet from '../src/images/brief-brief-set.png';
 import briefWarning from '../src/images/brief-brief-warning.png';
 import briefUnset from '../src/images/brief-brief-unset.png';
 import type { CampaignSetupCheckRecord } from '../app/store/slices/types';
+import type { Picture } from '../app/picture';
 
 export type HubKind = 'project' | 'assistant';
 export type StepState = 'done' | 'warning' | 'unset';
@@ -14,7 +15,7 @@ export interface SetupStepRow {
   title: string;
   text: string;
   field: 'criteria' | 'price' | 'brief' | 'influencer';
-  pictures: { done: string; warning?: string; unset: string };
+  pictures: { done: Picture; warning?: Picture; unset: Picture };
   /** The scene it opens, and with the record's id or the whole record. */
   scene: 'influencercriteria' | 'priceandpost' | 'brief' | 'influencerchoices';
   with: 'id' | 'item';

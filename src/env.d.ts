@@ -1,6 +1,7 @@
+// A bundled picture: an address on the web, an asset number on a phone (app/picture.ts).
 declare module '*.png' {
-  const src: string;
-  export default src;
+  const picture: import('../app/picture').Picture;
+  export default picture;
 }
 
 // An asset's address, as the bundler emits it (a worker script).

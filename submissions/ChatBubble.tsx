@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 import type { ApiRecord } from '../app/store/slices/types';
 import defaultAvatar from '../src/images/default-avatar.png';
 import { colors, fontSizes, spacing } from '../app/theme';
+import { pictureSource } from '../app/picture';
 
 dayjs.extend(relativeTime);
 
@@ -47,7 +48,7 @@ export const ChatBubble = memo(function ChatBubble({
   const picture = PICTURES.includes(text(item.type));
   // A sender without a picture gets the app's own default, as the composer's messages do.
   const avatar = (
-    <Image source={{ uri: text(sender.avatar) || defaultAvatar }} style={styles.avatar} />
+    <Image source={pictureSource(text(sender.avatar) || defaultAvatar)} style={styles.avatar} />
   );
   return (
     <View

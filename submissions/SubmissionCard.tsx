@@ -13,6 +13,7 @@ import { lastUpdateText } from '../influencers/relativeTime';
 import { VipBadge, isVip } from '../influencers/VipBadge';
 import placeholder from '../src/images/content-placeholder.png';
 import { previewKind, runningStatusLook } from './statusTable';
+import { pictureSource } from '../app/picture';
 
 export interface SubmissionCardProps {
   item: ApiRecord;
@@ -103,7 +104,7 @@ export const SubmissionCard = memo(function SubmissionCard({ item }: SubmissionC
       {preview === 'content' && (
         <View style={styles.row} testID="submission-content-row">
           <Image
-            source={{ uri: text(item.photo) || placeholder }}
+            source={pictureSource(text(item.photo) || placeholder)}
             style={styles.thumb}
             testID={text(item.photo) ? undefined : 'submission-photo-placeholder'}
           />

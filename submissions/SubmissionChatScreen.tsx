@@ -24,9 +24,12 @@ import { colors, fontSizes, minTouchTarget, sendButtonGradient, spacing } from '
 import { useOneAtATime } from '../app/useOneAtATime';
 import { MediaViewerModal } from '../setup/MediaViewerModal';
 import type { MediaItemRecord } from '../setup/mediaRules';
-import defaultAvatar from '../src/images/default-avatar.png';
 import { ChatBubble } from './ChatBubble';
 import { composerOpen, localMessage, newestFirst } from './chatRules';
+
+// A sender without a picture of their own: the bubble draws the app's default avatar (a
+// bundled picture is an asset number on a phone, no address to keep in a message record).
+const NO_AVATAR = '';
 
 type Props = SceneProps<'chatdetail'>;
 
@@ -144,7 +147,7 @@ export default function SubmissionChatScreen({ route }: Props) {
     const typed = box;
     // A text of spaces only is never sent, whatever the button looks like.
     if (typed.trim() === '') return;
-    const message = localMessage(user, id, typed, defaultAvatar);
+    const message = localMessage(user, id, typed, NO_AVATAR);
     setMessages((held) => [...held, message]);
     scrollToNewest();
     return sendAuthed((token) => replyChat(chatDetailUrl(key), { text: typed }, token)).then(
@@ -167,7 +170,7 @@ export default function SubmissionChatScreen({ route }: Props) {
       return;
     }
     if (!picked || !alive.current) return;
-    const message = localMessage(user, id, '', defaultAvatar, {
+    const message = localMessage(user, id, '', NO_AVATAR, {
       type: picked.type,
       link: picked.uri,
     });

@@ -15,6 +15,7 @@ import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme'
 import questionPicture from '../src/images/img_question.png';
 import waitingPicture from '../src/images/img_waiting.png';
 import { dayText, timeText, type PostTimeMessages, type TimeOfDay } from './detailRules';
+import { pictureSource, type Picture } from '../app/picture';
 
 function DialogBox({
   picture,
@@ -24,7 +25,7 @@ function DialogBox({
   children,
   testID,
 }: {
-  picture: string;
+  picture: Picture;
   title: string;
   note: string;
   onClose: () => void;
@@ -41,7 +42,7 @@ function DialogBox({
           accessibilityLabel={title}
           testID={testID}
         >
-          <Image source={{ uri: picture }} style={styles.picture} />
+          <Image source={pictureSource(picture)} style={styles.picture} />
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.note}>{note}</Text>
           {children}

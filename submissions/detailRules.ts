@@ -1,4 +1,5 @@
 import { GENERIC_FAILURE } from '../app/failureText';
+import { hrefOf, parseWebAddress } from '../app/webAddress';
 
 /** The reason sent when the brand gives none. */
 export const DEFAULT_REJECTION_REASON = 'Rejected by advertiser';
@@ -113,11 +114,6 @@ export function sameId(a: unknown, b: unknown): boolean {
 
 /** "Lihat Post" opens only an http(s) address. */
 export function postAddress(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.toString() : null;
-  } catch {
-    return null;
-  }
+  const parsed = parseWebAddress(url);
+  return parsed ? hrefOf(parsed) : null;
 }

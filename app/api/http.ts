@@ -1,9 +1,13 @@
 import axios, { type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import type { ApiErrorRecord, HttpFailure, HttpResponse } from '../store/records';
+import { appendFile } from './fileParts';
 
 export type Headers = Record<string, string>;
 
-/** A file part of a multipart body: a local file with its declared type and name. */
+/**
+ * A file part of a multipart body: a file with its declared type and name. The browser sends
+ * its contents (`blob`); a phone sends the file at its address (`uri`, a picker's file address).
+ */
 export interface FilePart {
   uri: string;
   type: string;
@@ -89,22 +93,16 @@ function progressOf(options: RequestOptions) {
 }
 
 /**
- * A multipart body. A file part without its contents is not sent as an empty file: the
- * request that carries the form fails instead, without being sent.
+ * A multipart body. A file part without a file to send (no contents in the browser, no file
+ * address on a phone, or an empty file) is not sent as an empty file: the request that
+ * carries the form fails instead, without being sent.
  */
 export function multipart(parts: MultipartBody): FormData {
   const form = new FormData();
   const missing: string[] = [];
   for (const [name, value] of parts) {
     if (typeof value === 'object') {
-      if (!value.blob) {
-        missing.push(name);
-        continue;
-      }
-      // The part carries the declared type, whatever the file's own type is.
-      const blob =
-        value.blob.type === value.type ? value.blob : new Blob([value.blob], { type: value.type });
-      form.append(name, blob, value.name);
+      if (!appendFile(form, name, value)) missing.push(name);
     } else {
       form.append(name, String(value));
     }
@@ -113,11 +111,19 @@ export function multipart(parts: MultipartBody): FormData {
   return form;
 }
 
-/** URL-encoded form body, pairs in the order given. */
-export function urlEncoded(fields: Array<[string, string | number]>): URLSearchParams {
-  const params = new URLSearchParams();
-  for (const [k, v] of fields) params.append(k, String(v));
-  return params;
+// A high surrogate without its low half, or a low one without its high half: no UTF-8 form.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * URL-encoded form text, pairs in the order given. Built here rather than by URLSearchParams:
+ * React Native's groups pairs by name and leaves more characters unencoded.
+ */
+export function urlEncoded(fields: Array<[string, string | number]>): string {
+  const formEncode = (text: string) =>
+    encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'))
+      .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+      .replace(/%20/g, '+');
+  return fields.map(([k, v]) => `${formEncode(k)}=${formEncode(String(v))}`).join('&');
 }
 
 /** A string goes as it is (a form-encoded text the caller made, with its own content type). */

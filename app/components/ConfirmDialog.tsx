@@ -12,9 +12,10 @@ import { LayerModal } from '../platform/backHandler/layers';
 import { RedButton } from './form/RedButton';
 import { GradientButton } from './GradientButton';
 import { colors, fontSizes, spacing } from '../theme';
+import { pictureSource, type Picture } from '../picture';
 
 export interface ConfirmDialogProps {
-  picture: string;
+  picture: Picture;
   pictureStyle?: ImageStyle;
   title: string;
   text: string;
@@ -76,7 +77,7 @@ function ConfirmBox(props: ConfirmDialogProps) {
         accessibilityHint={props.text}
       >
         <Image
-          source={{ uri: props.picture }}
+          source={pictureSource(props.picture)}
           style={[styles.picture, props.pictureStyle]}
           resizeMode="contain"
         />

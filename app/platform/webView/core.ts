@@ -1,12 +1,8 @@
+import { parseWebAddress } from '../../webAddress';
+
 /** Web views load web addresses only: script, data, file and intent addresses are refused. */
 export function isWebViewAddress(url: unknown): url is string {
-  if (typeof url !== 'string' || url.trim() === '') return false;
-  try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return parseWebAddress(url) !== null;
 }
 
 // Scripts and forms run inside the page, but without same-origin rights it can reach
