@@ -89,6 +89,8 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   const log: LoggedRequest[] = [];
   const overrides = new Map<string, Override[]>();
   let latencyMs = options.latencyMs ?? 0;
+  let generation = 0;
+  const bornIn = new WeakMap<LoggedRequest, number>();
 
   // Closing also ends requests still open (a test may leave one waiting), so a stop never hangs.
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024, forceCloseConnections: true });
@@ -130,9 +132,18 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       at: Date.now(),
     };
     req.logged = entry;
-    log.push(entry);
-    if (latencyMs > 0) await sleep(latencyMs);
+    bornIn.set(entry, generation);
   });
+
+  // A request shows in the log once its body is read, so a test that sees it can read what it
+  // sent; one refused before that (an unreadable body) shows as it is answered. One that came
+  // before the last reset stays out, as it did when the reset emptied the log.
+  const shown = new WeakSet<LoggedRequest>();
+  const show = (entry: LoggedRequest) => {
+    if (shown.has(entry) || bornIn.get(entry) !== generation) return;
+    shown.add(entry);
+    log.push(entry);
+  };
 
   // The body is read and logged before an override answers, so that a test can check what
   // a request sent whatever answered it.
@@ -172,6 +183,8 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
     req.logged.body = req.body;
     if (req.loggedParts) req.logged.parts = req.loggedParts;
+    show(req.logged);
+    if (latencyMs > 0) await sleep(latencyMs);
 
     const override = takeOverride(req);
     if (!override) return;
@@ -190,6 +203,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
 
   app.addHook('onSend', async (req, reply, payload) => {
     if (req.logged && req.logged.status === undefined) req.logged.status = reply.statusCode;
+    if (req.logged) show(req.logged);
     return payload;
   });
 
@@ -258,6 +272,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     reset() {
       state = createState();
       log.length = 0;
+      generation += 1;
       overrides.clear();
       latencyMs = options.latencyMs ?? 0;
     },
