@@ -186,7 +186,8 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     show(req.logged);
     if (latencyMs > 0) await sleep(latencyMs);
 
-    const override = takeOverride(req);
+    // A request of an earlier test, come late, never takes what this test set for its own.
+    const override = bornIn.get(req.logged) === generation ? takeOverride(req) : undefined;
     if (!override) return;
     if (override.drop) {
       req.logged.status = 0;
