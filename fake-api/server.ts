@@ -149,6 +149,11 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   // a request sent whatever answered it.
   app.addHook('preHandler', async (req, reply) => {
     if (!req.logged) return;
+    // A request of a test already over gets no answer: its screen is gone, and what it would
+    // write into the app (a sign-out after a 401, a late list) would land in the next test.
+    const entry = req.logged;
+    const over = () => bornIn.get(entry) !== generation;
+    if (over()) return new Promise<never>(() => undefined);
     if (req.isMultipart()) {
       const parts: LoggedPart[] = [];
       const fields: Record<string, unknown> = {};
@@ -185,9 +190,9 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     if (req.loggedParts) req.logged.parts = req.loggedParts;
     show(req.logged);
     if (latencyMs > 0) await sleep(latencyMs);
+    if (over()) return new Promise<never>(() => undefined);
 
-    // A request of an earlier test, come late, never takes what this test set for its own.
-    const override = bornIn.get(req.logged) === generation ? takeOverride(req) : undefined;
+    const override = takeOverride(req);
     if (!override) return;
     if (override.drop) {
       req.logged.status = 0;
