@@ -153,7 +153,8 @@ describe('filter and sort', () => {
     fireEvent.click(within(form).getByTestId('submission-filter-city'));
     const picker = await screen.findByTestId('city-multi-picker');
     expect(within(picker).getByText('Pilih Kota')).toBeTruthy();
-    fireEvent.click(within(picker).getByRole('checkbox', { name: 'Jakarta' }));
+    // The cities come with a load of their own, apart from the categories waited for above.
+    fireEvent.click(await within(picker).findByRole('checkbox', { name: 'Jakarta' }));
     fireEvent.click(within(picker).getByTestId('city-picker-close'));
     expect(within(form).getByText('1 items selected')).toBeTruthy();
     fireEvent.click(within(form).getByTestId('submission-filter-show'));
