@@ -81,6 +81,27 @@ describe('the request log', () => {
     },
   );
 
+  test('a request of an earlier test gets no answer and stays out of the next one', async () => {
+    const VERSION = 'GET /v1/app-version';
+    api.setLatency(1000);
+    const stop = new AbortController();
+    let answered = false;
+    const early = fetch(`${api.url}/v1/app-version`, { signal: stop.signal }).then(
+      () => (answered = true),
+      () => undefined,
+    );
+    await vi.waitFor(() => expect(api.requests(VERSION)).toHaveLength(1));
+    api.reset();
+    // This one waits well past the early one, whose answer would come first.
+    api.setLatency(1400);
+    const late = await fetch(`${api.url}/v1/app-version`);
+    expect(late.status).toBe(200);
+    expect(answered).toBe(false);
+    expect(api.requests(VERSION)).toHaveLength(1);
+    stop.abort();
+    await early;
+  });
+
   test('an override by plain path on an unknown address logs the body too', async () => {
     const override: Override = { status: 201, body: { ok: true } };
     api.overrideNext('POST /v1/client/not-built-yet', override);
