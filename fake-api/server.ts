@@ -54,6 +54,11 @@ export interface FakeApi {
   failNext(route: string, status: number, body?: unknown): void;
   /** The next request to `route` gets `override` instead of the route's own answer. */
   overrideNext(route: string, override: Override): void;
+  /**
+   * The next request to `route` is logged and then waits for its answer until the returned
+   * release is called: an answer that must come after others, whatever the machine's load.
+   */
+  holdNext(route: string): () => void;
   setLatency(ms: number): void;
   setToggle(name: string, value: unknown): void;
   reset(): void;
@@ -111,14 +116,16 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     },
   );
 
-  const takeOverride = (req: FastifyRequest): Override | undefined => {
+  const takeNext = <T>(queues: Map<string, T[]>, req: FastifyRequest): T | undefined => {
     const keys = [routeKey(req.method, req.routeOptions.url), `${req.method} ${pathOf(req.url)}`];
     for (const key of keys) {
-      const queue = key ? overrides.get(key) : undefined;
+      const queue = key ? queues.get(key) : undefined;
       if (queue?.length) return queue.shift();
     }
     return undefined;
   };
+  const takeOverride = (req: FastifyRequest) => takeNext(overrides, req);
+  const holds = new Map<string, Promise<void>[]>();
 
   app.addHook('onRequest', async (req) => {
     if (req.url.startsWith('/__fake/') || req.method === 'OPTIONS') return;
@@ -190,6 +197,8 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     if (req.loggedParts) req.logged.parts = req.loggedParts;
     show(req.logged);
     if (latencyMs > 0) await sleep(latencyMs);
+    const hold = takeNext(holds, req);
+    if (hold) await hold;
     if (over()) return new Promise<never>(() => undefined);
 
     const override = takeOverride(req);
@@ -269,6 +278,14 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       queue.push(override);
       overrides.set(route, queue);
     },
+    holdNext(route) {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.set(route, [...(holds.get(route) ?? []), held]);
+      return release;
+    },
     setLatency(ms) {
       latencyMs = ms;
     },
@@ -280,6 +297,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       log.length = 0;
       generation += 1;
       overrides.clear();
+      holds.clear();
       latencyMs = options.latencyMs ?? 0;
     },
     requests(route) {

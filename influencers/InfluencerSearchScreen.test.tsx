@@ -213,13 +213,11 @@ describe('paging', () => {
   test('an older reload answered last does not replace the newer list', async () => {
     await open();
     await settled(1);
-    // The first reload waits at the server; the second, answered at once, is the newer. The
-    // wait is long enough that the second arrives during it, also on a loaded machine.
-    ctx.api.setLatency(1500);
+    // The first reload waits at the server until the second, the newer, has been answered.
+    const release = ctx.api.holdNext(SEARCH);
     fireEvent.click(screen.getByTestId('search-sort'));
     fireEvent.click(await screen.findByRole('radio', { name: 'Nama A-Z' }));
     await waitFor(() => expect(queries()).toHaveLength(2));
-    ctx.api.setLatency(0);
     ctx.api.overrideNext(SEARCH, {
       body: {
         data: [{ id: 1, name: 'Jawaban Baru', object_id: 'new' }],
@@ -232,7 +230,10 @@ describe('paging', () => {
     fireEvent.click(await screen.findByRole('radio', { name: 'Nama Z-A' }));
     await settled(3);
     await screen.findByText('Jawaban Baru');
-    await act(() => new Promise((r) => setTimeout(r, 1700)));
+    release();
+    // The older answer is sent now; what it would change is checked once it has had time to land.
+    await waitFor(() => expect(ctx.api.requests(SEARCH)[1]!.status).toBe(200));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(screen.getAllByTestId('influencer-card')).toHaveLength(1);
     expect(screen.getByText('Jawaban Baru')).toBeTruthy();
     expect(screen.queryByTestId('search-more')).toBeNull();
