@@ -199,9 +199,9 @@ describe('"SAYA SUDAH VERIFIKASI"', () => {
     await screen.findByText(seconds(60));
     fireEvent.click(screen.getByText(VERIFY));
     await waitFor(() => expect(ctx.api.requests(USER)).toHaveLength(1));
+    await waitFor(() => expect(appStore.getState().user.data.email).toBe(UNVERIFIED_EMAIL));
     await settle();
     expect(stackKeys()).toEqual(['splash', 'accountcreated']);
-    expect(appStore.getState().user.data.email).toBe(UNVERIFIED_EMAIL);
     expect(breadcrumbs()).toEqual([{ kind: 'log', text: 'Account Verification.' }]);
     expect(analyticsRecords()).toEqual([]);
     await waitFor(() => expect(countdown()).toBe(seconds(59)), { timeout: 2000 });

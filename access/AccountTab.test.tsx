@@ -32,8 +32,10 @@ async function openTab(stubs: string[] = ROW_SCENES) {
   // Home's device post shares the user flags (and so the spinner) with the user reload.
   await waitFor(() => expect(ctx.api.requests('POST /v1/client/update-version')).toHaveLength(1));
   await waitFor(() => expect(appStore.getState().user.isLoading).toBe(false));
+  // The user's own load may answer after the device post: wait for the user, not the flags.
+  await waitFor(() => expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL));
+  await waitFor(() => expect(appStore.getState().user.isLoading).toBe(false));
   await screen.findByText('Logout');
-  expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL);
 }
 
 describe('account tab', () => {

@@ -50,6 +50,8 @@ async function openHome(activeTab: HomeTab = HomeTab.Marketplace) {
   await renderScene('home', { activeTab });
   await screen.findByText(`tab ${activeTab}`);
   await waitFor(() => expect(ctx.api.requests('POST /v1/client/update-version')).toHaveLength(1));
+  // Home's own count load first, so that a test counts only the requests that come after it.
+  await waitFor(() => expect(countRequests().length).toBeGreaterThan(0));
 }
 
 describe('home screen', () => {
@@ -107,7 +109,7 @@ describe('home screen', () => {
       act(() => void messagingDriver.sendForegroundMessage(message('Hai')));
       await waitFor(() => expect(countRequests()).toHaveLength(counts + 1));
       await new Promise((r) => setTimeout(r, 50));
-      expect(listRequests().length - lists).toBe(reloads);
+      await waitFor(() => expect(listRequests().length - lists).toBe(reloads));
       if (reloads) expect(listRequests().at(-1)!.query).toBe('count=10&page=1');
       expect(localNotificationsDriver.shown()).toHaveLength(1);
     },

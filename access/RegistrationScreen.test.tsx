@@ -11,6 +11,7 @@ import {
   waitForScene,
 } from '../test/harness';
 import { getData } from '../app/storage';
+import { appStore } from '../app/store/appStore';
 import { currentScene, navigationRef } from '../app/navigation/navigation';
 import { backHandler } from '../app/platform/backHandler';
 import { messagingDriver } from '../app/platform/messaging';
@@ -49,6 +50,11 @@ async function openRegistration(stubs = STUBS) {
   await renderScene('registration', undefined, { stubs, keepDevice: true });
   await screen.findByText('Daftar Sebagai Brand');
   await waitFor(() => expect(ctx.api.requests(CITIES)).toHaveLength(1));
+  // The city list is what the picker tests act on: its answer, not only its request.
+  await waitFor(() => {
+    const { isFulfilled, isRejected } = appStore.getState().cities;
+    expect(isFulfilled || isRejected).toBe(true);
+  });
   await settle();
 }
 

@@ -26,6 +26,8 @@ const breadcrumbs = () =>
 async function openHistory(userId?: number) {
   if (userId) await signInAs(ctx.api, userId);
   await renderScene('historytransaksi', undefined, { user: { id: 101, email: DEMO_EMAIL } });
+  // No spinner is drawn before the screen is: the first page's request comes first.
+  await waitFor(() => expect(pages()).toHaveLength(1));
   await waitFor(() => expect(spinner()).toBeNull());
 }
 

@@ -126,6 +126,27 @@ describe('the request log', () => {
     },
   );
 
+  test('a request of an earlier test gets no answer and stays out of the next one', async () => {
+    const VERSION = 'GET /v1/app-version';
+    api.setLatency(1000);
+    const stop = new AbortController();
+    let answered = false;
+    const early = fetch(`${api.url}/v1/app-version`, { signal: stop.signal }).then(
+      () => (answered = true),
+      () => undefined,
+    );
+    await vi.waitFor(() => expect(api.requests(VERSION)).toHaveLength(1));
+    api.reset();
+    // This one waits well past the early one, whose answer would come first.
+    api.setLatency(1400);
+    const late = await fetch(`${api.url}/v1/app-version`);
+    expect(late.status).toBe(200);
+    expect(answered).toBe(false);
+    expect(api.requests(VERSION)).toHaveLength(1);
+    stop.abort();
+    await early;
+  });
+
   test('an override by plain path on an unknown address logs the body too', async () => {
     const override: Override = { status: 201, body: { ok: true } };
     api.overrideNext('POST /v1/client/not-built-yet', override);
@@ -168,12 +189,15 @@ describe('holding a request', () => {
     expect((await res).status).toBe(503);
   });
 
-  test('reset lets every held request go on', async () => {
+  test('reset drops every hold: the next request to the route is answered at once', async () => {
     api.holdNext('GET /v1/app-version');
-    const res = fetch(`${api.url}/v1/app-version`);
+    api.holdNext('GET /v1/app-version');
+    void fetch(`${api.url}/v1/app-version`).catch(() => undefined);
     await vi.waitFor(() => expect(api.requests('GET /v1/app-version')).toHaveLength(1));
     api.reset();
-    expect((await res).status).toBe(200);
+    // The held request belonged to the test before the reset: it stays out of the new log.
+    expect((await fetch(`${api.url}/v1/app-version`)).status).toBe(200);
+    expect(api.requests('GET /v1/app-version')).toHaveLength(1);
   });
 });
 

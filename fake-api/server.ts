@@ -105,6 +105,8 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   const holds = new Map<string, Array<Promise<void>>>();
   const releases = new Set<() => void>();
   let latencyMs = options.latencyMs ?? 0;
+  let generation = 0;
+  const bornIn = new WeakMap<LoggedRequest, number>();
 
   // Closing also ends requests still open (a test may leave one waiting), so a stop never hangs.
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024, forceCloseConnections: true });
@@ -151,14 +153,28 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       at: Date.now(),
     };
     req.logged = entry;
-    log.push(entry);
-    if (latencyMs > 0) await sleep(latencyMs);
+    bornIn.set(entry, generation);
   });
+
+  // A request shows in the log once its body is read, so a test that sees it can read what it
+  // sent; one refused before that (an unreadable body) shows as it is answered. One that came
+  // before the last reset stays out, as it did when the reset emptied the log.
+  const shown = new WeakSet<LoggedRequest>();
+  const show = (entry: LoggedRequest) => {
+    if (shown.has(entry) || bornIn.get(entry) !== generation) return;
+    shown.add(entry);
+    log.push(entry);
+  };
 
   // The body is read and logged before an override answers, so that a test can check what
   // a request sent whatever answered it.
   app.addHook('preHandler', async (req, reply) => {
     if (!req.logged) return;
+    // A request of a test already over gets no answer: its screen is gone, and what it would
+    // write into the app (a sign-out after a 401, a late list) would land in the next test.
+    const entry = req.logged;
+    const over = () => bornIn.get(entry) !== generation;
+    if (over()) return new Promise<never>(() => undefined);
     if (req.isMultipart()) {
       const parts: LoggedPart[] = [];
       const fields: Record<string, unknown> = {};
@@ -193,9 +209,11 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
     req.logged.body = req.body;
     if (req.loggedParts) req.logged.parts = req.loggedParts;
-
-    const held = takeNext(holds, req);
-    if (held) await held;
+    show(req.logged);
+    if (latencyMs > 0) await sleep(latencyMs);
+    const hold = takeNext(holds, req);
+    if (hold) await hold;
+    if (over()) return new Promise<never>(() => undefined);
 
     const override = takeNext(overrides, req);
     if (!override) return;
@@ -215,6 +233,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
 
   app.addHook('onSend', async (req, reply, payload) => {
     if (req.logged && req.logged.status === undefined) req.logged.status = reply.statusCode;
+    if (req.logged) show(req.logged);
     return payload;
   });
 
@@ -310,6 +329,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     reset() {
       state = createState();
       log.length = 0;
+      generation += 1;
       overrides.clear();
       releaseAll();
       openHolds.clear();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
 import { pullToRefresh } from '../app/platform/refreshableList';
 import { backHandler } from '../app/platform/backHandler';
+import { appStore } from '../app/store/appStore';
 import { SEARCH_LIST_ID } from './InfluencerSearchScreen';
 
 // Counts the draws of every list card, by result id.
@@ -58,6 +59,18 @@ async function openFilter() {
 
 const chip = (group: string, name: string) =>
   within(screen.getByTestId(`criteria-${group}`)).getByRole('checkbox', { name });
+
+// The filter's chips and city list come with the three master loads, not with the results:
+// a platform tap before the services arrived offers none.
+async function mastersIn() {
+  await waitFor(() => {
+    const s = appStore.getState();
+    const counts = [s.categories.data, s.cities.data, Object.keys(s.services.data)];
+    expect(counts.map((list) => list.length)).not.toContain(0);
+  });
+  // The form copies each answer as its load settles.
+  await act(async () => undefined);
+}
 
 describe('opening', () => {
   test('masters, the first page as page=1&sort=latest&, then the VIP address', async () => {
@@ -206,13 +219,11 @@ describe('paging', () => {
   test('an older reload answered last does not replace the newer list', async () => {
     await open();
     await settled(1);
-    // The first reload waits at the server; the second, answered at once, is the newer. The
-    // wait is long enough that the second arrives during it, also on a loaded machine.
-    ctx.api.setLatency(1500);
+    // The first reload waits at the server until the second, the newer, has been answered.
+    const { release } = ctx.api.holdNext(SEARCH);
     fireEvent.click(screen.getByTestId('search-sort'));
     fireEvent.click(await screen.findByRole('radio', { name: 'Nama A-Z' }));
     await waitFor(() => expect(queries()).toHaveLength(2));
-    ctx.api.setLatency(0);
     ctx.api.overrideNext(SEARCH, {
       body: {
         data: [{ id: 1, name: 'Jawaban Baru', object_id: 'new' }],
@@ -225,7 +236,10 @@ describe('paging', () => {
     fireEvent.click(await screen.findByRole('radio', { name: 'Nama Z-A' }));
     await settled(3);
     await screen.findByText('Jawaban Baru');
-    await act(() => new Promise((r) => setTimeout(r, 1700)));
+    release();
+    // The older answer is sent now; what it would change is checked once it has had time to land.
+    await waitFor(() => expect(ctx.api.requests(SEARCH)[1]!.status).toBe(200));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(screen.getAllByTestId('influencer-card')).toHaveLength(1);
     expect(screen.getByText('Jawaban Baru')).toBeTruthy();
     expect(screen.queryByTestId('search-more')).toBeNull();
@@ -257,6 +271,7 @@ describe('the filter', () => {
   test('"Tampilkan" applies the picks with sort and name; "Filter Set"; "Reset" clears', async () => {
     await open();
     await settled(1);
+    await mastersIn();
     await openFilter();
     fireEvent.click(chip('vip', 'Brivola VIP'));
     expect(screen.getByText('Tidak ada platform yang dipilih')).toBeTruthy();
@@ -289,6 +304,40 @@ describe('the filter', () => {
     expect(screen.getByTestId('search-filter').textContent).toBe('Filter');
   });
 
+  test('every pick, box and chip group keeps the earlier picks', async () => {
+    await open();
+    await settled(1);
+    await mastersIn();
+    await openFilter();
+    fireEvent.change(screen.getByPlaceholderText('Input jumlah followers minimum'), {
+      target: { value: '1000' },
+    });
+    fireEvent.click(chip('platforms', 'Instagram'));
+    fireEvent.click(chip('services', 'Instagram Feed'));
+    fireEvent.click(chip('categories', 'Beauty'));
+    fireEvent.click(chip('categories', 'Fashion'));
+    fireEvent.change(screen.getByPlaceholderText('Input Harga Minimum'), {
+      target: { value: '5000' },
+    });
+    fireEvent.click(chip('genders', 'Laki-laki'));
+    fireEvent.click(chip('genders', 'Perempuan'));
+    fireEvent.click(screen.getByTestId('criteria-city-field'));
+    const picker = await screen.findByTestId('city-multi-picker');
+    fireEvent.click(within(picker).getByRole('checkbox', { name: 'Jakarta' }));
+    fireEvent.click(screen.getByTestId('city-picker-apply'));
+    fireEvent.click(chip('ages', '18-24 tahun'));
+    expect(
+      (screen.getByPlaceholderText('Input jumlah followers minimum') as HTMLInputElement).value,
+    ).toBe('1000');
+    fireEvent.click(screen.getByTestId('filter-show'));
+    await settled(2);
+    expect(lastQuery()).toBe(
+      'page=1&sort=latest&brivola_vip=0&platform[]=instagram&services[]=1&category[]=Beauty' +
+        '&category[]=Fashion&priceMinimum=5000&followersMinimum=1000&city[]=Jakarta' +
+        '&gender[]=male&gender[]=female&age[]=18-24',
+    );
+  });
+
   test('the close icon keeps the picks unapplied', async () => {
     await open();
     await settled(1);
@@ -304,6 +353,7 @@ describe('the filter', () => {
   test('city picker: close gives back the last "Apply"; a search matching nothing keeps picks', async () => {
     await open();
     await settled(1);
+    await mastersIn();
     await openFilter();
     const field = screen.getByTestId('criteria-city-field');
     fireEvent.click(field);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, test } from 'vitest';
 import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
 import { crashRecords } from '../app/platform/crashReporter';
+import { appStore } from '../app/store/appStore';
 import { RECOMMENDATION_MESSAGES as M } from './recommendationRules';
 
 const ctx = screenTestSetup();
@@ -18,6 +19,14 @@ async function openForm(stubs = ['influencerchoices', 'influencerrecomendationch
   await waitForScene('influencerrecomendation');
   await screen.findByTestId('recommendation-form', {}, { timeout: 5000 });
   await waitFor(() => expect(chip('categories', 'Food & Beverage')).toBeTruthy());
+  // The services and cities come with loads of their own: a platform tap before the services
+  // arrived offers none.
+  await waitFor(() => {
+    const s = appStore.getState();
+    expect([s.cities.data.length, Object.keys(s.services.data).length]).not.toContain(0);
+  });
+  // The form copies each answer as its load settles.
+  await act(async () => undefined);
 }
 
 function fill() {
@@ -85,6 +94,44 @@ describe('the form', () => {
     const params = screen.getByTestId('stub-influencerrecomendationchoices').textContent ?? '';
     expect(params).toContain('"recommendations":[');
     expect(params).toContain(`"id":${DRAFT}`);
+  });
+
+  test('boxes typed first and every earlier pick are all sent', async () => {
+    await openForm();
+    fireEvent.change(screen.getByPlaceholderText('Input jumlah followers minimum'), {
+      target: { value: '100' },
+    });
+    fireEvent.change(screen.getByPlaceholderText('Input jumlah followers maximum'), {
+      target: { value: '900' },
+    });
+    fill();
+    fireEvent.click(chip('categories', 'Beauty'));
+    fireEvent.click(screen.getByTestId('criteria-city-field'));
+    const picker = await screen.findByTestId('city-multi-picker');
+    fireEvent.click(within(picker).getByRole('checkbox', { name: 'Jakarta' }));
+    fireEvent.click(within(picker).getByRole('checkbox', { name: 'Bandung' }));
+    fireEvent.click(screen.getByTestId('city-picker-apply'));
+    fireEvent.click(chip('platforms', 'TikTok'));
+    show();
+    await waitForScene('influencerrecomendationchoices');
+    const [sent] = ctx.api.requests(RECOMMEND);
+    expect(sent!.parts).toEqual([
+      { name: 'budget', value: '50000' },
+      { name: 'influencersCount', value: '2' },
+      { name: 'followersMinimum', value: '100' },
+      { name: 'followersMaximum', value: '900' },
+      { name: 'platform[]', value: 'instagram' },
+      { name: 'platform[]', value: 'tiktok' },
+      { name: 'services[]', value: '1' },
+      { name: 'category[]', value: 'Food & Beverage' },
+      { name: 'category[]', value: 'Beauty' },
+      { name: 'city[]', value: 'Jakarta' },
+      { name: 'city[]', value: 'Bandung' },
+      { name: 'gender[]', value: 'female' },
+      { name: 'gender[]', value: 'male' },
+      { name: 'age[]', value: '18-24' },
+      { name: 'age[]', value: '25-34' },
+    ]);
   });
 
   test('a failed proposal is recorded with the e-mail; the form keeps its picks and works again', async () => {

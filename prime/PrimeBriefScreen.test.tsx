@@ -27,7 +27,14 @@ async function openForm(signedIn = true) {
   if (signedIn) await signInAs(ctx.api);
   await renderScene('addprime', undefined, { user: DEMO_USER, stubs: ['home'] });
   await screen.findByTestId('prime-brief');
-  if (signedIn) await waitFor(() => expect(ctx.api.requests(BRANDS)).toHaveLength(1));
+  if (!signedIn) return;
+  await waitFor(() => expect(ctx.api.requests(BRANDS)).toHaveLength(1));
+  // The brand picker offers the brands of that answer: wait for it, not only for the request.
+  await waitFor(() => {
+    const { isFulfilled, isRejected } = appStore.getState().brands;
+    expect(isFulfilled || isRejected).toBe(true);
+  });
+  await act(async () => undefined);
 }
 
 const type = (placeholder: string, text: string) =>

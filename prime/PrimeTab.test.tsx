@@ -173,8 +173,11 @@ describe('paging', () => {
     await waitFor(() => expect(queries()).toHaveLength(2));
     fireEvent.click(await screen.findByTestId('prime-load-more'));
     await waitFor(() => expect(queries()).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('prime-load-more')).toBeNull());
-    expect(screen.queryByTestId('prime-load-more-spinner')).toBeNull();
+    // The spinner stands in the button's place while page 3 loads: the whole foot goes after it.
+    await waitFor(() => {
+      expect(screen.queryByTestId('prime-load-more')).toBeNull();
+      expect(screen.queryByTestId('prime-load-more-spinner')).toBeNull();
+    });
     choose('prime-status-button', 'Ongoing');
     await waitFor(() => expect(queries()).toHaveLength(4));
     fireEvent.click(await screen.findByTestId('prime-load-more'));

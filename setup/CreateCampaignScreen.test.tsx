@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../test/harness';
 import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
 import { currentToast, hideToast } from '../app/toast';
+import { appStore } from '../app/store/appStore';
 
 const ctx = withTestApi();
 const CREATE = 'POST /v1/client/campaigns/create';
@@ -47,6 +48,17 @@ async function openCreate() {
   await screen.findByTestId('create-campaign-screen', {}, { timeout: 5000 });
   await waitFor(() => expect(ctx.api.requests('GET /v1/categories')).toHaveLength(1));
   await waitFor(() => expect(ctx.api.requests('GET /v1/client/brands')).toHaveLength(1));
+  await listsIn();
+}
+
+// The pickers offer the brands and categories of their answers: wait for those, not only for
+// the requests.
+async function listsIn() {
+  await waitFor(() => {
+    const { brands, categories } = appStore.getState();
+    expect([brands, categories].every((s) => s.isFulfilled || s.isRejected)).toBe(true);
+  });
+  await act(async () => undefined);
 }
 
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
@@ -205,6 +217,7 @@ describe('editing', () => {
     // The form shows once the brand list has come.
     await screen.findByTestId('edit-save', {}, { timeout: 5000 });
     await waitFor(() => expect(ctx.api.requests('GET /v1/client/brands')).toHaveLength(1));
+    await listsIn();
   }
 
   test.each([

@@ -29,32 +29,31 @@ export interface CriteriaChipGroupProps<T> {
 }
 
 interface ChipProps {
+  item: unknown;
   title: string;
   on: boolean;
-  onPress: () => void;
+  onToggle: (item: never) => void;
   testID?: string;
   icon?: string;
 }
 
-const Chip = memo(
-  function Chip({ title, on, onPress, testID, icon }: ChipProps) {
-    return (
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={title}
-        accessibilityState={{ checked: on }}
-        onPress={onPress}
-        style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-        testID={testID}
-      >
-        {icon ? <Icon name={icon} size={14} color={on ? colors.onFill : IDLE_TEXT} /> : null}
-        <Text style={[styles.title, on ? styles.titleOn : styles.titleOff]}>{title}</Text>
-      </Pressable>
-    );
-  },
-  // A chip draws again only when its title or mark changes.
-  (a, b) => a.title === b.title && a.on === b.on && a.icon === b.icon,
-);
+// The chip hands its own entry to the holder's toggle: both are props, so a chip kept from an
+// earlier draw never calls a toggle that closed over the picks of that draw.
+const Chip = memo(function Chip({ item, title, on, onToggle, testID, icon }: ChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: on }}
+      onPress={() => (onToggle as (item: unknown) => void)(item)}
+      style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+      testID={testID}
+    >
+      {icon ? <Icon name={icon} size={14} color={on ? colors.onFill : IDLE_TEXT} /> : null}
+      <Text style={[styles.title, on ? styles.titleOn : styles.titleOff]}>{title}</Text>
+    </Pressable>
+  );
+});
 
 /** Chips that wrap into rows; each is chosen when its entry is in `chosen`, exactly. */
 export function CriteriaChipGroup<T>({
@@ -89,8 +88,9 @@ export function CriteriaChipGroup<T>({
         <Chip
           key={keyOf(item)}
           title={label(item)}
+          item={item}
           on={chosen.includes(identify(item))}
-          onPress={() => onToggle(item)}
+          onToggle={onToggle}
           testID={testID ? `${testID}-chip` : undefined}
           icon={icon}
         />

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { LayerModal } from '../app/platform/backHandler/layers';
 import { GradientButton } from '../app/components/GradientButton';
@@ -26,7 +26,8 @@ export interface SubmissionFilterSortBarProps {
   /** The filter in force. */
   filterV: string;
   picks: SubmissionFilterPicks;
-  setPicks: (picks: SubmissionFilterPicks) => void;
+  /** Takes an update of the picks as they stand, so that no change is built on an older draw. */
+  setPicks: Dispatch<SetStateAction<SubmissionFilterPicks>>;
   categories: readonly CategoryRecord[];
   cities: readonly CityRecord[];
   /** "Tampilkan": the query of the picks. */
@@ -107,7 +108,23 @@ export function SubmissionFilterSortBar(props: SubmissionFilterSortBarProps) {
   const chosenCategories = useMemo(() => picks.categories.map(categoryKey), [picks.categories]);
   const chosenGenders = useMemo(() => picks.genders.map(genderKey), [picks.genders]);
   const chosenCities = useMemo(() => picks.cities.map(cityKey), [picks.cities]);
-  const set = (part: Partial<SubmissionFilterPicks>) => setPicks({ ...picks, ...part });
+  const set = useCallback(
+    (part: Partial<SubmissionFilterPicks>) => setPicks((p) => ({ ...p, ...part })),
+    [setPicks],
+  );
+  const toggleCategory = useCallback(
+    (c: CategoryRecord) => setPicks((p) => ({ ...p, categories: togglePick(p.categories, c) })),
+    [setPicks],
+  );
+  const toggleGender = useCallback(
+    (g: ValueOptionRecord) => setPicks((p) => ({ ...p, genders: togglePick(p.genders, g) })),
+    [setPicks],
+  );
+  const toggleCity = useCallback(
+    (row: OptionRecord) =>
+      setPicks((p) => ({ ...p, cities: togglePick(p.cities, row as unknown as CityRecord) })),
+    [setPicks],
+  );
 
   const show = () => {
     setFormShown(false);
@@ -197,7 +214,7 @@ export function SubmissionFilterSortBar(props: SubmissionFilterSortBarProps) {
                 label={categoryName}
                 keyOf={categoryKey}
                 chosen={chosenCategories}
-                onToggle={(c) => set({ categories: togglePick(picks.categories, c) })}
+                onToggle={toggleCategory}
                 testID="submission-filter-categories"
               />
               <Text style={styles.section}>Jumlah Followers</Text>
@@ -230,7 +247,7 @@ export function SubmissionFilterSortBar(props: SubmissionFilterSortBarProps) {
                 label={genderName}
                 keyOf={genderKey}
                 chosen={chosenGenders}
-                onToggle={(g) => set({ genders: togglePick(picks.genders, g) })}
+                onToggle={toggleGender}
                 testID="submission-filter-genders"
               />
               <Text style={styles.section}>Usia Influencer</Text>
@@ -254,9 +271,7 @@ export function SubmissionFilterSortBar(props: SubmissionFilterSortBarProps) {
                 identify={cityKey}
                 chosen={chosenCities}
                 // A tick takes effect at once here: every way out only hides the picker.
-                onToggle={(row) =>
-                  set({ cities: togglePick(picks.cities, row as unknown as CityRecord) })
-                }
+                onToggle={toggleCity}
                 onApply={hideCities}
                 onClose={hideCities}
               />

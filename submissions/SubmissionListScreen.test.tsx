@@ -153,7 +153,8 @@ describe('filter and sort', () => {
     fireEvent.click(within(form).getByTestId('submission-filter-city'));
     const picker = await screen.findByTestId('city-multi-picker');
     expect(within(picker).getByText('Pilih Kota')).toBeTruthy();
-    fireEvent.click(within(picker).getByRole('checkbox', { name: 'Jakarta' }));
+    // The cities come with a load of their own, apart from the categories waited for above.
+    fireEvent.click(await within(picker).findByRole('checkbox', { name: 'Jakarta' }));
     fireEvent.click(within(picker).getByTestId('city-picker-close'));
     expect(within(form).getByText('1 items selected')).toBeTruthy();
     fireEvent.click(within(form).getByTestId('submission-filter-show'));
@@ -180,6 +181,59 @@ describe('filter and sort', () => {
     expect(ctx.api.requests(CITIES)).toHaveLength(2);
     expect(screen.queryByTestId('submission-filter-applied')).toBeNull();
     expect(screen.queryByTestId('submission-count-line')).toBeNull();
+  });
+});
+
+describe('the filter keeps every pick', () => {
+  async function openForm() {
+    await open(0);
+    await cardsShown();
+    fireEvent.click(screen.getByTestId('submission-filter-button'));
+    const form = await screen.findByTestId('submission-filter-form');
+    // The category chips come with their load; the genders are there from the start.
+    await within(form).findByRole('checkbox', { name: 'Beauty' }, { timeout: 5000 });
+    return form;
+  }
+  const chip = (form: HTMLElement, name: string) => within(form).getByRole('checkbox', { name });
+  const applied = async (form: HTMLElement) => {
+    fireEvent.click(within(form).getByTestId('submission-filter-show'));
+    await waitFor(() => expect(queries()).toHaveLength(2));
+    return queries()[1];
+  };
+
+  test('two categories, a followers minimum and a city go in picking order', async () => {
+    const form = await openForm();
+    fireEvent.click(chip(form, 'Beauty'));
+    fireEvent.click(chip(form, 'Fashion'));
+    fireEvent.change(within(form).getByLabelText('Followers Minimal'), {
+      target: { value: '1000' },
+    });
+    fireEvent.click(within(form).getByTestId('submission-filter-city'));
+    const picker = await screen.findByTestId('city-multi-picker');
+    fireEvent.click(await within(picker).findByRole('checkbox', { name: 'Jakarta' }));
+    fireEvent.click(within(picker).getByTestId('city-picker-close'));
+    expect(within(form).getByText('1 items selected')).toBeTruthy();
+    expect(await applied(form)).toBe(
+      'page=1&status=all&sort=&category[]=Beauty&category[]=Fashion&followersMinimum=1000&city[]=Jakarta',
+    );
+  });
+
+  test('a chip tap after typing keeps the boxes; both genders stay picked', async () => {
+    const form = await openForm();
+    fireEvent.change(within(form).getByLabelText('Followers Minimal'), {
+      target: { value: '500' },
+    });
+    fireEvent.change(within(form).getByLabelText('Usia Maksimal'), { target: { value: '30' } });
+    fireEvent.click(chip(form, 'Laki-laki'));
+    fireEvent.click(chip(form, 'Beauty'));
+    fireEvent.click(chip(form, 'Perempuan'));
+    expect((within(form).getByLabelText('Followers Minimal') as HTMLInputElement).value).toBe(
+      '500',
+    );
+    expect(chip(form, 'Beauty').getAttribute('aria-checked')).toBe('true');
+    expect(await applied(form)).toBe(
+      'page=1&status=all&sort=&category[]=Beauty&followersMinimum=500&gender[]=male&gender[]=female&ageMaximum=30',
+    );
   });
 });
 
