@@ -10,3 +10,8 @@
   STORE_URL_IOS: '',
   TEST_HOOKS: false,
 };
+
+// Libraries with an official Jest mock, for every phone test that loads them on the way.
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
