@@ -1,5 +1,5 @@
 import { PermissionsAndroid } from 'react-native';
-import { blobUtilDriver, fetches } from '../../../test/native/mocks/blobUtil';
+import ReactNativeBlobUtil, { blobUtilDriver, fetches } from '../../../test/native/mocks/blobUtil';
 import { actAs } from '../../../test/native/platform';
 import { WRITE_EXTERNAL_STORAGE } from '../permissions/types';
 
@@ -53,6 +53,18 @@ describe('downloads on a phone', () => {
     expect(config.path).toBe('/storage/emulated/0/Download/dataevil.pdf');
   });
 
+  test('iOS: saved in the app’s documents, in the folder asked for', async () => {
+    const { download } = load('ios', '17.0');
+    const result = await download.download.download({
+      url: 'https://files.brivola.test/po/PO-17.pdf',
+      fileName: 'PO-17.pdf',
+      folder: 'brivola',
+    });
+    expect(result).toEqual({ path: 'brivola/PO-17.pdf' });
+    expect(ReactNativeBlobUtil.fs.mkdir).toHaveBeenCalledWith('/app/Documents/brivola');
+    expect(fetches[0]!.config).toEqual({ path: '/app/Documents/brivola/PO-17.pdf' });
+  });
+
   test('iOS: a failed answer rejects and leaves no file behind', async () => {
     const { download } = load('ios', '17.0');
     blobUtilDriver.answerNext(404);
@@ -60,6 +72,7 @@ describe('downloads on a phone', () => {
       download.download.download({ url: 'https://files.brivola.test/x.pdf', fileName: 'x.pdf' }),
     ).rejects.toThrow('status 404');
     expect(fetches[0]!.config).toEqual({ path: '/app/Documents/x.pdf' });
+    expect(ReactNativeBlobUtil.fs.unlink).toHaveBeenCalledWith('/app/Documents/x.pdf');
   });
 
   test('an address that is not http(s) is refused before anything is fetched', async () => {

@@ -37,6 +37,9 @@ const saveOnAndroid: Saver = async (url, fileName, { folder, notify }) => {
 // app shows under the app's name.
 const saveOnIos: Saver = async (url, fileName, { folder }) => {
   const dir = ReactNativeBlobUtil.fs.dirs.DocumentDir;
+  if (folder && !(await ReactNativeBlobUtil.fs.isDir(`${dir}/${folder}`))) {
+    await ReactNativeBlobUtil.fs.mkdir(`${dir}/${folder}`);
+  }
   const path = [dir, folder, fileName].filter(Boolean).join('/');
   const answer = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
   const status = answer.info().status;

@@ -12,6 +12,8 @@ const ReactNativeBlobUtil = {
       LegacyDownloadDir: '/storage/emulated/0/Download',
     },
     unlink: jest.fn(async () => undefined),
+    isDir: jest.fn(async () => false),
+    mkdir: jest.fn(async () => undefined),
   },
   config(config: Record<string, unknown>) {
     return {
