@@ -23,12 +23,21 @@ module.exports = {
     // Our own Babel options: the web build has no Babel config of its own to pick up.
     '^.+\\.(js|ts|tsx)$': [
       'babel-jest',
-      { configFile: false, babelrc: false, presets: ['module:@react-native/babel-preset'] },
+      {
+        configFile: false,
+        babelrc: false,
+        presets: ['module:@react-native/babel-preset'],
+        // Metro splits at import(); Jest's CommonJS runtime loads the module in place.
+        plugins: ['@babel/plugin-transform-dynamic-import'],
+      },
     ],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-firebase)?|@notifee|@react-navigation)/)',
+    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community|-firebase|-async-storage)?|@notifee|@react-navigation|react-redux|redux|redux-promise-middleware)/)',
   ],
-  setupFiles: ['<rootDir>/test/native/setup.ts'],
+  setupFiles: [
+    '<rootDir>/test/native/setup.ts',
+    require.resolve('react-native-gesture-handler/jestSetup'),
+  ],
   clearMocks: true,
 };
