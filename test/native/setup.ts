@@ -33,3 +33,4 @@ jest.mock('@react-native-firebase/messaging', () => require('./mocks/messaging')
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase'));
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase'));
 jest.mock('react-native-bootsplash', () => ({ hide: jest.fn(async () => undefined) }));
+jest.mock('react-native-pdf', () => require('./mocks/pdf'));
