@@ -50,6 +50,28 @@ const secretSelectors = [
   },
 ];
 
+// Phone libraries are loaded only by the phone implementations (`*.native.ts(x)`), which
+// Metro prefers; the web build never sees them.
+const phoneLibraries = {
+  group: [
+    '@react-native-firebase/*',
+    '@notifee/*',
+    '@react-native-community/datetimepicker',
+    '@likashefqet/*',
+    'react-native-webview',
+    'react-native-keychain',
+    'react-native-image-picker',
+    'react-native-video',
+    'react-native-pdf',
+    'react-native-blob-util',
+    'react-native-bootsplash',
+    'react-native-device-info',
+    'react-native-reanimated',
+    'react-native-worklets',
+  ],
+  message: "Phone libraries are imported only by the platform layer's *.native.ts(x) files.",
+};
+
 // Screens draw colours from app/theme.ts, so a colour is changed in one place.
 const rawColour = /^(#[0-9a-fA-F]{3,8}|rgba?\(.*\))$/;
 const colourSelectors = [
@@ -109,6 +131,7 @@ export default tseslint.config(
           ],
           patterns: [
             { group: ['**/fake-api/**'], message: 'App code never imports the fake API.' },
+            phoneLibraries,
           ],
         },
       ],
@@ -118,6 +141,22 @@ export default tseslint.config(
     files: appCode,
     ignores: ['app/theme.ts', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...secretSelectors, ...colourSelectors] },
+  },
+  {
+    files: ['app/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.native.{ts,tsx}', '**/*.native.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [phoneLibraries] }] },
+  },
+  {
+    // Jest's module factories load their mocks with require().
+    files: ['**/*.native.test.{ts,tsx}', 'test/native/**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['app/api/http.ts'],

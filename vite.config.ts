@@ -90,7 +90,14 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     setupFiles: ['test/setup.ts'],
     include: ['**/*.test.{ts,tsx}'],
-    exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+    // The phone code's tests run under Jest with React Native's preset.
+    exclude: [
+      'node_modules/**',
+      'dist/**',
+      'e2e/**',
+      '**/*.native.test.{ts,tsx}',
+      'test/native/**',
+    ],
     // Their CommonJS builds would load the real react-native; the ESM builds go through the alias.
     alias: ['react-native-safe-area-context', 'react-native-svg'].map((name) => ({
       find: new RegExp(`^${name}$`),

@@ -1,4 +1,5 @@
-// `npm test`: lint, types, unit and screen tests, then the browser tests.
+// `npm test`: lint, types (browser and phone), unit and screen tests in both runners, then
+// the browser tests.
 import { spawnSync } from 'node:child_process';
 import { ensureDependencies } from './deps.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
@@ -15,7 +16,10 @@ const steps = [
   ['lint', ['npx', 'eslint', '.']],
   ['format', ['npx', 'prettier', '--check', '--log-level', 'warn', '.']],
   ['typecheck', ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['phone typecheck', ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.native.json']],
+  ['phone tests typecheck', ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.native-tests.json']],
   ['unit and screen tests', ['npx', 'vitest', 'run']],
+  ['phone tests', ['npx', 'jest', '--config', 'jest.native.config.cjs', '--ci']],
   ['browser tests', ['npx', 'vitest', 'run', '--config', 'e2e/vitest.config.ts']],
 ];
 

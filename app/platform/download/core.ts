@@ -2,8 +2,14 @@ import { isWebAddress } from '../linking/safeUrl';
 import { safeFileName } from './fileName';
 import type { DownloadFacility, DownloadRequest } from './types';
 
+/** Where a download goes inside the Download folder, and whether the system shows it. */
+export interface SaveOptions {
+  folder: string;
+  notify: boolean;
+}
+
 /** Fetches an address and puts the file where the user keeps downloads. */
-export type Saver = (url: string, fileName: string) => Promise<void>;
+export type Saver = (url: string, fileName: string, options: SaveOptions) => Promise<void>;
 
 export interface RecordedDownload {
   url: string;
@@ -31,7 +37,7 @@ export function createDownload(save: Saver) {
       started.push({ url: request.url, fileName, folder, notify: !!request.notify });
       const failure = failures.shift();
       if (failure !== undefined) throw new Error(failure);
-      await saver(request.url.trim(), fileName);
+      await saver(request.url.trim(), fileName, { folder, notify: !!request.notify });
       return { path: folder ? `${folder}/${fileName}` : fileName };
     },
   };
