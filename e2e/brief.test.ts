@@ -145,10 +145,12 @@ describe('the brief step', () => {
       await page.getByTestId('media-viewer').waitFor({ state: 'detached' });
       await byTestId(page, 'reference-delete-0').click();
       await expect.poll(() => tiles(page).count()).toBe(1);
-      const removed = (await fakeApi.log()).filter(
-        (r) => r.method === 'DELETE' && r.path.endsWith('/2006/brief/reference'),
-      );
-      expect(removed).toHaveLength(1);
+      // The tile goes at the press; the removal reaches the fake's log once its body is read.
+      const removed = async () =>
+        (await fakeApi.log()).filter(
+          (r) => r.method === 'DELETE' && r.path.endsWith('/2006/brief/reference'),
+        ).length;
+      await expect.poll(removed).toBe(1);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
