@@ -40,4 +40,7 @@ module.exports = {
     require.resolve('react-native-gesture-handler/jestSetup'),
   ],
   clearMocks: true,
+  // A test's first render waits for React Native's sources to be compiled, which on a cold
+  // cache and a busy machine takes longer than Jest's default five seconds.
+  testTimeout: 60000,
 };

@@ -4,7 +4,7 @@ import { sendAuthed } from '../app/api/authed';
 import { deleteBrand, updateBrand } from '../app/api/requests';
 import { deleteBrandUrl, updateBrandUrl } from '../app/api/urls';
 import { ConfirmDialog } from '../app/components/ConfirmDialog';
-import { MAIN_GRADIENT } from '../app/components/GradientButton';
+import { MainGradientConfirm } from '../app/components/GradientButton';
 import { FormField } from '../app/components/form';
 import { Icon } from '../app/components/Icon';
 import { goBack, openScene } from '../app/navigation/navigation';
@@ -147,7 +147,7 @@ export default function EditBrandScreen({ route }: Props) {
           backdropColor={colors.confirmBackdrop}
           boxWidth={width * 0.8}
           cancelColors={CANCEL_COLORS}
-          confirmGradient={MAIN_GRADIENT}
+          ConfirmButton={MainGradientConfirm}
         />
       ) : null}
     </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { deleteAccount } from '../app/api/commands';
 import { ConfirmDialog } from '../app/components/ConfirmDialog';
-import { MAIN_GRADIENT } from '../app/components/GradientButton';
+import { MainGradientConfirm } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneKey } from '../app/navigation/sceneParams';
@@ -88,7 +88,7 @@ export default function HelpScreen() {
           backdropColor={colors.confirmBackdrop}
           boxWidth={width * 0.8}
           cancelColors={CANCEL_COLORS}
-          confirmGradient={MAIN_GRADIENT}
+          ConfirmButton={MainGradientConfirm}
           // The back key leaves the overlay open (only "Batal" and the answer close it).
           onBack={() => undefined}
         />

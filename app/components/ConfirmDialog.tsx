@@ -7,10 +7,12 @@ import {
   View,
   type DimensionValue,
   type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
+import type { ComponentType } from 'react';
 import { LayerModal } from '../platform/backHandler/layers';
 import { RedButton } from './form/RedButton';
-import { GradientButton } from './GradientButton';
 import { colors, fontSizes, spacing } from '../theme';
 import { pictureSource, type Picture } from '../picture';
 
@@ -36,8 +38,18 @@ export interface ConfirmDialogProps {
   cancelColors?: { background: string; text: string };
   /** What the back key does while the box shows; by default the grey button, unless busy. */
   onBack?: () => void;
-  /** The confirm button on this left-to-right gradient, in place of the red one. */
-  confirmGradient?: readonly string[];
+  /**
+   * The confirm button in place of the red one (a gradient one, say). Handed in, so that the
+   * dialog of the start-up overlay does not carry the gradient's drawing code.
+   */
+  ConfirmButton?: ComponentType<ConfirmButtonProps>;
+}
+
+export interface ConfirmButtonProps {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -108,14 +120,12 @@ function ConfirmBox(props: ConfirmDialogProps) {
                 {props.cancelLabel}
               </Text>
             </Pressable>
-            {props.confirmGradient ? (
-              <GradientButton
+            {props.ConfirmButton ? (
+              <props.ConfirmButton
                 title={props.confirmLabel}
                 onPress={props.onConfirm}
                 disabled={busy}
-                colors={props.confirmGradient}
                 style={styles.confirm}
-                testID="confirm-gradient"
               />
             ) : (
               <RedButton

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { GradientFill } from './GradientFill';
 import { colors } from '../theme';
+import type { ConfirmButtonProps } from './ConfirmDialog';
 
 /** The main action's gradient of the later screens. */
 export const MAIN_GRADIENT = [
@@ -42,6 +43,11 @@ export function GradientButton({
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
+}
+
+/** A question's confirm button on the main gradient ("Hapus" of the deletion questions). */
+export function MainGradientConfirm(props: ConfirmButtonProps) {
+  return <GradientButton {...props} testID="confirm-gradient" />;
 }
 
 const styles = StyleSheet.create({
