@@ -1,5 +1,5 @@
-// `npm test`: lint, types (browser and phone), unit and screen tests in both runners, then
-// the browser tests.
+// `npm test`: lint, types (browser and phone), unit and screen tests in both runners, the
+// phone bundles, then the browser tests.
 import { spawnSync } from 'node:child_process';
 import { ensureDependencies } from './deps.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
@@ -20,6 +20,7 @@ const steps = [
   ['phone tests typecheck', ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.native-tests.json']],
   ['unit and screen tests', ['npx', 'vitest', 'run']],
   ['phone tests', ['npx', 'jest', '--config', 'jest.native.config.cjs', '--ci']],
+  ['phone bundles', ['node', 'scripts/phone-bundle.mjs']],
   ['browser tests', ['npx', 'vitest', 'run', '--config', 'e2e/vitest.config.ts']],
 ];
 
