@@ -22,7 +22,7 @@ describe('a picture from src/images on a phone', () => {
     await render(<Drawn />);
     const sources = imagesIn(screen.toJSON()).map((image) => image.props.source);
     for (const source of sources) expect(typeof source).toBe('number');
-    expect(sources.map((id: number) => getAssetByID(id).name)).toEqual(names);
+    expect(sources.map((id) => getAssetByID(id as number).name)).toEqual(names);
   });
 
   test('an address from the server is drawn by its uri', () => {

@@ -1,3 +1,4 @@
+import { Blob as NodeBlob } from 'buffer';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
@@ -45,7 +46,10 @@ describe('a file part on a phone', () => {
   ])('a part with %s has no file: the request fails before anything is sent', async (_, uri) => {
     const form = multipart([
       ['company', 'PT Kopi Nusantara'],
-      ['npwp_image', { ...part(uri), blob: new Blob([new Uint8Array([1, 2])]) }],
+      [
+        'npwp_image',
+        { ...part(uri), blob: new NodeBlob([new Uint8Array([1, 2])]) as unknown as Blob },
+      ],
     ]);
     await expect(http.post(updateUserUrl(), form)).rejects.toEqual({
       response: { status: 0, data: {} },

@@ -36,4 +36,5 @@ jest.mock('react-native-bootsplash', () => ({ hide: jest.fn(async () => undefine
 jest.mock('react-native-pdf', () => require('./mocks/pdf'));
 
 // A file part given by its address sends the file's bytes, as React Native's networking does.
-globalThis.FormData = require('./mocks/formData').PhoneFormData;
+(globalThis as unknown as { FormData: unknown }).FormData =
+  require('./mocks/formData').PhoneFormData;

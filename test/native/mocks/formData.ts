@@ -1,3 +1,4 @@
+import { Blob as NodeBlob } from 'buffer';
 import { readFileSync } from 'fs';
 
 type FileAddress = { uri: string; name?: string; type?: string };
@@ -17,18 +18,23 @@ const isFileAddress = (value: unknown): value is FileAddress =>
 export const filesRead: Array<{ part: string; fileName: string; type: string; bytes: number[] }> =
   [];
 
-export class PhoneFormData extends FormData {
-  override append(name: string, value: string | Blob, fileName?: string): void {
+// Node's own form, the global of the phone tests' runtime (React Native's types know another).
+const NodeFormData = (globalThis as unknown as { FormData: unknown }).FormData as new () => {
+  append(name: string, value: unknown, fileName?: string): void;
+};
+
+export class PhoneFormData extends NodeFormData {
+  override append(name: string, value: unknown, fileName?: string): void {
     if (!isFileAddress(value)) {
       // Node's form takes a file name with a Blob only.
       if (fileName === undefined) super.append(name, value);
-      else super.append(name, value as Blob, fileName);
+      else super.append(name, value, fileName);
       return;
     }
     const { uri, name: partName = '', type = 'application/octet-stream' } = value;
     if (!uri.startsWith('file://')) throw new Error(`No file to read at ${uri}`);
     const bytes = readFileSync(decodeURIComponent(uri.slice('file://'.length)));
     filesRead.push({ part: name, fileName: partName, type, bytes: [...bytes] });
-    super.append(name, new Blob([bytes], { type }), partName);
+    super.append(name, new NodeBlob([bytes], { type }), partName);
   }
 }
