@@ -31,6 +31,7 @@ module.exports = {
         plugins: ['@babel/plugin-transform-dynamic-import'],
       },
     ],
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': '<rootDir>/test/native/assetTransformer.cjs',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community|-firebase|-async-storage)?|@notifee|@react-navigation|react-redux|redux|redux-promise-middleware)/)',

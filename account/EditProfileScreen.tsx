@@ -50,8 +50,10 @@ const JPEG = 'image/jpeg';
 async function filePartOf(picture: ProfilePicture): Promise<FilePart | null> {
   const part: FilePart = { uri: picture.uri, type: JPEG, name: picture.name, blob: picture.blob };
   if (hasFile(part)) return part;
-  const blob = await remoteFile.read(picture.uri);
-  return blob ? { ...part, blob } : null;
+  const copy = await remoteFile.read(picture.uri);
+  if (!copy) return null;
+  const again = { ...part, ...copy };
+  return hasFile(again) ? again : null;
 }
 
 export default function EditProfileScreen() {

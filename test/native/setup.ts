@@ -34,3 +34,7 @@ jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase'))
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase'));
 jest.mock('react-native-bootsplash', () => ({ hide: jest.fn(async () => undefined) }));
 jest.mock('react-native-pdf', () => require('./mocks/pdf'));
+
+// A file part given by its address sends the file's bytes, as React Native's networking does.
+(globalThis as unknown as { FormData: unknown }).FormData =
+  require('./mocks/formData').PhoneFormData;

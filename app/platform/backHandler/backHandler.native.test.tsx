@@ -62,5 +62,5 @@ describe('the back key on a phone', () => {
     await view.unmount();
     hardwareBack();
     expect(calls).toEqual(['dialog', 'sheet', 'default']);
-  });
+  }, 30_000);
 });

@@ -6,7 +6,8 @@ export function createRemoteFileDouble(files: Record<string, Blob> = {}) {
   const facility: RemoteFileFacility = {
     async read(url) {
       asked.push(url);
-      return files[url] ?? null;
+      const blob = files[url];
+      return blob ? { blob } : null;
     },
   };
   return { facility, asked };

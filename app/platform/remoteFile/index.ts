@@ -1,7 +1,7 @@
 import { isFetchableFileAddress } from './core';
-import type { RemoteFileFacility } from './types';
+import type { RemoteFileCopy, RemoteFileFacility } from './types';
 
-function fetchBlob(url: string): Promise<Blob | null> {
+function fetchBlob(url: string): Promise<RemoteFileCopy | null> {
   return new Promise((resolve) => {
     const xhr = new XMLHttpRequest();
     xhr.open('GET', url.trim());
@@ -10,7 +10,7 @@ function fetchBlob(url: string): Promise<Blob | null> {
     xhr.withCredentials = false;
     xhr.onload = () => {
       const blob = xhr.response as Blob | null;
-      resolve(xhr.status >= 200 && xhr.status < 300 && blob && blob.size > 0 ? blob : null);
+      resolve(xhr.status >= 200 && xhr.status < 300 && blob && blob.size > 0 ? { blob } : null);
     };
     xhr.onerror = () => resolve(null);
     xhr.onabort = () => resolve(null);
