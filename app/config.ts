@@ -1,17 +1,9 @@
 // The one place that reads build settings. Values are fixed at build time;
 // tests may point the API at an in-process fake with `setApiHostForTests`.
+import type { BuildSettingsMap } from '../config/buildSettings.mjs';
 
-export interface BuildSettings {
-  API_HOST: string;
-  PUBLIC_SITE: string;
-  PLATFORM_HOSTS: string;
-  WEB_CLIENT: string;
-  APP_OS: 'android' | 'ios';
-  APP_VERSION: string;
-  STORE_URL_ANDROID: string;
-  STORE_URL_IOS: string;
-  TEST_HOOKS: boolean;
-}
+// The same map the web and phone bundlers compute and write in.
+export type BuildSettings = BuildSettingsMap;
 
 declare const __BRIVOLA_SETTINGS__: BuildSettings;
 

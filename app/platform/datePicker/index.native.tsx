@@ -3,11 +3,12 @@ import DateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, minTouchTarget, radii, spacing, fillParent } from '../../theme';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { colors, radii, spacing, fillParent } from '../../theme';
 import { LayerModal } from '../backHandler/layers';
 import { dayFromInput, draftChoice, inputDay, inputTime, shownDraft, timeFromInput } from './core';
 import type { DatePickerProps } from './types';
+import { PickerButtons } from './PickerButtons';
 
 export type { DatePickerProps } from './types';
 
@@ -91,26 +92,10 @@ function IosDialog(props: DatePickerProps) {
             }}
             testID="date-picker-input"
           />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Batal"
-              onPress={onDismiss}
-              style={styles.button}
-              testID="date-picker-cancel"
-            >
-              <Text style={styles.cancelText}>Batal</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Pilih"
-              onPress={() => onPick(choiceOf(mode, draft, minimumDate, maximumDate))}
-              style={styles.button}
-              testID="date-picker-confirm"
-            >
-              <Text style={styles.confirmText}>Pilih</Text>
-            </Pressable>
-          </View>
+          <PickerButtons
+            onCancel={onDismiss}
+            onChoose={() => onPick(choiceOf(mode, draft, minimumDate, maximumDate))}
+          />
         </View>
       </View>
     </LayerModal>
@@ -129,19 +114,4 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     padding: spacing.lg,
   },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: spacing.sm,
-    marginTop: spacing.md,
-  },
-  button: {
-    minHeight: minTouchTarget,
-    minWidth: 72,
-    paddingHorizontal: spacing.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { color: colors.onSecondaryButton, fontWeight: 'bold', fontSize: fontSizes.button },
-  confirmText: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.button },
 });

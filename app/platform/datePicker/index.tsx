@@ -1,9 +1,10 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes, minTouchTarget, radii, spacing, fillParent } from '../../theme';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors, radii, spacing, fillParent } from '../../theme';
 import { LayerModal } from '../backHandler/layers';
 import { shownDraft, draftChoice } from './core';
 import type { DatePickerProps } from './types';
+import { PickerButtons } from './PickerButtons';
 
 export type { DatePickerProps } from './types';
 
@@ -58,28 +59,7 @@ function PickerDialog(props: DatePickerProps) {
               choose();
             },
           })}
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Batal"
-              onPress={onDismiss}
-              style={styles.button}
-              testID="date-picker-cancel"
-            >
-              <Text style={styles.cancelText}>Batal</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Pilih"
-              accessibilityState={{ disabled: !chosen }}
-              disabled={!chosen}
-              onPress={choose}
-              style={[styles.button, !chosen && styles.inert]}
-              testID="date-picker-confirm"
-            >
-              <Text style={styles.confirmText}>Pilih</Text>
-            </Pressable>
-          </View>
+          <PickerButtons onCancel={onDismiss} onChoose={choose} canChoose={!!chosen} />
         </View>
         {/* After the panel, so that the dialog's focus starts in the input. */}
         <Pressable
@@ -106,20 +86,4 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     zIndex: 1,
   },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: spacing.sm,
-    marginTop: spacing.md,
-  },
-  button: {
-    minHeight: minTouchTarget,
-    minWidth: 72,
-    paddingHorizontal: spacing.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inert: { opacity: 0.4 },
-  cancelText: { color: colors.onSecondaryButton, fontWeight: 'bold', fontSize: fontSizes.button },
-  confirmText: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.button },
 });
