@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import {
   mockAndroidDialogDateChange,
@@ -10,6 +10,7 @@ import type { DatePickerProps } from './types';
 
 // Jest resolves the library as on iOS; its Android dialog lives in the library's .android file.
 jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
   ...jest.requireActual('@react-native-community/datetimepicker'),
   DateTimePickerAndroid: jest.requireActual(
     '@react-native-community/datetimepicker/src/DateTimePickerAndroid.android',
@@ -35,13 +36,19 @@ async function open(props: Partial<DatePickerProps>) {
 }
 
 let shown: jest.SpyInstance;
+let warned: jest.SpyInstance;
 beforeEach(() => {
   actAs('android', 34);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   shown = jest.spyOn(DateTimePickerAndroid, 'open');
   jest.spyOn(DateTimePickerAndroid, 'dismiss').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // The library warns once when a picker is driven through its retired change handler.
+  const deprecations = warned.mock.calls.filter((call) => String(call[0]).includes('deprecated'));
+  jest.restoreAllMocks();
+  expect(deprecations).toEqual([]);
+});
 
 describe("the date picker on Android: the system's own dialog", () => {
   test.each([
@@ -79,5 +86,28 @@ describe("the date picker on Android: the system's own dialog", () => {
     const { onPick, onDismiss } = await open({});
     await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
     expect(onPick).not.toHaveBeenCalled();
+  });
+});
+
+describe('the date picker on iOS: a dialog around the wheel', () => {
+  beforeEach(() => actAs('ios', '18.0'));
+
+  // What the native wheel sends when it comes to rest on a day.
+  const turnTo = (day: Date) =>
+    fireEvent(screen.getByTestId('date-picker-input'), 'change', {
+      nativeEvent: { timestamp: day.getTime(), utcOffset: 0 },
+    });
+
+  test('the day turned to on the wheel is picked with Pilih, at 00:00 and within the bounds', async () => {
+    const { onPick, onDismiss } = await open({ maximumDate: at(2027, 6, 30) });
+    await turnTo(at(2027, 5, 17, 13, 20));
+    await fireEvent.press(screen.getByRole('button', { name: 'Pilih' }));
+    expect(onPick).toHaveBeenCalledWith(at(2027, 5, 17));
+
+    onPick.mockClear();
+    await turnTo(at(2027, 9, 1, 8));
+    await fireEvent.press(screen.getByRole('button', { name: 'Pilih' }));
+    expect(onPick).toHaveBeenCalledWith(at(2027, 6, 30));
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 });

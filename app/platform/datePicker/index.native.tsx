@@ -1,7 +1,4 @@
-import DateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { colors, radii, spacing, fillParent } from '../../theme';
@@ -49,14 +46,11 @@ function AndroidDialog(props: DatePickerProps) {
       is24Hour: true,
       minimumDate: mode === 'date' ? minimumDate : undefined,
       maximumDate: mode === 'date' ? maximumDate : undefined,
-      onChange: (event: DateTimePickerEvent, picked?: Date) => {
+      onValueChange: (_event, picked) => {
         const now = latest.current;
-        if (event.type === 'set' && picked) {
-          now.onPick(choiceOf(mode, picked, now.minimumDate, now.maximumDate));
-        } else {
-          now.onDismiss();
-        }
+        now.onPick(choiceOf(mode, picked, now.minimumDate, now.maximumDate));
       },
+      onDismiss: () => latest.current.onDismiss(),
     });
     return () => {
       void DateTimePickerAndroid.dismiss(mode);
@@ -87,9 +81,7 @@ function IosDialog(props: DatePickerProps) {
             locale="en_GB"
             minimumDate={minimumDate}
             maximumDate={mode === 'date' ? maximumDate : undefined}
-            onChange={(_event: DateTimePickerEvent, picked?: Date) => {
-              if (picked) setDraft(picked);
-            }}
+            onValueChange={(_event, picked) => setDraft(picked)}
             testID="date-picker-input"
           />
           <PickerButtons
