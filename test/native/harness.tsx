@@ -10,11 +10,13 @@ import { sceneTable } from '../../app/navigation/sceneTable';
 import { appStore } from '../../app/store/appStore';
 import { resetStore } from '../../app/store/records';
 import { removeData, storeData } from '../../app/storage';
+import { hideToast } from '../../app/toast';
 import { keychainDriver } from './mocks/keychain';
 
 /**
  * The in-process fake for the file (started before all, reset before each test, stopped after
- * all), the keychain emptied and console.log kept quiet before each test.
+ * all), the keychain emptied and console.log kept quiet before each test, the toast hidden
+ * after each.
  */
 export function phoneTestSetup(): { readonly api: FakeApi } {
   let api: FakeApi | undefined;
@@ -27,7 +29,12 @@ export function phoneTestSetup(): { readonly api: FakeApi } {
     keychainDriver.reset();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    // A toast's hide timer outlives the screen that showed it; left running, it keeps Jest's
+    // worker alive after the last test and shows in the next test.
+    hideToast();
+  });
   afterAll(() => api?.close());
   return {
     get api() {
