@@ -87,7 +87,16 @@ const colourSelectors = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'test-results/**', '.e2e-artifacts/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      'test-results/**',
+      '.e2e-artifacts/**',
+      // The phone shells hold no code of ours; their builds write generated sources there.
+      'android/**',
+      'ios/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
