@@ -57,6 +57,15 @@ describe('the phone shells', () => {
       'registered name: MainActivity starts "BrivolaBrandApp", app.json has "BrandApp"',
     ],
     [
+      'Android restores the screens from saved state',
+      edit(
+        ACTIVITY,
+        /\s*supportFragmentManager\.fragmentFactory = RNScreensFragmentFactory\(\)/,
+        '',
+      ),
+      "restore: MainActivity does not install the screens library's fragment factory",
+    ],
+    [
       'the Android label is not Brivola',
       edit(STRINGS, '>Brivola<', '>Brivola Brand<'),
       'display name: strings.xml app_name is "Brivola Brand"',

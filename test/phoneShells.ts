@@ -103,6 +103,11 @@ export function shellProblems(files: ShellFiles): string[] {
       `registered name: MainActivity starts "${activityName}", app.json has "${manifest.name}"`,
     );
   }
+  // The navigator's screens crash an Activity that Android restores from saved state, unless
+  // the screens library's fragment factory drops that state.
+  if (!/fragmentFactory\s*=\s*RNScreensFragmentFactory\(\)/.test(activity?.[1] ?? '')) {
+    problems.push("restore: MainActivity does not install the screens library's fragment factory");
+  }
   const delegate = one(files, /^ios\/[^/]+\/AppDelegate\.(swift|mm?)$/);
   const delegateName = delegate?.[1].match(/withModuleName:\s*@?"([^"]*)"/)?.[1];
   if (delegateName !== manifest.name) {
