@@ -76,6 +76,15 @@ describe('the phone shells', () => {
       'display name: Info.plist CFBundleDisplayName is "BrivolaBrandApp"',
     ],
     [
+      'the iOS launch screen shows the project name',
+      edit(
+        'ios/BrivolaBrandApp/LaunchScreen.storyboard',
+        'text="Brivola"',
+        'text="BrivolaBrandApp"',
+      ),
+      'display name: LaunchScreen.storyboard title is "BrivolaBrandApp"',
+    ],
+    [
       'the camera permission is missing',
       edit(MANIFEST, /\s*<uses-permission android:name="android.permission.CAMERA" \/>/, ''),
       'permission: android.permission.CAMERA is not declared',

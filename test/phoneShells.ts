@@ -125,6 +125,10 @@ export function shellProblems(files: ShellFiles): string[] {
     'app.json displayName': manifest.displayName,
     'strings.xml app_name': strings.match(/<string name="app_name">([^<]*)<\/string>/)?.[1],
     'Info.plist CFBundleDisplayName': plistValue('CFBundleDisplayName'),
+    // The title iOS draws while the app starts.
+    'LaunchScreen.storyboard title': (
+      one(files, /^ios\/[^/]+\/LaunchScreen\.storyboard$/)?.[1] ?? ''
+    ).match(/<label [^>]*text="([^"]*)"/)?.[1],
   };
   for (const [where, name] of Object.entries(displayNames)) {
     if (name !== DISPLAY_NAME) problems.push(`display name: ${where} is "${name}"`);
