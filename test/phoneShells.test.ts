@@ -125,6 +125,20 @@ describe('the phone shells', () => {
       'secret: a password is written in build.gradle',
     ],
     [
+      'a signing password is written beside the settings',
+      edit(
+        APP_GRADLE,
+        /(release \{\s*)(if \(uploadStoreFile\))/,
+        '$1keyPassword = "brivola123"\n            $2',
+      ),
+      'secret: a password is written in build.gradle',
+    ],
+    [
+      'the debug signing points at a key of our own, its password written out',
+      edit(APP_GRADLE, "storeFile file('debug.keystore')", "storeFile file('upload.keystore')"),
+      'secret: a password is written in build.gradle',
+    ],
+    [
       'a signing password is kept in gradle.properties',
       edit(PROPERTIES, /$/, 'brivolaUploadStorePassword=brivola123\n'),
       `secret: ${PROPERTIES} sets brivolaUploadStorePassword`,

@@ -165,10 +165,15 @@ export function shellProblems(files: ShellFiles): string[] {
     if (MESSAGING_FILE.test(path)) problems.push(`secret: ${path} is committed`);
   }
   const appGradle = files.get('android/app/build.gradle') ?? '';
+  // The template's public debug key is the one signing written out in full.
+  const withoutDebugKey = appGradle.replace(
+    /\bdebug\s*\{[^{}]*storeFile\s+file\(['"]debug\.keystore['"]\)[^{}]*\}/g,
+    '',
+  );
+  if (/\b(storePassword|keyPassword)\s*[=(]?\s*['"]/.test(withoutDebugKey)) {
+    problems.push('secret: a password is written in build.gradle');
+  }
   for (const { name, body } of innermostBlocks(appGradle)) {
-    const literal = /\b(storePassword|keyPassword)\s*=?\s*['"]/.test(body);
-    const debugKey = name === 'debug' && /storeFile\s+file\(['"]debug\.keystore['"]\)/.test(body);
-    if (literal && !debugKey) problems.push('secret: a password is written in build.gradle');
     if (name === 'release' && /signingConfig\s+signingConfigs\.debug\b/.test(body)) {
       problems.push('secret: the release build is signed with the debug key');
     }
