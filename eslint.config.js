@@ -3,8 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const appCode = [
-  'app/**/*.{ts,tsx}',
+const subsystemCode = [
   'access/**/*.{ts,tsx}',
   'dashboard/**/*.{ts,tsx}',
   'setup/**/*.{ts,tsx}',
@@ -13,6 +12,7 @@ const appCode = [
   'prime/**/*.{ts,tsx}',
   'account/**/*.{ts,tsx}',
 ];
+const appCode = ['app/**/*.{ts,tsx}', ...subsystemCode];
 
 // Browser APIs belong to the platform layer; everything else goes through it.
 const browserGlobals = [
@@ -85,6 +85,22 @@ const colourSelectors = [
   },
 ];
 
+const appImports = {
+  paths: [
+    { name: 'axios', message: 'Use the HTTP client in app/api/http.ts.' },
+    {
+      name: 'react-native',
+      importNames: ['Modal'],
+      message:
+        'Use LayerModal (app/platform/backHandler/layers): the back key closes only the topmost layer, and it keeps to the phone column.',
+    },
+  ],
+  patterns: [
+    { group: ['**/fake-api/**'], message: 'App code never imports the fake API.' },
+    phoneLibraries,
+  ],
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -126,21 +142,24 @@ export default tseslint.config(
     ignores: ['app/platform/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-globals': ['error', ...browserGlobals, ...nonStandardOnPhones],
+      'no-restricted-imports': ['error', appImports],
+    },
+  },
+  {
+    // The subsystems send through the request builders, which build forms and headers.
+    files: subsystemCode,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'axios', message: 'Use the HTTP client in app/api/http.ts.' },
-            {
-              name: 'react-native',
-              importNames: ['Modal'],
-              message:
-                'Use LayerModal (app/platform/backHandler/layers): the back key closes only the topmost layer, and it keeps to the phone column.',
-            },
-          ],
+          ...appImports,
           patterns: [
-            { group: ['**/fake-api/**'], message: 'App code never imports the fake API.' },
-            phoneLibraries,
+            ...appImports.patterns,
+            {
+              group: ['**/app/api/http'],
+              message: 'Send through app/api/requests; it builds the forms and headers.',
+            },
           ],
         },
       ],

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormField, PasswordEye, RedButton, SelectField, TextLink } from '../app/components/form';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { MultipartBody } from '../app/api/http';
+import type { MultipartBody } from '../app/api/requests';
 import { register } from '../app/api/commands';
 import { getCities } from '../app/api/requests';
 import { appStore, sendRequest } from '../app/store/appStore';

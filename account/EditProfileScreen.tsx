@@ -2,8 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { hasFile } from '../app/api/fileParts';
-import { multipart, type FilePart, type MultipartBody } from '../app/api/http';
-import { getCities, getUser, updateUser } from '../app/api/requests';
+import {
+  getCities,
+  getUser,
+  updateUser,
+  type FilePart,
+  type MultipartBody,
+} from '../app/api/requests';
 import { updateUserUrl, userUrl } from '../app/api/urls';
 import { FormField, PrefillSpinner, SelectField, usePrefill } from '../app/components/form';
 import { goBack, refreshScene } from '../app/navigation/navigation';
@@ -184,9 +189,7 @@ export default function EditProfileScreen() {
         ['npwp_image', npwpFile],
       ];
       try {
-        const answer = await sendAuthed((token) =>
-          updateUser(updateUserUrl(), multipart(parts), token),
-        );
+        const answer = await sendAuthed((token) => updateUser(updateUserUrl(), parts, token));
         if (!answer) return;
         goBack();
         refreshScene();

@@ -1,4 +1,5 @@
 import { apiHost, platformHosts } from './config';
+import { getData } from './storage';
 import { hrefOf, originOf, originOfText, parseWebAddress, withQueryPair } from './webAddress';
 
 /**
@@ -20,4 +21,9 @@ export function analyticsAddress(
     (parsed.scheme === 'https' && hosts.some((h) => originOfText(h) === origin));
   if (!own || !token) return hrefOf(parsed);
   return hrefOf(withQueryPair(parsed, 'token', token));
+}
+
+/** The analytics address for the user signed in on this device, with the stored token read now. */
+export async function signedInAnalyticsAddress(url: unknown): Promise<string | null> {
+  return analyticsAddress(url, await getData());
 }

@@ -7,7 +7,6 @@ import {
   TextInput,
   View,
   type ListRenderItem,
-  type TextStyle,
 } from 'react-native';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
@@ -43,6 +42,7 @@ import {
 } from './marketplaceLoads';
 import { OngoingCampaignCard } from './OngoingCampaignCard';
 import { colors, fontSizes, spacing } from '../app/theme';
+import { webStyles } from '../app/platform/webStyles';
 
 /** The list of the swipe tab on show, for tests and the browser-test handles. */
 export const CAMPAIGN_LIST_ID = 'campaign-list';
@@ -58,7 +58,7 @@ const ROUTES: readonly SwipeTabRoute[] = [
 const NO_ITEMS: Item[] = [];
 
 // The box around the search field is its frame; a browser's focus ring would draw a second one.
-const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+const { noFocusRing } = webStyles;
 
 interface Labels {
   type: string;

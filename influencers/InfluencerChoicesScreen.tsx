@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
-import { urlEncoded } from '../app/api/http';
 import type { Id } from '../app/api/urls';
 import {
   getCheckComplete,
@@ -122,10 +121,9 @@ export default function InfluencerChoicesScreen({ route }: Props) {
     (objectId: unknown) => {
       void removal.run(async () => {
         void recordCrash({ log: 'Delete Influencer Choice.' });
-        const body = urlEncoded([['object_id', keyOf(objectId)]]);
         try {
           const result = await sendAuthed((token) =>
-            onDeleteInfluencer(deleteInfluencerUrl(key), body, token),
+            onDeleteInfluencer(deleteInfluencerUrl(key), keyOf(objectId), token),
           );
           if (!result) return;
         } catch (error) {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { GENERIC_FAILURE } from '../app/failureText';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
-import { urlEncoded } from '../app/api/http';
 import { addInfluencer, onDeleteInfluencer } from '../app/api/requests';
 import { addInfluencerUrl, deleteInfluencerUrl } from '../app/api/urls';
 import { maskedText } from '../app/components/form/MaskedNumberInput';
@@ -92,10 +91,9 @@ export default function InfluencerDetailScreen({ route }: Props) {
   const onDelete = () => {
     void removing.run(async () => {
       void recordCrash({ log: 'Delete Influencer.' });
-      const body = urlEncoded([['object_id', keyOf(item.object_id)]]);
       try {
         const result = await sendAuthed((token) =>
-          onDeleteInfluencer(deleteInfluencerUrl(id ?? ''), body, token),
+          onDeleteInfluencer(deleteInfluencerUrl(id ?? ''), keyOf(item.object_id), token),
         );
         if (!result) return;
       } catch (error) {

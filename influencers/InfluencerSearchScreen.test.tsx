@@ -265,6 +265,20 @@ describe('the name search', () => {
     ]);
     await waitFor(() => expect(screen.getAllByTestId('influencer-card')).toHaveLength(1));
   });
+  test('a name still waiting when the user leaves is never sent', async () => {
+    await open();
+    await settled(1);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.change(screen.getByPlaceholderText('Cari Influencer'), { target: { value: 'ra' } });
+    act(() => backHandler.press());
+    await waitForScene('splash');
+    act(() => void vi.advanceTimersByTime(1000));
+    vi.useRealTimers();
+    // Opening again sends the next search: a leftover one would have been sent before it.
+    await open();
+    await settled(2);
+    expect(queries()).toEqual(['page=1&sort=latest&', 'page=1&sort=latest&']);
+  });
 });
 
 describe('the filter', () => {

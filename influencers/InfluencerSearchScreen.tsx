@@ -17,6 +17,7 @@ import { listOf } from '../app/store/sliceRule';
 import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
 import { usePagedList, type PagedListConfig } from '../app/store/usePagedList';
 import { colors, fontSizes, influencerSearchGradient, radii, spacing } from '../app/theme';
+import { useSearchDelay } from '../app/useSearchDelay';
 import { CityPicker, useCriteriaPicks } from './criteriaFields';
 import {
   EMPTY_SELECTION,
@@ -50,7 +51,6 @@ const SORT_ROWS: readonly OptionRow[] = InfluencerSortTable.map((r) => ({
   value: r.key,
   label: r.text,
 }));
-const NAME_WAIT_MS = 800;
 const NO_SELECTED: readonly SelectedInfluencerMap[] = [];
 const cardKey = (item: ApiRecord, i: number) =>
   typeof item?.id === 'number' || typeof item?.id === 'string' ? String(item.id) : `#${i}`;
@@ -119,6 +119,7 @@ export default function InfluencerSearchScreen({ route }: Props) {
   const reloadHeld = useCallback(() => {
     void reload({ ...held.current });
   }, [reload]);
+  const searchLater = useSearchDelay(reloadHeld);
 
   useEffect(() => {
     void c.loadMasters();
@@ -131,7 +132,7 @@ export default function InfluencerSearchScreen({ route }: Props) {
     setName(text);
     held.current = { ...held.current, name: text };
     // Each change waits on its own; none is cancelled, each sends what is held when it ends.
-    setTimeout(reloadHeld, NAME_WAIT_MS);
+    searchLater(text);
   };
 
   const onSort = (row: OptionRow) => {

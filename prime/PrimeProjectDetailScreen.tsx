@@ -9,7 +9,6 @@ import {
   TextInput,
   useWindowDimensions,
   View,
-  type TextStyle,
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { getDetailPrime, getDetailStatisticPrime, getPrimeListProofs } from '../app/api/requests';
@@ -46,6 +45,7 @@ import {
 } from './reportRules';
 import { colors } from '../app/theme';
 import { pictureSource } from '../app/picture';
+import { webStyles } from '../app/platform/webStyles';
 
 export interface PrimeProjectDetailParams {
   /** The project as listed; its `project_id`, `brand_name` and `project_name` are read. */
@@ -84,7 +84,7 @@ const IMPRESSION_TEXT =
   'Total Impression = Impression IGV + Impression IGP + Impression IGS + Impression Twitter + Views Tiktok + Views Youtube + Views IG Reels Youtube';
 
 // The box around the search field is its frame; a browser's focus ring would draw a second one.
-const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+const { noFocusRing } = webStyles;
 
 function HelpTip({ text, wide, testID }: { text: string; wide?: boolean; testID: string }) {
   const [open, setOpen] = useState(false);

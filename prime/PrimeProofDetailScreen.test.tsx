@@ -4,11 +4,13 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { PRIME_EMAIL } from '../fake-api/seed/users';
 import { renderScene, signInAs, signOutDevice, withTestApi } from '../test/harness';
 import { appStore } from '../app/store/appStore';
+import { goBack, openScene } from '../app/navigation/navigation';
 import { zoomableImageDriver } from '../app/platform/zoomableImage';
 import { proofDate, proofMetricRows } from './proofTexts';
 
 const PRIME_USER = { id: 103, email: PRIME_EMAIL, is_prime: true };
 const PROOF = (id: number) => `GET /v1/client/prime/detail/502/proof/${id}`;
+const PROOF_ROUTE = 'GET /v1/client/prime/detail/:id/proof/:proofId';
 
 const ctx = withTestApi();
 beforeEach(() => {
@@ -120,6 +122,23 @@ describe('the proof detail', () => {
   test('a proof without pictures has no carousel', async () => {
     await openProof(50204);
     expect(screen.queryByTestId('proof-carousel')).toBeNull();
+  });
+
+  test('the next proof opened never shows the one viewed before, while it loads or after it fails', async () => {
+    await openProof(50206);
+    const before = String(appStore.getState().prime.detail_proof_prime!.influencer);
+    expect(screen.getAllByText(before).length).toBeGreaterThan(0);
+    act(() => goBack());
+    await waitFor(() => expect(screen.queryByTestId('prime-proof-detail')).toBeNull());
+    const hold = ctx.api.holdNext(PROOF_ROUTE);
+    act(() => void openScene('detailprimeproof', { item: { project_id: 502, proof_id: 50203 } }));
+    await waitFor(() => expect(ctx.api.requests(PROOF(50203))).toHaveLength(1));
+    expect(await screen.findByTestId('proof-spinner')).toBeTruthy();
+    expect(screen.queryByText(before)).toBeNull();
+    ctx.api.failNext(PROOF(50203), 500);
+    act(() => hold.release());
+    expect(await screen.findByText(GENERIC_FAILURE)).toBeTruthy();
+    expect(screen.queryByText(before)).toBeNull();
   });
 
   test('opening clears the proof viewed before; a failure shows the failure text', async () => {

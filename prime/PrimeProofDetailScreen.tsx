@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDetailProofPrime } from '../app/api/requests';
 import { detailProofPrimeUrl, type Id } from '../app/api/urls';
 import type { PrimeProofDetailParams } from '../app/navigation/sceneParams';
-import { sendAuthed } from '../app/api/authed';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
 import { linking } from '../app/platform/linking';
-import { appStore, useAppSelector } from '../app/store/appStore';
-import { resetPrimeProof } from '../app/store/slices/prime';
-import { recordRequestFailure } from '../app/telemetry';
+import { recordOf } from '../app/store/sliceRule';
+import type { PrimeProofDetailRecord } from '../app/store/slices/types';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import { PostProofModal } from './PostProofModal';
 import { ProofImageCarousel } from './ProofCarousels';
 import { primeDetailStyles as base } from './primeDetailStyles';
@@ -22,11 +21,7 @@ function idOf(value: unknown): Id | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
-const NO_DETAIL: Record<string, unknown> = {};
-
-// An answer for a proof that another opening has replaced since is dropped; one for a proof
-// that was only left still lands, so the shared loading flag is never left standing.
-let proofOpenings = 0;
+const readDetail = (body: unknown) => recordOf<PrimeProofDetailRecord>(body, 'data');
 
 /** One proof of post: its figures and pictures. */
 export default function PrimeProofDetailScreen({
@@ -37,40 +32,26 @@ export default function PrimeProofDetailScreen({
   const item = route.params?.item;
   const projectId = idOf(item?.project_id);
   const proofId = idOf(item?.proof_id);
-  const loading = useAppSelector((s) => s.prime.isLoading);
-  const held = useAppSelector((s) => s.prime.detail_proof_prime);
-  const detail = held ?? NO_DETAIL;
   // Without both ids there is nothing to ask for: a failed load, not an endless spinner.
-  const [failed, setFailed] = useState(() => projectId === undefined || proofId === undefined);
+  const { data: detail, failed } = useSceneRequest(
+    (token) =>
+      projectId === undefined || proofId === undefined
+        ? undefined
+        : getDetailProofPrime(detailProofPrimeUrl(projectId, proofId), token),
+    { read: readDetail, sameId: `${projectId ?? ''}/${proofId ?? ''}` },
+  );
   const [dialog, setDialog] = useState(false);
   const [index, setIndex] = useState(0);
   const [picture, setPicture] = useState('');
 
-  useEffect(() => {
-    const opening = ++proofOpenings;
-    // The proof viewed before must not show while this one loads or after a failure.
-    appStore.dispatch(resetPrimeProof());
-    if (projectId !== undefined && proofId !== undefined) {
-      const stillWanted = () => opening === proofOpenings;
-      sendAuthed((token) => getDetailProofPrime(detailProofPrimeUrl(projectId, proofId), token), {
-        stillWanted,
-      }).catch((error: unknown) => {
-        void recordRequestFailure(error);
-        if (stillWanted()) setFailed(true);
-      });
-    }
-    // Read once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (loading || (held === undefined && !failed)) {
+  if (detail === undefined && !failed) {
     return (
       <View style={styles.center}>
         <ActivityIndicator size="large" color={colors.brand} testID="proof-spinner" />
       </View>
     );
   }
-  if (held === undefined) {
+  if (detail === undefined) {
     return (
       <View style={styles.screen} testID="prime-proof-detail">
         <PrimeDetailHeader title="" />

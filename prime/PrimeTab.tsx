@@ -7,7 +7,6 @@ import {
   TextInput,
   View,
   type ListRenderItem,
-  type TextStyle,
 } from 'react-native';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
@@ -37,6 +36,7 @@ import {
 } from './primeLoads';
 import { shown } from './primeTexts';
 import { colors } from '../app/theme';
+import { webStyles } from '../app/platform/webStyles';
 
 export const PRIME_LIST_ID = 'prime-list';
 
@@ -58,7 +58,7 @@ const PANEL_TITLES: Record<Panel, string> = {
 };
 
 // The box around the search field is its frame; a browser's focus ring would draw a second one.
-const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+const { noFocusRing } = webStyles;
 
 const openBrief = () => openScene('addprime');
 

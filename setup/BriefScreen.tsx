@@ -1,8 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
-import { multipart, uploadOptions, type MultipartBody, type UploadProgress } from '../app/api/http';
-import { getDetailCampaign, setupBriefCampaign } from '../app/api/requests';
+import {
+  getDetailCampaign,
+  setupBriefCampaign,
+  type MultipartBody,
+  type UploadProgress,
+} from '../app/api/requests';
 import { detailCampaignUrl, removeReferenceUrl, setupBriefUrl } from '../app/api/urls';
 import { PrefillSpinner, usePrefill } from '../app/components/form';
 import { Icon } from '../app/components/Icon';
@@ -202,7 +206,7 @@ export default function BriefScreen({
       if (Object.values(checks).some(Boolean) || photoCheck || !start || !end || !deadline) return;
       if (id === undefined || id === null) return;
       void recordCrash({ log: 'Setup Brief.' });
-      const form = multipart([
+      const parts: MultipartBody = [
         ['start_date', sentDay(start)],
         ['end_date', sentDay(end)],
         ['deadline', sentDay(deadline)],
@@ -210,13 +214,13 @@ export default function BriefScreen({
         ['media_rules', mediaRules],
         ['caption_rules', captionRules],
         ...fileParts('campaign_image', media.picked, media.references),
-      ]);
+      ];
       // Every upload counts from 0, so a second save never shows the first one's end.
       setPercent(0);
       const progress = (p: UploadProgress) => setPercent(uploadPercent(p.sent, p.total));
       try {
         const sent = await sendAuthed((token) =>
-          setupBriefCampaign(setupBriefUrl(id), form, uploadOptions(token, progress)),
+          setupBriefCampaign(setupBriefUrl(id), parts, token, progress),
         );
         if (!sent) return;
         openScene(hubScene(item?.type), { id });

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
-import { multipart, uploadOptions, type UploadProgress } from '../app/api/http';
-import { editBriefCampaign } from '../app/api/requests';
+import { editBriefCampaign, type MultipartBody, type UploadProgress } from '../app/api/requests';
 import { editBriefUrl, removeEditReferenceUrl } from '../app/api/urls';
 import type { SceneParams } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
@@ -73,18 +72,18 @@ export default function EditBriefScreen({
       if (checks.name || checks.brief || photoCheck) return;
       if (id === undefined || id === null) return;
       void recordCrash({ log: 'Edit Brief.' });
-      const form = multipart([
+      const parts = [
         ['campaign_name', name],
         ['brief', brief],
         ['content_rules', contentRules],
         ['caption_rules', captionRules],
         ...fileParts('campaign_logo', media.picked, media.references),
-      ]);
+      ] satisfies MultipartBody;
       setPercent(0);
       const progress = (p: UploadProgress) => setPercent(uploadPercent(p.sent, p.total));
       try {
         const sent = await sendAuthed((token) =>
-          editBriefCampaign(editBriefUrl(id), form, uploadOptions(token, progress)),
+          editBriefCampaign(editBriefUrl(id), parts, token, progress),
         );
         if (!sent) return;
         openScene('briefdetail', { id });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getHistorySubmissionsData } from '../app/api/requests';
 import { historySubmissionsDataUrl } from '../app/api/urls';
@@ -14,12 +14,12 @@ import { useAppSelector } from '../app/store/appStore';
 import type { HistorySubmissionItemRecord } from '../app/store/slices/types';
 import { usePagedList, type PagedListConfig } from '../app/store/usePagedList';
 import { recordCrash } from '../app/telemetry';
+import { useSearchDelay } from '../app/useSearchDelay';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { HistorySubmissionCard } from './HistorySubmissionCard';
 import { firstTab, historyTabs, tabStatus } from './historyRules';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const SEARCH_DELAY_MS = 800;
 const NO_ITEMS: HistorySubmissionItemRecord[] = [];
 
 interface HistoryQuery {
@@ -43,7 +43,6 @@ export default function HistorySubmissionListScreen({
   const [box, setBox] = useState('');
   const tabRef = useRef(tab);
   const searchText = useRef('');
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const id = item.id as SceneId;
 
   const [config] = useState<PagedListConfig<HistorySubmissionItemRecord, HistoryQuery>>(() => ({
@@ -63,14 +62,6 @@ export default function HistorySubmissionListScreen({
   const { reload } = list;
   const sliceLoading = useAppSelector((s) => s.history.isLoading);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
   const changeTab = useCallback(
     (next: number) => {
       tabRef.current = next;
@@ -80,18 +71,21 @@ export default function HistorySubmissionListScreen({
     [reload, tabs],
   );
 
-  // Every change has its own timer, none cancelled: each one loads with the text it saw.
+  // Each change waits on its own; none is cancelled, each loads with the text it saw.
+  const runSearch = useCallback(
+    (value: string) => {
+      searchText.current = value;
+      void reload({ status: tabStatus(tabs[tabRef.current]), search: value });
+    },
+    [reload, tabs],
+  );
+  const searchLater = useSearchDelay(runSearch);
   const onSearch = useCallback(
     (value: string) => {
       setBox(value);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        searchText.current = value;
-        void reload({ status: tabStatus(tabs[tabRef.current]), search: value });
-      }, SEARCH_DELAY_MS);
-      timers.current.add(timer);
+      searchLater(value);
     },
-    [reload, tabs],
+    [searchLater],
   );
 
   const onOpen = useCallback(

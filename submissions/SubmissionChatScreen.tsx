@@ -1,14 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
-import { multipart } from '../app/api/http';
 import {
   getCampaignSubmissionsDetail,
   getDetailChatList,
   getUser,
   replyChat,
+  replyChatFile,
 } from '../app/api/requests';
-import { chatDetailUrl, submissionDetailUrl, userUrl, type Id } from '../app/api/urls';
+import {
+  chatDetailUrl,
+  chatUploadUrl,
+  submissionDetailUrl,
+  userUrl,
+  type Id,
+} from '../app/api/urls';
 import { GradientFill } from '../app/components/GradientFill';
 import { Icon } from '../app/components/Icon';
 import { FailedLoad } from '../app/components/FailedLoad';
@@ -176,15 +182,12 @@ export default function SubmissionChatScreen({ route }: Props) {
     });
     setMessages((held) => [...held, message]);
     scrollToNewest();
-    const form = multipart([
-      [
-        'discuss_file_upload',
-        { uri: picked.uri, name: picked.name, type: picked.type, blob: picked.blob },
-      ],
-    ]);
+    const file = { uri: picked.uri, name: picked.name, type: picked.type, blob: picked.blob };
     void recordCrash({ log: 'Send Message.' });
     // The composer's typed text is left alone: it was never sent.
-    return sendAuthed((token) => replyChat(`${chatDetailUrl(key)}/upload`, form, token)).then(
+    return sendAuthed((token) =>
+      replyChatFile(chatUploadUrl(key), [['discuss_file_upload', file]], token),
+    ).then(
       (result) => {
         if (!result && alive.current) markFailed(message.id);
       },

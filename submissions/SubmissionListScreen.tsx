@@ -43,7 +43,7 @@ import {
   type SubmissionFilterPicks,
   type SubmissionSortKey,
 } from './submissionFilter';
-import { useSearchTimers } from './useSearchTimers';
+import { useSearchDelay } from '../app/useSearchDelay';
 import { recordsOf } from '../app/store/records';
 
 /** What page 1 and the pages after it are asked for. */
@@ -154,7 +154,7 @@ export default function SubmissionListScreen({ route }: Props) {
   );
 
   const onSearch = useCallback((search: string) => get({ search }), [get]);
-  const changeText = useSearchTimers(onSearch);
+  const changeText = useSearchDelay(onSearch, { skipUnchanged: true });
 
   // The strip keeps the current tab in view: the list may open on a tab past the screen's edge.
   const strip = useRef<ScrollView>(null);

@@ -1,8 +1,6 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
-import { vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
 import { SubmissionCard, engagementText } from './SubmissionCard';
 import { NO_PICKS, SubmissionFilterQuery, citiesMatching, togglePick } from './submissionFilter';
-import { SEARCH_DELAY_MS, useSearchTimers } from './useSearchTimers';
 import { submissionTabs } from './SubmissionListScreen';
 
 describe('SubmissionFilterQuery', () => {
@@ -43,37 +41,6 @@ describe('SubmissionFilterQuery', () => {
     expect(citiesMatching(cities, 'jaKArta').map((c) => c.id)).toEqual([1, 3]);
     expect(citiesMatching(cities, 'zzz')).toEqual([]);
     expect(citiesMatching(cities, '')).toHaveLength(3);
-  });
-});
-
-describe('the search timers', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  test.each([
-    ['"ab" typed quickly', ['a', 'ab'], ['a', 'ab']],
-    ['"a" typed and deleted quickly', ['a', ''], ['a', '']],
-    ['the same text twice', ['a', 'a'], ['a']],
-    ['typed and deleted before anything ran', ['', ''], []],
-  ])('%s', (_name, typed, sent) => {
-    const onSearch = vi.fn();
-    const { result } = renderHook(() => useSearchTimers(onSearch));
-    for (const t of typed) {
-      act(() => result.current(t));
-      act(() => vi.advanceTimersByTime(100));
-    }
-    expect(onSearch).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(SEARCH_DELAY_MS));
-    expect(onSearch.mock.calls.map((c) => c[0])).toEqual(sent);
-  });
-
-  test('a timer running out after the screen closed does nothing', () => {
-    const onSearch = vi.fn();
-    const { result, unmount } = renderHook(() => useSearchTimers(onSearch));
-    act(() => result.current('x'));
-    unmount();
-    act(() => vi.advanceTimersByTime(SEARCH_DELAY_MS));
-    expect(onSearch).not.toHaveBeenCalled();
   });
 });
 

@@ -5,7 +5,7 @@ import { issueToken } from '../../fake-api/state';
 import { setApiHostForTests } from '../config';
 import * as browser from './fileParts';
 import * as phone from './fileParts.native';
-import { http, multipart, type FilePart } from './http';
+import { http, multipart, type FilePart, type MultipartBody } from './http';
 import { updateUser } from './requests';
 import { updateUserUrl } from './urls';
 import { sendRequest, createAppStore } from '../store/appStore';
@@ -31,15 +31,15 @@ describe('a file part in the browser', () => {
   test('its bytes reach the server under the declared name and type', async () => {
     const token = issueToken(api.state, 101);
     const bytes = [137, 80, 78, 71, 0, 255, 1, 2];
-    const form = multipart([
+    const parts: MultipartBody = [
       ['name', 'Rina'],
       ['company', 'PT Kopi Nusantara'],
       ['city', 'Bandung'],
       ['phone', '081234567890'],
       ['ktp_image', withBytes(bytes)],
       ['npwp_image', withBytes([9, 9, 9])],
-    ]);
-    await sendRequest(updateUser(updateUserUrl(), form, token), createAppStore(sliceReducers));
+    ];
+    await sendRequest(updateUser(updateUserUrl(), parts, token), createAppStore(sliceReducers));
 
     const request = api.log.find((r) => r.path === '/v1/client/user');
     expect(request?.parts).toContainEqual({

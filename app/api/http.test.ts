@@ -4,7 +4,7 @@ import { setApiHostForTests } from '../config';
 import { createAppStore, sendRequest } from '../store/appStore';
 import { sliceReducers } from '../store/slices';
 import { isHttpFailure } from '../store/records';
-import { multipart, type FilePart } from './http';
+import type { FilePart, MultipartBody } from './http';
 import { updateUser } from './requests';
 import { updateUserUrl } from './urls';
 
@@ -24,11 +24,11 @@ describe('a file part without its contents', () => {
   test('fails the request before anything is sent, as a request without an answer', async () => {
     api.log.length = 0;
     const store = createAppStore(sliceReducers);
-    const form = multipart([
+    const parts: MultipartBody = [
       ['company', 'PT Kopi Nusantara'],
       ['ktp_image', noBytes],
-    ]);
-    const error: unknown = await sendRequest(updateUser(updateUserUrl(), form, T), store).then(
+    ];
+    const error: unknown = await sendRequest(updateUser(updateUserUrl(), parts, T), store).then(
       () => 'sent',
       (e: unknown) => e,
     );

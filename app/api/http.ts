@@ -143,6 +143,13 @@ export const http = {
       onUploadProgress: progressOf(options),
     });
   },
+  /**
+   * A multipart form of `parts`. A file part without contents fails as an unsent request, as
+   * the returned promise, so the caller's request action is rejected like any other failure.
+   */
+  async postForm<T = unknown>(url: string, parts: MultipartBody, options: RequestOptions = {}) {
+    return http.post<T>(url, multipart(parts), options);
+  },
   put<T = unknown>(url: string, body?: Body, options: RequestOptions = {}) {
     return send<T>({ method: 'PUT', url, data: body, headers: options.headers });
   },

@@ -118,6 +118,7 @@ const table: Array<[string, unknown[], string]> = [
   ['rejectSubmissionUrl', [31], `${C}/submission/reject/31`],
   ['approvePostUrl', [31], `${C}/submission/proof-approve/31`],
   ['chatDetailUrl', [31], `${C}/submission/discuss/31`],
+  ['chatUploadUrl', [31], `${C}/submission/discuss/31/upload`],
   ['historyChatDetailUrl', [31], `${C}/campaigns/discuss/31`],
   ['editBriefUrl', [7], `${C}/campaigns/edit/7`],
   ['supportUrl', [], `${C}/support`],
@@ -159,8 +160,8 @@ describe('address book', () => {
     expect(build(...args)).toBe(expected);
   });
 
-  test('the table covers all 72 builders, eight of them on the API root', () => {
-    expect(builders).toHaveLength(72);
+  test('the table covers all 73 builders, eight of them on the API root', () => {
+    expect(builders).toHaveLength(73);
     expect(new Set(table.map(([name]) => name))).toEqual(new Set(builders.map(([name]) => name)));
     const onApiRoot = table.filter(([, , url]) => !url.startsWith(C)).map(([name]) => name);
     expect(new Set(onApiRoot).size).toBe(8);

@@ -343,6 +343,10 @@ export function chatDetailUrl(id: Id): string {
   return client(`/submission/discuss/${pathId(id)}`);
 }
 
+export function chatUploadUrl(id: Id): string {
+  return client(`/submission/discuss/${pathId(id)}/upload`);
+}
+
 export function historyChatDetailUrl(id: Id): string {
   return client(`/campaigns/discuss/${pathId(id)}`);
 }

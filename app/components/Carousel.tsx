@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '../theme';
+import { webStyles } from '../platform/webStyles';
 
 /** How a slide stands: only the current one is read and reached by the keyboard. */
 export interface CarouselSlideState {
@@ -206,7 +207,7 @@ function createMotion(
 }
 
 // Browsers must leave horizontal drags to the carousel and not select its pictures.
-const webDragStyle = { touchAction: 'pan-y', userSelect: 'none' } as unknown as ViewStyle;
+const webDragStyle = webStyles.dragSurface;
 
 /**
  * A strip showing one slide at a time that snaps to whole slides, with optional looping,

@@ -6,9 +6,9 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type ViewStyle,
 } from 'react-native';
 import { colors } from '../theme';
+import { webStyles } from '../platform/webStyles';
 
 export interface IntroSliderProps<T extends { key: string }> {
   slides: readonly T[];
@@ -108,11 +108,7 @@ function createSwipe(offset: Animated.Value, setIndex: (index: number) => void) 
 }
 
 // Browsers must leave horizontal drags to the slider and not select text or images.
-const webDragStyle = {
-  touchAction: 'pan-y',
-  userSelect: 'none',
-  cursor: 'grab',
-} as unknown as ViewStyle;
+const webDragStyle = webStyles.grabSurface;
 
 /**
  * One slide at a time, moved by a horizontal swipe (or a mouse drag in a browser),

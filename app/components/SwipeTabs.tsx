@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '../theme';
+import { webStyles } from '../platform/webStyles';
 
 export interface SwipeTabRoute {
   key: string;
@@ -183,7 +184,7 @@ export interface SwipeAreaProps {
  */
 // Browsers must leave horizontal drags to the area (vertical ones still scroll) and must not
 // start a text selection, which would take the drag away.
-const webDragStyle = { touchAction: 'pan-y', userSelect: 'none' } as unknown as ViewStyle;
+const webDragStyle = webStyles.dragSurface;
 
 /** The drag of a swipeable area, kept outside React; `update` hands it the latest props. */
 function createSwipe(outer: DragGuard) {

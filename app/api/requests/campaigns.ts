@@ -1,4 +1,4 @@
-import { http, type RequestOptions } from '../http';
+import { http, uploadOptions, type MultipartBody, type UploadProgress } from '../http';
 import { bannerUrl } from '../urls';
 import type { RequestActionRecord } from '../../store/records';
 import { asBody, bearer, requestAction, type JsonBody } from './action';
@@ -65,21 +65,26 @@ export const setupCriteriaCampaign = (url: string, body: JsonBody, token: string
 export const setupRateCampaign = (url: string, body: JsonBody, token: string) =>
   post('SETUP_RATE', url, body, token);
 
-/** The brief uploads take the screen's own options: its headers and upload progress. */
+/**
+ * The brief uploads: their fields and files as a multipart form, with the upload's progress.
+ * A file part without contents fails here, before anything is sent.
+ */
 export function setupBriefCampaign(
   url: string,
-  body: FormData,
-  options: RequestOptions,
+  parts: MultipartBody,
+  token: string,
+  onProgress: (progress: UploadProgress) => void,
 ): RequestActionRecord {
-  return requestAction('SETUP_BRIEF', http.post(url, body, options));
+  return requestAction('SETUP_BRIEF', http.postForm(url, parts, uploadOptions(token, onProgress)));
 }
 
 export function editBriefCampaign(
   url: string,
-  body: FormData,
-  options: RequestOptions,
+  parts: MultipartBody,
+  token: string,
+  onProgress: (progress: UploadProgress) => void,
 ): RequestActionRecord {
-  return requestAction('EDIT_BRIEF', http.post(url, body, options));
+  return requestAction('EDIT_BRIEF', http.postForm(url, parts, uploadOptions(token, onProgress)));
 }
 
 export const cancelCampaign = (url: string, token: string) => post('CANCEL', url, {}, token);

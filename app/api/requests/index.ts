@@ -10,3 +10,5 @@ export * from './history';
 export * from './support';
 export * from './chat';
 export type { JsonBody } from './action';
+// What the upload builders take, so that callers need not reach into the transport.
+export type { FilePart, MultipartBody, UploadProgress } from '../http';

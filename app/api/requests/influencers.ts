@@ -1,4 +1,4 @@
-import { http } from '../http';
+import { http, urlEncoded } from '../http';
 import type { RequestActionRecord } from '../../store/records';
 import { bearer, requestAction } from './action';
 
@@ -27,15 +27,16 @@ export function processPaymentCampaign(url: string, token: string): RequestActio
   return requestAction('PAYMENT', http.post(url, {}, { headers: bearer(token) }));
 }
 
-/** The removal is a DELETE carrying the caller's form-encoded text. */
+/** The removal is a DELETE carrying the influencer's `object_id`, form-encoded. */
 export function onDeleteInfluencer(
   url: string,
-  body: string | URLSearchParams,
+  objectId: string,
   token: string,
 ): RequestActionRecord {
+  const body = urlEncoded([['object_id', objectId]]);
   const headers = {
     ...bearer(token),
     'content-type': 'application/x-www-form-urlencoded;charset=utf-8',
   };
-  return requestAction('DELETE_INF', http.delete(url, String(body), { headers }));
+  return requestAction('DELETE_INF', http.delete(url, body, { headers }));
 }

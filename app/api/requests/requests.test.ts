@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startFakeApi, type FakeApi, type LoggedPart } from '../../../fake-api/server';
 import { setApiHostForTests } from '../../config';
-import { authHeaders, multipart, type FilePart, type UploadProgress } from '../http';
+import { multipart, type FilePart, type MultipartBody, type UploadProgress } from '../http';
 import type { RequestActionRecord } from '../../store/records';
 import type { UserRecord } from '../../store/slices/types';
 import * as requests from './index';
@@ -41,18 +41,14 @@ function photo(name: string, size: number): FilePart {
 }
 
 const briefProgress: UploadProgress[] = [];
-const briefOptions = {
-  headers: authHeaders('tok-brief'),
-  onUploadProgress: (p: UploadProgress) => briefProgress.push(p),
-};
+const onBriefProgress = (p: UploadProgress) => briefProgress.push(p);
 const BRIEF_HEADERS = { accept: 'application/json', authorization: 'Bearer tok-brief' };
 
-const briefForm = () =>
-  multipart([
-    ['description', 'Review jujur produk kopi'],
-    ['content_rules', 'Tampilkan kemasan'],
-    ['reference[]', photo('ref1.jpg', 2048)],
-  ]);
+const briefForm = (): MultipartBody => [
+  ['description', 'Review jujur produk kopi'],
+  ['content_rules', 'Tampilkan kemasan'],
+  ['reference[]', photo('ref1.jpg', 2048)],
+];
 const briefParts: LoggedPart[] = [
   { name: 'description', value: 'Review jujur produk kopi' },
   { name: 'content_rules', value: 'Tampilkan kemasan' },
@@ -88,11 +84,11 @@ const table: Array<[string, () => RequestActionRecord, string, Wire]> = [
     () =>
       requests.updateUser(
         u.updateUserUrl(),
-        multipart([
+        [
           ['company', 'PT Kopi Nusantara'],
           ['city', 'Bandung'],
           ['ktp_image', photo('ktp.jpg', 1500)],
-        ]),
+        ],
         T,
       ),
     'UPDATE_USER',
@@ -410,7 +406,8 @@ const table: Array<[string, () => RequestActionRecord, string, Wire]> = [
   ],
   [
     'setupBriefCampaign',
-    () => requests.setupBriefCampaign(u.setupBriefUrl(7), briefForm(), briefOptions),
+    () =>
+      requests.setupBriefCampaign(u.setupBriefUrl(7), briefForm(), 'tok-brief', onBriefProgress),
     'SETUP_BRIEF',
     {
       method: 'POST',
@@ -421,7 +418,7 @@ const table: Array<[string, () => RequestActionRecord, string, Wire]> = [
   ],
   [
     'editBriefCampaign',
-    () => requests.editBriefCampaign(u.editBriefUrl(7), briefForm(), briefOptions),
+    () => requests.editBriefCampaign(u.editBriefUrl(7), briefForm(), 'tok-brief', onBriefProgress),
     'EDIT_BRIEF',
     {
       method: 'POST',
@@ -602,16 +599,14 @@ const table: Array<[string, () => RequestActionRecord, string, Wire]> = [
   ],
   [
     'onDeleteInfluencer',
-    () => requests.onDeleteInfluencer(u.deleteInfluencerUrl(7), 'object_id=ig-551&note=a%20b', T),
+    // An id holding "&" or "=" stays one field.
+    () => requests.onDeleteInfluencer(u.deleteInfluencerUrl(7), 'ig-551&note=a b', T),
     'DELETE_INF',
     {
       method: 'DELETE',
       path: '/v1/client/campaigns/setup/7/influencer/remove',
       headers: { ...BEARER, ...FORM_TYPE },
-      parts: [
-        { name: 'object_id', value: 'ig-551' },
-        { name: 'note', value: 'a b' },
-      ],
+      parts: [{ name: 'object_id', value: 'ig-551&note=a b' }],
     },
   ],
   // Promo code
@@ -727,13 +722,8 @@ const table: Array<[string, () => RequestActionRecord, string, Wire]> = [
     },
   ],
   [
-    'replyChat',
-    () =>
-      requests.replyChat(
-        `${u.chatDetailUrl(31)}/upload`,
-        multipart([['image', photo('chat.jpg', 900)]]),
-        T,
-      ),
+    'replyChatFile',
+    () => requests.replyChatFile(u.chatUploadUrl(31), [['image', photo('chat.jpg', 900)]], T),
     'REPLY',
     {
       method: 'POST',
@@ -793,12 +783,12 @@ describe('request builders on the wire', () => {
     expect(api.log).toHaveLength(0);
   });
 
-  test('the table and the plain actions cover all 70 builders', () => {
+  test('the table and the plain actions cover all 71 builders', () => {
     const exported = Object.entries(requests)
       .filter(([, v]) => typeof v === 'function')
       .map(([k]) => k);
     const covered = new Set([...table.map(([name]) => name), 'setUser', 'updateNotificationCount']);
-    expect(exported).toHaveLength(70);
+    expect(exported).toHaveLength(71);
     expect(covered).toEqual(new Set(exported));
   });
 });

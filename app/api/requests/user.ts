@@ -1,4 +1,4 @@
-import { http } from '../http';
+import { http, type MultipartBody } from '../http';
 import type { RequestActionRecord } from '../../store/records';
 import type { UserRecord } from '../../store/slices/types';
 import { asBody, bearer, requestAction, type JsonBody } from './action';
@@ -27,8 +27,9 @@ export function getVip(url: string): RequestActionRecord {
   return requestAction('GET_VIP', http.get(url, { headers: { Accept: 'application/json' } }));
 }
 
-export function updateUser(url: string, body: FormData, token: string): RequestActionRecord {
-  return requestAction('UPDATE_USER', http.post(url, body, { headers: bearer(token) }));
+/** The profile with its two document pictures, as a multipart form. */
+export function updateUser(url: string, parts: MultipartBody, token: string): RequestActionRecord {
+  return requestAction('UPDATE_USER', http.postForm(url, parts, { headers: bearer(token) }));
 }
 
 export function updateVersion(url: string, body: JsonBody, token: string): RequestActionRecord {
