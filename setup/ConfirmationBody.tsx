@@ -27,6 +27,7 @@ import {
 import { sendAuthed } from '../app/api/authed';
 import { runCampaignWithNothingToPay } from '../app/api/commands';
 import { appStore, useAppSelector } from '../app/store/appStore';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import { failureBody } from '../app/store/records';
 import { listOf, textOf } from '../app/store/sliceRule';
 import { promoCodeSet } from '../app/store/slices/campaign';
@@ -77,6 +78,20 @@ interface Summary {
   status: string;
 }
 
+/** The cost summary of an answer; a pending draft's that is not "success" has no lines. */
+function readSummary(body: unknown, variant: ConfirmationVariant): Summary {
+  const status = textOf(body, 'status');
+  if (variant === 'pending' && status !== 'success')
+    return { lines: [], total: '', cost: 0, status };
+  const lines = listOf<CostLineRecord>(body, 'summary');
+  return {
+    lines,
+    total: totalText(textOf(body, 'pay_str')),
+    cost: campaignCost(lines),
+    status,
+  };
+}
+
 const CostLine = memo(function CostLine({
   line,
   variant,
@@ -123,18 +138,26 @@ export function ConfirmationBody({
   const [promoCode, setPromoCode] = useState(() => text(routeItem?.promo_code));
   const [promoErr, setPromoErr] = useState('');
   const [clPromo, setClPromo] = useState<string>(colors.brand);
-  // None until the first answer: the screen judges no cost before it has one.
-  const [summary, setSummary] = useState<Summary | null>(null);
+  // None until the first answer: the screen judges no cost before it has one. A failed
+  // reload keeps the summary drawn before; nothing is paid on it.
+  const {
+    data: summary = null,
+    loading: summaryLoading,
+    failed: summaryFailed,
+    reload: loadSummary,
+  } = useSceneRequest(
+    (token) =>
+      id === undefined || id === null ? undefined : getCampaignSetupConfirm(confirmUrl(id), token),
+    { read: (body) => readSummary(body, variant), sameId: id },
+  );
   // The action bar waits for the summary that answers the newest change of the code.
-  const [summaryReady, setSummaryReady] = useState(false);
-  const [summaryFailed, setSummaryFailed] = useState(false);
+  const summaryReady = summary !== null && !summaryLoading && !summaryFailed;
   const [isVisible, setIsVisible] = useState(false);
   const [isVisibleCancel, setIsVisibleCancel] = useState(false);
   const [paymentModal, setPaymentModal] = useState(false);
   const [url, setUrl] = useState('');
   const [loadWeb, setLoadWeb] = useState(true);
   const processPayment = useRef(false);
-  const summaryGeneration = useRef(0);
   const alive = useRef(true);
   const balance = useAppSelector((s) => s.user.data.balance);
   const promoLoading = useAppSelector((s) => s.promo.isLoading);
@@ -149,44 +172,9 @@ export function ConfirmationBody({
     };
   }, []);
 
-  const loadSummary = useCallback(() => {
-    if (id === undefined || id === null) return;
-    const generation = ++summaryGeneration.current;
-    const current = () => alive.current && generation === summaryGeneration.current;
-    sendAuthed((token) => getCampaignSetupConfirm(confirmUrl(id), token))
-      .then((res) => {
-        if (!res || !current()) return;
-        const body = res.value.data;
-        const status = textOf(body, 'status');
-        if (variant === 'pending' && status !== 'success') {
-          setSummary({ lines: [], total: '', cost: 0, status });
-        } else {
-          const lines = listOf<CostLineRecord>(body, 'summary').filter(
-            (l) => typeof l === 'object' && l !== null,
-          );
-          setSummary({
-            lines,
-            total: totalText(textOf(body, 'pay_str')),
-            cost: campaignCost(lines),
-            status,
-          });
-        }
-        setSummaryReady(true);
-        setSummaryFailed(false);
-      })
-      .catch((error: unknown) => {
-        void recordRequestFailure(error);
-        // The summary drawn before stays; nothing is paid on it.
-        if (current()) setSummaryFailed(true);
-      });
-  }, [id, variant]);
-
   useEffect(() => {
     void recordCrash({ log: texts.opened });
-    loadSummary();
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [texts.opened]);
 
   const codeChanged = (code: string) => {
     setAppliedCode(code);
@@ -215,9 +203,7 @@ export function ConfirmationBody({
         codeChanged(removing ? '' : sent.toUpperCase());
         setPromoErr(textOf(res.value.data, 'message'));
         setClPromo(colors.promoAccepted);
-        setSummaryReady(false);
-        setSummaryFailed(false);
-        loadSummary();
+        void loadSummary();
       } catch (error) {
         void recordRequestFailure(error);
         if (!alive.current) return;

@@ -94,6 +94,30 @@ describe('the draft confirmation', () => {
     expect(promoInput().value).toBe('');
   });
 
+  test('a summary overtaken by a later code change never replaces the newer one', async () => {
+    await open(2002);
+    const plain = (await screen.findByTestId('confirm-total')).textContent;
+    const withCode = ctx.api.holdNext(SUMMARY);
+    fireEvent.change(promoInput(), { target: { value: 'hemat10' } });
+    fireEvent.click(button('Pakai'));
+    await waitFor(() => expect(ctx.api.requests(SUMMARY)).toHaveLength(2));
+    const withoutCode = ctx.api.holdNext(SUMMARY);
+    fireEvent.click(button('Hapus'));
+    await waitFor(() => expect(ctx.api.requests(SUMMARY)).toHaveLength(3));
+    act(() => withoutCode.release());
+    await screen.findByTestId('confirm-action');
+    expect(screen.getByTestId('confirm-total').textContent).toBe(plain);
+    // The older request is answered now, from a campaign that costs more by then.
+    campaign(2002).earning *= 2;
+    act(() => withCode.release());
+    await waitFor(() => expect(ctx.api.requests(SUMMARY)[1]!.status).toBe(200));
+    // A round trip of its own: the older answer has reached the app by its end.
+    await record(2002);
+    await act(async () => undefined);
+    expect(screen.getByTestId('confirm-total').textContent).toBe(plain);
+    expect(screen.getByTestId('confirm-action')).toBeTruthy();
+  });
+
   test('"Pakai" with nothing typed says so and sends nothing', async () => {
     await open(2002);
     fireEvent.click(button('Pakai'));
