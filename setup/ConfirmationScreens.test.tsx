@@ -100,9 +100,11 @@ describe('the draft confirmation', () => {
     const withCode = ctx.api.holdNext(SUMMARY);
     fireEvent.change(promoInput(), { target: { value: 'hemat10' } });
     fireEvent.click(button('Pakai'));
+    expect(await screen.findByText('Kode promo berhasil digunakan.')).toBeTruthy();
     await waitFor(() => expect(ctx.api.requests(SUMMARY)).toHaveLength(2));
     const withoutCode = ctx.api.holdNext(SUMMARY);
     fireEvent.click(button('Hapus'));
+    expect(await screen.findByText('Kode promo berhasil dihapus.')).toBeTruthy();
     await waitFor(() => expect(ctx.api.requests(SUMMARY)).toHaveLength(3));
     act(() => withoutCode.release());
     await screen.findByTestId('confirm-action');
