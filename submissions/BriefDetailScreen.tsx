@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { sendAuthed } from '../app/api/authed';
 import { getDetailCampaign } from '../app/api/requests';
 import { detailCampaignUrl } from '../app/api/urls';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneProps } from '../app/navigation/sceneParams';
-import { appStore } from '../app/store/appStore';
+import { recordOf } from '../app/store/sliceRule';
+import { sceneLoadOf, useSceneRequest } from '../app/store/useSceneRequest';
 import type { CampaignDetailRecord } from '../app/store/slices/types';
-import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { recordCrash } from '../app/telemetry';
 import { colors, fontSizes, minTouchTarget } from '../app/theme';
 import { MediaViewerModal } from '../setup/MediaViewerModal';
 import type { MediaItemRecord } from '../setup/mediaRules';
@@ -16,43 +16,28 @@ import { BriefDetailBody, briefStyles } from './BriefDetailBody';
 import { briefStateBadge } from './briefRules';
 import { recordsOf } from '../app/store/records';
 
+const NO_RECORD: CampaignDetailRecord = {};
+const readBrief = (body: unknown) => recordOf<CampaignDetailRecord>(body, 'data');
+
 const hasId = (record: CampaignDetailRecord) =>
   record.id !== undefined && record.id !== null && record.id !== '';
 
 /** A running campaign's brief; "Edit" opens the brief editor with the record it shows. */
 export default function BriefDetailScreen({ route }: SceneProps<'briefdetail'>) {
   const id = route.params?.id;
-  const [record, setRecord] = useState<CampaignDetailRecord>({});
   // Without an id there is nothing to ask for: a failed load, not an endless spinner.
-  const [load, setLoad] = useState<'loading' | 'failed' | 'shown'>(() =>
-    id === undefined || id === null ? 'failed' : 'loading',
+  const request = useSceneRequest(
+    (token) =>
+      id === undefined || id === null ? undefined : getDetailCampaign(detailCampaignUrl(id), token),
+    { read: readBrief, sameId: id },
   );
-  const [references, setReferences] = useState<MediaItemRecord[]>([]);
+  const record = request.data ?? NO_RECORD;
+  const load = sceneLoadOf(request);
+  const references = useMemo(() => recordsOf<MediaItemRecord>(record.references), [record]);
   const [viewer, setViewer] = useState({ visible: false, index: 0 });
 
   useEffect(() => {
-    let alive = true;
-    const getDetailData = async () => {
-      void recordCrash({ log: 'Get Detail Campaign Brief.' });
-      if (id === undefined || id === null) return;
-      try {
-        const sent = await sendAuthed((token) => getDetailCampaign(detailCampaignUrl(id), token));
-        if (!sent || !alive) return;
-        const held = appStore.getState().campaign.data as CampaignDetailRecord;
-        setRecord(held);
-        setReferences(recordsOf<MediaItemRecord>(held.references));
-        setLoad('shown');
-      } catch (error) {
-        void recordRequestFailure(error);
-        if (alive) setLoad('failed');
-      }
-    };
-    void getDetailData();
-    return () => {
-      alive = false;
-    };
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void recordCrash({ log: 'Get Detail Campaign Brief.' });
   }, []);
 
   const openViewer = useCallback((index: number) => setViewer({ visible: true, index }), []);

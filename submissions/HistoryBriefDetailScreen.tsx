@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, Text } from 'react-native';
-import { sendAuthed } from '../app/api/authed';
 import { getHistoryDetail } from '../app/api/requests';
 import { historyDetailUrl } from '../app/api/urls';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { isWebAddress } from '../app/platform/linking/safeUrl';
-import { appStore } from '../app/store/appStore';
+import { recordOf } from '../app/store/sliceRule';
+import { sceneLoadOf, useSceneRequest } from '../app/store/useSceneRequest';
 import type { CampaignDetailRecord } from '../app/store/slices/types';
-import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { recordCrash } from '../app/telemetry';
 import { BriefDetailBody, briefStyles } from './BriefDetailBody';
 import { FINISHED_BRIEF_BADGE, referenceFileKind } from './briefRules';
 
@@ -41,45 +41,29 @@ function ReferenceFile({ address }: { address: string }) {
   return <Text style={briefStyles.dash}>-</Text>;
 }
 
+const NO_RECORD: CampaignDetailRecord = {};
+const readBrief = (body: unknown) => recordOf<CampaignDetailRecord>(body, 'data');
+
 /** A finished campaign's brief, read only, always closed to submissions. */
 export default function HistoryBriefDetailScreen({ route }: SceneProps<'historybriefdetail'>) {
   const id = route.params?.id;
-  const [record, setRecord] = useState<CampaignDetailRecord>({});
   // Without an id there is nothing to ask for: a failed load, not an endless spinner.
-  const [load, setLoad] = useState<'loading' | 'failed' | 'shown'>(() =>
-    id === undefined || id === null ? 'failed' : 'loading',
+  const request = useSceneRequest(
+    (token) =>
+      id === undefined || id === null ? undefined : getHistoryDetail(historyDetailUrl(id), token),
+    { read: readBrief, sameId: id },
   );
-  const [reference, setReference] = useState('null');
+  const record = request.data ?? NO_RECORD;
+  const reference = typeof record.reference_file === 'string' ? record.reference_file : 'null';
 
   useEffect(() => {
-    let alive = true;
-    const getDetailData = async () => {
-      void recordCrash({ log: 'Get History Detail.' });
-      if (id === undefined || id === null) return;
-      try {
-        const sent = await sendAuthed((token) => getHistoryDetail(historyDetailUrl(id), token));
-        if (!sent || !alive) return;
-        const held = appStore.getState().history.detail as CampaignDetailRecord;
-        setRecord(held);
-        setReference(typeof held.reference_file === 'string' ? held.reference_file : 'null');
-        setLoad('shown');
-      } catch (error) {
-        void recordRequestFailure(error);
-        if (alive) setLoad('failed');
-      }
-    };
-    void getDetailData();
-    return () => {
-      alive = false;
-    };
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void recordCrash({ log: 'Get History Detail.' });
   }, []);
 
   return (
     <BriefDetailBody
       record={record}
-      load={load}
+      load={sceneLoadOf(request)}
       badge={FINISHED_BRIEF_BADGE}
       testID="history-brief-detail"
       references={<ReferenceFile address={reference} />}

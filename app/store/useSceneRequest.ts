@@ -97,3 +97,11 @@ export function useSceneRequest<T>(
   const { loading, failed } = status.for === sameId ? status : { loading: true, failed: false };
   return { data, loading, failed, reload };
 }
+
+export type SceneLoad = 'loading' | 'failed' | 'shown';
+
+/** What a scene draws: its record once one is in, the spinner while asking, else the failure. */
+export function sceneLoadOf(request: SceneRequest<unknown>): SceneLoad {
+  if (request.data !== undefined) return 'shown';
+  return request.loading ? 'loading' : 'failed';
+}
