@@ -1,51 +1,40 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { getHistoryReport, getHistorySubmissionsCount } from '../app/api/requests';
 import { historyReportUrl, historySubmissionsCountUrl } from '../app/api/urls';
-import { sendAuthed } from '../app/api/authed';
 import { listOf, member } from '../app/store/sliceRule';
 import type { SubmissionStatusCountRecord } from '../app/store/slices/types';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
-import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { recordCrash } from '../app/telemetry';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import { CampaignDetailBody } from './CampaignDetailBody';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const NO_COUNTS: SubmissionStatusCountRecord[] = [];
+
+/** The counts as the history slice takes them; an answer without its list is a failed load. */
+function readCounts(body: unknown): SubmissionStatusCountRecord[] {
+  if (!Array.isArray(member(body, 'data'))) throw new Error('The counts answer has no list');
+  return listOf<SubmissionStatusCountRecord>(body, 'data');
+}
 
 /** A finished campaign, drawn from its list item; only its submission counts are loaded. */
 export default function FinishedCampaignDetailScreen({
   route,
 }: SceneProps<'detailcampaignhistory'>) {
   const item = route.params?.item ?? {};
-  const [loading, setLoading] = useState(true);
-  const [counts, setCounts] = useState<SubmissionStatusCountRecord[]>([]);
-  const [failed, setFailed] = useState(false);
+  const id = item.id as SceneId;
+  const request = useSceneRequest(
+    (token) =>
+      id === undefined || id === null
+        ? undefined
+        : getHistorySubmissionsCount(historySubmissionsCountUrl(id), token),
+    { read: readCounts, sameId: id },
+  );
+  const counts = request.data ?? NO_COUNTS;
 
   useEffect(() => {
-    let alive = true;
     void recordCrash({ log: 'Get Submission History.' });
-    const id = item.id as SceneId;
-    if (id === undefined || id === null) return;
-    sendAuthed((token) => getHistorySubmissionsCount(historySubmissionsCountUrl(id), token))
-      .then((res) => {
-        if (!res || !alive) return;
-        // An answer without its list is a failed load, not a campaign without submissions.
-        if (!Array.isArray(member(res.value.data, 'data'))) {
-          setFailed(true);
-          return;
-        }
-        // The copy is the answer's own list, as the history slice takes it.
-        setCounts(listOf<SubmissionStatusCountRecord>(res.value.data, 'data'));
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        void recordRequestFailure(error);
-        if (alive) setFailed(true);
-      });
-    return () => {
-      alive = false;
-    };
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const invoice = text((item.pdf as { invoice?: unknown } | undefined)?.invoice);
@@ -56,8 +45,8 @@ export default function FinishedCampaignDetailScreen({
       header={`${text(item.brand)} - ${text(item.name)}`}
       record={item}
       counts={counts}
-      countsLoading={loading}
-      countsFailed={failed}
+      countsLoading={request.data === undefined}
+      countsFailed={request.failed}
       onBack={() => openScene('home', { activeTab: '1' })}
       onReport={() =>
         openScene('campaignreport', {

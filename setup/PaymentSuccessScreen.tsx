@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDetailCampaign } from '../app/api/requests';
 import { detailCampaignUrl } from '../app/api/urls';
-import { sendAuthed } from '../app/api/authed';
-import { appStore } from '../app/store/appStore';
+import { recordOf } from '../app/store/sliceRule';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import type { CampaignRecord, SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
 import { SceneHeader } from '../app/components/SceneHeader';
@@ -12,35 +11,20 @@ import { colors, fontSizes, spacing } from '../app/theme';
 import success from '../src/images/img_success.png';
 import { pictureSource } from '../app/picture';
 
+const readCampaign = (body: unknown) => recordOf<CampaignRecord>(body, 'data');
+
 /** After a payment: the campaign runs. Its record is reloaded before it is opened. */
 export default function PaymentSuccessScreen({ route }: SceneProps<'paymentsuccess'>) {
   const routeItem = route.params?.item;
+  const id = routeItem?.id as string | number | undefined | null;
+  // A failed reload is not recorded: the campaign opens as it was handed over.
+  const request = useSceneRequest(
+    (token) =>
+      id === undefined || id === null ? undefined : getDetailCampaign(detailCampaignUrl(id), token),
+    { read: readCampaign, sameId: id, quietFailure: true },
+  );
   // Until the reload has answered nothing opens: an empty record would show an empty scene.
-  const [held, setHeld] = useState<CampaignRecord | null>(null);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    const id = routeItem?.id as string | number | undefined | null;
-    const fallBack = () => alive.current && setHeld(routeItem ?? {});
-    if (id === undefined || id === null) {
-      fallBack();
-      return;
-    }
-    sendAuthed((token) => getDetailCampaign(detailCampaignUrl(id), token))
-      .then((res) => {
-        if (!alive.current) return;
-        if (res) setHeld(appStore.getState().campaign.data);
-        else fallBack();
-      })
-      // A failed reload is not recorded: the campaign opens as it was handed over.
-      .catch(fallBack);
-    return () => {
-      alive.current = false;
-    };
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const held: CampaignRecord | null = request.data ?? (request.loading ? null : (routeItem ?? {}));
 
   const open = () => {
     if (held) openScene('detail', { item: held });

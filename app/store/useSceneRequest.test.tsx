@@ -142,6 +142,18 @@ describe('a scene request', () => {
     expect(result.current).toMatchObject({ data: accounts[FIRST], failed: true, loading: false });
   });
 
+  test('an answer its reader cannot draw is a failed load', async () => {
+    const { result } = renderHook(() =>
+      useSceneRequest((token) => getDetailProofPrime(detailProofPrimeUrl(PROJECT, FIRST), token), {
+        read: () => {
+          throw new Error('no list in the answer');
+        },
+      }),
+    );
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current).toMatchObject({ data: undefined, loading: false });
+  });
+
   test('nothing to ask with: a failure at once, nothing sent', async () => {
     const { result } = mount({ proof: undefined });
     await waitFor(() => expect(result.current.failed).toBe(true));

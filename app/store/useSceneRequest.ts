@@ -5,13 +5,18 @@ import { resetCount } from './appStore';
 import type { RequestActionRecord } from './records';
 
 export interface SceneRequestOptions<T> {
-  /** Turns the answer's body into the record the scene draws (missing fields get defaults). */
+  /**
+   * Turns the answer's body into the record the scene draws (missing fields get defaults). It
+   * throws for an answer the scene cannot draw at all: that is a failed load.
+   */
   read: (body: unknown) => T;
   /**
    * The record the scene shows. When it changes, what the old one drew is dropped and the new
    * one is asked for.
    */
   sameId?: string | number | null;
+  /** A failure is not sent to the crash reports (the scene goes on without the answer). */
+  quietFailure?: boolean;
 }
 
 export interface SceneRequest<T> {
@@ -35,11 +40,11 @@ export interface SceneRequest<T> {
  */
 export function useSceneRequest<T>(
   build: (token: string) => RequestActionRecord | undefined,
-  { read, sameId }: SceneRequestOptions<T>,
+  { read, sameId, quietFailure = false }: SceneRequestOptions<T>,
 ): SceneRequest<T> {
-  const latest = useRef({ build, read, sameId });
+  const latest = useRef({ build, read, sameId, quietFailure });
   useEffect(() => {
-    latest.current = { build, read, sameId };
+    latest.current = { build, read, sameId, quietFailure };
   });
   // Each answer and each state is kept with the record it was asked for: another record's is
   // never drawn, and a record not asked for yet counts as loading.
@@ -69,11 +74,12 @@ export function useSceneRequest<T>(
       );
       if (!newest()) return;
       if (result && wanted()) {
-        setHeld({ for: asked, value: latest.current.read(result.value.data) });
+        const value = latest.current.read(result.value.data);
+        setHeld({ for: asked, value });
       }
       setStatus({ for: asked, loading: false, failed: false });
     } catch (error) {
-      if (!nothingToAsk) void recordRequestFailure(error);
+      if (!nothingToAsk && !latest.current.quietFailure) void recordRequestFailure(error);
       if (!newest()) return;
       setStatus({ for: asked, loading: false, failed: wanted() });
     }
