@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { sendAuthed } from '../app/api/authed';
@@ -11,6 +11,7 @@ import type { SceneProps } from '../app/navigation/sceneParams';
 import type { SupportReplyRecord, SupportTicketRecord } from '../app/store/slices/types';
 import { listOf } from '../app/store/sliceRule';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import { colors, fontSizes, minTouchTarget, sendButtonGradient, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { SupportHeader } from './SupportHeader';
@@ -51,13 +52,13 @@ function SendButton({ onPress, active }: { onPress: () => void; active: boolean 
   );
 }
 
+const NO_THREAD: ThreadRow[] = [];
+
 export default function SupportDetailScreen({ route }: SceneProps<'supportdetail'>) {
   const ticket: SupportTicketRecord =
     route.params?.item && typeof route.params.item === 'object' ? route.params.item : {};
   const ticketId = ticket.id as string | number | undefined;
   const [text, setText] = useState('');
-  const [thread, setThread] = useState<ThreadRow[]>([]);
-  const [failed, setFailed] = useState(false);
   const list = useRef<FlatList<ThreadRow>>(null);
   const alive = useRef(true);
   const { run } = useOneAtATime();
@@ -70,24 +71,18 @@ export default function SupportDetailScreen({ route }: SceneProps<'supportdetail
   }, []);
 
   // The thread comes from this screen's own answer, never from another ticket's replies.
-  const loadThread = useCallback(() => {
-    void recordCrash({ log: 'Get Support Detail.' });
-    sendAuthed((token) => getSupportDetail(supportDetailUrl(ticketId ?? ''), token)).then(
-      (result) => {
-        if (!result || !alive.current) return;
-        setFailed(false);
-        setThread(threadOf(ticket, listOf<SupportReplyRecord>(result.value.data, 'replies')));
-      },
-      (error: unknown) => {
-        void recordRequestFailure(error);
-        if (alive.current) setFailed(true);
-      },
-    );
-    // The ticket is the route's, fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ticketId]);
-
-  useEffect(() => loadThread(), [loadThread]);
+  const request = useSceneRequest(
+    (token) => {
+      void recordCrash({ log: 'Get Support Detail.' });
+      return getSupportDetail(supportDetailUrl(ticketId ?? ''), token);
+    },
+    {
+      read: (body) => threadOf(ticket, listOf<SupportReplyRecord>(body, 'replies')),
+      sameId: ticketId,
+    },
+  );
+  const thread = request.data ?? NO_THREAD;
+  const { failed, reload: loadThread } = request;
 
   const send = () =>
     run(async () => {
@@ -100,7 +95,7 @@ export default function SupportDetailScreen({ route }: SceneProps<'supportdetail
         );
         if (!sent || !alive.current) return;
         setText('');
-        loadThread();
+        void loadThread();
         // The newest message is the list's first row, drawn at the bottom.
         if (thread.length > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
       } catch (error) {
