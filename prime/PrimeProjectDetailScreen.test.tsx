@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { PRIME_EMAIL } from '../fake-api/seed/users';
 import { renderScene, signInAs, signOutDevice, stackKeys, withTestApi } from '../test/harness';
 import { appStore } from '../app/store/appStore';
+import { goBack, openScene } from '../app/navigation/navigation';
 import { downloadDriver } from '../app/platform/download';
 import { permissionsDriver } from '../app/platform/permissions';
 import { systemToast } from '../app/platform/systemToast';
@@ -20,6 +21,7 @@ import {
 const PRIME_USER = { id: 103, email: PRIME_EMAIL, is_prime: true };
 const base = (id: number) => `/v1/client/prime/detail/${id}`;
 const PROOFS = (id: number) => `GET ${base(id)}/proofs`;
+const PROJECT_ROUTE = 'GET /v1/client/prime/detail/:id';
 
 const ctx = withTestApi();
 let saved: string[];
@@ -183,6 +185,22 @@ describe('opening', () => {
     await screen.findByText(GENERIC_FAILURE);
     expect(screen.queryByText('PO/LAMA')).toBeNull();
     expect(screen.queryByText('@lama')).toBeNull();
+  });
+  test('the next report opened never shows the one viewed before, while it loads or after it fails', async () => {
+    await openReport(502);
+    expect(screen.getByText('PO/502/2025')).toBeTruthy();
+    act(() => goBack());
+    await waitFor(() => expect(screen.queryByTestId('prime-report')).toBeNull());
+    const hold = ctx.api.holdNext(PROJECT_ROUTE);
+    ctx.api.failNext(PROOFS(503), 500);
+    act(() => void openScene('detailprime', { item: { project_id: 503 } }));
+    await waitFor(() => expect(ctx.api.requests(`GET ${base(503)}`)).toHaveLength(1));
+    expect(await screen.findByTestId('prime-report-spinner')).toBeTruthy();
+    ctx.api.failNext(`GET ${base(503)}`, 500);
+    act(() => hold.release());
+    expect(await screen.findByText(GENERIC_FAILURE)).toBeTruthy();
+    expect(screen.queryByText('PO/502/2025')).toBeNull();
+    expect(screen.queryAllByTestId('proof-row')).toHaveLength(0);
   });
 });
 

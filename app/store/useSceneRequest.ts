@@ -29,8 +29,11 @@ export interface SceneRequest<T> {
    * nothing to ask for. Cleared when it is asked again.
    */
   failed: boolean;
-  /** Asks again; what was drawn stays drawn until the new answer replaces it. */
-  reload: () => Promise<void>;
+  /**
+   * Asks again; what was drawn stays drawn until the new answer replaces it. Resolves true once
+   * this request's answer is applied, false when it failed or was overtaken.
+   */
+  reload: () => Promise<boolean>;
 }
 
 /**
@@ -54,7 +57,7 @@ export function useSceneRequest<T>(
   const generation = useRef(0);
   const alive = useRef(true);
 
-  const ask = useCallback(async () => {
+  const ask = useCallback(async (): Promise<boolean> => {
     const run = ++generation.current;
     const asked = latest.current.sameId;
     const resets = resetCount();
@@ -72,16 +75,19 @@ export function useSceneRequest<T>(
         },
         { stillWanted: wanted },
       );
-      if (!newest()) return;
-      if (result && wanted()) {
+      if (!newest()) return false;
+      const applied = result !== undefined && wanted();
+      if (applied) {
         const value = latest.current.read(result.value.data);
         setHeld({ for: asked, value });
       }
       setStatus({ for: asked, loading: false, failed: false });
+      return applied;
     } catch (error) {
       if (!nothingToAsk && !latest.current.quietFailure) void recordRequestFailure(error);
-      if (!newest()) return;
+      if (!newest()) return false;
       setStatus({ for: asked, loading: false, failed: wanted() });
+      return false;
     }
   }, []);
 

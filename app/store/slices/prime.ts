@@ -4,6 +4,7 @@ import type {
   ApiRecord,
   PrimeBrandRecord,
   PrimeProjectRecord,
+  PrimeProjectStatisticsRecord,
   PrimeProofRecord,
   PrimeServicePerformanceRecord,
   PrimeSliceRecord,
@@ -43,6 +44,38 @@ function performanceList(body: unknown): PrimeServicePerformanceRecord[] {
   return listOf<PrimeServicePerformanceRecord>(Object.values(recordOf<ApiRecord>(byService)));
 }
 
+/** A project report's figures and its best and least performers by service. */
+export interface PrimeStatistics {
+  statistics: PrimeProjectStatisticsRecord;
+  posts: PrimeServicePerformanceRecord[];
+}
+
+export function readPrimeStatistics(body: unknown): PrimeStatistics {
+  return {
+    statistics: recordOf<PrimeProjectStatisticsRecord>(body, 'statistics'),
+    posts: performanceList(body),
+  };
+}
+
+/** One page of a project's proofs table, with its links and page figures. */
+export interface PrimeProofPage {
+  proofs: PrimeProofRecord[];
+  next: string;
+  prev: string;
+  page: number;
+  lastPage: number;
+}
+
+export function readPrimeProofPage(body: unknown): PrimeProofPage {
+  return {
+    proofs: listOf<PrimeProofRecord>(body, 'data'),
+    next: textOf(body, 'links', 'next'),
+    prev: textOf(body, 'links', 'prev'),
+    page: numberOf(body, 'meta', 'current_page'),
+    lastPage: numberOf(body, 'meta', 'last_page'),
+  };
+}
+
 export const prime = makeSliceReducer(
   initialPrime,
   {
@@ -61,22 +94,25 @@ export const prime = makeSliceReducer(
     ADD_PRIME: { fulfilled: () => ({ data: [] }) },
     DETAIL_PRIME: { fulfilled: (body) => ({ detail: recordOf<ApiRecord>(body, 'project') }) },
     DETAIL_PRIME_STATISTIC: {
-      fulfilled: (body) => ({
-        detail_statistic: recordOf<ApiRecord>(body, 'statistics'),
-        detail_posts: performanceList(body),
-      }),
+      fulfilled: (body) => {
+        const { statistics, posts } = readPrimeStatistics(body);
+        return { detail_statistic: statistics, detail_posts: posts };
+      },
     },
     // The proofs table reloads inside the project report, which must not show its
     // full-screen spinner for it.
     LIST_PRIME_PROOFS: {
       pendingFlags: { isLoading: false, isFulfilled: false, isRejected: false },
-      fulfilled: (body) => ({
-        proofs: listOf<PrimeProofRecord>(body, 'data'),
-        nxt: textOf(body, 'links', 'next'),
-        prv: textOf(body, 'links', 'prev'),
-        cur_page: numberOf(body, 'meta', 'current_page'),
-        total_page: numberOf(body, 'meta', 'last_page'),
-      }),
+      fulfilled: (body) => {
+        const page = readPrimeProofPage(body);
+        return {
+          proofs: page.proofs,
+          nxt: page.next,
+          prv: page.prev,
+          cur_page: page.page,
+          total_page: page.lastPage,
+        };
+      },
     },
     DETAIL_PROOF_PRIME: {
       fulfilled: (body) => ({ detail_proof_prime: recordOf<ApiRecord>(body, 'data') }),
