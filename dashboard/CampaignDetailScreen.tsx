@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import {
   getCampaignReport,
@@ -6,138 +6,103 @@ import {
   getDetailCampaign,
 } from '../app/api/requests';
 import { campaignReportUrl, campaignSubmissionsCountUrl, detailCampaignUrl } from '../app/api/urls';
-import { sendAuthed } from '../app/api/authed';
-import { appStore, useAppSelector } from '../app/store/appStore';
 import { listOf, recordOf } from '../app/store/sliceRule';
-import type { SubmissionStatusCountRecord } from '../app/store/slices/types';
+import type { CampaignDetailRecord, SubmissionStatusCountRecord } from '../app/store/slices/types';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
-import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { recordCrash } from '../app/telemetry';
 import { sameId } from '../setup/campaignRecord';
 import { CampaignDetailBody } from './CampaignDetailBody';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** Where the screen's own loads stand: nothing yet, failed, or both answers drawn. */
-type Phase = 'loading' | 'failed' | 'ready';
+/** The campaign of an answer; one that holds another campaign is no answer to draw. */
+function readCampaign(body: unknown, id: SceneId): CampaignDetailRecord {
+  const record = recordOf<CampaignDetailRecord>(body, 'data');
+  if (id === undefined || id === null || !sameId(record.id, id)) {
+    throw new Error('The answer holds another campaign');
+  }
+  return record;
+}
 
-/** A running campaign, loaded by its id; drawn only once the store holds this campaign. */
+/** The counts come as a bare list; any other answer is a failed load. */
+function readCounts(body: unknown): SubmissionStatusCountRecord[] {
+  if (!Array.isArray(body)) throw new Error('The counts answer is not a list');
+  return listOf<SubmissionStatusCountRecord>(body);
+}
+
+const NO_COUNTS: SubmissionStatusCountRecord[] = [];
+
+/** A running campaign, loaded by its id, then its submission counts. */
 export default function CampaignDetailScreen(
   props: Partial<SceneProps<'detailcampaign'>> & { id?: SceneId },
 ) {
   const id = props.id ?? props.route?.params?.id;
-  const data = useAppSelector((s) => s.campaign.data);
-  const own = id !== undefined && id !== null && sameId(data.id, id);
-  const [phase, setPhase] = useState<Phase>('loading');
-  const [counts, setCounts] = useState<SubmissionStatusCountRecord[]>([]);
-  const [countsFailed, setCountsFailed] = useState(false);
-  const countsDrawn = useRef(false);
-  const alive = useRef(true);
-  // One load at a time: coming back while one runs asks nothing more.
-  const underWay = useRef(false);
   const focused = useIsFocused();
-
-  const countsFailedNow = () => {
-    // Counts drawn by an earlier answer stay.
-    if (!countsDrawn.current) setCountsFailed(true);
-    setPhase('ready');
-  };
-
-  const loadCounts = useCallback((): Promise<void> => {
-    if (id === undefined || id === null) return Promise.resolve();
-    void recordCrash({ log: 'Get Submission.' });
-    return sendAuthed((token) =>
-      getCampaignSubmissionsCount(campaignSubmissionsCountUrl(id), token),
-    ).then(
-      (res) => {
-        if (!res || !alive.current) return;
-        // The counts come as a bare list; any other answer is a failed load.
-        if (!Array.isArray(res.value.data)) return countsFailedNow();
-        countsDrawn.current = true;
-        setCounts(listOf<SubmissionStatusCountRecord>(res.value.data));
-        setCountsFailed(false);
-        setPhase('ready');
-      },
-      (error: unknown) => {
-        void recordRequestFailure(error);
-        if (alive.current) countsFailedNow();
-      },
-    );
-  }, [id]);
-
-  const load = useCallback(() => {
-    void recordCrash({ log: 'Get Detail Campaign.' });
-    if (id === undefined || id === null) return;
-    underWay.current = true;
-    // What an earlier answer drew stays drawn.
-    const failed = () => {
-      if (alive.current) setPhase((p) => (p === 'ready' ? p : 'failed'));
-    };
-    sendAuthed((token) => getDetailCampaign(detailCampaignUrl(id), token))
-      .then(
-        (detail) => {
-          if (!detail || !alive.current) return undefined;
-          // An answer that does not hold this campaign is no answer to draw.
-          if (!sameId(recordOf(detail.value.data, 'data').id, id)) return failed();
-          return loadCounts();
-        },
-        (error: unknown) => {
-          void recordRequestFailure(error);
-          failed();
-        },
-      )
-      .finally(() => {
-        underWay.current = false;
-      });
-  }, [id, loadCounts]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  const detail = useSceneRequest(
+    (token) => {
+      void recordCrash({ log: 'Get Detail Campaign.' });
+      return id === undefined || id === null
+        ? undefined
+        : getDetailCampaign(detailCampaignUrl(id), token);
+    },
+    { read: (body) => readCampaign(body, id), sameId: id },
+  );
+  const data = detail.data;
+  // The counts follow the campaign's own answer.
+  const countsRequest = useSceneRequest(
+    (token) => {
+      if (id === undefined || id === null) return undefined;
+      void recordCrash({ log: 'Get Submission.' });
+      return getCampaignSubmissionsCount(campaignSubmissionsCountUrl(id), token);
+    },
+    { read: readCounts, sameId: id, ready: data !== undefined },
+  );
+  const counts = countsRequest.data ?? NO_COUNTS;
+  // Counts drawn by an earlier answer stay when a later one fails.
+  const countsFailed = countsRequest.failed && countsRequest.data === undefined;
+  // The campaign is drawn once its counts have answered, or failed.
+  const countsSettled = countsRequest.data !== undefined || !countsRequest.loading;
+  const underWay = detail.loading || (data !== undefined && countsRequest.loading);
 
   // Back on top: the counts may have moved while a submission was reviewed. A screen that
-  // failed, or whose campaign the shared slice no longer holds, loads again from the start.
+  // failed loads again from the start; one load at a time.
   const wasFocused = useRef(focused);
+  const { reload: reloadDetail } = detail;
+  const { reload: reloadCounts } = countsRequest;
   useEffect(() => {
     const cameBack = focused && !wasFocused.current;
     wasFocused.current = focused;
-    if (!cameBack || underWay.current) return;
-    if (phase === 'ready' && own) {
-      underWay.current = true;
-      void loadCounts().finally(() => {
-        underWay.current = false;
-      });
-    } else load();
-  }, [focused, phase, own, load, loadCounts]);
+    if (!cameBack || underWay) return;
+    if (data !== undefined) void reloadCounts();
+    else void reloadDetail();
+  }, [focused, underWay, data, reloadCounts, reloadDetail]);
 
-  const brand = own ? text(data.brand) : '';
-  const header = brand === '' ? 'Detail Campaign' : `${brand} - ${text(data.name)}`;
-  const current = () => appStore.getState().campaign.data;
+  const brand = data ? text(data.brand) : '';
+  const header = brand === '' ? 'Detail Campaign' : `${brand} - ${text(data?.name)}`;
+  const record = data ?? {};
 
   return (
     <CampaignDetailBody
       variant="running"
       header={header}
-      record={own && phase === 'ready' ? data : null}
-      failed={phase === 'failed'}
+      record={data !== undefined && countsSettled ? data : null}
+      failed={data === undefined && !detail.loading}
       counts={counts}
       countsLoading={false}
       countsFailed={countsFailed}
       onBack={() => openScene('home', { activeTab: '1' })}
       onReport={() =>
         openScene('campaignreport', {
-          item: current(),
+          item: record,
           url: campaignReportUrl,
           act: getCampaignReport,
           tp: 'campaign',
         })
       }
-      onBrief={() => openScene('briefdetail', { id: current().id as SceneId })}
-      onList={(index) => openScene('submissiondata', { item: current(), subCount: counts, index })}
+      onBrief={() => openScene('briefdetail', { id: record.id as SceneId })}
+      onList={(index) => openScene('submissiondata', { item: record, subCount: counts, index })}
     />
   );
 }

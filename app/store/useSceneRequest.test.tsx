@@ -154,6 +154,23 @@ describe('a scene request', () => {
     expect(result.current).toMatchObject({ data: undefined, loading: false });
   });
 
+  test('not ready: nothing sent and loading, then sent once ready', async () => {
+    const { result, rerender } = renderHook(
+      ({ ready }: { ready: boolean }) =>
+        useSceneRequest(
+          (token) => getDetailProofPrime(detailProofPrimeUrl(PROJECT, FIRST), token),
+          { read: accountOf, ready },
+        ),
+      { initialProps: { ready: false } },
+    );
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ data: undefined, loading: true, failed: false });
+    expect(asked()).toBe(0);
+    rerender({ ready: true });
+    await waitFor(() => expect(result.current.data).toBe(accounts[FIRST]));
+    expect(asked()).toBe(1);
+  });
+
   test('nothing to ask with: a failure at once, nothing sent', async () => {
     const { result } = mount({ proof: undefined });
     await waitFor(() => expect(result.current.failed).toBe(true));

@@ -17,6 +17,11 @@ export interface SceneRequestOptions<T> {
   sameId?: string | number | null;
   /** A failure is not sent to the crash reports (the scene goes on without the answer). */
   quietFailure?: boolean;
+  /**
+   * False while what the request needs is still coming (an answer it follows): nothing is
+   * sent and it counts as loading. It is sent once this turns true.
+   */
+  ready?: boolean;
 }
 
 export interface SceneRequest<T> {
@@ -43,7 +48,7 @@ export interface SceneRequest<T> {
  */
 export function useSceneRequest<T>(
   build: (token: string) => RequestActionRecord | undefined,
-  { read, sameId, quietFailure = false }: SceneRequestOptions<T>,
+  { read, sameId, quietFailure = false, ready = true }: SceneRequestOptions<T>,
 ): SceneRequest<T> {
   const latest = useRef({ build, read, sameId, quietFailure });
   useEffect(() => {
@@ -98,12 +103,12 @@ export function useSceneRequest<T>(
 
   useEffect(() => {
     alive.current = true;
-    void ask();
+    if (ready) void ask();
     // An answer to a scene merely left still reaches its slice, so the slice's flags settle.
     return () => {
       alive.current = false;
     };
-  }, [ask, sameId]);
+  }, [ask, sameId, ready]);
 
   const data = held && held.for === sameId ? held.value : undefined;
   const { loading, failed } = status.for === sameId ? status : { loading: true, failed: false };
