@@ -24,6 +24,7 @@ import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { mediaPicker } from '../app/platform/mediaPicker';
 import { useAppSelector } from '../app/store/appStore';
 import { listOf } from '../app/store/sliceRule';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import type { ApiRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, minTouchTarget, sendButtonGradient, spacing } from '../app/theme';
@@ -39,7 +40,6 @@ const NO_AVATAR = '';
 
 type Props = SceneProps<'chatdetail'>;
 
-const isLocal = (m: ApiRecord) => typeof m.id === 'string' && m.id.startsWith('_');
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -75,21 +75,56 @@ function RoundButton({
   );
 }
 
+interface ChatSubmission {
+  status: string;
+  end: string;
+  name: string;
+}
+
+const NO_SUBMISSION: ChatSubmission = { status: '-1', end: '', name: '' };
+
+function readSubmission(body: unknown): ChatSubmission {
+  const sub = record(record(body).data);
+  return {
+    status: text(sub.status),
+    end: text(record(record(sub.advertiser).timeline).end),
+    name: text(record(sub.buzzer).name),
+  };
+}
+
 /** The conversation about a running campaign's submission, newest at the bottom. */
 export default function SubmissionChatScreen({ route }: Props) {
   const [id] = useState<SceneId>(() => route.params?.id);
   const key: Id = text(id);
   const user = useAppSelector((s) => s.user.data) as unknown as ApiRecord;
   const chatLoading = useAppSelector((s) => s.chat.isLoading);
-  const [messages, setMessages] = useState<ApiRecord[]>([]);
+  // Messages sent from here; the server's come with the thread's answer.
+  const [sent, setSent] = useState<ApiRecord[]>([]);
   const [failedIds, setFailedIds] = useState<ReadonlySet<string>>(new Set());
   const [box, setBox] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [chatFailed, setChatFailed] = useState(false);
-  // From this screen's own answer: the store may hold another submission meanwhile.
-  const [status, setStatus] = useState('-1');
-  const [end, setEnd] = useState('');
-  const [name, setName] = useState('');
+  // In order: the submission (from this screen's own answer: the store may hold another
+  // submission meanwhile), then the thread, then the user's record is refreshed.
+  const submission = useSceneRequest(
+    (token) => {
+      void recordCrash({ log: 'Get List Chat.' });
+      return getCampaignSubmissionsDetail(submissionDetailUrl(key), token);
+    },
+    { read: readSubmission, sameId: key },
+  );
+  const loading = submission.loading;
+  const { status, end, name } = submission.data ?? NO_SUBMISSION;
+  const chat = useSceneRequest((token) => getDetailChatList(chatDetailUrl(key), token), {
+    read: (body) => listOf<ApiRecord>(body, 'data'),
+    sameId: key,
+    ready: !submission.loading,
+  });
+  const chatFailed = chat.failed;
+  useSceneRequest((token) => getUser(userUrl(), token), {
+    read: () => true,
+    sameId: key,
+    ready: !submission.loading && !chat.loading,
+    quietFailure: true,
+  });
   const [picture, setPicture] = useState<MediaItemRecord[] | null>(null);
   const list = useRef<FlatList<ApiRecord>>(null);
   const alive = useRef(true);
@@ -103,46 +138,8 @@ export default function SubmissionChatScreen({ route }: Props) {
     [],
   );
 
-  useEffect(() => {
-    void recordCrash({ log: 'Get List Chat.' });
-    const live = () => alive.current;
-    void (async () => {
-      try {
-        const result = await sendAuthed((token) =>
-          getCampaignSubmissionsDetail(submissionDetailUrl(key), token),
-        );
-        if (!result) return;
-        const sub = record(record(result.value.data).data);
-        if (live()) {
-          setStatus(text(sub.status));
-          setEnd(text(record(record(sub.advertiser).timeline).end));
-          setName(text(record(sub.buzzer).name));
-          setLoading(false);
-        }
-      } catch (error) {
-        void recordRequestFailure(error);
-        if (live()) setLoading(false);
-      }
-      try {
-        const result = await sendAuthed((token) => getDetailChatList(chatDetailUrl(key), token));
-        if (result && live()) {
-          const answer = listOf<ApiRecord>(result.value.data, 'data');
-          // Messages sent while it loaded stay.
-          setMessages((held) => [...held.filter(isLocal), ...answer]);
-          setLoading(false);
-        }
-      } catch (error) {
-        void recordRequestFailure(error);
-        if (live()) {
-          setChatFailed(true);
-          setLoading(false);
-        }
-      }
-      await sendAuthed((token) => getUser(userUrl(), token)).catch(() => undefined);
-    })();
-  }, [key]);
-
-  const ordered = useMemo(() => newestFirst(messages), [messages]);
+  const answered = chat.data;
+  const ordered = useMemo(() => newestFirst([...sent, ...(answered ?? [])]), [sent, answered]);
   const scrollToNewest = () => {
     requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
   };
@@ -154,7 +151,7 @@ export default function SubmissionChatScreen({ route }: Props) {
     // A text of spaces only is never sent, whatever the button looks like.
     if (typed.trim() === '') return;
     const message = localMessage(user, id, typed, NO_AVATAR);
-    setMessages((held) => [...held, message]);
+    setSent((held) => [...held, message]);
     scrollToNewest();
     return sendAuthed((token) => replyChat(chatDetailUrl(key), { text: typed }, token)).then(
       (result) => {
@@ -180,7 +177,7 @@ export default function SubmissionChatScreen({ route }: Props) {
       type: picked.type,
       link: picked.uri,
     });
-    setMessages((held) => [...held, message]);
+    setSent((held) => [...held, message]);
     scrollToNewest();
     const file = { uri: picked.uri, name: picked.name, type: picked.type, blob: picked.blob };
     void recordCrash({ log: 'Send Message.' });
