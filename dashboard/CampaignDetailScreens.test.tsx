@@ -146,6 +146,12 @@ describe('running campaign detail', () => {
     expect(screen.getByTestId('ranking-row-1').textContent).toContain(
       report.ranking_by_lowest_cpe[0]!.cpe_str,
     );
+    // The row's name holds what it shows, its figure included, in the order shown.
+    const row = screen.getByTestId('ranking-row-1');
+    const words = (t: string) => t.replace(/\s+/g, ' ').trim();
+    expect(words(row.getAttribute('aria-label') ?? '')).toBe(
+      words([...row.querySelectorAll('[dir="auto"]')].map((n) => n.textContent).join(' ')),
+    );
     expect(ctx.api.requests(REPORT)).toHaveLength(1);
   });
 });

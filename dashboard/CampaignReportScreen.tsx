@@ -49,12 +49,16 @@ const RankingRow = memo(function RankingRow({
 }) {
   const id = reportRowId(entry.submission_detail_url);
   const username = shown(entry.username);
+  const blast = shown(entry.blast_url);
+  const value = shown(entry[valueKey]);
+  // The row is read as it shows: a name that left out its figures would not be what is seen.
+  const label = [String(position), username, blast, value].filter((t) => t !== '').join(' ');
   // The click a swipe over the rankings leaves behind is no tap on a row.
   const drag = useDragGuard();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${position}. ${username}`}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: id === null }}
       disabled={id === null}
       onPress={() => {
@@ -74,11 +78,11 @@ const RankingRow = memo(function RankingRow({
         <View style={styles.rowLine}>
           <Icon name="external-link" size={12} color={colors.textMuted} />
           <Text style={styles.blast} numberOfLines={1}>
-            {shown(entry.blast_url)}
+            {blast}
           </Text>
         </View>
       </View>
-      <Text style={styles.value}>{shown(entry[valueKey])}</Text>
+      <Text style={styles.value}>{value}</Text>
     </Pressable>
   );
 });
