@@ -51,14 +51,13 @@ const RankingRow = memo(function RankingRow({
   const username = shown(entry.username);
   const blast = shown(entry.blast_url);
   const value = shown(entry[valueKey]);
-  // The row is read as it shows: a name that left out its figures would not be what is seen.
-  const label = [String(position), username, blast, value].filter((t) => t !== '').join(' ');
   // The click a swipe over the rankings leaves behind is no tap on a row.
   const drag = useDragGuard();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by what it shows (place, name, post, figure): a label of its own would leave
+      // the figure unheard and differ from what is seen.
       accessibilityState={{ disabled: id === null }}
       disabled={id === null}
       onPress={() => {

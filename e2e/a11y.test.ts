@@ -2,7 +2,13 @@ import { afterAll, beforeEach, describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { SceneKey } from '../app/navigation/sceneParams';
 import { closeBrowser, fakeApi, launchBrowser, openApp } from './support';
-import { describeViolations, expectAccessible, runAxe, type PendingViolation } from './axe';
+import {
+  describeViolations,
+  expectAccessible,
+  runAxe,
+  scanThrough,
+  type PendingViolation,
+} from './axe';
 
 // Each scene is checked with axe as the user meets it (WCAG 2.1 A and AA; critical and serious
 // findings fail, bar the contrast of the fixed colours listed in ./axe.ts), each of its scroll
@@ -22,6 +28,8 @@ const MENDED_ON_OTHER_BRANCHES: PendingViolation[] = [
         target: `div[aria-label="${brand}"]`,
       })),
   ),
+  // The "Terpilih" tick of a chosen influencer's card: a label on an element without a role.
+  { rule: 'aria-prohibited-attr', target: '[aria-label="Terpilih"]' },
   // The Prime report's figure colours, fixed by the design but not yet on the fixed list.
   ...[9, 10, 11, 12, 15, 16].map((n) => ({
     rule: 'color-contrast',
@@ -87,6 +95,35 @@ describe('accessibility of the landed screens', () => {
       ]),
     );
     expect(found.filter((line) => line.startsWith('color-contrast'))).toHaveLength(1);
+    // A finding still to be mended elsewhere is named by its rule and its element.
+    const pending = describeViolations(await runAxe(page), [
+      { rule: 'aria-command-name', target: '#unnamed' },
+      { rule: 'aria-allowed-attr', target: '#unnamed' },
+    ]).map((line) => line.split(':')[0] ?? line);
+    expect(pending).not.toContain('aria-command-name (serious) #unnamed');
+    expect(pending).toContain('aria-allowed-attr (critical) div[role="menuitem"]');
+    await page.close();
+  });
+
+  test('the check scrolls each scroll view to its end: what is drawn only there is seen', async () => {
+    const page = await (await launchBrowser()).newPage();
+    // A list that draws its last row only once scrolled to its end, as a long list does.
+    await page.setContent(`<html lang="id"><title>Daftar</title><main>
+      <div id="list" style="height:200px;overflow:auto"><div style="height:1000px">rows</div></div>
+      <script>
+        const list = document.getElementById('list');
+        list.addEventListener('scroll', () => {
+          const end = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+          if (end && !document.getElementById('late')) {
+            list.insertAdjacentHTML('beforeend', '<div role="button" tabindex="0" id="late"></div>');
+          }
+        });
+      </script>
+    </main></html>`);
+    expect(describeViolations(await runAxe(page))).toEqual([]);
+    const found = (await scanThrough(page)).map((line) => line.split(':')[0] ?? line);
+    expect(found).toEqual(['aria-command-name (serious) #late']);
+    expect(await page.locator('#list').evaluate((el) => el.scrollTop)).toBe(0);
     await page.close();
   });
 
@@ -315,6 +352,16 @@ describe('accessibility of the landed screens', () => {
     await last('create-campaign').click();
     await page.getByText('Jenis Campaign', { exact: true }).waitFor();
     await check(page, 'createcampaign', 'create campaign');
+    for (const [field, sheet, row] of [
+      ['basics-brand', 'brand-picker', '+ Tambah brand baru'],
+      ['basics-category', 'category-picker', 'Food & Beverage'],
+    ] as const) {
+      await last(field).click();
+      await page.getByTestId(sheet).waitFor();
+      await check(page, 'createcampaign', sheet);
+      await page.getByTestId(sheet).getByText(row, { exact: true }).click();
+      await page.getByTestId(sheet).waitFor({ state: 'detached' });
+    }
   });
 
   test('account settings: brands, profile, password, transactions', async () => {
@@ -333,6 +380,7 @@ describe('accessibility of the landed screens', () => {
     // A brand without campaigns, which can be deleted.
     await page.getByPlaceholder('Tulis nama brand').filter({ visible: true }).fill('Teh Pagi');
     await page.getByTestId('save-brand').filter({ visible: true }).click();
+    await page.getByText('Berhasil menambah brand!').waitFor({ state: 'detached' });
     await page.getByLabel('Edit Teh Pagi').filter({ visible: true }).click();
     await page.getByTestId('edit-brand-screen').filter({ visible: true }).waitFor();
     await check(page, 'editbrand', 'a brand');
@@ -341,9 +389,10 @@ describe('accessibility of the landed screens', () => {
     await check(page, 'editbrand', 'deletion dialog');
     await page.getByTestId('delete-brand-overlay').getByText('Batal', { exact: true }).click();
     await page.getByTestId('delete-brand-overlay').waitFor({ state: 'detached' });
-    await page.keyboard.press('Escape');
-    await page.getByTestId('brand-card').filter({ visible: true }).first().waitFor();
-    await page.keyboard.press('Escape');
+    // A fresh start, signed in, back on the account tab.
+    await page.reload();
+    await page.getByText('PT Kopi Nusantara').last().waitFor();
+    await page.getByTestId('tab-5').last().click();
     await text('Edit Profil').click();
     await page.getByTestId('ktp-picture').filter({ visible: true }).waitFor();
     await check(page, 'editprofile', 'edit profile');
@@ -439,6 +488,11 @@ describe('accessibility of the landed screens', () => {
     await last('prime-list-intro-done').click();
     await page.locator('[data-testid="prime-project-card"]').first().waitFor();
     await check(page, 'home', 'Prime dashboard');
+    await last('prime-status-button').click();
+    await last('prime-panel').waitFor();
+    await check(page, 'home', 'Prime status panel');
+    await last('prime-panel').getByText('Semua Status', { exact: true }).click();
+    await last('prime-panel').waitFor({ state: 'detached' });
     await page.locator('[data-testid="prime-project-card"]').first().click();
     await last('prime-detail-intro-next').waitFor();
     await check(page, 'detailprime', 'walkthrough');
@@ -446,6 +500,11 @@ describe('accessibility of the landed screens', () => {
     await last('prime-detail-intro-done').click();
     await page.locator('[data-testid="proof-row"]').first().waitFor();
     await check(page, 'detailprime', 'Prime report');
+    await page.locator('[data-testid="proof-preview"]').first().click();
+    await last('post-proof-modal').waitFor();
+    await check(page, 'detailprime', 'proof preview');
+    await last('post-proof-dismiss').click();
+    await last('post-proof-modal').waitFor({ state: 'detached' });
     await page.locator('[data-testid="proof-detail"]').first().click();
     await page.getByText('Notes & Findings', { exact: true }).last().waitFor();
     await check(page, 'detailprimeproof', 'Prime proof');
@@ -535,7 +594,11 @@ describe('accessibility of the landed screens', () => {
     await last('step-influencer-done').waitFor();
     await last('step-influencer').click();
     await page.getByText('3 Influencer terpilih', { exact: true }).waitFor();
-    await check(page, 'influencerchoices', 'three chosen');
+    await last('estimates-sheet').waitFor();
+    await check(page, 'influencerchoices', 'three chosen, their estimates');
+    await page.getByRole('button', { name: 'Lihat Semua' }).last().click();
+    await last('estimates-sheet').waitFor({ state: 'detached' });
+    await check(page, 'influencerchoices', 'the whole list');
     await page.locator('[data-testid="chosen-card"]').first().click();
     await last('detail-total').waitFor();
     await check(page, 'influencerdetail', 'a chosen influencer');
@@ -545,9 +608,8 @@ describe('accessibility of the landed screens', () => {
     await page.keyboard.press('Escape');
     await last('header-close').click();
     await last('detail-total').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Lihat Semua' }).last().click();
+    await page.getByRole('button', { name: 'Tambah Influencer' }).last().click();
     await last('estimates-sheet').waitFor();
-    await check(page, 'influencerchoices', 'estimates');
     await page.getByRole('button', { name: 'Cari Influencer' }).last().click();
     await page.locator('[data-testid="influencer-tick"]').first().waitFor();
     await check(page, 'searchinfluencer', 'with chosen influencers');
