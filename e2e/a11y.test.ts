@@ -15,7 +15,8 @@ import {
 // views scrolled through to its end. `check` names the scene that must be on top: a unit test
 // reads the scenes named here and fails when a scene with a screen has none.
 
-// Findings that changes made alongside this one mend: removed when they are merged.
+// Findings that other branches mend, each by its rule and element. The list goes at the merge
+// that brings those mends in; nothing else belongs here.
 const MENDED_ON_OTHER_BRANCHES: PendingViolation[] = [
   // The navigator's floating header of a scene with a bar, hidden with its back link focusable
   // under a scene on top of it.
@@ -39,18 +40,14 @@ const MENDED_ON_OTHER_BRANCHES: PendingViolation[] = [
 
 type Handles = { navigation: { currentScene(): string | undefined } };
 
-async function check(
-  page: Page,
-  scene: SceneKey,
-  state: string,
-  pending: readonly PendingViolation[] = [],
-) {
+/** Checks the page once `scene` is on top; `state` says what of it shows. */
+async function check(page: Page, scene: SceneKey, state: string) {
   await page.waitForFunction(
     (key) =>
       (window as unknown as { __brivola?: Handles }).__brivola?.navigation.currentScene() === key,
     scene,
   );
-  await expectAccessible(page, `${scene}: ${state}`, [...pending, ...MENDED_ON_OTHER_BRANCHES]);
+  await expectAccessible(page, `${scene}: ${state}`, MENDED_ON_OTHER_BRANCHES);
 }
 
 /** Opens a scene that no control of the app leads to, as a link from outside would. */
@@ -109,7 +106,7 @@ describe('accessibility of the landed screens', () => {
     const page = await (await launchBrowser()).newPage();
     // A list that draws its last row only once scrolled to its end, as a long list does.
     await page.setContent(`<html lang="id"><title>Daftar</title><main>
-      <div id="list" style="height:200px;overflow:auto"><div style="height:1000px">rows</div></div>
+      <div id="list" tabindex="0" style="height:200px;overflow:auto"><div style="height:1000px">rows</div></div>
       <script>
         const list = document.getElementById('list');
         list.addEventListener('scroll', () => {
