@@ -648,6 +648,11 @@ describe('accessibility of the landed screens', () => {
     await page.locator('[data-testid^="submission-card-"]').first().click();
     await last('submission-bar').waitFor();
     await check(page, 'submissiondetail', 'waiting for review');
+    await page.locator('[data-testid^="media-tile-"]').filter({ visible: true }).first().click();
+    await last('media-viewer-close').waitFor();
+    await check(page, 'submissiondetail', 'proposal viewer');
+    await last('media-viewer-close').click();
+    await last('media-viewer-close').waitFor({ state: 'detached' });
     await last('submission-approve').click();
     await last('post-time-dialog').waitFor();
     await check(page, 'submissiondetail', 'post time dialog');
@@ -668,6 +673,19 @@ describe('accessibility of the landed screens', () => {
     await page.getByText('DAFTAR', { exact: true }).waitFor();
     await signIn(page);
     await page.getByText('PT Kopi Nusantara').waitFor();
+    // A ready draft's confirmation, with the question before it is paid.
+    await page.getByPlaceholder('Cari Campaign (Minimal 3 Karakter)').last().fill('Roti Sobek');
+    await last('ongoing-card-2002').click();
+    await last('hub-confirm').click();
+    await page.getByRole('button', { name: 'Proses Pembayaran' }).last().click();
+    await page.getByTestId('pay-overlay').waitFor();
+    await check(page, 'detail', 'the question before paying');
+    await page.getByTestId('pay-overlay').getByText('Batal', { exact: true }).click();
+    await page.getByTestId('pay-overlay').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await last('hub-confirm').waitFor();
+    await page.keyboard.press('Escape');
+    await last('ongoing-card-2002').waitFor();
     await page.getByPlaceholder('Cari Campaign (Minimal 3 Karakter)').last().fill('Promo Kopi');
     await last('ongoing-card-2007').click();
     await last('confirm-action').waitFor();
