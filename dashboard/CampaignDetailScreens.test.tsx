@@ -146,6 +146,11 @@ describe('running campaign detail', () => {
     expect(screen.getByTestId('ranking-row-1').textContent).toContain(
       report.ranking_by_lowest_cpe[0]!.cpe_str,
     );
+    // The row is named by what it shows, its figure included, not by a label of its own.
+    const first = report.ranking_by_lowest_cpe[0] as { cpe_str: string; username: string };
+    expect(
+      screen.getByRole('button', { name: new RegExp(`${first.username}.*${first.cpe_str}`) }),
+    ).toBe(screen.getByTestId('ranking-row-1'));
     expect(ctx.api.requests(REPORT)).toHaveLength(1);
   });
 });

@@ -49,12 +49,15 @@ const RankingRow = memo(function RankingRow({
 }) {
   const id = reportRowId(entry.submission_detail_url);
   const username = shown(entry.username);
+  const blast = shown(entry.blast_url);
+  const value = shown(entry[valueKey]);
   // The click a swipe over the rankings leaves behind is no tap on a row.
   const drag = useDragGuard();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${position}. ${username}`}
+      // Named by what it shows (place, name, post, figure): a label of its own would leave
+      // the figure unheard and differ from what is seen.
       accessibilityState={{ disabled: id === null }}
       disabled={id === null}
       onPress={() => {
@@ -74,11 +77,11 @@ const RankingRow = memo(function RankingRow({
         <View style={styles.rowLine}>
           <Icon name="external-link" size={12} color={colors.textMuted} />
           <Text style={styles.blast} numberOfLines={1}>
-            {shown(entry.blast_url)}
+            {blast}
           </Text>
         </View>
       </View>
-      <Text style={styles.value}>{shown(entry[valueKey])}</Text>
+      <Text style={styles.value}>{value}</Text>
     </Pressable>
   );
 });

@@ -38,12 +38,19 @@ export const FIXED_COLOURS: readonly string[] = [
 
 /**
  * A violation a screen still has and that another change mends: the rule and a piece of the
- * offending element's HTML. Remove the entry with the fault.
+ * offending element's HTML or of axe's selector for it (both must match where both are given).
+ * Remove the entry with the fault.
  */
 export interface PendingViolation {
   rule: string;
-  html: string;
+  html?: string;
+  target?: string;
 }
+
+const isPending = (p: PendingViolation, rule: string, node: NodeResult) =>
+  p.rule === rule &&
+  (p.html === undefined || node.html.includes(p.html)) &&
+  (p.target === undefined || node.target.join(' ').includes(p.target));
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -67,7 +74,7 @@ export function describeViolations(
     if (rule.impact !== 'critical' && rule.impact !== 'serious') continue;
     for (const node of rule.nodes) {
       if (rule.id === 'color-contrast' && fixedContrast(node)) continue;
-      if (pending.some((p) => p.rule === rule.id && node.html.includes(p.html))) continue;
+      if (pending.some((p) => isPending(p, rule.id, node))) continue;
       const summary = (node.failureSummary ?? rule.help).replace(/\s+/g, ' ').trim();
       lines.push(`${rule.id} (${rule.impact}) ${node.target.join(' ')}: ${summary}`);
     }
@@ -97,15 +104,106 @@ export async function runAxe(page: Page): Promise<AxeResults> {
   );
 }
 
+/** Waits until the page has drawn what a scroll or a press set off: a few frames without a change. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        // A carousel or a progress bar that never rests: go on after some 300 frames.
+        let frames = 0;
+        const seen = new MutationObserver(() => (quiet = 0));
+        seen.observe(document.body, { subtree: true, childList: true, attributes: true });
+        const frame = () => {
+          if (++quiet >= 5 || ++frames >= 300) {
+            seen.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** Marks each visible element that scrolls (either way) and says how many there are. */
+async function markScrollers(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    document.querySelectorAll('[data-axe-scroller]').forEach((el) => {
+      el.removeAttribute('data-axe-scroller');
+    });
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    const found = [...document.querySelectorAll<HTMLElement>('body *')].filter((el) => {
+      const style = getComputedStyle(el);
+      const down = scrolls(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
+      const across = scrolls(style.overflowX) && el.scrollWidth > el.clientWidth + 1;
+      return (down || across) && el.checkVisibility({ visibilityProperty: true });
+    });
+    found.forEach((el, i) => el.setAttribute('data-axe-scroller', String(i)));
+    return found.length;
+  });
+}
+
 /**
- * Checks the page as it stands, named `screen` in the failure; the test goes on to the next
- * screen either way, so that one run lists them all.
+ * Moves scroll view `index` one screenful on, down and then across; false once it is at its
+ * end (or gone).
+ */
+async function stepScroller(page: Page, index: number): Promise<boolean> {
+  return page.evaluate((i) => {
+    const el = document.querySelector<HTMLElement>(`[data-axe-scroller="${i}"]`);
+    if (!el || !el.checkVisibility()) return false;
+    if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+      el.scrollTop += Math.max(1, Math.floor(el.clientHeight * 0.8));
+      return true;
+    }
+    if (el.scrollLeft + el.clientWidth < el.scrollWidth - 1) {
+      el.scrollLeft += Math.max(1, Math.floor(el.clientWidth * 0.8));
+      return true;
+    }
+    return false;
+  }, index);
+}
+
+async function scrollBack(page: Page, index: number): Promise<void> {
+  await page.evaluate((i) => {
+    const el = document.querySelector<HTMLElement>(`[data-axe-scroller="${i}"]`);
+    el?.scrollTo({ top: 0, left: 0, behavior: 'instant' });
+  }, index);
+}
+
+/** A list that loads more at its end could go on for long: this many screenfuls at most. */
+const MAX_STEPS = 30;
+
+/**
+ * Runs axe over the page as it stands and again after each screenful of every scroll view, to
+ * its end (axe sees only what is drawn: a long list draws its rows as they come near); each
+ * scroll view goes back to its start afterwards. One line per finding, each once.
+ */
+export async function scanThrough(
+  page: Page,
+  pending: readonly PendingViolation[] = [],
+): Promise<string[]> {
+  const found = new Set(describeViolations(await runAxe(page), pending));
+  const count = await markScrollers(page);
+  for (let i = 0; i < count; i++) {
+    for (let step = 0; step < MAX_STEPS && (await stepScroller(page, i)); step++) {
+      await settle(page);
+      describeViolations(await runAxe(page), pending).forEach((line) => found.add(line));
+    }
+    await scrollBack(page, i);
+    await settle(page);
+  }
+  return [...found];
+}
+
+/**
+ * Checks the page, each scroll view scrolled through, named `screen` in the failure; the test
+ * goes on to the next screen either way, so that one run lists them all.
  */
 export async function expectAccessible(
   page: Page,
   screen: string,
   pending: readonly PendingViolation[] = [],
 ): Promise<void> {
-  const found = describeViolations(await runAxe(page), pending);
+  const found = await scanThrough(page, pending);
   expect.soft(found, `accessibility violations on ${screen}`).toEqual([]);
 }

@@ -186,6 +186,10 @@ describe('the draft confirmation', () => {
     });
     expect(frame.getAttribute('src')).toMatch(/\/pay\/[0-9a-f]+$/);
     expect(screen.getByTestId('payment-loading')).toBeTruthy();
+    // The spinner says what it waits for.
+    expect(screen.getByRole('progressbar', { name: 'Memuat halaman' })).toBe(
+      screen.getByTestId('payment-loading'),
+    );
     fireEvent.load(frame);
     await waitFor(() => expect(screen.queryByTestId('payment-loading')).toBeNull());
   });

@@ -35,7 +35,15 @@ export function PaymentPageFrame({
         close
         onBack={onClose}
         backTestID="payment-close"
-        right={loading ? <ActivityIndicator color={colors.brand} testID="payment-loading" /> : null}
+        right={
+          loading ? (
+            <ActivityIndicator
+              color={colors.brand}
+              accessibilityLabel="Memuat halaman"
+              testID="payment-loading"
+            />
+          ) : null
+        }
       />
       <View style={styles.page}>
         <Suspense fallback={null}>

@@ -6,6 +6,7 @@ import {
 import { sceneOptions } from './sceneTable';
 import { preloadChunk } from './loadable';
 import type { SceneKey, SceneParams, SceneParamsArg } from './sceneParams';
+import { exposeTestHandles } from '../platform/testHooks';
 
 export const navigationRef = createNavigationContainerRef<SceneParams>();
 
@@ -96,3 +97,6 @@ export function preloadScene<K extends SceneKey>(key: K): void {
   const loader = sceneOptions(key)?.screen;
   if (loader) preloadChunk(loader);
 }
+
+// Browser tests read which scene is on top, and open the scenes no control of the app leads to.
+exposeTestHandles('navigation', { currentScene, openScene });
