@@ -89,7 +89,12 @@ export function InfluencerFigures({ item }: { item: ApiRecord }) {
 /** The tick of an influencer the campaign already has. */
 export function ChosenTick() {
   return (
-    <View style={styles.tick} testID="influencer-tick" accessibilityLabel="Terpilih">
+    <View
+      style={styles.tick}
+      testID="influencer-tick"
+      accessibilityRole="image"
+      accessibilityLabel="Terpilih"
+    >
       <Icon name="check-circle" size={22} color={colors.brand} />
     </View>
   );

@@ -53,7 +53,7 @@ export function PickerSheet({ title, rows, onChoose, onClose, testID }: PickerSh
     [onChoose],
   );
   return (
-    <LayerModal visible animationType="slide" onRequestClose={onClose}>
+    <LayerModal visible animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
       <View style={styles.screen} testID={testID}>
         <View style={styles.header}>
           <Pressable

@@ -21,7 +21,13 @@ import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
 import { ASSISTANT_TYPE, PROJECT_TYPE, sameId, truthValue } from './campaignRecord';
-import { SetupStepTable, stepState, type HubKind, type SetupStepRow } from './setupSteps';
+import {
+  SetupStepTable,
+  stepState,
+  type HubKind,
+  type SetupStepRow,
+  type StepState,
+} from './setupSteps';
 import { SaveBar } from './SaveBar';
 import { pictureSource } from '../app/picture';
 
@@ -43,6 +49,13 @@ function useOwnCampaign(id: unknown) {
   return { data, check, own };
 }
 
+/** What a screen reader says of a step besides its title: the picture shows it to the eye. */
+const STEP_STATE_WORDS: Record<StepState, string> = {
+  done: 'sudah lengkap',
+  warning: 'belum lengkap',
+  unset: 'belum diisi',
+};
+
 const StepRow = memo(function StepRow({
   row,
   check,
@@ -63,6 +76,7 @@ const StepRow = memo(function StepRow({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${row.title}, ${STEP_STATE_WORDS[state]}. ${row.text}`}
       accessibilityState={{ disabled: !record }}
       disabled={!record}
       onPress={open}

@@ -34,7 +34,13 @@ function DialogBox({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <LayerModal visible transparent animationType="fade" onRequestClose={onClose}>
+    <LayerModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.box, { width: Math.round(width * 0.8) }]}
