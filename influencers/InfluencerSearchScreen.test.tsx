@@ -101,6 +101,8 @@ describe('opening', () => {
     const featured = screen.getAllByTestId('featured-card');
     expect(featured).toHaveLength(4);
     expect(featured.filter((c) => within(c).queryByTestId('influencer-tick'))).toHaveLength(1);
+    // Announced, not only drawn.
+    expect(screen.getAllByRole('img', { name: 'Terpilih' })).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'Rani Numerik' }));
     await waitForScene('influencerdetail');
     const params = screen.getByTestId('stub-influencerdetail').textContent ?? '';
