@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { colors } from '../../theme';
 import { PHONE_WIDTH } from '../phoneWindow/types';
@@ -22,6 +30,11 @@ export function useBackLayer(open: boolean, onBack?: () => void): void {
     return backHandler.addLayer(() => (latest.current ?? nothing)());
   }, [open]);
 }
+
+const InsideLayer = createContext(false);
+
+/** Whether the caller is drawn inside a LayerModal: a picker it opens can live in that modal. */
+export const useInsideLayer = () => useContext(InsideLayer);
 
 // The open modals, oldest first. Only the topmost is a dialog: the ones it covers lose their
 // role, and a name on an element without a role is not allowed.
@@ -67,7 +80,9 @@ export function LayerModal({
       transparent
       accessibilityLabel={topmost ? accessibilityLabel : undefined}
     >
-      <View style={[styles.column, !transparent && styles.opaque]}>{children}</View>
+      <View style={[styles.column, !transparent && styles.opaque]}>
+        <InsideLayer.Provider value>{children}</InsideLayer.Provider>
+      </View>
     </Modal>
   );
 }
