@@ -2,8 +2,8 @@
 export const colors = {
   /** The brand's red: main buttons, links, spinners, badges. */
   brand: '#ff004f',
-  /** A main button while it is held down. */
-  brandPressed: '#f0004a',
+  /** The lower half of a red button, under its white title: dark enough for the title to read. */
+  brandPressed: '#E00045',
   onBrand: '#FFFFFF',
   /** Text and marks on another coloured or dark fill: toasts, tags, the warning banner, an icon's inner mark. */
   onFill: '#FFFFFF',
@@ -119,8 +119,6 @@ export const colors = {
   mediaBackdrop: 'rgba(0, 0, 0, 0.7)',
   /** The dashed frame of an upload box. */
   uploadBoxBorder: '#C4C4C4',
-  /** The grey label of a picked photo's file name, and a date box's placeholder. */
-  briefGrey: '#9A9A9A',
   /** The dimmed footer while a brief uploads. */
   uploadBar: '#F4A4BC',
   /** The viewer's close mark, its dots and a tile's play mark. */
