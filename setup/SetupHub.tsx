@@ -49,11 +49,11 @@ function useOwnCampaign(id: unknown) {
   return { data, check, own };
 }
 
-/** What a screen reader says of a step besides its title: the picture shows it to the eye. */
+/** The state a step's picture shows, in words for a screen reader. */
 const STEP_STATE_WORDS: Record<StepState, string> = {
-  done: 'sudah lengkap',
-  warning: 'belum lengkap',
-  unset: 'belum diisi',
+  done: 'Sudah lengkap',
+  warning: 'Belum lengkap',
+  unset: 'Belum diisi',
 };
 
 const StepRow = memo(function StepRow({
@@ -76,7 +76,6 @@ const StepRow = memo(function StepRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${row.title}, ${STEP_STATE_WORDS[state]}. ${row.text}`}
       accessibilityState={{ disabled: !record }}
       disabled={!record}
       onPress={open}
@@ -87,6 +86,8 @@ const StepRow = memo(function StepRow({
         source={pictureSource(picture)}
         style={styles.stepPicture}
         accessibilityIgnoresInvertColors
+        accessibilityRole="image"
+        accessibilityLabel={STEP_STATE_WORDS[state]}
         testID={`step-${row.field}-${state}`}
       />
       <View style={styles.stepText}>
