@@ -114,7 +114,7 @@ describe('creating and setting up a campaign', () => {
     await card.waitFor();
     expect(await counterOngoing(page)).toBe(String(before + 1));
     expect(await card.innerText()).toContain('Teh Senja');
-    await card.getByRole('button', { name: /Teh Tarik Pagi/ }).click();
+    await card.getByRole('button', { name: 'Teh Senja, Teh Tarik Pagi', exact: true }).click();
     await hubShows(page, 'Teh Tarik Pagi', 'price', 'done');
     expect(errors).toEqual([]);
   });

@@ -63,7 +63,8 @@ describe('the keyboard road', () => {
     const menu = page.getByRole('dialog', { name: 'Urut Berdasarkan' });
     await menu.waitFor();
     const group = menu.getByRole('radiogroup', { name: 'Urut Berdasarkan' });
-    expect(await group.getByRole('radio', { checked: true }).innerText()).toBe('Terbaru');
+    // The server's own order to begin with: none of the rows is chosen.
+    expect(await group.getByRole('radio', { checked: true }).count()).toBe(0);
 
     await tabTo(page, 'Terbaru');
     const walked: string[] = [];
@@ -79,13 +80,15 @@ describe('the keyboard road', () => {
       'Terbaru',
       'Tanggal Berakhir',
     ]);
-    // Moving chose nothing: the menu is still open on the same choice.
-    expect(await group.getByRole('radio', { checked: true }).innerText()).toBe('Terbaru');
+    // Moving chose nothing: the menu is still open, with no row chosen.
+    expect(await group.getByRole('radio', { checked: true }).count()).toBe(0);
     await page.keyboard.press('Enter');
     await menu.waitFor({ state: 'detached' });
     expect(
       await page.getByTestId('sort-button').filter({ visible: true }).first().innerText(),
     ).toContain('Tanggal Berakhir');
+    await page.getByTestId('sort-button').filter({ visible: true }).first().click();
+    expect(await group.getByRole('radio', { checked: true }).innerText()).toBe('Tanggal Berakhir');
     expect(errors).toEqual([]);
   });
 });
