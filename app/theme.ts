@@ -26,13 +26,15 @@ export const colors = {
   textSecondary: '#666666',
   /** Small secondary lines on the Marketplace: counts, headings, a card's brand and status label. */
   textCaption: '#6B6B6B',
-  textMuted: '#888888',
+  /** Quiet words and marks on white: a list's empty note, a ranking's position, chevrons. */
+  textMuted: '#767676',
   /** When a notification arrived. */
   timestamp: '#AEAEAE',
   hint: '#767676',
   placeholder: '#767676',
-  campaignSearchPlaceholder: '#A0A0A0',
-  citySearchPlaceholder: '#AAAAAA',
+  /** The search boxes' placeholders: the same grey, which reads on their white. */
+  campaignSearchPlaceholder: '#767676',
+  citySearchPlaceholder: '#767676',
   /** Plain icons: close, back, load more, and the icon's default. */
   icon: '#333333',
   /** The load-more icon under the notifications. */
