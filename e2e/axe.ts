@@ -22,12 +22,13 @@ export const FIXED_COLOURS: readonly string[] = [
   '#19ceb3', // the "project" campaign tag
   '#0078ff', // the "assistant" campaign tag
   '#f14040', // the brand list's "Tambah Brand" pill
-  '#ef4444', // Prime: the report's "Post Proof" figure
-  '#f59e0b', // Prime: the "Influencer" figure
-  '#00a1ff', // Prime: the "Influencer Cost" figure
-  '#3b82f6', // Prime: the "Total Reach" and "CPR" figures
-  '#a78bfa', // Prime: the "Total Impression" and "CPI" figures
-  '#34d399', // Prime: the engagement figure's green on its pale tile, the view rate
+  // Prime: the report's result figures, by their tiles' colours.
+  '#ef4444', // "Post Proof"
+  '#f59e0b', // "Influencer"
+  '#00a1ff', // "Influencer Cost"
+  '#3b82f6', // "Total Reach" and "CPR"
+  '#a78bfa', // "Total Impression" and "CPI"
+  '#34d399', // "Total Engagement" and "CPE"; a proof's view rate on its pale green box
   '#8b5cf6', // Prime: a proof's engagement rate on its pale violet box
   '#a2a2a2', // Prime: the proof detail's secondary text
   '#f0f0f0', // a criteria chip not chosen: its grey, under its "#999" text
