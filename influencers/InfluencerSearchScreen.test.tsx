@@ -103,7 +103,9 @@ describe('opening', () => {
     expect(featured.filter((c) => within(c).queryByTestId('influencer-tick'))).toHaveLength(1);
     // Announced, not only drawn.
     expect(screen.getAllByRole('img', { name: 'Terpilih' })).toHaveLength(2);
-    fireEvent.click(screen.getByRole('button', { name: 'Rani Numerik' }));
+    // The chosen card's button says so too; the others do not.
+    expect(screen.getAllByRole('button', { name: /, Terpilih$/ })).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Rani Numerik, Terpilih' }));
     await waitForScene('influencerdetail');
     const params = screen.getByTestId('stub-influencerdetail').textContent ?? '';
     expect(params).toContain('"77001":{"5":1,"6":2}');
