@@ -186,7 +186,7 @@ const ProofRow = memo(function ProofRow({ row, place, last, widths, onPreview }:
       <View style={[styles.cell, { width: widths[4] }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Tampilkan"
+          accessibilityLabel={`Tampilkan ${place}. ${shown(row.influencer)}`}
           onPress={() => onPreview(row)}
           style={styles.cellButton}
           testID="proof-preview"
@@ -197,7 +197,7 @@ const ProofRow = memo(function ProofRow({ row, place, last, widths, onPreview }:
       <View style={[styles.cell, { width: widths[5] }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Lihat"
+          accessibilityLabel={`Lihat ${place}. ${shown(row.influencer)}`}
           onPress={() => openScene('detailprimeproof', { item: row })}
           style={styles.cellButton}
           testID="proof-detail"
@@ -470,7 +470,7 @@ export default function PrimeProjectDetailScreen({
                   <Pressable
                     key={`${i}-${shown(file.path)}`}
                     accessibilityRole="button"
-                    accessibilityLabel="Download File"
+                    accessibilityLabel={`Download File ${i + 1}`}
                     onPress={() => void downloadPurchaseOrderFile(shown(file.path))}
                     style={styles.download}
                     testID="prime-po-download"
