@@ -59,10 +59,10 @@ describe('account tab', () => {
     ['Edit Profil', 'editprofile'],
     ['Ubah Password', 'editpassword'],
     ['Daftar Brand', 'brand'],
-    ['Help', 'help'],
+    ['Bantuan', 'help'],
   ])('"%s" opens %s without params', async (label, scene) => {
     await openTab();
-    if (label === 'Help') fireEvent.click(screen.getByLabelText('Help'));
+    if (label === 'Bantuan') fireEvent.click(screen.getByLabelText('Bantuan'));
     else fireEvent.click(screen.getByText(label));
     const stub = await screen.findByTestId(`stub-${scene}`);
     expect(stub.textContent).toBe(`stub:${scene} {}`);

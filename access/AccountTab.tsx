@@ -58,7 +58,7 @@ function Header() {
         Pengaturan Akun
       </Text>
       <IconButton
-        label="Help"
+        label="Bantuan"
         icon="question-circle"
         size={24}
         color={colors.brand}

@@ -13,6 +13,7 @@ import { useAppSelector } from '../app/store/appStore';
 import type { CityRecord } from '../app/store/slices/types';
 import { Icon } from '../app/components/Icon';
 import { IconButton } from '../app/components/IconButton';
+import { RadioGroup } from '../app/components/RadioGroup';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
 
 const nameOf = (city: CityRecord): string => (typeof city.name === 'string' ? city.name : '');
@@ -114,17 +115,17 @@ export function CityPickerModal({
             testID="city-spinner"
           />
         ) : (
-          <FlatList
-            data={cities}
-            keyExtractor={(item, index) => `${index}:${String(item.id)}`}
-            renderItem={renderCity}
-            keyboardShouldPersistTaps="handled"
-            // A tap on a city chooses it: the rows are one group of radios.
-            accessibilityRole="radiogroup"
-            accessibilityLabel="Pilih Kota"
-            ItemSeparatorComponent={Separator}
-            contentContainerStyle={styles.list}
-          />
+          // A tap on a city chooses it: the rows are one group of radios.
+          <RadioGroup label="Pilih Kota" style={styles.group}>
+            <FlatList
+              data={cities}
+              keyExtractor={(item, index) => `${index}:${String(item.id)}`}
+              renderItem={renderCity}
+              keyboardShouldPersistTaps="handled"
+              ItemSeparatorComponent={Separator}
+              contentContainerStyle={styles.list}
+            />
+          </RadioGroup>
         )}
       </View>
     </LayerModal>
@@ -136,6 +137,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  group: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.surface },
   header: {
     flexDirection: 'row',

@@ -28,10 +28,15 @@ function TopicPicker({
   onClose: () => void;
 }) {
   return (
-    <LayerModal visible animationType="slide" onRequestClose={onClose}>
+    <LayerModal
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="Pilih Topik"
+    >
       <View style={styles.picker} testID="topic-picker">
         <View style={styles.pickerBar}>
-          <IconButton label="close" icon="close" size={20} onPress={onClose} testID="topic-close" />
+          <IconButton label="Tutup" icon="close" size={20} onPress={onClose} testID="topic-close" />
           <Text style={styles.pickerTitle} accessibilityRole="header">
             Pilih Topik
           </Text>

@@ -96,7 +96,7 @@ export default function EditBrandScreen({ route }: Props) {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel="Tutup"
           onPress={goBack}
           style={styles.close}
           testID="edit-brand-close"

@@ -119,7 +119,7 @@ describe('invoice viewer', () => {
 
   test("the bar's back arrow pops", async () => {
     await openViewer();
-    fireEvent.click(screen.getByLabelText(/back|Go back/i));
+    fireEvent.click(screen.getByLabelText('Kembali'));
     await waitForScene('splash');
     expect(stackKeys()).toEqual(['splash']);
   });

@@ -21,7 +21,7 @@ export default function InvoiceViewerScreen({ route }: SceneProps<'pdfviewer'>) 
       {shown ? <PdfView source={url} onError={logLoadError} style={styles.pdf} /> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Download invoice"
+        accessibilityLabel="Unduh invoice"
         accessibilityState={{ disabled: !shown }}
         disabled={!shown}
         onPress={() => void downloadInvoice(url)}

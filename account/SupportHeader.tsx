@@ -11,7 +11,13 @@ export interface SupportHeaderProps {
 export function SupportHeader({ title, onBack }: SupportHeaderProps) {
   return (
     <View style={styles.bar}>
-      <IconButton label="back" icon="arrow-left" size={22} onPress={onBack} testID="support-back" />
+      <IconButton
+        label="Kembali"
+        icon="arrow-left"
+        size={22}
+        onPress={onBack}
+        testID="support-back"
+      />
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>

@@ -15,7 +15,7 @@ export function WebPageHeader({ title, loading = false }: WebPageHeaderProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
-        <IconButton label="close" icon="close" size={20} onPress={goBack} testID="page-close" />
+        <IconButton label="Tutup" icon="close" size={20} onPress={goBack} testID="page-close" />
       </View>
       <Text
         style={[styles.title, { fontSize: width * 0.036 }]}

@@ -2,8 +2,8 @@
 export const colors = {
   /** The brand's red: main buttons, links, spinners, badges. */
   brand: '#ff004f',
-  /** A main button while it is held down. */
-  brandPressed: '#f0004a',
+  /** The lower half of a red button, under its white title: dark enough for the title to read. */
+  brandPressed: '#E00045',
   onBrand: '#FFFFFF',
   /** Text and marks on another coloured or dark fill: toasts, tags, the warning banner, an icon's inner mark. */
   onFill: '#FFFFFF',
@@ -26,13 +26,15 @@ export const colors = {
   textSecondary: '#666666',
   /** Small secondary lines on the Marketplace: counts, headings, a card's brand and status label. */
   textCaption: '#6B6B6B',
-  textMuted: '#888888',
+  /** Quiet words and marks on white: a list's empty note, a ranking's position, chevrons. */
+  textMuted: '#767676',
   /** When a notification arrived. */
   timestamp: '#AEAEAE',
   hint: '#767676',
   placeholder: '#767676',
-  campaignSearchPlaceholder: '#A0A0A0',
-  citySearchPlaceholder: '#AAAAAA',
+  /** The search boxes' placeholders: the same grey, which reads on their white. */
+  campaignSearchPlaceholder: '#767676',
+  citySearchPlaceholder: '#767676',
   /** Plain icons: close, back, load more, and the icon's default. */
   icon: '#333333',
   /** The load-more icon under the notifications. */
@@ -119,8 +121,6 @@ export const colors = {
   mediaBackdrop: 'rgba(0, 0, 0, 0.7)',
   /** The dashed frame of an upload box. */
   uploadBoxBorder: '#C4C4C4',
-  /** The grey label of a picked photo's file name, and a date box's placeholder. */
-  briefGrey: '#9A9A9A',
   /** The dimmed footer while a brief uploads. */
   uploadBar: '#F4A4BC',
   /** The viewer's close mark, its dots and a tile's play mark. */

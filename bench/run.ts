@@ -852,7 +852,9 @@ function accountSteps(env: Env): Step[] {
         await page.keyboard.press('Escape');
         await byTestId(page, 'brand-list-screen').waitFor();
         // The list's bar arrow leads back to the account tab.
-        await shown(page.getByLabel(/back$/i)).first().click();
+        await shown(page.getByLabel('Kembali', { exact: true }))
+          .first()
+          .click();
         await byText(page, 'Logout').waitFor();
       },
       open: (page) =>

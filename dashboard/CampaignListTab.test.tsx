@@ -486,7 +486,9 @@ describe('where taps lead', () => {
   test('drafts open their setup hub with the id only', async () => {
     await openTab(STUBS);
     search('Kain Tenun');
-    fireEvent.click(await screen.findByRole('button', { name: /Kain Tenun Nusantara/ }));
+    fireEvent.click(
+      await screen.findByRole('button', { name: 'Batik Kirana, Kain Tenun Nusantara' }),
+    );
     await waitForScene('createbrivolaassistant');
     expect((await screen.findByTestId('stub-createbrivolaassistant')).textContent).toBe(
       'stub:createbrivolaassistant {"id":2006}',

@@ -19,6 +19,7 @@ import {
   CardPressArea,
   GreyTag,
   Separator,
+  campaignCardName,
   cardStyles,
 } from './CampaignCardParts';
 import { DeleteCampaignOverlay } from './DeleteCampaignOverlay';
@@ -142,7 +143,7 @@ export const OngoingCampaignCard = memo(function OngoingCampaignCard({
         {/* Over the card's button, not inside it: two buttons, each with its own name. */}
         {deletable && (
           <IconButton
-            label="Hapus campaign"
+            label={`Hapus campaign ${campaignCardName(item)}`}
             icon="trash"
             color={colors.iconMuted}
             onPress={confirmDelete}

@@ -151,7 +151,14 @@ describe('running card', () => {
   });
 
   test.each([
-    ['a draft', drafts.projectDraft, ['Kopi Nusantara, Kopi Tubruk Challenge', 'Hapus campaign']],
+    [
+      'a draft',
+      drafts.projectDraft,
+      [
+        'Kopi Nusantara, Kopi Tubruk Challenge',
+        'Hapus campaign Kopi Nusantara, Kopi Tubruk Challenge',
+      ],
+    ],
     ['a running campaign', ongoing({}), ['Kopi Nusantara, Kopi Tubruk Challenge']],
   ])(
     '%s is read as its own buttons, none inside another, the arrow not among them',
@@ -165,7 +172,9 @@ describe('running card', () => {
 
   test('the trash asks in a dialog named by its question, which is also its heading', () => {
     render(<OngoingCampaignCard item={drafts.projectDraft} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Hapus campaign' }));
+    fireEvent.click(
+      screen.getByRole('button', { name: 'Hapus campaign Kopi Nusantara, Kopi Tubruk Challenge' }),
+    );
     const question = 'Apakah kamu yakin akan menghapus campaign ini?';
     const dialog = screen.getByRole('alertdialog', { name: question });
     expect(dialog.getAttribute('aria-modal')).toBe('true');

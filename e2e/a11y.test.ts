@@ -222,7 +222,10 @@ describe('accessibility of the landed screens', () => {
     await page.getByPlaceholder('Cari Campaign (Minimal 3 Karakter)').fill('Kain Tenun');
     const card = page.getByTestId('ongoing-card-2006');
     // The card's button covers the whole card; the trash's square is 44 × 44 over it.
-    const cardButton = card.getByRole('button', { name: 'Batik Kirana, Kain Tenun Nusantara' });
+    const cardButton = card.getByRole('button', {
+      name: 'Batik Kirana, Kain Tenun Nusantara',
+      exact: true,
+    });
     expect(await cardButton.boundingBox()).toEqual(await card.boundingBox());
     expect(await card.getByTestId('delete-campaign').boundingBox()).toMatchObject({
       width: 44,

@@ -12,9 +12,8 @@ import { expect } from 'vitest';
 /** Colours the design fixes: a contrast finding whose text or background is one of them. */
 export const FIXED_COLOURS: readonly string[] = [
   '#ff004f', // the brand red: red texts and links (3.9:1 on white), white on red buttons
-  '#f0004a', // the lower half of the red button's gradient
   '#aeaeae', // a notification's date
-  '#a6a6a6', // a support ticket's and message's time
+  '#a6a6a6', // a support ticket's and message's time; the balance left under the balance line
   '#c7c7c7', // the inactive swipe tab's label
   '#808080', // "grey": the home tab bar's other entries
   '#ff0000', // "red": the home tab bar's current entry
@@ -23,14 +22,20 @@ export const FIXED_COLOURS: readonly string[] = [
   '#19ceb3', // the "project" campaign tag
   '#0078ff', // the "assistant" campaign tag
   '#f14040', // the brand list's "Tambah Brand" pill
-  '#34d399', // Prime: the engagement figure's green on its pale tile
+  // Prime: the report's result figures, by their tiles' colours.
+  '#ef4444', // "Post Proof"
+  '#f59e0b', // "Influencer"
+  '#00a1ff', // "Influencer Cost"
+  '#3b82f6', // "Total Reach" and "CPR"
+  '#a78bfa', // "Total Impression" and "CPI"
+  '#34d399', // "Total Engagement" and "CPE"; a proof's view rate on its pale green box
+  '#8b5cf6', // Prime: a proof's engagement rate on its pale violet box
   '#a2a2a2', // Prime: the proof detail's secondary text
   '#f0f0f0', // a criteria chip not chosen: its grey, under its "#999" text
   '#9c9c9c', // the influencer search card's grey line of gender, age and city
   '#5a9dde', // the influencer widgets' blue: interest chips, participation notes, "Lihat Profil"
   '#5a94db', // "Profil Sesuai Kriteria"
   '#5cb85c', // a promo code's message after the server accepted it
-  '#a6a6a6', // the remaining balance under the confirmation's balance line
   '#1aceb3', // the teal of a completed submission and of a brief still taking submissions
   '#70c98c', // "Analitik Tersedia"
   '#f39c13', // a submission's "Menunggu Post" status badge, under its white text

@@ -100,18 +100,12 @@ describe('creating and setting up a campaign', () => {
     // The form shows once the brand list has come.
     await byTestId(page, 'edit-save').waitFor();
     expect(await byTestId(page, 'basics-brand').innerText()).toContain('Teh Senja');
-    await page
-      .getByRole('link', { name: /, back$/ })
-      .filter({ visible: true })
-      .click();
+    await page.getByRole('link', { name: 'Kembali' }).filter({ visible: true }).click();
     await page.getByTestId('edit-campaign-screen').waitFor({ state: 'detached' });
     await hubShows(page, 'Teh Tarik Pagi', 'price', 'done');
 
     // The title-bar back arrow of the top hub opens the Marketplace, where the draft leads.
-    await page
-      .getByRole('link', { name: /, back$/ })
-      .filter({ visible: true })
-      .click();
+    await page.getByRole('link', { name: 'Kembali' }).filter({ visible: true }).click();
     // A fresh home takes the old one's place, with the list loaded again.
     const card = page
       .locator('[data-testid^="ongoing-card-"]')
@@ -120,7 +114,7 @@ describe('creating and setting up a campaign', () => {
     await card.waitFor();
     expect(await counterOngoing(page)).toBe(String(before + 1));
     expect(await card.innerText()).toContain('Teh Senja');
-    await card.getByRole('button', { name: /Teh Tarik Pagi/ }).click();
+    await card.getByRole('button', { name: 'Teh Senja, Teh Tarik Pagi', exact: true }).click();
     await hubShows(page, 'Teh Tarik Pagi', 'price', 'done');
     expect(errors).toEqual([]);
   });

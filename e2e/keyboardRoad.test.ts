@@ -51,4 +51,44 @@ describe('the keyboard road', () => {
     expect(await page.title()).toBe('Home');
     expect(errors).toEqual([]);
   });
+
+  test("the arrow keys walk a sort menu's radios; Enter chooses the one with the focus", async () => {
+    const { page, errors } = await openApp(inject('appUrl'), 'keyboard-radios');
+    await page.getByText('LOGIN', { exact: true }).click();
+    await page.getByPlaceholder('Email').fill('demo@brivola.test');
+    await page.getByPlaceholder('Password').fill('brivola123');
+    await page.getByText('LOGIN', { exact: true }).last().click();
+    await page.getByText('Batik Tulis Heritage').first().waitFor();
+    await page.getByTestId('sort-button').filter({ visible: true }).first().click();
+    const menu = page.getByRole('dialog', { name: 'Urut Berdasarkan' });
+    await menu.waitFor();
+    const group = menu.getByRole('radiogroup', { name: 'Urut Berdasarkan' });
+    // The server's own order to begin with: none of the rows is chosen.
+    expect(await group.getByRole('radio', { checked: true }).count()).toBe(0);
+
+    await tabTo(page, 'Terbaru');
+    const walked: string[] = [];
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowUp', 'End', 'ArrowDown', 'ArrowLeft']) {
+      await page.keyboard.press(key);
+      walked.push(await focusedName(page));
+    }
+    expect(walked).toEqual([
+      'Nama A-Z',
+      'Nama Z-A',
+      'Nama A-Z',
+      'Tanggal Berakhir',
+      'Terbaru',
+      'Tanggal Berakhir',
+    ]);
+    // Moving chose nothing: the menu is still open, with no row chosen.
+    expect(await group.getByRole('radio', { checked: true }).count()).toBe(0);
+    await page.keyboard.press('Enter');
+    await menu.waitFor({ state: 'detached' });
+    expect(
+      await page.getByTestId('sort-button').filter({ visible: true }).first().innerText(),
+    ).toContain('Tanggal Berakhir');
+    await page.getByTestId('sort-button').filter({ visible: true }).first().click();
+    expect(await group.getByRole('radio', { checked: true }).innerText()).toBe('Tanggal Berakhir');
+    expect(errors).toEqual([]);
+  });
 });

@@ -129,10 +129,7 @@ describe('pickers and the back key', () => {
     const today = await dayInPage(page, 0);
     expect(await picker(page).inputValue()).toBe(today);
     await shot(page, 'pickers-post-date');
-    // Known, the library's: a modal that another covers keeps aria-modal and loses its role.
-    await expectAccessible(page, 'date picker over the post-time dialog', [
-      { rule: 'aria-allowed-attr', html: 'aria-modal="true"' },
-    ]);
+    await expectAccessible(page, 'date picker over the post-time dialog');
     // By keyboard: Enter takes the day shown.
     await page.keyboard.press('Enter');
     await picker(page).waitFor({ state: 'detached' });
@@ -153,6 +150,91 @@ describe('pickers and the back key', () => {
     ).filter((r) => r.path.startsWith('/v1/client/submission/approve/'));
     expect(approved).toHaveLength(1);
     expect(approved[0]!.body).toEqual({ post_time: `${today} ${minute}:00` });
+    expect(errors).toEqual([]);
+  });
+
+  test('a post by keyboard alone: Tab and Enter or Space through the dialog and its pickers', async () => {
+    const browser = await launchBrowser();
+    const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+    await context.clock.setFixedTime(new Date());
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    onTestFailed(() => shot(page, 'pickers-keyboard').then(() => undefined));
+    onTestFinished(() => context.close());
+    await page.goto(inject('appUrl'));
+    await signIn(page);
+    await page.getByTestId('tab-4').click();
+    await page.getByText('Konten baru menunggu persetujuan kamu.').first().click();
+    await byTestId(page, 'submission-detail-body').waitFor();
+    await byTestId(page, 'submission-approve').focus();
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'post-time-dialog').waitFor();
+
+    // The field's own id, or the picker part that holds the focus.
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.closest('[data-testid]')?.getAttribute('data-testid') ?? el?.tagName ?? '';
+      });
+    /** Presses Tab until `id` has the focus; the stops on the way. */
+    async function tabTo(id: string, key = 'Tab'): Promise<string[]> {
+      const stops: string[] = [];
+      for (let i = 0; i < 12 && (await focused()) !== id; i++) {
+        await page.keyboard.press(key);
+        stops.push(await focused());
+      }
+      expect(await focused(), `stops: ${stops.join(', ')}`).toBe(id);
+      return stops;
+    }
+
+    await tabTo('post-date-field');
+    await page.keyboard.press('Enter');
+    await picker(page).waitFor();
+    expect(await focused()).toBe('date-picker-input');
+    // Tab goes round the picker's own controls and never reaches the dialog it covers.
+    const round = [await focused()];
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      round.push(await focused());
+    }
+    expect(round).toContain('date-picker-cancel');
+    expect(round).toContain('date-picker-confirm');
+    expect(round.filter((id) => !id.startsWith('date-picker'))).toEqual([]);
+    await shot(page, 'pickers-keyboard-date');
+    await expectAccessible(page, 'date picker inside the post-time dialog');
+    // "Batal" closes it and gives the focus back to the field; Space opens it again.
+    await tabTo('date-picker-cancel');
+    await page.keyboard.press('Enter');
+    await picker(page).waitFor({ state: 'detached' });
+    expect(await focused()).toBe('post-date-field');
+    await page.keyboard.press('Space');
+    await picker(page).waitFor();
+    await tabTo('date-picker-confirm');
+    await page.keyboard.press('Space');
+    await picker(page).waitFor({ state: 'detached' });
+    expect(await focused()).toBe('post-date-field');
+    const today = await dayInPage(page, 0);
+    expect(await byTestId(page, 'post-date-field').innerText()).toBe(
+      today.split('-').reverse().join('/'),
+    );
+
+    await tabTo('post-time-field');
+    await page.keyboard.press('Enter');
+    await picker(page).waitFor();
+    const minute = await picker(page).inputValue();
+    await page.keyboard.press('Enter');
+    await picker(page).waitFor({ state: 'detached' });
+    expect(await focused()).toBe('post-time-field');
+    expect(await byTestId(page, 'post-time-field').innerText()).toBe(minute);
+
+    await tabTo('post-time-confirm');
+    await page.keyboard.press('Enter');
+    await page.getByText('Berhasil menyetujui submission').waitFor();
+    const approved = (
+      (await fakeApi.log()) as unknown as Array<{ path: string; body?: { post_time?: string } }>
+    ).filter((r) => r.path.startsWith('/v1/client/submission/approve/'));
+    expect(approved.map((r) => r.body)).toEqual([{ post_time: `${today} ${minute}:00` }]);
     expect(errors).toEqual([]);
   });
 

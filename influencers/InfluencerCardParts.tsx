@@ -13,6 +13,7 @@ import type { SceneId } from '../app/navigation/sceneParams';
 import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { PlatformIcon } from './PlatformIcon';
+import { isChosen } from './searchRules';
 
 export const shown = (v: unknown): string =>
   typeof v === 'string' || typeof v === 'number' ? String(v) : '';
@@ -59,7 +60,8 @@ export function InfluencerDetailPress({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown(item.name) || 'Influencer'}
+      // The tick lies outside the button: the button says it too, so that Tab hears it.
+      accessibilityLabel={`${shown(item.name) || 'Influencer'}${isChosen(item.object_id, selected) ? ', Terpilih' : ''}`}
       accessibilityState={{ disabled: false }}
       onPress={() => openScene('influencerdetail', { item, selected, id })}
       style={StyleSheet.absoluteFill}
@@ -89,7 +91,12 @@ export function InfluencerFigures({ item }: { item: ApiRecord }) {
 /** The tick of an influencer the campaign already has. */
 export function ChosenTick() {
   return (
-    <View style={styles.tick} testID="influencer-tick" accessibilityLabel="Terpilih">
+    <View
+      style={styles.tick}
+      testID="influencer-tick"
+      accessibilityRole="image"
+      accessibilityLabel="Terpilih"
+    >
       <Icon name="check-circle" size={22} color={colors.brand} />
     </View>
   );

@@ -37,7 +37,13 @@ export function InfluencerFilterModal({
   onVipInfo,
 }: InfluencerFilterModalProps) {
   return (
-    <LayerModal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+    <LayerModal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Filter Influencer"
+    >
       <View style={styles.screen} testID="filter-modal">
         <SceneHeader
           title="Filter Influencer"

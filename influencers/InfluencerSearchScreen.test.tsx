@@ -101,7 +101,11 @@ describe('opening', () => {
     const featured = screen.getAllByTestId('featured-card');
     expect(featured).toHaveLength(4);
     expect(featured.filter((c) => within(c).queryByTestId('influencer-tick'))).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Rani Numerik' }));
+    // Announced, not only drawn.
+    expect(screen.getAllByRole('img', { name: 'Terpilih' })).toHaveLength(2);
+    // The chosen card's button says so too; the others do not.
+    expect(screen.getAllByRole('button', { name: /, Terpilih$/ })).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Rani Numerik, Terpilih' }));
     await waitForScene('influencerdetail');
     const params = screen.getByTestId('stub-influencerdetail').textContent ?? '';
     expect(params).toContain('"77001":{"5":1,"6":2}');

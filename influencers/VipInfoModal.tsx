@@ -22,7 +22,13 @@ function VipInfoPage({ url, close }: { url: string; close: () => void }) {
   const [loading, setLoading] = useState(true);
   // The back key does not close it: the press is taken and nothing happens.
   return (
-    <LayerModal visible transparent={false} animationType="slide" onRequestClose={() => undefined}>
+    <LayerModal
+      visible
+      transparent={false}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel="Brivola VIP"
+    >
       <View style={styles.screen} testID="vip-info-modal">
         <SceneHeader
           title="Brivola VIP"

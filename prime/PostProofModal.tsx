@@ -57,7 +57,13 @@ export function PostProofModal({ show, close, image, link, data, detail }: PostP
   );
 
   return (
-    <LayerModal visible transparent animationType="fade" onRequestClose={close}>
+    <LayerModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel="Bukti Post"
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="post-proof-modal" accessibilityViewIsModal>
           <View style={styles.top}>

@@ -127,15 +127,24 @@ describe('the form', () => {
   test('the picker: fixed entries then the brands; "Pilih Brand" sets its own message', async () => {
     await openForm();
     fireEvent.click(screen.getByTestId('brief-brand'));
-    const rows = within(screen.getByTestId('brief-brand-panel')).getAllByRole('menuitem');
-    expect(rows.map((r) => r.textContent)).toEqual([
-      'Pilih Brand',
-      '+ Tambah Brand Baru',
-      'Kopi Nusantara',
-      'Roti Senja',
-      'Batik Kirana',
+    const group = screen.getByRole('radiogroup', { name: 'Pilih Brand' });
+    const rows = within(group).getAllByRole('radio');
+    expect(rows.map((r) => [r.textContent, r.getAttribute('aria-checked')])).toEqual([
+      ['Pilih Brand', 'false'],
+      ['+ Tambah Brand Baru', 'false'],
+      ['Kopi Nusantara', 'false'],
+      ['Roti Senja', 'false'],
+      ['Batik Kirana', 'false'],
     ]);
-    fireEvent.click(rows[0]!);
+    expect(screen.getByRole('dialog', { name: 'Pilih Brand' })).toBeTruthy();
+    fireEvent.click(rows[3]!);
+    fireEvent.click(screen.getByTestId('brief-brand'));
+    expect(
+      within(screen.getByRole('radiogroup', { name: 'Pilih Brand' }))
+        .getAllByRole('radio', { checked: true })
+        .map((r) => r.textContent),
+    ).toEqual(['Roti Senja']);
+    fireEvent.click(screen.getByRole('radio', { name: 'Pilih Brand' }));
     expect(screen.getByText('Brand tidak boleh kosong.')).toBeTruthy();
     expect(screen.getByTestId('brief-brand').textContent).toBe('Pilih Brand');
     sendBrief();

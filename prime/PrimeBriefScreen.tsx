@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LayerModal } from '../app/platform/backHandler/layers';
+import { RadioGroup } from '../app/components/RadioGroup';
 import { addPrime, getBrands } from '../app/api/requests';
 import { addPrimeUrl, brandsUrl } from '../app/api/urls';
 import { hasStoredToken, sendAuthed } from '../app/api/authed';
@@ -49,7 +50,13 @@ function BrandPicker({
 }) {
   if (!visible) return null;
   return (
-    <LayerModal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+    <LayerModal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Pilih Brand"
+    >
       <View style={styles.panel} testID="brief-brand-panel">
         <View style={styles.panelHeader}>
           <Pressable
@@ -69,21 +76,23 @@ function BrandPicker({
           <ActivityIndicator color={colors.brand} style={styles.panelSpinner} />
         ) : (
           <ScrollView>
-            {entries.map((entry, i) => {
-              const bold = entry.name === chosen;
-              return (
-                <Pressable
-                  key={`${entry.id}-${i}`}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={entry.name}
-                  aria-selected={bold}
-                  onPress={() => onChoose(entry)}
-                  style={styles.panelRow}
-                >
-                  <Text style={[styles.panelText, bold && styles.bold]}>{entry.name}</Text>
-                </Pressable>
-              );
-            })}
+            <RadioGroup label="Pilih Brand">
+              {entries.map((entry, i) => {
+                const bold = entry.name === chosen;
+                return (
+                  <Pressable
+                    key={`${entry.id}-${i}`}
+                    accessibilityRole="radio"
+                    accessibilityLabel={entry.name}
+                    accessibilityState={{ checked: bold }}
+                    onPress={() => onChoose(entry)}
+                    style={styles.panelRow}
+                  >
+                    <Text style={[styles.panelText, bold && styles.bold]}>{entry.name}</Text>
+                  </Pressable>
+                );
+              })}
+            </RadioGroup>
           </ScrollView>
         )}
       </View>

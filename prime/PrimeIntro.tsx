@@ -124,7 +124,13 @@ function PrimeIntro({ slides, onFinished, store, suffix, testID }: PrimeIntroPro
 
   return (
     // While it shows the back key does nothing.
-    <LayerModal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <LayerModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel="Brivola Prime"
+    >
       <View style={styles.backdrop} testID={testID}>
         <View style={[styles.box, { height: height / 2 }]} accessibilityViewIsModal>
           <View style={styles.sliderArea}>

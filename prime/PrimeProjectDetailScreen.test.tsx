@@ -154,8 +154,13 @@ describe('opening', () => {
     [503, 2, 'Download File'],
   ])('project %i has %i purchase-order lines', async (id, count, text) => {
     await openReport(id);
-    expect(screen.queryAllByTestId('prime-po-download')).toHaveLength(count);
+    const lines = screen.queryAllByTestId('prime-po-download');
+    expect(lines).toHaveLength(count);
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    // Each line is its own button, told apart by its number.
+    expect(lines.map((l) => l.getAttribute('aria-label'))).toEqual(
+      lines.map((_, i) => `Download File ${i + 1}`),
+    );
   });
 
   test('the records of the report viewed before are cleared on opening', async () => {
@@ -295,6 +300,14 @@ describe('the proofs table', () => {
 
   test('"Lihat" opens the row; a performer\'s account opens its two ids only', async () => {
     await openReport();
+    // Every row's buttons are told apart by the row's place and influencer.
+    const names = rows().flatMap((r) =>
+      ['proof-preview', 'proof-detail'].map((id) =>
+        within(r).getByTestId(id).getAttribute('aria-label'),
+      ),
+    );
+    expect(new Set(names).size).toBe(names.length);
+    expect(names[1]).toMatch(/^Lihat 1\. \S/);
     fireEvent.click(within(rows()[0]!).getByTestId('proof-detail'));
     await waitFor(() => expect(stackKeys().at(-1)).toBe('detailprimeproof'));
     expect(screen.getByTestId('stub-detailprimeproof').textContent).toContain('"followers_str"');

@@ -137,7 +137,7 @@ export function ProjectInformation({ detail }: { detail: PrimeProjectDetailRecor
               <Pressable
                 key={`${i}-${shown(file.path)}`}
                 accessibilityRole="button"
-                accessibilityLabel="Download File"
+                accessibilityLabel={`Download File ${i + 1}`}
                 onPress={() => void downloadPurchaseOrderFile(shown(file.path))}
                 style={styles.download}
                 testID="prime-po-download"

@@ -73,7 +73,7 @@ const ProofRow = memo(function ProofRow({ row, place, last, widths, onPreview }:
       <View style={[styles.cell, { width: widths[4] }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Tampilkan"
+          accessibilityLabel={`Tampilkan ${place}. ${shown(row.influencer)}`}
           onPress={() => onPreview(row)}
           style={styles.cellButton}
           testID="proof-preview"
@@ -84,7 +84,7 @@ const ProofRow = memo(function ProofRow({ row, place, last, widths, onPreview }:
       <View style={[styles.cell, { width: widths[5] }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Lihat"
+          accessibilityLabel={`Lihat ${place}. ${shown(row.influencer)}`}
           onPress={() => openScene('detailprimeproof', { item: row })}
           style={styles.cellButton}
           testID="proof-detail"

@@ -80,7 +80,7 @@ export function CityMultiPickerModal({
     [chosen, identify, onToggle],
   );
   return (
-    <LayerModal visible animationType="slide" onRequestClose={onClose}>
+    <LayerModal visible animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
       <View style={styles.screen} testID="city-multi-picker">
         <View style={sheetStyles.header}>
           <Pressable

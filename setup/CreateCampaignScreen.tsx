@@ -14,6 +14,7 @@ import { CampaignBasicsFields, loadBasicsLists, useCampaignBasics } from './Camp
 import { isId } from './campaignBasics';
 import { CampaignTypeTable, hubScene, sentType } from './campaignRecord';
 import { RadioButton } from './RadioButton';
+import { RadioGroup } from '../app/components/RadioGroup';
 import { SaveBar } from './SaveBar';
 import { pictureSource } from '../app/picture';
 
@@ -63,34 +64,36 @@ export default function CreateCampaignScreen() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <CampaignBasicsFields form={form} brandChosen={form.selectBrand} />
         <Text style={styles.label}>Jenis Campaign</Text>
-        {CampaignTypeTable.map((row) => {
-          const on = value === row.choice;
-          return (
-            <RadioButton
-              key={row.choice}
-              value={row.choice}
-              currentValue={value}
-              onPress={selectType}
-              innerCircleColor={DOT}
-              outerCircleColor={on ? CHOSEN_RING : undefined}
-              accessibilityLabel={row.title}
-              style={[styles.card, on && styles.cardOn]}
-              testID={`type-${row.choice}`}
-            >
-              <View style={styles.cardBody}>
-                <Image
-                  source={pictureSource(row.picture)}
-                  style={styles.picture}
-                  resizeMode="contain"
-                />
-                <View style={styles.cardText}>
-                  <Text style={styles.cardTitle}>{row.title}</Text>
-                  <Text style={styles.cardNote}>{row.text}</Text>
+        <RadioGroup label="Jenis Campaign">
+          {CampaignTypeTable.map((row) => {
+            const on = value === row.choice;
+            return (
+              <RadioButton
+                key={row.choice}
+                value={row.choice}
+                currentValue={value}
+                onPress={selectType}
+                innerCircleColor={DOT}
+                outerCircleColor={on ? CHOSEN_RING : undefined}
+                accessibilityLabel={row.title}
+                style={[styles.card, on && styles.cardOn]}
+                testID={`type-${row.choice}`}
+              >
+                <View style={styles.cardBody}>
+                  <Image
+                    source={pictureSource(row.picture)}
+                    style={styles.picture}
+                    resizeMode="contain"
+                  />
+                  <View style={styles.cardText}>
+                    <Text style={styles.cardTitle}>{row.title}</Text>
+                    <Text style={styles.cardNote}>{row.text}</Text>
+                  </View>
                 </View>
-              </View>
-            </RadioButton>
-          );
-        })}
+              </RadioButton>
+            );
+          })}
+        </RadioGroup>
         <View accessibilityLiveRegion="polite">
           {form.errors.type ? <Text style={styles.error}>{form.errors.type}</Text> : null}
         </View>

@@ -49,6 +49,7 @@ export function MediaSourceSheet(props: MediaSourceSheetProps) {
       animationType="fade"
       onRequestClose={props.closeModal}
       onDismiss={props.onDismiss}
+      accessibilityLabel={mixed ? 'Referensi Foto/Video' : 'Foto/Logo Campaign'}
     >
       <View style={styles.backdrop} testID={`media-source-sheet-${kind}`}>
         <Pressable

@@ -159,6 +159,7 @@ export function MediaViewerModal(props: MediaViewerModalProps) {
       transparent
       animationType="fade"
       onRequestClose={props.onRequestClose}
+      accessibilityLabel={props.mediaType === 'mixed' ? 'Foto/Video' : 'Foto'}
     >
       <View style={styles.backdrop} testID="media-viewer">
         {props.visible && (

@@ -64,7 +64,7 @@ export interface PaymentSheetProps extends PaymentPageFrameProps {
 export function PaymentSheet({ visible, onHide, ...frame }: PaymentSheetProps) {
   if (!visible) return null;
   return (
-    <LayerModal visible animationType="none" onRequestClose={onHide}>
+    <LayerModal visible animationType="none" onRequestClose={onHide} accessibilityLabel="Brivola">
       <PaymentPageFrame {...frame} />
     </LayerModal>
   );

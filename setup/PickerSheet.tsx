@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LayerModal } from '../app/platform/backHandler/layers';
 import { Icon } from '../app/components/Icon';
+import { RadioGroup } from '../app/components/RadioGroup';
 import { colors, fontSizes, minTouchTarget, spacing } from '../app/theme';
 
 export interface PickerRow {
@@ -29,9 +30,9 @@ const Row = memo(function Row({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={row.label}
-      accessibilityState={{ disabled: false }}
+      accessibilityState={{ checked: !!row.bold }}
       onPress={() => onChoose(row.key)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="picker-row"
@@ -53,7 +54,7 @@ export function PickerSheet({ title, rows, onChoose, onClose, testID }: PickerSh
     [onChoose],
   );
   return (
-    <LayerModal visible animationType="slide" onRequestClose={onClose}>
+    <LayerModal visible animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
       <View style={styles.screen} testID={testID}>
         <View style={styles.header}>
           <Pressable
@@ -69,13 +70,16 @@ export function PickerSheet({ title, rows, onChoose, onClose, testID }: PickerSh
             {title}
           </Text>
         </View>
-        <FlatList
-          data={rows}
-          keyExtractor={(row) => row.key}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.list}
-        />
+        {/* One choice among the rows: the bold one is the current one. */}
+        <RadioGroup label={title} style={styles.group}>
+          <FlatList
+            data={rows}
+            keyExtractor={(row) => row.key}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            contentContainerStyle={styles.list}
+          />
+        </RadioGroup>
       </View>
     </LayerModal>
   );
@@ -105,6 +109,7 @@ export const sheetStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
+  group: { flex: 1 },
   ...sheetStyles,
   list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   row: { paddingVertical: 14 },

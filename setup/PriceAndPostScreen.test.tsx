@@ -158,6 +158,14 @@ describe('pickers', () => {
     fireEvent.click(byId('price-platform'));
     const sheet = await screen.findByTestId('platform-picker');
     expect(within(sheet).getByTestId('picker-row-bold').textContent).toBe('Instagram');
+    // The bold row is the checked radio of the sheet's one group, named by its title.
+    const group = within(sheet).getByRole('radiogroup');
+    expect(group.getAttribute('aria-label')).toBeTruthy();
+    expect(
+      within(group)
+        .getAllByRole('radio', { checked: true })
+        .map((r) => r.textContent),
+    ).toEqual(['Instagram']);
     fireEvent.click(within(sheet).getByTestId('picker-close'));
     await waitFor(() => expect(screen.queryByTestId('platform-picker')).toBeNull());
     await pickPlatform('Instagram');

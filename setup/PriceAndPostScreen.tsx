@@ -53,11 +53,14 @@ const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
 
 function Stepper({
   label,
+  testID,
   onMinus,
   onPlus,
   children,
 }: {
+  /** What the buttons change, as the field's heading reads. */
   label: string;
+  testID: string;
   onMinus: () => void;
   onPlus: () => void;
   children: ReactNode;
@@ -71,7 +74,7 @@ function Stepper({
         onPressIn={onMinus}
         {...PRESS_AT_ONCE}
         style={({ pressed }) => [styles.stepButton, pressed && styles.stepPressed]}
-        testID={`${label}-minus`}
+        testID={`${testID}-minus`}
       >
         <Icon name="minus" size={18} color={colors.brand} />
       </Pressable>
@@ -82,7 +85,7 @@ function Stepper({
         onPressIn={onPlus}
         {...PRESS_AT_ONCE}
         style={({ pressed }) => [styles.stepButton, pressed && styles.stepPressed]}
-        testID={`${label}-plus`}
+        testID={`${testID}-plus`}
       >
         <Icon name="plus" size={18} color={colors.brand} />
       </Pressable>
@@ -261,7 +264,8 @@ export default function PriceAndPostScreen({
         <Message text="Layanan tidak boleh kosong!" shown={serviceCheck && choice.service === ''} />
         <Text style={styles.label}>Jumlah Post</Text>
         <Stepper
-          label="jumlah-post"
+          label="Jumlah Post"
+          testID="jumlah-post"
           onMinus={() => setJumlahPost(countDown)}
           onPlus={() => setJumlahPost(countUp)}
         >
@@ -276,7 +280,8 @@ export default function PriceAndPostScreen({
         </Stepper>
         <Text style={styles.label}>Harga per Post</Text>
         <Stepper
-          label="harga-per-post"
+          label="Harga per Post"
+          testID="harga-per-post"
           onMinus={() => setHargaPerPost(priceDown)}
           onPlus={() => setHargaPerPost(priceUp)}
         >

@@ -78,6 +78,17 @@ describe('the steps and "Konfirmasi" follow the check', () => {
       await screen.findByTestId(`step-brief-${brief}`, {}, { timeout: 3000 });
       expect(screen.getByTestId(`step-criteria-${criteria}`)).toBeTruthy();
       expect(screen.getByTestId('step-price-unset')).toBeTruthy();
+      // A screen reader hears the state the picture shows, as part of the step's name.
+      const words = { done: 'Sudah lengkap', warning: 'Belum lengkap', unset: 'Belum diisi' };
+      const said = (picture: string) => {
+        const el = screen.getByTestId(picture);
+        return [el.getAttribute('role'), el.getAttribute('aria-label')];
+      };
+      expect(said(`step-brief-${brief}`)).toEqual(['img', words[brief as keyof typeof words]]);
+      expect(said(`step-criteria-${criteria}`)).toEqual([
+        'img',
+        words[criteria as keyof typeof words],
+      ]);
     },
   );
 

@@ -21,7 +21,13 @@ import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
 import { ASSISTANT_TYPE, PROJECT_TYPE, sameId, truthValue } from './campaignRecord';
-import { SetupStepTable, stepState, type HubKind, type SetupStepRow } from './setupSteps';
+import {
+  SetupStepTable,
+  stepState,
+  type HubKind,
+  type SetupStepRow,
+  type StepState,
+} from './setupSteps';
 import { SaveBar } from './SaveBar';
 import { pictureSource } from '../app/picture';
 
@@ -42,6 +48,13 @@ function useOwnCampaign(id: unknown) {
   const own = id !== undefined && id !== null && sameId(data.id, id) && sameId(checkFor, id);
   return { data, check, own };
 }
+
+/** The state a step's picture shows, in words for a screen reader. */
+const STEP_STATE_WORDS: Record<StepState, string> = {
+  done: 'Sudah lengkap',
+  warning: 'Belum lengkap',
+  unset: 'Belum diisi',
+};
 
 const StepRow = memo(function StepRow({
   row,
@@ -73,6 +86,8 @@ const StepRow = memo(function StepRow({
         source={pictureSource(picture)}
         style={styles.stepPicture}
         accessibilityIgnoresInvertColors
+        accessibilityRole="image"
+        accessibilityLabel={STEP_STATE_WORDS[state]}
         testID={`step-${row.field}-${state}`}
       />
       <View style={styles.stepText}>

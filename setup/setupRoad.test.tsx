@@ -83,7 +83,7 @@ test('three saves in a row from one hub leave four hubs and three steps; back op
     'editcampaignsetup',
     'createbrivolaproject',
   ]);
-  const back = topmost(screen.getAllByRole('link', { name: /, back$/ }));
+  const back = topmost(screen.getAllByRole('link', { name: 'Kembali' }));
   act(() => void fireEvent.click(back));
   await waitForScene('home');
   expect(topmost(screen.getAllByTestId('stub-home')).textContent).toBe(

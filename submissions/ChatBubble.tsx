@@ -68,7 +68,7 @@ export const ChatBubble = memo(function ChatBubble({
           {picture ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Lihat gambar"
+              accessibilityLabel={`Lihat gambar dari ${text(sender.name)}, ${chatTimeText(item.created_at)}`}
               accessibilityState={{ disabled: false }}
               onPress={() => onPressImage?.(item)}
               testID="chat-picture"

@@ -267,7 +267,11 @@ export default function HistorySubmissionDetailScreen({
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.row}>
             {avatar ? (
-              <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="Avatar" />
+              <Image
+                source={{ uri: avatar }}
+                style={styles.avatar}
+                accessibilityLabel="Foto profil"
+              />
             ) : (
               <View style={styles.avatar} />
             )}

@@ -149,6 +149,10 @@ test('a picture goes as its own part with its name and type; typed text stays', 
   ]);
   expect(crashRecords()).toContainEqual({ kind: 'log', text: 'Send Message.' });
   expect(screen.getAllByTestId('chat-picture').length).toBe(2);
+  // Each picture's button names its sender and time.
+  for (const p of screen.getAllByTestId('chat-picture')) {
+    expect(p.getAttribute('aria-label')).toMatch(/^Lihat gambar dari \S.*, \S/);
+  }
   await act(() => new Promise((r) => setTimeout(r, 50)));
   expect((screen.getByTestId('chat-input') as HTMLTextAreaElement).value).toBe('belum');
   // None picked: nothing more.

@@ -23,6 +23,7 @@ function DialogBox({
   note,
   onClose,
   children,
+  above,
   testID,
 }: {
   picture: Picture;
@@ -30,11 +31,19 @@ function DialogBox({
   note: string;
   onClose: () => void;
   children: ReactNode;
+  /** What opens over the box inside the dialog (its pickers). */
+  above?: ReactNode;
   testID: string;
 }) {
   const { width } = useWindowDimensions();
   return (
-    <LayerModal visible transparent animationType="fade" onRequestClose={onClose}>
+    <LayerModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.box, { width: Math.round(width * 0.8) }]}
@@ -48,6 +57,7 @@ function DialogBox({
           {children}
         </View>
       </View>
+      {above}
     </LayerModal>
   );
 }
@@ -134,6 +144,8 @@ export interface PostTimeDialogProps {
   onPickTime: () => void;
   onCancel: () => void;
   onConfirm: () => void;
+  /** The day and time pickers, drawn inside the dialog above its box. */
+  pickers?: ReactNode;
 }
 
 /** "Set waktu post": the day and time at which the influencer is to post the content. */
@@ -144,6 +156,7 @@ export function PostTimeDialog(props: PostTimeDialogProps) {
       title="Set waktu post"
       note="Set kapan influencer harus posting konten ini."
       onClose={props.onCancel}
+      above={props.pickers}
       testID="post-time-dialog"
     >
       <Text style={styles.label}>Waktu Post</Text>

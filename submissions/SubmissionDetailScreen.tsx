@@ -588,6 +588,46 @@ export default function SubmissionDetailScreen({ route }: Props) {
           onPickTime={() => setPicker('time')}
           onCancel={closePostDialog}
           onConfirm={() => void approve()}
+          pickers={
+            <>
+              <DatePicker
+                visible={picker === 'day'}
+                value={day ?? now}
+                minimumDate={now}
+                maximumDate={FAR_FUTURE}
+                onPick={(picked) => {
+                  setPicker(null);
+                  setDay(picked);
+                  setMessages((m) => ({ ...m, date: '' }));
+                }}
+                onDismiss={() => setPicker(null)}
+                accessibilityLabel="Tanggal post"
+              />
+              <DatePicker
+                visible={picker === 'time'}
+                mode="time"
+                value={
+                  time
+                    ? new Date(
+                        now.getFullYear(),
+                        now.getMonth(),
+                        now.getDate(),
+                        time.hours,
+                        time.minutes,
+                      )
+                    : now
+                }
+                minimumDate={day && isToday(day) ? now : undefined}
+                onPick={(picked) => {
+                  setPicker(null);
+                  setTime({ hours: picked.getHours(), minutes: picked.getMinutes() });
+                  setMessages((m) => ({ ...m, time: '' }));
+                }}
+                onDismiss={() => setPicker(null)}
+                accessibilityLabel="Jam post"
+              />
+            </>
+          }
         />
       )}
       {dialog === 'reject' && (
@@ -601,36 +641,6 @@ export default function SubmissionDetailScreen({ route }: Props) {
           onConfirm={() => void reject()}
         />
       )}
-      <DatePicker
-        visible={picker === 'day'}
-        value={day ?? now}
-        minimumDate={now}
-        maximumDate={FAR_FUTURE}
-        onPick={(picked) => {
-          setPicker(null);
-          setDay(picked);
-          setMessages((m) => ({ ...m, date: '' }));
-        }}
-        onDismiss={() => setPicker(null)}
-        accessibilityLabel="Tanggal post"
-      />
-      <DatePicker
-        visible={picker === 'time'}
-        mode="time"
-        value={
-          time
-            ? new Date(now.getFullYear(), now.getMonth(), now.getDate(), time.hours, time.minutes)
-            : now
-        }
-        minimumDate={day && isToday(day) ? now : undefined}
-        onPick={(picked) => {
-          setPicker(null);
-          setTime({ hours: picked.getHours(), minutes: picked.getMinutes() });
-          setMessages((m) => ({ ...m, time: '' }));
-        }}
-        onDismiss={() => setPicker(null)}
-        accessibilityLabel="Jam post"
-      />
       <MediaViewerModal
         data={media}
         index={viewerIndex}

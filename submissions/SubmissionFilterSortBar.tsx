@@ -182,7 +182,12 @@ export function SubmissionFilterSortBar(props: SubmissionFilterSortBarProps) {
 
       {formShown && (
         // The back key hides the form, or the city picker above it while that shows.
-        <LayerModal visible animationType="fade" onRequestClose={hideForm}>
+        <LayerModal
+          visible
+          animationType="fade"
+          onRequestClose={hideForm}
+          accessibilityLabel="Filter Influencer"
+        >
           <View style={styles.screen} testID="submission-filter-form">
             <View style={styles.header}>
               <IconButton

@@ -65,7 +65,13 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
       if (!busy) onCancel();
     });
   return (
-    <LayerModal visible transparent animationType="fade" onRequestClose={onBack}>
+    <LayerModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onBack}
+      accessibilityLabel={props.title}
+    >
       <ConfirmBox {...props} />
     </LayerModal>
   );

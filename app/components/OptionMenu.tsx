@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LayerModal } from '../platform/backHandler/layers';
 import { IconButton } from './IconButton';
+import { RadioGroup } from './RadioGroup';
 import { colors, fontSizes } from '../theme';
 
 export interface OptionRow<V extends string = string> {
@@ -62,21 +63,23 @@ export function OptionMenu<V extends string>({
           </Text>
           {closeSide === 'right' ? close : null}
         </View>
-        <ScrollView accessibilityRole="radiogroup" accessibilityLabel={title}>
-          {rows.map((row) => {
-            const chosen = row.value === selected;
-            return (
-              <Pressable
-                key={row.value}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                onPress={() => onSelect(row)}
-                style={styles.row}
-              >
-                <Text style={[styles.label, chosen && styles.chosen]}>{row.label}</Text>
-              </Pressable>
-            );
-          })}
+        <ScrollView>
+          <RadioGroup label={title}>
+            {rows.map((row) => {
+              const chosen = row.value === selected;
+              return (
+                <Pressable
+                  key={row.value}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
+                  onPress={() => onSelect(row)}
+                  style={styles.row}
+                >
+                  <Text style={[styles.label, chosen && styles.chosen]}>{row.label}</Text>
+                </Pressable>
+              );
+            })}
+          </RadioGroup>
         </ScrollView>
       </View>
     </LayerModal>

@@ -61,7 +61,7 @@ function headerLeftFor(back: SceneBack): StackNavigationOptions['headerLeft'] {
       return () => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel="Tutup"
           onPress={goBack}
           style={styles.close}
           testID="header-close"
@@ -92,6 +92,7 @@ export function sceneScreenOptions<K extends SceneKey>(
     headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     headerShadowVisible: false,
     headerLeft: headerLeftFor(scene.back),
+    headerBackAccessibilityLabel: 'Kembali',
     gestureEnabled: scene.back.kind !== 'none',
     cardStyle: { backgroundColor: BACKGROUND },
   };

@@ -164,7 +164,7 @@ describe('header back handling', () => {
     await mountRouter();
     act(() => void openScene(link.scene, link.params));
     await screen.findByText(new RegExp(`^${key}#2`));
-    fireEvent.click(screen.getByLabelText(/back/i));
+    fireEvent.click(screen.getByLabelText('Kembali'));
     await screen.findByText(new RegExp(`^home#3 taps=0 tab=${tab}`));
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
       'splash',
@@ -182,8 +182,8 @@ describe('header back handling', () => {
     act(() => void openScene('detailcampaign', { id: 1 }));
     act(() => void openScene(link.scene, link.params));
     await screen.findByText(new RegExp(`^${key}#`));
-    expect(screen.queryByLabelText(/back/i)).toBeNull();
-    fireEvent.click(screen.getByTestId('header-close'));
+    expect(screen.queryByLabelText('Kembali')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     await waitFor(() => expect(top()).toBe('detailcampaign'));
   });
 
@@ -191,7 +191,7 @@ describe('header back handling', () => {
     await mountRouter();
     act(() => void openScene('pdfviewer', { url: 'https://example.com/invoice.pdf' }));
     await screen.findByText(/^pdfviewer#/);
-    fireEvent.click(screen.getByLabelText(/back/i));
+    fireEvent.click(screen.getByLabelText('Kembali'));
     await waitFor(() => expect(top()).toBe('splash'));
   });
 

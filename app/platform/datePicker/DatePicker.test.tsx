@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { backHandler } from '../backHandler';
 import { LayerModal } from '../backHandler/layers';
 import { DatePicker } from './index';
@@ -99,16 +99,19 @@ describe('the browser picker', () => {
 function DialogWithPicker({ onPick }: { onPick: (d: Date) => void }) {
   const [dialog, setDialog] = useState(true);
   const [picker, setPicker] = useState(false);
-  return (
-    <>
-      {dialog && (
-        <LayerModal visible transparent onRequestClose={() => setDialog(false)}>
-          <Text>Set waktu post</Text>
-          <Pressable accessibilityRole="button" onPress={() => setPicker(true)}>
-            <Text>Tanggal post</Text>
-          </Pressable>
-        </LayerModal>
-      )}
+  return dialog ? (
+    <LayerModal
+      visible
+      transparent
+      onRequestClose={() => setDialog(false)}
+      accessibilityLabel="Set waktu post"
+    >
+      <View testID="post-box">
+        <Text>Set waktu post</Text>
+        <Pressable accessibilityRole="button" onPress={() => setPicker(true)}>
+          <Text>Tanggal post</Text>
+        </Pressable>
+      </View>
       <DatePicker
         visible={picker}
         value={at(2027, 3, 10)}
@@ -119,27 +122,62 @@ function DialogWithPicker({ onPick }: { onPick: (d: Date) => void }) {
         onDismiss={() => setPicker(false)}
         accessibilityLabel="Tanggal post"
       />
-    </>
-  );
+    </LayerModal>
+  ) : null;
 }
 
-describe('over a dialog', () => {
-  test('the picker lies above the dialog, holds the focus, and the back key closes one layer at a time', () => {
+describe('opened from a dialog', () => {
+  const opener = () => screen.getByRole('button', { name: 'Tanggal post' });
+  const openPicker = () => {
+    opener().focus();
+    fireEvent.click(opener());
+  };
+
+  test('the picker lives in the dialog, above its box, which it leaves inert while open', () => {
+    render(<DialogWithPicker onPick={vi.fn()} />);
+    openPicker();
+    const modal = screen.getByRole('dialog', { name: 'Set waktu post' });
+    const picker = screen.getByRole('dialog', { name: 'Tanggal post' });
+    // One modal: the picker is inside it, drawn after the box it covers.
+    expect(document.querySelectorAll('[aria-modal="true"]')).toHaveLength(2);
+    expect(modal.contains(picker)).toBe(true);
+    expect(picker.contains(input())).toBe(true);
+    const box = screen.getByTestId('post-box');
+    expect(box.compareDocumentPosition(picker) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(box.closest('[inert]')).not.toBeNull();
+    expect(picker.closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(input());
+    expect(
+      within(picker)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Batal', 'Pilih', '']);
+  });
+
+  test.each([
+    ['"Pilih"', () => choose(), 1],
+    ['Enter', () => fireEvent.keyDown(input(), { key: 'Enter' }), 1],
+    ['"Batal"', () => fireEvent.click(screen.getByRole('button', { name: 'Batal' })), 0],
+    ['the back key', () => backHandler.press(), 0],
+  ])('after %s the box is live again and the focus is back on the field', (_, press, picks) => {
     sceneListens();
     const onPick = vi.fn();
     render(<DialogWithPicker onPick={onPick} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Tanggal post' }));
-    // Drawn later in the page than the dialog, and inside the topmost modal.
-    const modals = document.querySelectorAll('[aria-modal="true"]');
-    expect(modals[modals.length - 1]!.contains(input())).toBe(true);
-    expect(document.activeElement).toBe(input());
+    openPicker();
+    act(() => press());
+    expect(screen.queryByTestId('date-picker-input')).toBeNull();
+    expect(onPick).toHaveBeenCalledTimes(picks);
+    expect(screen.getByTestId('post-box').closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(opener());
+    expect(scene).not.toHaveBeenCalled();
+  });
+
+  test('the back key closes one layer at a time: the picker, the dialog, then the scene hears it', () => {
+    sceneListens();
+    render(<DialogWithPicker onPick={vi.fn()} />);
+    openPicker();
     act(() => backHandler.press());
     expect(screen.queryByTestId('date-picker-input')).toBeNull();
-    expect(screen.getByText('Set waktu post')).toBeTruthy();
-
-    fireEvent.click(screen.getByRole('button', { name: 'Tanggal post' }));
-    choose();
-    expect(onPick).toHaveBeenCalledWith(at(2027, 3, 10));
     expect(screen.getByText('Set waktu post')).toBeTruthy();
     act(() => backHandler.press());
     expect(screen.queryByText('Set waktu post')).toBeNull();
@@ -147,6 +185,11 @@ describe('over a dialog', () => {
     act(() => backHandler.press());
     expect(scene).toHaveBeenCalledTimes(1);
   });
+});
+
+test('opened from a scene, the picker is a modal of its own named by its label', () => {
+  open({});
+  expect(screen.getByRole('dialog', { name: 'Tanggal' }).contains(input())).toBe(true);
 });
 
 test('inputDay keeps the local day', () => {

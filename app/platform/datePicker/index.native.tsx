@@ -64,7 +64,13 @@ function IosDialog(props: DatePickerProps) {
   const mode = props.mode ?? 'date';
   const [draft, setDraft] = useState(() => startOf(mode, value, minimumDate, maximumDate));
   return (
-    <LayerModal visible transparent animationType="fade" onRequestClose={onDismiss}>
+    <LayerModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      accessibilityLabel={props.accessibilityLabel}
+    >
       <View style={styles.overlay} testID="date-picker">
         <Pressable
           accessibilityRole="button"

@@ -1,7 +1,7 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, radii, spacing, fillParent } from '../../theme';
-import { LayerModal } from '../backHandler/layers';
+import { LayerModal, useBackLayer, useInsideLayer } from '../backHandler/layers';
 import { shownDraft, draftChoice } from './core';
 import type { DatePickerProps } from './types';
 import { PickerButtons } from './PickerButtons';
@@ -9,11 +9,12 @@ import { PickerButtons } from './PickerButtons';
 export type { DatePickerProps } from './types';
 
 /**
- * The browser's date input (or, in time mode, its time input) in a dialog of its own, above
- * any other dialog, with "Batal" and "Pilih" as a phone's picker dialog has them. The input
- * opens at the day shown, which "Pilih" (or Enter) chooses as it is: the browser reports no
- * change for the day it already holds. The input's own calendar or clock opens from the
- * input.
+ * The browser's date input (or, in time mode, its time input) in a dialog with "Batal" and
+ * "Pilih" as a phone's picker dialog has them. Opened from inside a modal it lives in that
+ * modal, above what the modal shows, so that the modal's focus trap holds it too; elsewhere it
+ * is a modal of its own. The input opens at the day shown, which "Pilih" (or Enter) chooses as
+ * it is: the browser reports no change for the day it already holds. The input's own calendar
+ * or clock opens from the input.
  */
 export function DatePicker(props: DatePickerProps) {
   // Each opening starts from the caller's value again.
@@ -38,10 +39,11 @@ function PickerDialog(props: DatePickerProps) {
   // would take the first Enter, Escape or click for itself, "Pilih" included.
   useEffect(() => input.current?.focus(), []);
 
+  const Frame = useInsideLayer() ? InnerLayer : OwnModal;
   return (
-    <LayerModal visible transparent animationType="none" onRequestClose={onDismiss}>
+    <Frame label={props.accessibilityLabel} onDismiss={onDismiss}>
       <View style={styles.overlay} testID="date-picker">
-        <View style={styles.panel} role="dialog" aria-label={props.accessibilityLabel}>
+        <View style={styles.panel}>
           {createElement('input', {
             ref: input,
             type: mode,
@@ -69,7 +71,62 @@ function PickerDialog(props: DatePickerProps) {
           style={fillParent}
         />
       </View>
+    </Frame>
+  );
+}
+
+interface FrameProps {
+  label: string;
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+function OwnModal({ label, onDismiss, children }: FrameProps) {
+  return (
+    <LayerModal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onDismiss}
+      accessibilityLabel={label}
+    >
+      {children}
     </LayerModal>
+  );
+}
+
+/**
+ * A dialog over the rest of the modal it is drawn in: the back key closes it first, what it
+ * covers is inert (neither Tab nor a screen reader reaches it), and the focus goes back to
+ * what opened it.
+ */
+function InnerLayer({ label, onDismiss, children }: FrameProps) {
+  useBackLayer(true, onDismiss);
+  const frame = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const node = frame.current;
+    const opener = document.activeElement as HTMLElement | null;
+    const covered = Array.from(node?.parentElement?.children ?? []).filter(
+      (el): el is HTMLElement => el !== node && !el.hasAttribute('inert'),
+    );
+    covered.forEach((el) => el.setAttribute('inert', ''));
+    return () => {
+      covered.forEach((el) => el.removeAttribute('inert'));
+      if (opener?.isConnected) opener.focus();
+    };
+  }, []);
+  return (
+    <View
+      ref={(el) => {
+        frame.current = el as unknown as HTMLElement | null;
+      }}
+      style={fillParent}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+    >
+      {children}
+    </View>
   );
 }
 

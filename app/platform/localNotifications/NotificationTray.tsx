@@ -32,7 +32,7 @@ export function NotificationTray() {
           <Pressable
             onPress={() => dismissNotification(key)}
             accessibilityRole="button"
-            accessibilityLabel="Dismiss notification"
+            accessibilityLabel="Tutup notifikasi"
             style={styles.dismiss}
             testID={`local-notification-dismiss-${key}`}
           >
