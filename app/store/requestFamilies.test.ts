@@ -4,7 +4,10 @@ import { describe, expect, test, vi } from 'vitest';
 vi.mock('../api/http', async (importOriginal) => {
   const original = await importOriginal<typeof import('../api/http')>();
   const answer = () => Promise.resolve({ data: {}, status: 200, headers: {} });
-  return { ...original, http: { get: answer, post: answer, put: answer, delete: answer } };
+  return {
+    ...original,
+    http: { get: answer, post: answer, postForm: answer, put: answer, delete: answer },
+  };
 });
 
 const requests = await import('../api/requests');
