@@ -1,0 +1,53 @@
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { FocusFacility, FocusTarget, InertProps } from './types';
+
+function elementOf(target: FocusTarget): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : null;
+}
+
+/** The element is in the page, shown, and not shut off from the keyboard. */
+function reachable(el: Element): boolean {
+  if (!el.isConnected || el.closest('[inert], [aria-hidden="true"]')) return false;
+  const visible = (el as { checkVisibility?: (o: object) => boolean }).checkVisibility;
+  return typeof visible !== 'function' || visible.call(el, { visibilityProperty: true });
+}
+
+export const focus: FocusFacility = {
+  focusTitle(target) {
+    const el = elementOf(target);
+    if (!el) return;
+    // Focusable from code only: Tab still goes from control to control.
+    if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+    el.focus({ preventScroll: true });
+  },
+  focusControl(target) {
+    elementOf(target)?.focus();
+  },
+  holdFocus() {
+    const before = typeof document === 'undefined' ? null : document.activeElement;
+    return () => {
+      const opener = elementOf(before);
+      if (!opener || !reachable(opener)) return;
+      const now = document.activeElement;
+      if (now && now !== document.body && now !== opener && reachable(now)) return;
+      opener.focus({ preventScroll: true });
+    };
+  },
+};
+
+/** A part of the page that, while `inert`, no key, pointer or reader reaches. */
+export function Inert({ inert, style, children, testID }: InertProps) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const el = elementOf(ref.current);
+    if (!el) return;
+    if (inert) el.setAttribute('inert', '');
+    else el.removeAttribute('inert');
+  }, [inert]);
+  return (
+    <View ref={ref} style={style} pointerEvents={inert ? 'none' : 'box-none'} testID={testID}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A drawn element as its ref holds it: a page element in a browser, a host view on a phone. */
+export type FocusTarget = unknown;
+
+export interface FocusFacility {
+  /**
+   * Moves the focus to a title, which is no control: the browser's focus (the title takes it
+   * from code only, never from Tab), a phone's screen-reader focus.
+   */
+  focusTitle(target: FocusTarget): void;
+  /** Moves the focus to a control (a field, a button), as Tab would; a phone's field opens its keyboard. */
+  focusControl(target: FocusTarget): void;
+  /**
+   * Notes what has the focus now. The function returned gives the focus back to it, unless the
+   * focus has gone on to another control meanwhile (it was lost to the page, or with a part
+   * that is gone or hidden).
+   */
+  holdFocus(): () => void;
+}
+
+export interface InertProps {
+  /** Nothing inside takes the focus, a press or the reader's attention. */
+  inert: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
