@@ -55,9 +55,7 @@ export default function ForgotPasswordScreen() {
       onBack={goBack}
       warning={warning}
       testID="forgotpassword-screen"
-      bottom={
-        <RedButton title="RESET PASSWORD" onPress={() => void doReset()} disabled={loading} />
-      }
+      bottom={<RedButton title="RESET PASSWORD" onPress={() => void doReset()} busy={loading} />}
     >
       <FormField
         label="Email"

@@ -204,12 +204,15 @@ describe('sign-in', () => {
     }
   });
 
-  test('while the request runs the button is dimmed and a second press sends nothing', async () => {
+  test('while the request runs the button says it is busy, keeps the focus, and a second press sends nothing', async () => {
     ctx.api.setLatency(150);
     await openLogin();
     await signIn();
     const button = screen.getByRole('button', { name: 'LOGIN' });
-    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(button.getAttribute('aria-disabled')).not.toBe('true');
+    button.focus();
+    expect(document.activeElement).toBe(button);
     fireEvent.click(screen.getByText('LOGIN'));
     await waitForScene('home');
     expect(loginRequests()).toHaveLength(1);

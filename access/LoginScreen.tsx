@@ -157,7 +157,7 @@ export default function LoginScreen() {
       <RedButton
         title="LOGIN"
         onPress={() => void doLogin()}
-        disabled={loading}
+        busy={loading}
         style={styles.button}
       />
       <Text style={styles.signUp}>

@@ -57,7 +57,7 @@ export default function AddBrandScreen() {
           onSubmitEditing={() => void save()}
         />
       </ScrollView>
-      <SaveBar title="Simpan" onPress={() => void save()} disabled={loading} testID="save-brand" />
+      <SaveBar title="Simpan" onPress={() => void save()} busy={loading} testID="save-brand" />
     </View>
   );
 }

@@ -104,7 +104,7 @@ export default function ChangePasswordScreen() {
       <SaveBar
         title="Ubah Password"
         onPress={() => void submit()}
-        disabled={sending}
+        busy={sending}
         testID="change-password"
       />
     </View>

@@ -161,7 +161,7 @@ export default function CustomerSupportScreen() {
         }
         testID="support-tickets"
       />
-      <SaveBar title="Kirim" onPress={() => void send()} disabled={busy} testID="support-send" />
+      <SaveBar title="Kirim" onPress={() => void send()} busy={busy} testID="support-send" />
       {picking ? <TopicPicker onChoose={choose} onClose={closePicker} /> : null}
     </View>
   );

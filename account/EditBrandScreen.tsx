@@ -131,7 +131,7 @@ export default function EditBrandScreen({ route }: Props) {
           onSubmitEditing={() => void save()}
         />
       </ScrollView>
-      <SaveBar title="Simpan" onPress={() => void save()} disabled={loading} testID="save-brand" />
+      <SaveBar title="Simpan" onPress={() => void save()} busy={loading} testID="save-brand" />
       {confirming ? (
         // While the delete runs the back key does nothing; the buttons are inert too.
         <ConfirmDialog

@@ -260,7 +260,7 @@ export default function EditProfileScreen() {
           {email}
         </Text>
       </ScrollView>
-      <SaveBar title="Simpan" onPress={() => void save()} disabled={busy} testID="save-profile" />
+      <SaveBar title="Simpan" onPress={() => void save()} busy={busy} testID="save-profile" />
       {pickerOpen ? (
         <CityPickerModal
           cities={cities}

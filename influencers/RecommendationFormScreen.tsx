@@ -200,7 +200,7 @@ export default function RecommendationFormScreen({ route }: Props) {
       <GradientButton
         title="Tampilkan"
         onPress={onShowRecomendation}
-        disabled={inert}
+        busy={inert}
         style={styles.bar}
         testID="recommend-show"
       />

@@ -236,7 +236,7 @@ export default function PrimeBriefScreen() {
         <GradientButton
           title="Kirim Brief"
           onPress={submit}
-          disabled={send.busy}
+          busy={send.busy}
           colors={[colors.mainActionGradientStart, colors.mainActionGradientEnd]}
           testID="brief-send"
         />

@@ -274,7 +274,8 @@ export default function InfluencerCriteriaScreen({
       <SaveBar
         title="Simpan Perubahan"
         onPress={() => void doSaveChanges()}
-        disabled={saving || busy || !prefilled}
+        busy={saving || busy}
+        disabled={!prefilled}
         testID="criteria-save"
       />
     </View>

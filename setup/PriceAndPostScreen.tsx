@@ -321,7 +321,7 @@ export default function PriceAndPostScreen({
       <SaveBar
         title="Simpan Perubahan"
         onPress={() => void doSaveChanges()}
-        disabled={saving || busy}
+        busy={saving || busy}
         testID="price-save"
       />
     </View>

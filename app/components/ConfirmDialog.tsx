@@ -15,6 +15,7 @@ import { LayerModal } from '../platform/backHandler/layers';
 import { RedButton } from './form/RedButton';
 import { colors, fontSizes, spacing } from '../theme';
 import { pictureSource, type Picture } from '../picture';
+import { commandPress } from './commandPress';
 
 export interface ConfirmDialogProps {
   picture: Picture;
@@ -48,7 +49,8 @@ export interface ConfirmDialogProps {
 export interface ConfirmButtonProps {
   title: string;
   onPress: () => void;
-  disabled?: boolean;
+  /** The confirmed request runs: presses are ignored, the focus stays. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -103,9 +105,7 @@ function ConfirmBox(props: ConfirmDialogProps) {
           <View style={styles.row}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
-              onPress={props.onCancel}
+              {...commandPress({ onPress: props.onCancel, busy })}
               style={[
                 styles.cancel,
                 props.cancelColors ? { backgroundColor: props.cancelColors.background } : null,
@@ -124,14 +124,14 @@ function ConfirmBox(props: ConfirmDialogProps) {
               <props.ConfirmButton
                 title={props.confirmLabel}
                 onPress={props.onConfirm}
-                disabled={busy}
+                busy={busy}
                 style={styles.confirm}
               />
             ) : (
               <RedButton
                 title={props.confirmLabel}
                 onPress={props.onConfirm}
-                disabled={busy}
+                busy={busy}
                 style={styles.confirm}
               />
             )}

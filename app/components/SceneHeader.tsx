@@ -42,7 +42,12 @@ export function SceneHeader({
         disabled={backDisabled}
         testID={backTestID}
       />
-      <Text ref={titleRef} accessibilityRole="header" style={[styles.title, titleStyle]} numberOfLines={1}>
+      <Text
+        ref={titleRef}
+        accessibilityRole="header"
+        style={[styles.title, titleStyle]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       <View style={styles.side}>{right}</View>
