@@ -15,9 +15,13 @@ export const focus: FocusFacility = {
     requestAnimationFrame(() => readerFocus(target));
   },
   focusControl(target) {
-    const field = target as { focus?: () => void } | null;
-    if (field && typeof field.focus === 'function') field.focus();
-    else readerFocus(target);
+    // Every host view answers focus(); only a text field does something with it.
+    const field = target as { focus?: () => void; isFocused?: () => boolean } | null;
+    if (field && typeof field.isFocused === 'function' && typeof field.focus === 'function') {
+      field.focus();
+    } else {
+      readerFocus(target);
+    }
   },
   holdFocus() {
     // A phone's reader goes back to what opened a modal by itself.
