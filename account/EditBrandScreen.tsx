@@ -19,6 +19,7 @@ import { brandSaveFailed, reloadBrandsQuietly } from './brandLoads';
 import { renameMessage } from './brandRules';
 import { FormBanner } from './FormBanner';
 import { SaveBar } from './SaveBar';
+import { useSceneTitle } from '../app/navigation/titleFocus';
 
 const CANCEL_COLORS = { background: colors.cancelGrey, text: colors.black };
 
@@ -31,6 +32,7 @@ interface Props {
 }
 
 export default function EditBrandScreen({ route }: Props) {
+  const titleRef = useSceneTitle<Text>();
   // Read once, when the screen is created.
   const [item] = useState<Partial<BrandRecord>>(() => route.params?.item ?? {});
   const id = item.id;
@@ -103,7 +105,7 @@ export default function EditBrandScreen({ route }: Props) {
         >
           <Icon name="close" size={20} color={colors.title} />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text ref={titleRef} style={styles.title} accessibilityRole="header">
           Edit Brand
         </Text>
         <View style={styles.right}>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../app/components/IconButton';
 import { colors, fontSizes, spacing } from '../app/theme';
+import { useSceneTitle } from '../app/navigation/titleFocus';
 
 export interface SupportHeaderProps {
   title: string;
@@ -9,10 +10,11 @@ export interface SupportHeaderProps {
 
 /** The support screens' own bar: the left arrow and the bold title. */
 export function SupportHeader({ title, onBack }: SupportHeaderProps) {
+  const titleRef = useSceneTitle<Text>();
   return (
     <View style={styles.bar}>
       <IconButton label="back" icon="arrow-left" size={22} onPress={onBack} testID="support-back" />
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text ref={titleRef} style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>
     </View>

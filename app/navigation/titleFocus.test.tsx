@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
@@ -12,27 +13,20 @@ const late = new Promise<void>((resolve) => {
   releaseLate = resolve;
 });
 
-const scenes: SceneOptions[] = sceneTable.map((s) => {
-  if (s.key === 'login') {
-    return {
-      ...s,
-      screen: () =>
-        Promise.resolve({
-          default: () => <SceneHeader title="Masuk" onBack={() => undefined} />,
-        }),
-    };
-  }
-  if (s.key === 'forgotpassword') {
-    return {
-      ...s,
-      screen: () =>
-        late.then(() => ({
-          default: () => <SceneHeader title="Lupa" onBack={() => undefined} />,
-        })),
-    };
-  }
-  return { ...s, screen: () => Promise.resolve({ default: () => <Text>{`on ${s.key}`}</Text> }) };
-});
+type Load = () => Promise<{ default: ComponentType }>;
+const withScreen = (s: SceneOptions, load: Load) => ({ ...s, screen: load }) as SceneOptions;
+const loads: Partial<Record<string, Load>> = {
+  login: () =>
+    Promise.resolve({ default: () => <SceneHeader title="Masuk" onBack={() => undefined} /> }),
+  forgotpassword: () =>
+    late.then(() => ({ default: () => <SceneHeader title="Lupa" onBack={() => undefined} /> })),
+};
+const scenes = sceneTable.map((s) =>
+  withScreen(
+    s,
+    loads[s.key] ?? (() => Promise.resolve({ default: () => <Text>{`on ${s.key}`}</Text> })),
+  ),
+);
 
 const focusedText = () => (document.activeElement as HTMLElement | null)?.textContent ?? '';
 
