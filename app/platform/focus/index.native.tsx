@@ -23,6 +23,11 @@ export const focus: FocusFacility = {
       readerFocus(target);
     }
   },
+  focusFirstControl(targets) {
+    // The order the fields were drawn in is the order on the screen.
+    const first = targets.find((t) => t != null);
+    if (first != null) focus.focusControl(first);
+  },
   holdFocus() {
     // A phone's reader goes back to what opened a modal by itself.
     return () => undefined;

@@ -13,6 +13,13 @@ function reachable(el: Element): boolean {
   return typeof visible !== 'function' || visible.call(el, { visibilityProperty: true });
 }
 
+const CONTROL = 'input, textarea, select, button, [tabindex]:not([tabindex="-1"])';
+
+/** The element itself when it takes the focus, else the first control inside it. */
+function controlIn(el: HTMLElement): HTMLElement {
+  return el.matches(CONTROL) ? el : (el.querySelector<HTMLElement>(CONTROL) ?? el);
+}
+
 export const focus: FocusFacility = {
   focusTitle(target) {
     const el = elementOf(target);
@@ -22,7 +29,17 @@ export const focus: FocusFacility = {
     el.focus({ preventScroll: true });
   },
   focusControl(target) {
-    elementOf(target)?.focus();
+    const el = elementOf(target);
+    if (el) controlIn(el).focus();
+  },
+  focusFirstControl(targets) {
+    const elements = targets.map(elementOf).filter((el): el is HTMLElement => el !== null);
+    const first = elements.reduce<HTMLElement | null>(
+      (best, el) =>
+        !best || best.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING ? el : best,
+      null,
+    );
+    if (first) controlIn(first).focus();
   },
   holdFocus() {
     const before = typeof document === 'undefined' ? null : document.activeElement;

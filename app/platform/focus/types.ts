@@ -10,8 +10,13 @@ export interface FocusFacility {
    * from code only, never from Tab), a phone's screen-reader focus.
    */
   focusTitle(target: FocusTarget): void;
-  /** Moves the focus to a control (a field, a button), as Tab would; a phone's field opens its keyboard. */
+  /**
+   * Moves the focus to a control (a field, a button; for a group, its first control), as Tab
+   * would; a phone's field opens its keyboard.
+   */
   focusControl(target: FocusTarget): void;
+  /** Focuses the control of `targets` that comes first on the screen, as `focusControl` does. */
+  focusFirstControl(targets: readonly FocusTarget[]): void;
   /**
    * Notes what has the focus now. The function returned gives the focus back to it, unless the
    * focus has gone on to another control meanwhile (it was lost to the page, or with a part
