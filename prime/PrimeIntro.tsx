@@ -123,8 +123,8 @@ function PrimeIntro({ slides, onFinished, store, suffix, testID }: PrimeIntroPro
   }, [onFinished, store, userId, suffix]);
 
   return (
-    // While it shows the back key does nothing.
-    <LayerModal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    // The back key closes it for this visit; only "Selesai" marks it as seen.
+    <LayerModal visible transparent animationType="fade" onRequestClose={onFinished}>
       <View style={styles.backdrop} testID={testID}>
         <View style={[styles.box, { height: height / 2 }]} accessibilityViewIsModal>
           <View style={styles.sliderArea}>
