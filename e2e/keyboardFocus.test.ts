@@ -110,4 +110,43 @@ describe('the keyboard reaches only the scene on top, and lands on its title', (
     expect(await hiddenStops(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  test('a dialog opened by keyboard gives the focus back to what opened it', async () => {
+    const { page, errors } = await openApp(inject('appUrl'), 'keyboard-focus-dialogs');
+    await signIn(page);
+    const name = async () => (await focused(page))?.name;
+
+    // Pickers of the create form, closed with the back key.
+    await page.getByTestId('create-campaign').last().click();
+    await page.getByText('Jenis Campaign').waitFor();
+    for (const [field, sheet] of [
+      ['basics-brand', 'brand-picker'],
+      ['basics-category', 'category-picker'],
+    ] as const) {
+      const opener = page.getByTestId(field).last();
+      await opener.focus();
+      const label = await name();
+      await page.keyboard.press('Enter');
+      await page.getByTestId(sheet).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId(sheet).waitFor({ state: 'detached' });
+      await expect.poll(name, { message: field }).toBe(label);
+    }
+    await page.keyboard.press('Escape');
+
+    // The account-deletion question, answered "Batal" and closed with the back key.
+    await page.getByTestId('tab-5').click();
+    await page.getByRole('button', { name: 'Help' }).filter({ visible: true }).click();
+    const row = page.getByRole('button', { name: 'Ajukan Penghapusan Akun' });
+    await row.focus();
+    for (const close of ['Escape', 'Batal']) {
+      await page.keyboard.press('Enter');
+      await page.getByTestId('delete-account-overlay').waitFor();
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      else await page.getByRole('button', { name: 'Batal' }).press('Enter');
+      await page.getByTestId('delete-account-overlay').waitFor({ state: 'detached' });
+      await expect.poll(name, { message: close }).toBe('Ajukan Penghapusan Akun');
+    }
+    expect(errors).toEqual([]);
+  });
 });

@@ -28,10 +28,6 @@ export const focus: FocusFacility = {
     const first = targets.find((t) => t != null);
     if (first != null) focus.focusControl(first);
   },
-  holdFocus() {
-    // A phone's reader goes back to what opened a modal by itself.
-    return () => undefined;
-  },
 };
 
 /** A part of the screen that, while `inert`, no touch or reader reaches. */

@@ -6,13 +6,6 @@ function elementOf(target: FocusTarget): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : null;
 }
 
-/** The element is in the page, shown, and not shut off from the keyboard. */
-function reachable(el: Element): boolean {
-  if (!el.isConnected || el.closest('[inert], [aria-hidden="true"]')) return false;
-  const visible = (el as { checkVisibility?: (o: object) => boolean }).checkVisibility;
-  return typeof visible !== 'function' || visible.call(el, { visibilityProperty: true });
-}
-
 const CONTROL = 'input, textarea, select, button, [tabindex]:not([tabindex="-1"])';
 
 /** The element itself when it takes the focus, else the first control inside it. */
@@ -40,16 +33,6 @@ export const focus: FocusFacility = {
       null,
     );
     if (first) controlIn(first).focus();
-  },
-  holdFocus() {
-    const before = typeof document === 'undefined' ? null : document.activeElement;
-    return () => {
-      const opener = elementOf(before);
-      if (!opener || !reachable(opener)) return;
-      const now = document.activeElement;
-      if (now && now !== document.body && now !== opener && reachable(now)) return;
-      opener.focus({ preventScroll: true });
-    };
   },
 };
 

@@ -17,12 +17,6 @@ export interface FocusFacility {
   focusControl(target: FocusTarget): void;
   /** Focuses the control of `targets` that comes first on the screen, as `focusControl` does. */
   focusFirstControl(targets: readonly FocusTarget[]): void;
-  /**
-   * Notes what has the focus now. The function returned gives the focus back to it, unless the
-   * focus has gone on to another control meanwhile (it was lost to the page, or with a part
-   * that is gone or hidden).
-   */
-  holdFocus(): () => void;
 }
 
 export interface InertProps {
