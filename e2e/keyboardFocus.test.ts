@@ -108,6 +108,22 @@ describe('the keyboard reaches only the scene on top, and lands on its title', (
     await page.getByTestId('add-brand-screen').waitFor();
     await focusOnTitle(page, 'Tambah Brand');
     expect(await hiddenStops(page)).toEqual([]);
+
+    // A save refused by the field check: the focus goes to the field with the message.
+    const save = page.getByTestId('save-brand').last();
+    await save.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toMatchObject({ name: 'Nama Brand' });
+
+    // While the save runs, its button keeps the focus and says it is busy.
+    await page.keyboard.type('Teh Pagi');
+    await fakeApi.post('latency', { ms: 800 });
+    await save.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => save.getAttribute('aria-busy')).toBe('true');
+    expect(await focused(page)).toMatchObject({ name: 'Simpan' });
+    await fakeApi.post('latency', { ms: 0 });
+    await focusOnTitle(page, 'Brand');
     expect(errors).toEqual([]);
   });
 
