@@ -85,3 +85,25 @@ test('a question whose answer runs keeps both its buttons focusable and busy', (
   expect(onCancel).not.toHaveBeenCalled();
   expect(onConfirm).not.toHaveBeenCalled();
 });
+
+test('a question whose buttons give way to a spinner keeps the focus in its box', () => {
+  const question_ = (busy: boolean) => (
+    <ConfirmDialog
+      picture={question}
+      title="Hapus Akun?"
+      text="Yakin?"
+      cancelLabel="Batal"
+      confirmLabel="Hapus"
+      onCancel={() => undefined}
+      onConfirm={() => undefined}
+      busy={busy}
+      spinnerWhileBusy
+    />
+  );
+  const view = render(question_(false));
+  (screen.getByText('Hapus').closest('[role="button"]') as HTMLElement).focus();
+  view.rerender(question_(true));
+  expect(screen.getByTestId('confirm-busy')).toBeTruthy();
+  expect(document.activeElement?.getAttribute('role')).toBe('alertdialog');
+  expect(document.activeElement?.getAttribute('aria-label')).toBe('Hapus Akun?');
+});
