@@ -17,6 +17,7 @@ import { HomeTab } from '../app/navigation/homeTabs';
 import type { AccountCreatedParams, SceneProps } from '../app/navigation/sceneParams';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { pictureSource } from '../app/picture';
+import { useSceneTitle } from '../app/navigation/titleFocus';
 
 export const RESEND_SECONDS = 60;
 
@@ -29,6 +30,7 @@ export function storedSeconds(text: string | null): number {
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export default function AccountCreatedScreen({ route }: SceneProps<'accountcreated'>) {
+  const titleRef = useSceneTitle<Text>();
   // The splash opens the scene with no parameters.
   const [params] = useState<AccountCreatedParams>(() => route.params ?? {});
   const [second, setSecond] = useState(RESEND_SECONDS);
@@ -140,7 +142,7 @@ export default function AccountCreatedScreen({ route }: SceneProps<'accountcreat
           resizeMode="contain"
           accessibilityLabel="Brivola"
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text ref={titleRef} style={styles.title} accessibilityRole="header">
           Tinggal selangkah lagi!
         </Text>
         <Image source={pictureSource(successPicture)} style={styles.picture} resizeMode="contain" />

@@ -14,6 +14,7 @@ import { Icon } from '../app/components/Icon';
 import { IconButton } from '../app/components/IconButton';
 import { clearSignIn } from './clearSignIn';
 import { colors, fontSizes } from '../app/theme';
+import { useSceneTitle } from '../app/navigation/titleFocus';
 
 export const ACCOUNT_LIST_ID = 'account-list';
 
@@ -52,9 +53,10 @@ const rows: Row[] = [
 ];
 
 function Header() {
+  const titleRef = useSceneTitle<Text>();
   return (
     <View style={styles.header}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text ref={titleRef} style={styles.title} accessibilityRole="header">
         Pengaturan Akun
       </Text>
       <IconButton

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthHeader } from './AuthHeader';
 import { BackLink } from './BackLink';
 import { colors, fontSizes, spacing } from '../app/theme';
+import { useSceneTitle } from '../app/navigation/titleFocus';
 
 export interface AuthFormProps {
   title: string;
@@ -31,6 +32,7 @@ export function AuthForm({
   testID,
   children,
 }: AuthFormProps) {
+  const titleRef = useSceneTitle<Text>();
   return (
     <ScrollView
       ref={scrollRef}
@@ -43,6 +45,7 @@ export function AuthForm({
       <View style={styles.form}>
         <BackLink onPress={onBack} />
         <Text
+          ref={titleRef}
           style={[styles.title, intro !== undefined && styles.titleWithIntro]}
           accessibilityRole="header"
         >

@@ -1,5 +1,5 @@
 import { failureBody } from '../app/store/records';
-import { FormField, RedButton } from '../app/components/form';
+import { FormField, RedButton, FieldCheckScope, useFieldChecks } from '../app/components/form';
 import { useRef, useState } from 'react';
 import { requestPasswordReset } from '../app/api/commands';
 import { recordCrash } from '../app/telemetry';
@@ -15,6 +15,7 @@ const INTRO_TEXT =
 export const RESET_SENT_TEXT = 'Instruksi reset password telah dikirim ke email kamu.';
 
 export default function ForgotPasswordScreen() {
+  const checks = useFieldChecks();
   const [email, setEmail] = useState('');
   const [emailErr, setEmailErr] = useState('');
   const [warning, setWarning] = useState('');
@@ -31,7 +32,10 @@ export default function ForgotPasswordScreen() {
     const message = emailValidate(email);
     setEmailErr(message);
     void recordCrash({ log: 'Reset Password.' });
-    if (message) return;
+    if (message) {
+      checks.refused();
+      return;
+    }
     busy.current = true;
     setLoading(true);
     try {
@@ -49,28 +53,28 @@ export default function ForgotPasswordScreen() {
   };
 
   return (
-    <AuthForm
-      title="Lupa Password"
-      intro={INTRO_TEXT}
-      onBack={goBack}
-      warning={warning}
-      testID="forgotpassword-screen"
-      bottom={
-        <RedButton title="RESET PASSWORD" onPress={() => void doReset()} disabled={loading} />
-      }
-    >
-      <FormField
-        label="Email"
-        placeholder="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        returnKeyType="go"
-        onSubmitEditing={() => void doReset()}
-        value={email}
-        onChangeText={onEmail}
-        error={emailErr}
-      />
-    </AuthForm>
+    <FieldCheckScope checks={checks}>
+      <AuthForm
+        title="Lupa Password"
+        intro={INTRO_TEXT}
+        onBack={goBack}
+        warning={warning}
+        testID="forgotpassword-screen"
+        bottom={<RedButton title="RESET PASSWORD" onPress={() => void doReset()} busy={loading} />}
+      >
+        <FormField
+          label="Email"
+          placeholder="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          returnKeyType="go"
+          onSubmitEditing={() => void doReset()}
+          value={email}
+          onChangeText={onEmail}
+          error={emailErr}
+        />
+      </AuthForm>
+    </FieldCheckScope>
   );
 }

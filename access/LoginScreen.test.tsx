@@ -81,16 +81,23 @@ describe('field checks', () => {
   });
 
   test.each([
-    ['both fields empty', '', '', ['Email tidak boleh kosong!', 'Password tidak boleh kosong!']],
-    ['the password empty', DEMO_EMAIL, '', ['Password tidak boleh kosong!']],
-    ['the e-mail empty', '', DEMO_PASSWORD, ['Email tidak boleh kosong!']],
+    [
+      'both fields empty',
+      '',
+      '',
+      ['Email tidak boleh kosong!', 'Password tidak boleh kosong!'],
+      emailInput,
+    ],
+    ['the password empty', DEMO_EMAIL, '', ['Password tidak boleh kosong!'], passwordInput],
+    ['the e-mail empty', '', DEMO_PASSWORD, ['Email tidak boleh kosong!'], emailInput],
   ])(
-    '"LOGIN" with %s sends nothing and writes no breadcrumb',
-    async (_n, email, password, shown) => {
+    '"LOGIN" with %s sends nothing, writes no breadcrumb, and puts the focus on the first empty field',
+    async (_n, email, password, shown, first) => {
       await openLogin();
       type(email, password);
       fireEvent.click(screen.getByText('LOGIN'));
       for (const message of shown) expect(screen.getByText(message)).toBeTruthy();
+      await waitFor(() => expect(document.activeElement).toBe(first()));
       await settle();
       expect(loginRequests()).toHaveLength(0);
       expect(breadcrumbs()).toEqual([]);
@@ -204,12 +211,15 @@ describe('sign-in', () => {
     }
   });
 
-  test('while the request runs the button is dimmed and a second press sends nothing', async () => {
+  test('while the request runs the button says it is busy, keeps the focus, and a second press sends nothing', async () => {
     ctx.api.setLatency(150);
     await openLogin();
     await signIn();
     const button = screen.getByRole('button', { name: 'LOGIN' });
-    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(button.getAttribute('aria-disabled')).not.toBe('true');
+    button.focus();
+    expect(document.activeElement).toBe(button);
     fireEvent.click(screen.getByText('LOGIN'));
     await waitForScene('home');
     expect(loginRequests()).toHaveLength(1);

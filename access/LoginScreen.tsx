@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { FormField, PasswordEye, RedButton, TextLink } from '../app/components/form';
+import {
+  FormField,
+  PasswordEye,
+  RedButton,
+  TextLink,
+  FieldCheckScope,
+  useFieldChecks,
+} from '../app/components/form';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { signIn, type LoginBody } from '../app/api/commands';
 import { setUser } from '../app/api/requests';
@@ -28,6 +35,7 @@ export default function LoginScreen() {
   const passwordRef = useRef<TextInput>(null);
   // Guards a second press before the dimmed button has been drawn.
   const busy = useRef(false);
+  const checks = useFieldChecks();
 
   useEffect(() => {
     // Home and its first tab draw at once after a successful sign-in.
@@ -89,7 +97,10 @@ export default function LoginScreen() {
     if (busy.current) return;
     setEmailErr(emailValidate(email));
     setPasswordErr(passwordValidate(password));
-    if (email === '' || password === '') return;
+    if (email === '' || password === '') {
+      checks.refused();
+      return;
+    }
     void recordCrash({ log: 'User Login.' });
     busy.current = true;
     setLoading(true);
@@ -117,54 +128,56 @@ export default function LoginScreen() {
   };
 
   return (
-    <AuthForm
-      title="Login sebagai Brand"
-      onBack={() => openScene('welcome')}
-      warning={warning}
-      testID="login-screen"
-    >
-      <FormField
-        label="Email"
-        placeholder="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        returnKeyType="next"
-        value={email}
-        onChangeText={onEmail}
-        onSubmitEditing={() => passwordRef.current?.focus()}
-        error={emailErr}
-      />
-      <FormField
-        label="Password"
-        placeholder="Password"
-        autoCapitalize="none"
-        autoComplete="current-password"
-        secureTextEntry={isPassword}
-        returnKeyType="go"
-        onSubmitEditing={() => void doLogin()}
-        value={password}
-        onChangeText={onPassword}
-        inputRef={passwordRef}
-        error={passwordErr}
-        right={<PasswordEye masked={isPassword} onToggle={() => setIsPassword((m) => !m)} />}
-      />
-      <TextLink
-        text="Lupa password?"
-        onPress={() => openScene('forgotpassword')}
-        style={styles.forgot}
-      />
-      <RedButton
-        title="LOGIN"
-        onPress={() => void doLogin()}
-        disabled={loading}
-        style={styles.button}
-      />
-      <Text style={styles.signUp}>
-        Belum punya akun?{' '}
-        <TextLink text="Daftar di sini" onPress={() => openScene('registration')} />
-      </Text>
-    </AuthForm>
+    <FieldCheckScope checks={checks}>
+      <AuthForm
+        title="Login sebagai Brand"
+        onBack={() => openScene('welcome')}
+        warning={warning}
+        testID="login-screen"
+      >
+        <FormField
+          label="Email"
+          placeholder="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          returnKeyType="next"
+          value={email}
+          onChangeText={onEmail}
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          error={emailErr}
+        />
+        <FormField
+          label="Password"
+          placeholder="Password"
+          autoCapitalize="none"
+          autoComplete="current-password"
+          secureTextEntry={isPassword}
+          returnKeyType="go"
+          onSubmitEditing={() => void doLogin()}
+          value={password}
+          onChangeText={onPassword}
+          inputRef={passwordRef}
+          error={passwordErr}
+          right={<PasswordEye masked={isPassword} onToggle={() => setIsPassword((m) => !m)} />}
+        />
+        <TextLink
+          text="Lupa password?"
+          onPress={() => openScene('forgotpassword')}
+          style={styles.forgot}
+        />
+        <RedButton
+          title="LOGIN"
+          onPress={() => void doLogin()}
+          busy={loading}
+          style={styles.button}
+        />
+        <Text style={styles.signUp}>
+          Belum punya akun?{' '}
+          <TextLink text="Daftar di sini" onPress={() => openScene('registration')} />
+        </Text>
+      </AuthForm>
+    </FieldCheckScope>
   );
 }
 

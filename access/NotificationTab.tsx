@@ -17,6 +17,7 @@ import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import NotificationCard from './NotificationCard';
 import type { NotificationRecord } from './notificationLinks';
 import { colors, fontSizes } from '../app/theme';
+import { useSceneTitle } from '../app/navigation/titleFocus';
 
 export const NOTIFICATION_LIST_ID = 'notification-list';
 
@@ -43,6 +44,7 @@ const renderCard = ({ item }: { item: NotificationRecord }) => <NotificationCard
 const NO_QUERY = null;
 
 export default function NotificationTab() {
+  const titleRef = useSceneTitle<Text>();
   // The slice gathers the pages itself: a push message reloads page 1 from home.
   const list = usePagedList<NotificationRecord, null>({
     first: (_query, token) => refreshNotificationList(notificationListUrl(1), token),
@@ -69,7 +71,7 @@ export default function NotificationTab() {
   return (
     <View style={styles.screen} testID="notification-tab">
       <View style={[styles.header, { height: device.os() === 'android' ? 56 : 44 }]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text ref={titleRef} style={styles.title} accessibilityRole="header">
           Notifikasi
         </Text>
       </View>

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FormField, PasswordEye, RedButton, SelectField, TextLink } from '../app/components/form';
+import {
+  FormField,
+  PasswordEye,
+  RedButton,
+  SelectField,
+  TextLink,
+  FieldCheckScope,
+  useFieldChecks,
+} from '../app/components/form';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { MultipartBody } from '../app/api/requests';
 import { register } from '../app/api/commands';
@@ -78,6 +86,7 @@ export default function RegistrationScreen() {
   const [nameErr, setNameErr] = useState('');
   const [phoneErr, setPhoneErr] = useState('');
   const [cityErr, setCityErr] = useState('');
+  const checks = useFieldChecks();
   const [warning, setWarning] = useState('');
   const [loading, setLoading] = useState(false);
   const [isPassword, setIsPassword] = useState(true);
@@ -175,7 +184,10 @@ export default function RegistrationScreen() {
     setNameErr(requiredValidate(name));
     setPhoneErr(phoneValidate(phone));
     setCityErr(requiredValidate(city));
-    if ([email, password, name, phone, company, city].some((text) => text === '')) return;
+    if ([email, password, name, phone, company, city].some((text) => text === '')) {
+      checks.refused();
+      return;
+    }
     void recordCrash({ log: 'User Register.' });
     busy.current = true;
     setLoading(true);
@@ -211,135 +223,137 @@ export default function RegistrationScreen() {
   const canRegister = isTNC && !loading;
 
   return (
-    <>
-      <AuthForm
-        scrollRef={scrollRef}
-        title="Daftar Sebagai Brand"
-        onBack={goBack}
-        warning={warning}
-        testID="registration-screen"
-      >
-        <FormField
-          label="Email"
-          placeholder="contoh@brandkamu.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          returnKeyType="next"
-          value={email}
-          onChangeText={onEmail}
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          error={emailErr}
-        />
-        <FormField
-          label="Password"
-          autoCapitalize="none"
-          autoComplete="new-password"
-          secureTextEntry={isPassword}
-          returnKeyType="next"
-          value={password}
-          onChangeText={onPassword}
-          onSubmitEditing={() => companyRef.current?.focus()}
-          inputRef={passwordRef}
-          error={passwordErr}
-          hint="Panjang password minimal 6 karakter"
-          testID="registration-password"
-          right={<PasswordEye masked={isPassword} onToggle={() => setIsPassword((m) => !m)} />}
-        />
-        <FormField
-          label="Nama Brand"
-          placeholder="Tulis nama brand kamu"
-          returnKeyType="next"
-          value={company}
-          onChangeText={onCompany}
-          onSubmitEditing={() => nameRef.current?.focus()}
-          inputRef={companyRef}
-          error={companyErr}
-        />
-        <FormField
-          label="Nama PIC"
-          placeholder="Tulis nama PIC kamu"
-          returnKeyType="next"
-          value={name}
-          onChangeText={onName}
-          onSubmitEditing={() => phoneRef.current?.focus()}
-          inputRef={nameRef}
-          error={nameErr}
-        />
-        <FormField
-          label="Nomor Telepon PIC"
-          placeholder="Tulis nomor telepon PIC kamu"
-          keyboardType="phone-pad"
-          autoComplete="tel"
-          value={phone}
-          onChangeText={onPhone}
-          inputRef={phoneRef}
-          error={phoneErr}
-        />
-        <SelectField
-          label="Kota"
-          value={city}
-          placeholder="Pilih Kota"
-          onPress={() => setModalVisible(true)}
-          error={cityErr}
-          testID="city-field"
-        />
-        <FormField
-          label="Sales Code (tidak wajib diisi)"
-          placeholder="Tulis Sales Code (jika ada)"
-          autoCapitalize="characters"
-          value={salesCode}
-          onChangeText={setSalesCode}
-          returnKeyType="go"
-          onSubmitEditing={() => {
-            // As the button: nothing until the terms are ticked.
-            if (canRegister) void doRegister();
-          }}
-        />
-        <View style={styles.terms}>
-          {/* The link sits beside the checkbox, not inside it: a control within a control
-              cannot be reached on its own. */}
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel="Saya setuju dengan syarat dan ketentuan Brivola"
-            accessibilityState={{ checked: isTNC }}
-            onPress={() => setIsTNC((ticked) => !ticked)}
-            style={styles.termsBox}
-            testID="terms-row"
-          >
-            <Image
-              source={pictureSource(isTNC ? checkboxCheckPicture : checkboxPicture)}
-              style={styles.checkbox}
-              testID={isTNC ? 'checkbox-check' : 'checkbox'}
-            />
-            <Text style={styles.termsText}>Saya setuju dengan </Text>
-          </Pressable>
-          <TextLink
-            text="syarat dan ketentuan Brivola"
-            onPress={() => openScene('termandconditions')}
-            style={styles.termsLink}
+    <FieldCheckScope checks={checks}>
+      <>
+        <AuthForm
+          scrollRef={scrollRef}
+          title="Daftar Sebagai Brand"
+          onBack={goBack}
+          warning={warning}
+          testID="registration-screen"
+        >
+          <FormField
+            label="Email"
+            placeholder="contoh@brandkamu.com"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            returnKeyType="next"
+            value={email}
+            onChangeText={onEmail}
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            error={emailErr}
           />
-        </View>
-        <RedButton
-          title="DAFTAR"
-          onPress={() => void doRegister()}
-          disabled={!canRegister}
-          style={styles.button}
-        />
-        <Text style={styles.signIn}>
-          Sudah punya akun? <TextLink text="Login di sini" onPress={() => openScene('login')} />
-        </Text>
-      </AuthForm>
-      {modalVisible ? (
-        <CityPickerModal
-          cities={cities}
-          onChangeCities={setCities}
-          city={city}
-          onChoose={chooseCity}
-          onClose={closePicker}
-        />
-      ) : null}
-    </>
+          <FormField
+            label="Password"
+            autoCapitalize="none"
+            autoComplete="new-password"
+            secureTextEntry={isPassword}
+            returnKeyType="next"
+            value={password}
+            onChangeText={onPassword}
+            onSubmitEditing={() => companyRef.current?.focus()}
+            inputRef={passwordRef}
+            error={passwordErr}
+            hint="Panjang password minimal 6 karakter"
+            testID="registration-password"
+            right={<PasswordEye masked={isPassword} onToggle={() => setIsPassword((m) => !m)} />}
+          />
+          <FormField
+            label="Nama Brand"
+            placeholder="Tulis nama brand kamu"
+            returnKeyType="next"
+            value={company}
+            onChangeText={onCompany}
+            onSubmitEditing={() => nameRef.current?.focus()}
+            inputRef={companyRef}
+            error={companyErr}
+          />
+          <FormField
+            label="Nama PIC"
+            placeholder="Tulis nama PIC kamu"
+            returnKeyType="next"
+            value={name}
+            onChangeText={onName}
+            onSubmitEditing={() => phoneRef.current?.focus()}
+            inputRef={nameRef}
+            error={nameErr}
+          />
+          <FormField
+            label="Nomor Telepon PIC"
+            placeholder="Tulis nomor telepon PIC kamu"
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            value={phone}
+            onChangeText={onPhone}
+            inputRef={phoneRef}
+            error={phoneErr}
+          />
+          <SelectField
+            label="Kota"
+            value={city}
+            placeholder="Pilih Kota"
+            onPress={() => setModalVisible(true)}
+            error={cityErr}
+            testID="city-field"
+          />
+          <FormField
+            label="Sales Code (tidak wajib diisi)"
+            placeholder="Tulis Sales Code (jika ada)"
+            autoCapitalize="characters"
+            value={salesCode}
+            onChangeText={setSalesCode}
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              // As the button: nothing until the terms are ticked.
+              if (canRegister) void doRegister();
+            }}
+          />
+          <View style={styles.terms}>
+            {/* The link sits beside the checkbox, not inside it: a control within a control
+              cannot be reached on its own. */}
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel="Saya setuju dengan syarat dan ketentuan Brivola"
+              accessibilityState={{ checked: isTNC }}
+              onPress={() => setIsTNC((ticked) => !ticked)}
+              style={styles.termsBox}
+              testID="terms-row"
+            >
+              <Image
+                source={pictureSource(isTNC ? checkboxCheckPicture : checkboxPicture)}
+                style={styles.checkbox}
+                testID={isTNC ? 'checkbox-check' : 'checkbox'}
+              />
+              <Text style={styles.termsText}>Saya setuju dengan </Text>
+            </Pressable>
+            <TextLink
+              text="syarat dan ketentuan Brivola"
+              onPress={() => openScene('termandconditions')}
+              style={styles.termsLink}
+            />
+          </View>
+          <RedButton
+            title="DAFTAR"
+            onPress={() => void doRegister()}
+            disabled={!canRegister}
+            style={styles.button}
+          />
+          <Text style={styles.signIn}>
+            Sudah punya akun? <TextLink text="Login di sini" onPress={() => openScene('login')} />
+          </Text>
+        </AuthForm>
+        {modalVisible ? (
+          <CityPickerModal
+            cities={cities}
+            onChangeCities={setCities}
+            city={city}
+            onChoose={chooseCity}
+            onClose={closePicker}
+          />
+        ) : null}
+      </>
+    </FieldCheckScope>
   );
 }
 

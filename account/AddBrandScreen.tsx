@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { addBrand } from '../app/api/requests';
 import { addBrandUrl } from '../app/api/urls';
-import { FormField } from '../app/components/form';
+import { FormField, FieldCheckScope, useFieldChecks } from '../app/components/form';
 import { openScene } from '../app/navigation/navigation';
 import { useAppSelector } from '../app/store/appStore';
 import { recordCrash } from '../app/telemetry';
@@ -19,6 +19,7 @@ export default function AddBrandScreen() {
   const [name, setName] = useState('');
   const [message, setMessage] = useState('');
   const [banner, setBanner] = useState('');
+  const checks = useFieldChecks();
   const loading = useAppSelector((s) => s.brands.isLoading);
   const { run } = useOneAtATime();
 
@@ -31,7 +32,10 @@ export default function AddBrandScreen() {
     run(async () => {
       const problem = brandNameMessage(name);
       setMessage(problem);
-      if (problem) return;
+      if (problem) {
+        checks.refused();
+        return;
+      }
       void recordCrash({ log: 'Add Brand.' });
       try {
         const answer = await sendAuthed((token) => addBrand(addBrandUrl(), { name }, token));
@@ -45,20 +49,22 @@ export default function AddBrandScreen() {
     });
 
   return (
-    <View style={styles.screen} testID="add-brand-screen">
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <FormBanner text={banner} />
-        <FormField
-          label="Nama Brand"
-          placeholder="Tulis nama brand"
-          value={name}
-          onChangeText={onChange}
-          error={message}
-          onSubmitEditing={() => void save()}
-        />
-      </ScrollView>
-      <SaveBar title="Simpan" onPress={() => void save()} disabled={loading} testID="save-brand" />
-    </View>
+    <FieldCheckScope checks={checks}>
+      <View style={styles.screen} testID="add-brand-screen">
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <FormBanner text={banner} />
+          <FormField
+            label="Nama Brand"
+            placeholder="Tulis nama brand"
+            value={name}
+            onChangeText={onChange}
+            error={message}
+            onSubmitEditing={() => void save()}
+          />
+        </ScrollView>
+        <SaveBar title="Simpan" onPress={() => void save()} busy={loading} testID="save-brand" />
+      </View>
+    </FieldCheckScope>
   );
 }
 

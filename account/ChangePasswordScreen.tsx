@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { changePassword } from '../app/api/commands';
-import { FormField } from '../app/components/form';
+import { FormField, FieldCheckScope, useFieldChecks } from '../app/components/form';
 import { goBack, refreshScene } from '../app/navigation/navigation';
 import { failureBody, isHttpFailure } from '../app/store/records';
 import { recordCrash } from '../app/telemetry';
@@ -25,6 +25,7 @@ export default function ChangePasswordScreen() {
   const [currentErr, setCurrentErr] = useState('');
   const [freshErr, setFreshErr] = useState('');
   const [againErr, setAgainErr] = useState('');
+  const checks = useFieldChecks();
   const [banner, setBanner] = useState('');
   const [sending, setSending] = useState(false);
   const { run } = useOneAtATime();
@@ -48,7 +49,10 @@ export default function ChangePasswordScreen() {
       setCurrentErr(currentPasswordMessage(current));
       setFreshErr(newPasswordMessage(fresh));
       setAgainErr(confirmationMessage(again, fresh));
-      if (!canSendPasswordChange(current, fresh, again)) return;
+      if (!canSendPasswordChange(current, fresh, again)) {
+        checks.refused();
+        return;
+      }
       void recordCrash({ log: 'Edit Password.' });
       const body = { password_old: current, password_new: fresh, password_new_confirmation: again };
       try {
@@ -68,46 +72,48 @@ export default function ChangePasswordScreen() {
     });
 
   return (
-    <View style={styles.screen} testID="change-password-screen">
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <FormBanner text={banner} />
-        <FormField
-          label="Password Saat Ini"
-          placeholder="Masukkan password kamu saat ini"
-          value={current}
-          onChangeText={onCurrent}
-          error={currentErr}
-          secureTextEntry
-          autoCapitalize="none"
+    <FieldCheckScope checks={checks}>
+      <View style={styles.screen} testID="change-password-screen">
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <FormBanner text={banner} />
+          <FormField
+            label="Password Saat Ini"
+            placeholder="Masukkan password kamu saat ini"
+            value={current}
+            onChangeText={onCurrent}
+            error={currentErr}
+            secureTextEntry
+            autoCapitalize="none"
+          />
+          <View style={styles.divider} />
+          <Text style={styles.hint}>Password harus minimal 6 karakter</Text>
+          <FormField
+            label="Password Baru"
+            placeholder="Masukkan password baru kamu"
+            value={fresh}
+            onChangeText={onFresh}
+            error={freshErr}
+            secureTextEntry
+            autoCapitalize="none"
+          />
+          <FormField
+            label="Konfirmasi Password Baru"
+            placeholder="Masukkan lagi password baru kamu"
+            value={again}
+            onChangeText={onAgain}
+            error={againErr}
+            secureTextEntry
+            autoCapitalize="none"
+          />
+        </ScrollView>
+        <SaveBar
+          title="Ubah Password"
+          onPress={() => void submit()}
+          busy={sending}
+          testID="change-password"
         />
-        <View style={styles.divider} />
-        <Text style={styles.hint}>Password harus minimal 6 karakter</Text>
-        <FormField
-          label="Password Baru"
-          placeholder="Masukkan password baru kamu"
-          value={fresh}
-          onChangeText={onFresh}
-          error={freshErr}
-          secureTextEntry
-          autoCapitalize="none"
-        />
-        <FormField
-          label="Konfirmasi Password Baru"
-          placeholder="Masukkan lagi password baru kamu"
-          value={again}
-          onChangeText={onAgain}
-          error={againErr}
-          secureTextEntry
-          autoCapitalize="none"
-        />
-      </ScrollView>
-      <SaveBar
-        title="Ubah Password"
-        onPress={() => void submit()}
-        disabled={sending}
-        testID="change-password"
-      />
-    </View>
+      </View>
+    </FieldCheckScope>
   );
 }
 

@@ -4,7 +4,7 @@ import { LayerModal } from '../app/platform/backHandler/layers';
 import { sendAuthed } from '../app/api/authed';
 import { addSupport, getSupportList } from '../app/api/requests';
 import { supportUrl } from '../app/api/urls';
-import { FormField, SelectField } from '../app/components/form';
+import { FormField, SelectField, FieldCheckScope, useFieldChecks } from '../app/components/form';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { IconButton } from '../app/components/IconButton';
 import { openScene } from '../app/navigation/navigation';
@@ -66,6 +66,7 @@ export default function CustomerSupportScreen() {
   const [group, setGroup] = useState('');
   const [titleErr, setTitleErr] = useState('');
   const [messageErr, setMessageErr] = useState('');
+  const checks = useFieldChecks();
   const [busy, setBusy] = useState(false);
   const [picking, setPicking] = useState(false);
   const [tickets, setTickets] = useState<SupportTicketRecord[]>([]);
@@ -108,7 +109,10 @@ export default function CustomerSupportScreen() {
       setTitleErr(titleMessage(title));
       setMessageErr(messageMessage(message));
       void recordCrash({ log: 'Add Support.' });
-      if (titleMessage(title) || messageMessage(message)) return;
+      if (titleMessage(title) || messageMessage(message)) {
+        checks.refused();
+        return;
+      }
       setBusy(true);
       try {
         const body = { text: message, title, group };
@@ -123,52 +127,54 @@ export default function CustomerSupportScreen() {
     });
 
   return (
-    <View style={styles.screen} testID="customer-support">
-      <SupportHeader title="Costumer Support" onBack={() => openScene('help')} />
-      <FlatList
-        data={tickets}
-        keyExtractor={ticketKey}
-        renderItem={renderTicket}
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={failed ? <FailedLoad /> : null}
-        ListHeaderComponent={
-          <>
-            <FormField
-              label="Judul"
-              placeholder="Masukan judul"
-              value={title}
-              onChangeText={onTitle}
-              error={titleErr}
-            />
-            <SelectField
-              label="Topik"
-              value={group}
-              placeholder="Pilih Topik"
-              onPress={() => setPicking(true)}
-              testID="topic-field"
-            />
-            <FormField
-              label="Pesan"
-              placeholder="Tulis Pesan"
-              value={message}
-              onChangeText={onMessage}
-              error={messageErr}
-              multiline
-              numberOfLines={6}
-            />
-            <View style={styles.band}>
-              <Text style={styles.bandText} accessibilityRole="header">
-                Pesan Sebelumnya
-              </Text>
-            </View>
-          </>
-        }
-        testID="support-tickets"
-      />
-      <SaveBar title="Kirim" onPress={() => void send()} disabled={busy} testID="support-send" />
-      {picking ? <TopicPicker onChoose={choose} onClose={closePicker} /> : null}
-    </View>
+    <FieldCheckScope checks={checks}>
+      <View style={styles.screen} testID="customer-support">
+        <SupportHeader title="Costumer Support" onBack={() => openScene('help')} />
+        <FlatList
+          data={tickets}
+          keyExtractor={ticketKey}
+          renderItem={renderTicket}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={failed ? <FailedLoad /> : null}
+          ListHeaderComponent={
+            <>
+              <FormField
+                label="Judul"
+                placeholder="Masukan judul"
+                value={title}
+                onChangeText={onTitle}
+                error={titleErr}
+              />
+              <SelectField
+                label="Topik"
+                value={group}
+                placeholder="Pilih Topik"
+                onPress={() => setPicking(true)}
+                testID="topic-field"
+              />
+              <FormField
+                label="Pesan"
+                placeholder="Tulis Pesan"
+                value={message}
+                onChangeText={onMessage}
+                error={messageErr}
+                multiline
+                numberOfLines={6}
+              />
+              <View style={styles.band}>
+                <Text style={styles.bandText} accessibilityRole="header">
+                  Pesan Sebelumnya
+                </Text>
+              </View>
+            </>
+          }
+          testID="support-tickets"
+        />
+        <SaveBar title="Kirim" onPress={() => void send()} busy={busy} testID="support-send" />
+        {picking ? <TopicPicker onChoose={choose} onClose={closePicker} /> : null}
+      </View>
+    </FieldCheckScope>
   );
 }
 

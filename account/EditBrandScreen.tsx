@@ -5,7 +5,7 @@ import { deleteBrand, updateBrand } from '../app/api/requests';
 import { deleteBrandUrl, updateBrandUrl } from '../app/api/urls';
 import { ConfirmDialog } from '../app/components/ConfirmDialog';
 import { MainGradientConfirm } from '../app/components/GradientButton';
-import { FormField } from '../app/components/form';
+import { FormField, FieldCheckScope, useFieldChecks } from '../app/components/form';
 import { Icon } from '../app/components/Icon';
 import { goBack, openScene } from '../app/navigation/navigation';
 import { useAppSelector } from '../app/store/appStore';
@@ -19,6 +19,7 @@ import { brandSaveFailed, reloadBrandsQuietly } from './brandLoads';
 import { renameMessage } from './brandRules';
 import { FormBanner } from './FormBanner';
 import { SaveBar } from './SaveBar';
+import { useSceneTitle } from '../app/navigation/titleFocus';
 
 const CANCEL_COLORS = { background: colors.cancelGrey, text: colors.black };
 
@@ -31,12 +32,14 @@ interface Props {
 }
 
 export default function EditBrandScreen({ route }: Props) {
+  const titleRef = useSceneTitle<Text>();
   // Read once, when the screen is created.
   const [item] = useState<Partial<BrandRecord>>(() => route.params?.item ?? {});
   const id = item.id;
   const current = typeof item.name === 'string' ? item.name : '';
   const [name, setName] = useState(current);
   const [message, setMessage] = useState('');
+  const checks = useFieldChecks();
   const [banner, setBanner] = useState('');
   const [confirming, setConfirming] = useState(false);
   const { width } = useWindowDimensions();
@@ -60,6 +63,7 @@ export default function EditBrandScreen({ route }: Props) {
     rename.run(async () => {
       const problem = renameMessage(name, current);
       setMessage(problem);
+      if (problem) checks.refused();
       if (problem || id === undefined) return;
       void recordCrash({ log: 'Edit Brand.' });
       try {
@@ -92,65 +96,67 @@ export default function EditBrandScreen({ route }: Props) {
     });
 
   return (
-    <View style={styles.screen} testID="edit-brand-screen">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-          onPress={goBack}
-          style={styles.close}
-          testID="edit-brand-close"
-        >
-          <Icon name="close" size={20} color={colors.title} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Edit Brand
-        </Text>
-        <View style={styles.right}>
-          {canDelete ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Hapus"
-              onPress={() => setConfirming(true)}
-              style={styles.delete}
-              testID="edit-brand-delete"
-            >
-              <Text style={styles.deleteText}>Hapus</Text>
-            </Pressable>
-          ) : null}
+    <FieldCheckScope checks={checks}>
+      <View style={styles.screen} testID="edit-brand-screen">
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            onPress={goBack}
+            style={styles.close}
+            testID="edit-brand-close"
+          >
+            <Icon name="close" size={20} color={colors.title} />
+          </Pressable>
+          <Text ref={titleRef} style={styles.title} accessibilityRole="header">
+            Edit Brand
+          </Text>
+          <View style={styles.right}>
+            {canDelete ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Hapus"
+                onPress={() => setConfirming(true)}
+                style={styles.delete}
+                testID="edit-brand-delete"
+              >
+                <Text style={styles.deleteText}>Hapus</Text>
+              </Pressable>
+            ) : null}
+          </View>
         </View>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <FormBanner text={banner} />
+          <FormField
+            label="Nama Brand"
+            placeholder="Tulis nama brand"
+            value={name}
+            onChangeText={onChange}
+            error={message}
+            onSubmitEditing={() => void save()}
+          />
+        </ScrollView>
+        <SaveBar title="Simpan" onPress={() => void save()} busy={loading} testID="save-brand" />
+        {confirming ? (
+          // While the delete runs the back key does nothing; the buttons are inert too.
+          <ConfirmDialog
+            testID="delete-brand-overlay"
+            picture={question}
+            title="Apakah kamu yakin ingin menghapus brand ini?"
+            text="Tindakan ini tidak bisa dibatalkan setelah dieksekusi."
+            cancelLabel="Batal"
+            confirmLabel="Hapus"
+            onCancel={() => setConfirming(false)}
+            onConfirm={() => void remove()}
+            busy={deleting}
+            backdropColor={colors.confirmBackdrop}
+            boxWidth={width * 0.8}
+            cancelColors={CANCEL_COLORS}
+            ConfirmButton={MainGradientConfirm}
+          />
+        ) : null}
       </View>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <FormBanner text={banner} />
-        <FormField
-          label="Nama Brand"
-          placeholder="Tulis nama brand"
-          value={name}
-          onChangeText={onChange}
-          error={message}
-          onSubmitEditing={() => void save()}
-        />
-      </ScrollView>
-      <SaveBar title="Simpan" onPress={() => void save()} disabled={loading} testID="save-brand" />
-      {confirming ? (
-        // While the delete runs the back key does nothing; the buttons are inert too.
-        <ConfirmDialog
-          testID="delete-brand-overlay"
-          picture={question}
-          title="Apakah kamu yakin ingin menghapus brand ini?"
-          text="Tindakan ini tidak bisa dibatalkan setelah dieksekusi."
-          cancelLabel="Batal"
-          confirmLabel="Hapus"
-          onCancel={() => setConfirming(false)}
-          onConfirm={() => void remove()}
-          busy={deleting}
-          backdropColor={colors.confirmBackdrop}
-          boxWidth={width * 0.8}
-          cancelColors={CANCEL_COLORS}
-          ConfirmButton={MainGradientConfirm}
-        />
-      ) : null}
-    </View>
+    </FieldCheckScope>
   );
 }
 

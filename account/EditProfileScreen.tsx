@@ -10,7 +10,14 @@ import {
   type MultipartBody,
 } from '../app/api/requests';
 import { updateUserUrl, userUrl } from '../app/api/urls';
-import { FormField, PrefillSpinner, SelectField, usePrefill } from '../app/components/form';
+import {
+  FormField,
+  PrefillSpinner,
+  SelectField,
+  usePrefill,
+  FieldCheckScope,
+  useFieldChecks,
+} from '../app/components/form';
 import { goBack, refreshScene } from '../app/navigation/navigation';
 import { mediaPicker } from '../app/platform/mediaPicker';
 import { remoteFile } from '../app/platform/remoteFile';
@@ -75,6 +82,7 @@ export default function EditProfileScreen() {
   const [cityErr, setCityErr] = useState('');
   const [ktpErr, setKtpErr] = useState('');
   const [npwpErr, setNpwpErr] = useState('');
+  const checks = useFieldChecks();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [cities, setCities] = useState<CityRecord[]>([]);
   const { run, busy } = useOneAtATime();
@@ -169,7 +177,10 @@ export default function EditProfileScreen() {
       setKtpErr(savedPictureMessage(ktp, KTP_EMPTY));
       setNpwpErr(savedPictureMessage(npwp, NPWP_EMPTY));
       // The format and size messages do not hold the save back: the server decides.
-      if (!company || !name || !phone || !city || !hasPicture(ktp) || !hasPicture(npwp)) return;
+      if (!company || !name || !phone || !city || !hasPicture(ktp) || !hasPicture(npwp)) {
+        checks.refused();
+        return;
+      }
       void recordCrash({ log: 'Edit Profile.' });
       const [ktpFile, npwpFile] = await Promise.all([filePartOf(ktp), filePartOf(npwp)]);
       // An empty part would wipe the stored picture: nothing is sent without both, and the
@@ -201,79 +212,81 @@ export default function EditProfileScreen() {
   if (!ready) return <PrefillSpinner testID="edit-profile-screen" />;
 
   return (
-    <View style={styles.screen} testID="edit-profile-screen">
-      <ScrollView
-        ref={scrollRef}
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-        testID="edit-profile-scroll"
-      >
-        <FormField
-          label="Nama Perusahaan"
-          placeholder="Nama Perusahaan"
-          value={company}
-          onChangeText={onCompany}
-          error={companyErr}
-          returnKeyType="next"
-          onSubmitEditing={() => nameRef.current?.focus()}
-        />
-        <FormField
-          label="Nama Penanggung Jawab"
-          placeholder="Nama Penanggung Jawab"
-          value={name}
-          onChangeText={onName}
-          error={nameErr}
-          inputRef={nameRef}
-          returnKeyType="next"
-          onSubmitEditing={() => phoneRef.current?.focus()}
-        />
-        <FormField
-          label="Nomor Telepon PIC"
-          placeholder="Nomor Telepon"
-          value={phone}
-          onChangeText={onPhone}
-          error={phoneErr}
-          inputRef={phoneRef}
-          keyboardType="phone-pad"
-        />
-        <SelectField
-          label="Kota"
-          value={city}
-          placeholder="Pilih Kota"
-          onPress={() => setPickerOpen(true)}
-          error={cityErr}
-          testID="city-field"
-        />
-        <PictureBox
-          label="KTP*"
-          uri={hasPicture(ktp) ? ktp.uri : ''}
-          message={ktpErr}
-          onPick={() => pick(setKtp, setKtpErr, KTP_EMPTY)}
-          testID="ktp"
-        />
-        <PictureBox
-          label="NPWP*"
-          uri={hasPicture(npwp) ? npwp.uri : ''}
-          message={npwpErr}
-          onPick={() => pick(setNpwp, setNpwpErr, NPWP_EMPTY)}
-          testID="npwp"
-        />
-        <Text style={styles.label}>Email</Text>
-        <Text style={styles.email} testID="profile-email">
-          {email}
-        </Text>
-      </ScrollView>
-      <SaveBar title="Simpan" onPress={() => void save()} disabled={busy} testID="save-profile" />
-      {pickerOpen ? (
-        <CityPickerModal
-          cities={cities}
-          onChangeCities={setCities}
-          city={city}
-          onChoose={chooseCity}
-          onClose={closePicker}
-        />
-      ) : null}
-    </View>
+    <FieldCheckScope checks={checks}>
+      <View style={styles.screen} testID="edit-profile-screen">
+        <ScrollView
+          ref={scrollRef}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+          testID="edit-profile-scroll"
+        >
+          <FormField
+            label="Nama Perusahaan"
+            placeholder="Nama Perusahaan"
+            value={company}
+            onChangeText={onCompany}
+            error={companyErr}
+            returnKeyType="next"
+            onSubmitEditing={() => nameRef.current?.focus()}
+          />
+          <FormField
+            label="Nama Penanggung Jawab"
+            placeholder="Nama Penanggung Jawab"
+            value={name}
+            onChangeText={onName}
+            error={nameErr}
+            inputRef={nameRef}
+            returnKeyType="next"
+            onSubmitEditing={() => phoneRef.current?.focus()}
+          />
+          <FormField
+            label="Nomor Telepon PIC"
+            placeholder="Nomor Telepon"
+            value={phone}
+            onChangeText={onPhone}
+            error={phoneErr}
+            inputRef={phoneRef}
+            keyboardType="phone-pad"
+          />
+          <SelectField
+            label="Kota"
+            value={city}
+            placeholder="Pilih Kota"
+            onPress={() => setPickerOpen(true)}
+            error={cityErr}
+            testID="city-field"
+          />
+          <PictureBox
+            label="KTP*"
+            uri={hasPicture(ktp) ? ktp.uri : ''}
+            message={ktpErr}
+            onPick={() => pick(setKtp, setKtpErr, KTP_EMPTY)}
+            testID="ktp"
+          />
+          <PictureBox
+            label="NPWP*"
+            uri={hasPicture(npwp) ? npwp.uri : ''}
+            message={npwpErr}
+            onPick={() => pick(setNpwp, setNpwpErr, NPWP_EMPTY)}
+            testID="npwp"
+          />
+          <Text style={styles.label}>Email</Text>
+          <Text style={styles.email} testID="profile-email">
+            {email}
+          </Text>
+        </ScrollView>
+        <SaveBar title="Simpan" onPress={() => void save()} busy={busy} testID="save-profile" />
+        {pickerOpen ? (
+          <CityPickerModal
+            cities={cities}
+            onChangeCities={setCities}
+            city={city}
+            onChoose={chooseCity}
+            onClose={closePicker}
+          />
+        ) : null}
+      </View>
+    </FieldCheckScope>
   );
 }
 

@@ -78,12 +78,29 @@ describe('account deletion', () => {
     expect(confirmLook(overlay()!)).toEqual(GRADIENT_CONFIRM);
   });
 
-  test('the back key leaves the overlay open and the screen in place', async () => {
+  test('the back key closes the overlay like "Batal", and the focus goes back to its row', async () => {
     await openHelp();
+    const row = screen.getByRole('button', { name: 'Ajukan Penghapusan Akun' });
+    row.focus();
     await askDeletion();
+    act(() => backHandler.press());
+    await waitFor(() => expect(overlay()).toBeNull());
+    expect(stackKeys()).toEqual(['splash', 'help']);
+    expect(ctx.api.requests(DELETE)).toHaveLength(0);
+    expect(document.activeElement).toBe(row);
+  });
+
+  test('while the deletion runs the back key leaves the overlay open', async () => {
+    await openHelp();
+    const held = ctx.api.holdNext(DELETE);
+    await askDeletion();
+    fireEvent.click(screen.getByText('Hapus'));
+    await screen.findByTestId('confirm-busy');
     act(() => backHandler.press());
     expect(overlay()).toBeTruthy();
     expect(stackKeys()).toEqual(['splash', 'help']);
+    held.release();
+    await waitForScene('welcome');
   });
 
   test.each([

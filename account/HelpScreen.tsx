@@ -89,8 +89,6 @@ export default function HelpScreen() {
           boxWidth={width * 0.8}
           cancelColors={CANCEL_COLORS}
           ConfirmButton={MainGradientConfirm}
-          // The back key leaves the overlay open (only "Batal" and the answer close it).
-          onBack={() => undefined}
         />
       ) : null}
     </View>

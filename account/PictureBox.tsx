@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { colors, fontSizes, spacing } from '../app/theme';
+import { useCheckedField } from '../app/components/form';
 
 export interface PictureBoxProps {
   label: string;
@@ -15,6 +17,8 @@ export function PictureBox({ label, uri, message, onPick, testID }: PictureBoxPr
   const { height } = useWindowDimensions();
   const present = uri !== '';
   const action = present ? 'Ganti Foto' : 'Cari Foto';
+  const pickButton = useRef<View>(null);
+  useCheckedField(pickButton, message);
   return (
     <View style={styles.wrap} testID={testID}>
       <Text style={styles.label}>{label}</Text>
@@ -32,6 +36,7 @@ export function PictureBox({ label, uri, message, onPick, testID }: PictureBoxPr
           <Text style={styles.hint}>Dalam format JPG atau PNG, ukuran maksimal 4 MB</Text>
         )}
         <Pressable
+          ref={pickButton}
           accessibilityRole="button"
           accessibilityLabel={`${action} ${label}`}
           onPress={onPick}

@@ -1,12 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { colors, saveBarGradient } from '../app/theme';
+import { commandPress } from '../app/components/commandPress';
 
 export interface SaveBarProps {
   title: string;
   onPress: () => void;
-  /** Drawn dimmed and ignores presses. */
+  /** Drawn dimmed and ignores presses (it cannot be used yet). */
   disabled?: boolean;
+  /** Drawn dimmed and ignores presses while its request runs, keeping the focus. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -16,15 +19,13 @@ const STOPS = saveBarGradient.map((color, i) => ({
 }));
 
 /** The full-width bar at the bottom of the account forms. */
-export function SaveBar({ title, onPress, disabled, testID }: SaveBarProps) {
+export function SaveBar({ title, onPress, disabled, busy, testID }: SaveBarProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.bar, disabled && styles.dimmed]}
+      {...commandPress({ onPress, busy, disabled })}
+      style={[styles.bar, (disabled || busy) && styles.dimmed]}
       testID={testID}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">

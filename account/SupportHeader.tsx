@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../app/components/IconButton';
 import { colors, fontSizes, spacing } from '../app/theme';
+import { useSceneTitle } from '../app/navigation/titleFocus';
 
 export interface SupportHeaderProps {
   title: string;
@@ -9,6 +10,7 @@ export interface SupportHeaderProps {
 
 /** The support screens' own bar: the left arrow and the bold title. */
 export function SupportHeader({ title, onBack }: SupportHeaderProps) {
+  const titleRef = useSceneTitle<Text>();
   return (
     <View style={styles.bar}>
       <IconButton
@@ -18,7 +20,7 @@ export function SupportHeader({ title, onBack }: SupportHeaderProps) {
         onPress={onBack}
         testID="support-back"
       />
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text ref={titleRef} style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>
     </View>

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 import { IconButton } from '../app/components/IconButton';
 import { goBack } from '../app/navigation/navigation';
 import { colors, spacing } from '../app/theme';
+import { useSceneTitle } from '../app/navigation/titleFocus';
 
 export interface WebPageHeaderProps {
   title: string;
@@ -11,6 +12,7 @@ export interface WebPageHeaderProps {
 
 /** The white bar of the page screens: close on the left, the title, the spinner on the right. */
 export function WebPageHeader({ title, loading = false }: WebPageHeaderProps) {
+  const titleRef = useSceneTitle<Text>();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.bar}>
@@ -18,6 +20,7 @@ export function WebPageHeader({ title, loading = false }: WebPageHeaderProps) {
         <IconButton label="Tutup" icon="close" size={20} onPress={goBack} testID="page-close" />
       </View>
       <Text
+        ref={titleRef}
         style={[styles.title, { fontSize: width * 0.036 }]}
         accessibilityRole="header"
         numberOfLines={1}

@@ -187,7 +187,7 @@ describe('adding', () => {
     expect(screen.queryByTestId('form-banner')).toBeNull();
   });
 
-  test('"Simpan" is dimmed and inert while the brands load', async () => {
+  test('"Simpan" is dimmed, busy and inert while the brands load', async () => {
     ctx.api.setLatency(150);
     await renderScene('addbrand');
     await formShown();
@@ -197,7 +197,8 @@ describe('adding', () => {
     await waitFor(() => expect(ctx.api.requests(ADD)).toHaveLength(1));
     await waitFor(() => expect(appStore.getState().brands.isLoading).toBe(true));
     const bar = screen.getAllByTestId('save-brand').at(-1)!;
-    expect(bar.getAttribute('aria-disabled')).toBe('true');
+    expect(bar.getAttribute('aria-busy')).toBe('true');
+    expect(bar.getAttribute('aria-disabled')).not.toBe('true');
     ctx.api.setLatency(0);
     await waitFor(() => expect(currentScene()).toBe('brand'));
     expect(ctx.api.requests(ADD)).toHaveLength(1);

@@ -4,6 +4,7 @@ import { Icon } from '../app/components/Icon';
 import { formatMoney } from '../app/money';
 import { openScene } from '../app/navigation/navigation';
 import { colors, fontSizes, spacing } from '../app/theme';
+import { useSceneTitle } from '../app/navigation/titleFocus';
 
 const OutwardLink = memo(function OutwardLink({
   title,
@@ -40,9 +41,16 @@ export const MarketplaceHeader = memo(function MarketplaceHeader({
   brandCount: number | null;
   balance: unknown;
 }) {
+  const titleRef = useSceneTitle<Text>();
   return (
     <View style={styles.header}>
-      <Text style={styles.company} numberOfLines={2} accessibilityRole="header" testID="company">
+      <Text
+        ref={titleRef}
+        style={styles.company}
+        numberOfLines={2}
+        accessibilityRole="header"
+        testID="company"
+      >
         {company}
       </Text>
       <View style={styles.brandRow}>

@@ -101,14 +101,7 @@ describe('the brief step', () => {
       await expect.poll(() => tiles(page).count()).toBe(2);
       expect(await page.getByTestId('reference-play-1').count()).toBe(1);
       await page.screenshot({ path: '.e2e-artifacts/brief-filled.png', fullPage: true });
-      // Known, not this screen's: the hub's own title bar stays in the page, hidden, with its
-      // back button focusable beneath the brief's.
-      await expectAccessible(page, 'brief', [
-        {
-          rule: 'aria-hidden-focus',
-          html: 'class="css-g5y9jx r-zchlnj r-1d2f490 r-u8s1d r-ipm5af r-633pao" aria-hidden="true"',
-        },
-      ]);
+      await expectAccessible(page, 'brief');
 
       // Slow enough to see the bar before the answer.
       await fakeApi.post('latency', { ms: 600 });

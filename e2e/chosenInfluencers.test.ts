@@ -39,10 +39,7 @@ describe('the chosen influencers of an assistant draft', () => {
       /^\S+ \S+ \d+\.\d\d% \(\d+\)$/,
     );
     expect(await estimate(page, 'Estimasi Budget')).toMatch(/^Estimasi Budget Rp [\d.]+$/);
-    // The hub's navigation bar stays in the page, hidden, under a scene without a bar.
-    await expectAccessible(page, 'chosen influencers', [
-      { rule: 'aria-hidden-focus', html: 'r-633pao" aria-hidden="true"' },
-    ]);
+    await expectAccessible(page, 'chosen influencers');
 
     await page.getByRole('button', { name: 'Lihat Semua' }).click();
     await page.getByRole('button', { name: 'Tambah Influencer' }).click();

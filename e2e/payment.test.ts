@@ -35,8 +35,7 @@ describe('confirming and paying a campaign', () => {
     await page.getByText('Kode promo berhasil digunakan.').waitFor();
     expect(await byTestId(page, 'promo-input').inputValue()).toBe('HEMAT10');
     await expect.poll(() => total.innerText()).not.toBe(before);
-    // Not yet found: which element of the scenes under the confirmation keeps focus while hidden.
-    await expectAccessible(page, 'draft confirmation', [{ rule: 'aria-hidden-focus', html: '' }]);
+    await expectAccessible(page, 'draft confirmation');
 
     await page.getByRole('button', { name: 'Proses Pembayaran' }).click();
     await page.getByText('Proses', { exact: true }).click();

@@ -236,7 +236,7 @@ export default function InfluencerDetailScreen({ route }: Props) {
       <GradientButton
         title="Tambahkan"
         onPress={onAddInfluencer}
-        disabled={loading}
+        busy={loading}
         style={styles.footer}
         testID="detail-add"
       />

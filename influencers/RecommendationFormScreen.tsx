@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { setupRecommendInfluencer } from '../app/api/requests';
 import { setupRecommendUrl, type Id } from '../app/api/urls';
-import { FormField, MoneyField } from '../app/components/form';
+import { FormField, MoneyField, FieldCheckScope, useFieldChecks } from '../app/components/form';
 import { GradientButton } from '../app/components/GradientButton';
 import { SceneHeader } from '../app/components/SceneHeader';
 import type { ValueOptionRecord } from '../app/options';
@@ -104,6 +104,7 @@ export default function RecommendationFormScreen({ route }: Props) {
   const form = { budget, count, picks: c.picks };
   const messages = shownMessages(form, flags, typed);
   const inert = sending || busy;
+  const checks = useFieldChecks();
 
   const onShowRecomendation = () => {
     if (inert) return;
@@ -115,7 +116,10 @@ export default function RecommendationFormScreen({ route }: Props) {
         minimum: testTyped('minimum', c.picks.followersMinimumText),
       });
       const fields = criteriaFields(form);
-      if (!canSend(form)) return;
+      if (!canSend(form)) {
+        checks.refused();
+        return;
+      }
       void recordCrash({ log: 'Setup Recommended Influencer.' });
       try {
         const sent = await sendAuthed((token) =>
@@ -133,79 +137,81 @@ export default function RecommendationFormScreen({ route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="recommendation-form">
-      <SceneHeader
-        title="Rekomendasi Otomatis"
-        onBack={() => openScene('influencerchoices', { id })}
-        backTestID="recommend-back"
-      />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.lead}>
-          Spesifikasikan budget, jumlah dan kriteria influencer yang kamu cari dan kami akan
-          memilihkannya untukmu.
-        </Text>
-        <MoneyField
-          label="Budget Campaign"
-          placeholder="Total budget untuk campaign ini"
-          value={budget}
-          onChangeText={(masked) => {
-            setBudget(masked);
-            setTyped((t) => ({ ...t, budget: testTyped('budget', masked) }));
-          }}
-          error={messages.budget}
-          testID="recommend-budget"
+    <FieldCheckScope checks={checks}>
+      <View style={styles.screen} testID="recommendation-form">
+        <SceneHeader
+          title="Rekomendasi Otomatis"
+          onBack={() => openScene('influencerchoices', { id })}
+          backTestID="recommend-back"
         />
-        <FormField
-          label="Jumlah Influencer"
-          placeholder="Jumlah influencer yang dibutuhkan"
-          keyboardType="number-pad"
-          value={count}
-          onChangeText={(text) => {
-            setCount(text);
-            setTyped((t) => ({ ...t, count: testTyped('count', text) }));
-          }}
-          error={messages.count}
-          testID="recommend-count"
-        />
-        <Section title="Platform" message={messages.platform}>
-          <PlatformChips c={c} onToggle={onPlatform} />
-        </Section>
-        <Section title="Layanan" message={messages.service}>
-          <ServiceChips c={c} onToggle={onService} />
-        </Section>
-        <Section title="Kategori Influencer" message={messages.category}>
-          <CategoryChips c={c} onToggle={onCategory} />
-        </Section>
-        <Section title="Jumlah Minimum Followers">
-          <FollowersBox
-            c={c}
-            box="minimum"
-            onChange={(text) => setTyped((t) => ({ ...t, minimum: testTyped('minimum', text) }))}
-            error={messages.minimum}
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={styles.lead}>
+            Spesifikasikan budget, jumlah dan kriteria influencer yang kamu cari dan kami akan
+            memilihkannya untukmu.
+          </Text>
+          <MoneyField
+            label="Budget Campaign"
+            placeholder="Total budget untuk campaign ini"
+            value={budget}
+            onChangeText={(masked) => {
+              setBudget(masked);
+              setTyped((t) => ({ ...t, budget: testTyped('budget', masked) }));
+            }}
+            error={messages.budget}
+            testID="recommend-budget"
           />
-        </Section>
-        <Section title="Jumlah Maximum Followers">
-          <FollowersBox c={c} box="maximum" />
-        </Section>
-        <Section title="Kota">
-          <CityField c={c} />
-        </Section>
-        <Section title="Gender" message={messages.gender}>
-          <GenderChips c={c} onToggle={onGender} />
-        </Section>
-        <Section title="Usia Influencer" message={messages.age}>
-          <AgeChips c={c} onToggle={onAge} />
-        </Section>
-      </ScrollView>
-      <GradientButton
-        title="Tampilkan"
-        onPress={onShowRecomendation}
-        disabled={inert}
-        style={styles.bar}
-        testID="recommend-show"
-      />
-      <CityPicker c={c} loading={citiesLoading} />
-    </View>
+          <FormField
+            label="Jumlah Influencer"
+            placeholder="Jumlah influencer yang dibutuhkan"
+            keyboardType="number-pad"
+            value={count}
+            onChangeText={(text) => {
+              setCount(text);
+              setTyped((t) => ({ ...t, count: testTyped('count', text) }));
+            }}
+            error={messages.count}
+            testID="recommend-count"
+          />
+          <Section title="Platform" message={messages.platform}>
+            <PlatformChips c={c} onToggle={onPlatform} />
+          </Section>
+          <Section title="Layanan" message={messages.service}>
+            <ServiceChips c={c} onToggle={onService} />
+          </Section>
+          <Section title="Kategori Influencer" message={messages.category}>
+            <CategoryChips c={c} onToggle={onCategory} />
+          </Section>
+          <Section title="Jumlah Minimum Followers">
+            <FollowersBox
+              c={c}
+              box="minimum"
+              onChange={(text) => setTyped((t) => ({ ...t, minimum: testTyped('minimum', text) }))}
+              error={messages.minimum}
+            />
+          </Section>
+          <Section title="Jumlah Maximum Followers">
+            <FollowersBox c={c} box="maximum" />
+          </Section>
+          <Section title="Kota">
+            <CityField c={c} />
+          </Section>
+          <Section title="Gender" message={messages.gender}>
+            <GenderChips c={c} onToggle={onGender} />
+          </Section>
+          <Section title="Usia Influencer" message={messages.age}>
+            <AgeChips c={c} onToggle={onAge} />
+          </Section>
+        </ScrollView>
+        <GradientButton
+          title="Tampilkan"
+          onPress={onShowRecomendation}
+          busy={inert}
+          style={styles.bar}
+          testID="recommend-show"
+        />
+        <CityPicker c={c} loading={citiesLoading} />
+      </View>
+    </FieldCheckScope>
   );
 }
 

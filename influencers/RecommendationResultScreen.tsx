@@ -20,6 +20,7 @@ import { shown } from './InfluencerCardParts';
 import { RecommendedInfluencerCard } from './RecommendedInfluencerCard';
 import { engagementPerPost, formDataOf } from './recommendationRules';
 import { pictureSource } from '../app/picture';
+import { commandPress } from '../app/components/commandPress';
 
 interface Props {
   route: { params?: { data?: RecommendationRecord; id?: SceneId } };
@@ -131,9 +132,7 @@ export default function RecommendationResultScreen({ route }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Batal"
-          accessibilityState={{ disabled: inert }}
-          disabled={inert}
-          onPress={doCancel}
+          {...commandPress({ onPress: doCancel, busy: inert })}
           style={[styles.half, styles.cancel]}
           testID="result-cancel"
         >
@@ -142,7 +141,7 @@ export default function RecommendationResultScreen({ route }: Props) {
         <GradientButton
           title="Terima"
           onPress={doReceive}
-          disabled={inert}
+          busy={inert}
           style={[styles.half, styles.accept]}
           testID="result-accept"
         />

@@ -5,7 +5,13 @@ import { RadioGroup } from '../app/components/RadioGroup';
 import { addPrime, getBrands } from '../app/api/requests';
 import { addPrimeUrl, brandsUrl } from '../app/api/urls';
 import { hasStoredToken, sendAuthed } from '../app/api/authed';
-import { FormField, MoneyField, SelectField } from '../app/components/form';
+import {
+  FormField,
+  MoneyField,
+  SelectField,
+  FieldCheckScope,
+  useFieldChecks,
+} from '../app/components/form';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
 import { openScene } from '../app/navigation/navigation';
@@ -102,6 +108,7 @@ function BrandPicker({
 
 /** The brief for a new managed Prime project. */
 export default function PrimeBriefScreen() {
+  const checks = useFieldChecks();
   const [form, setForm] = useState<BriefForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<BriefErrors>(NO_ERRORS);
   const [entries, setEntries] = useState<BriefBrandEntry[]>([NO_BRAND, NEW_BRAND]);
@@ -146,7 +153,10 @@ export default function PrimeBriefScreen() {
         // The brand rule is not run for a new brand: its message stays as it was.
         brand: form.entry.id === NEW_BRAND.id ? e.brand : found.brand,
       }));
-      if (!complete) return;
+      if (!complete) {
+        checks.refused();
+        return;
+      }
       const body = briefBody(form);
       void recordCrash({ log: 'Create brief prime' });
       // Without a token nothing is sent, and the button comes back at once.
@@ -166,99 +176,102 @@ export default function PrimeBriefScreen() {
 
   const adding = form.entry.id === NEW_BRAND.id;
   return (
-    <View style={styles.screen} testID="prime-brief">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} accessibilityRole="header">
-          Buat Brief
-        </Text>
-        <Text style={styles.lead}>
-          Jelaskan informasi singkat campaign yang ingin kamu buat beserta perkiraan budgetnya.
-        </Text>
-        <SelectField
-          label="Nama Brand"
-          required
-          value={form.entry.name}
-          placeholder="Pilih Brand"
-          onPress={() => setPicker(true)}
-          error={errors.brand}
-          testID="brief-brand"
-        />
-        {adding && (
-          <FormField
-            label=""
-            value={form.newBrand}
-            onChangeText={(t) => change('newBrand', t)}
-            placeholder="Tulis nama brand"
-            error={errors.newBrand}
-            testID="brief-new-brand"
+    <FieldCheckScope checks={checks}>
+      <View style={styles.screen} testID="prime-brief">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading} accessibilityRole="header">
+            Buat Brief
+          </Text>
+          <Text style={styles.lead}>
+            Jelaskan informasi singkat campaign yang ingin kamu buat beserta perkiraan budgetnya.
+          </Text>
+          <SelectField
+            label="Nama Brand"
+            required
+            value={form.entry.name}
+            placeholder="Pilih Brand"
+            onPress={() => setPicker(true)}
+            error={errors.brand}
+            testID="brief-brand"
           />
-        )}
-        <FormField
-          label="Nama Campaign"
-          required
-          value={form.campaign}
-          onChangeText={(t) => change('campaign', t)}
-          placeholder="Tulis nama campaign di sini"
-          error={errors.campaign}
-        />
-        <FormField
-          label="Periode Campaign"
-          required
-          value={form.period}
-          onChangeText={(t) => change('period', t)}
-          placeholder="Tulis estimasi waktu campaign di sini"
-          error={errors.period}
-        />
-        <MoneyField
-          label="Perkiraan Budget"
-          required
-          value={form.budget}
-          onChangeText={(t) => change('budget', t)}
-          placeholder="Tulis perkiraan budget campaign di sini"
-          note="*Minimal budget campaign Brivola Prime sebesar Rp 50.000.000"
-          error={errors.budget}
-        />
-        <FormField
-          label="Tujuan Campaign"
-          required
-          multiline
-          value={form.objective}
-          onChangeText={(t) => change('objective', t)}
-          placeholder="Tulis tujuan campaign di sini"
-          note="Tulis tujuan yang ingin dicapai dari campaign di sini. Contoh: Brand awareness, traffic, penjualan, atau lainnya."
-          error={errors.objective}
-        />
-        <FormField
-          label="Deskripsi Campaign"
-          required
-          multiline
-          value={form.description}
-          onChangeText={(t) => change('description', t)}
-          placeholder="Tulis secara singkat deskripsi campaign yang diiginkan di sini"
-          error={errors.description}
-        />
-      </ScrollView>
-      <View style={styles.bar}>
-        <Text style={styles.barNote}>
-          Pastikan brief yang kamu tulis sudah benar dan tunggu tim kami menghubungimu dengan segera
-        </Text>
-        <GradientButton
-          title="Kirim Brief"
-          onPress={submit}
-          disabled={send.busy}
-          colors={[colors.mainActionGradientStart, colors.mainActionGradientEnd]}
-          testID="brief-send"
+          {adding && (
+            <FormField
+              label=""
+              value={form.newBrand}
+              onChangeText={(t) => change('newBrand', t)}
+              placeholder="Tulis nama brand"
+              error={errors.newBrand}
+              testID="brief-new-brand"
+            />
+          )}
+          <FormField
+            label="Nama Campaign"
+            required
+            value={form.campaign}
+            onChangeText={(t) => change('campaign', t)}
+            placeholder="Tulis nama campaign di sini"
+            error={errors.campaign}
+          />
+          <FormField
+            label="Periode Campaign"
+            required
+            value={form.period}
+            onChangeText={(t) => change('period', t)}
+            placeholder="Tulis estimasi waktu campaign di sini"
+            error={errors.period}
+          />
+          <MoneyField
+            label="Perkiraan Budget"
+            required
+            value={form.budget}
+            onChangeText={(t) => change('budget', t)}
+            placeholder="Tulis perkiraan budget campaign di sini"
+            note="*Minimal budget campaign Brivola Prime sebesar Rp 50.000.000"
+            error={errors.budget}
+          />
+          <FormField
+            label="Tujuan Campaign"
+            required
+            multiline
+            value={form.objective}
+            onChangeText={(t) => change('objective', t)}
+            placeholder="Tulis tujuan campaign di sini"
+            note="Tulis tujuan yang ingin dicapai dari campaign di sini. Contoh: Brand awareness, traffic, penjualan, atau lainnya."
+            error={errors.objective}
+          />
+          <FormField
+            label="Deskripsi Campaign"
+            required
+            multiline
+            value={form.description}
+            onChangeText={(t) => change('description', t)}
+            placeholder="Tulis secara singkat deskripsi campaign yang diiginkan di sini"
+            error={errors.description}
+          />
+        </ScrollView>
+        <View style={styles.bar}>
+          <Text style={styles.barNote}>
+            Pastikan brief yang kamu tulis sudah benar dan tunggu tim kami menghubungimu dengan
+            segera
+          </Text>
+          <GradientButton
+            title="Kirim Brief"
+            onPress={submit}
+            busy={send.busy}
+            colors={[colors.mainActionGradientStart, colors.mainActionGradientEnd]}
+            testID="brief-send"
+          />
+        </View>
+        <BrandPicker
+          visible={picker}
+          entries={entries}
+          chosen={form.entry.name}
+          sending={send.busy}
+          onChoose={choose}
+          onClose={closePicker}
         />
       </View>
-      <BrandPicker
-        visible={picker}
-        entries={entries}
-        chosen={form.entry.name}
-        sending={send.busy}
-        onChoose={choose}
-        onClose={closePicker}
-      />
-    </View>
+    </FieldCheckScope>
   );
 }
 

@@ -91,13 +91,14 @@ describe('the list walkthrough on the Prime tab', () => {
     expect(currentDot()).toBe(2);
   });
 
-  test('the back key does nothing while it shows', async () => {
+  test('the back key closes it for this visit without marking it seen', async () => {
     await openTab();
+    press('next');
     act(() => backHandler.press());
-    act(() => backHandler.press());
-    expect(screen.getByTestId(INTRO)).toBeTruthy();
+    expect(screen.queryByTestId(INTRO)).toBeNull();
     // Home's double-press exit never heard of it.
     expect(systemToast.shown).toEqual([]);
+    expect(await AsyncStorage.getItem('103-list-prime')).toBeNull();
   });
 
   test('"Selesai" hides it and writes "y" under the user\'s key; a pull and a new visit show none', async () => {

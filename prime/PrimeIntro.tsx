@@ -123,12 +123,12 @@ function PrimeIntro({ slides, onFinished, store, suffix, testID }: PrimeIntroPro
   }, [onFinished, store, userId, suffix]);
 
   return (
-    // While it shows the back key does nothing.
+    // The back key closes it for this visit; only "Selesai" marks it as seen.
     <LayerModal
       visible
       transparent
       animationType="fade"
-      onRequestClose={() => undefined}
+      onRequestClose={onFinished}
       accessibilityLabel="Brivola Prime"
     >
       <View style={styles.backdrop} testID={testID}>

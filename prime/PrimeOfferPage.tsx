@@ -8,6 +8,7 @@ import primeFour from '../src/images/prime-4.png';
 import primeFive from '../src/images/prime-5.png';
 import { colors } from '../app/theme';
 import { pictureSource } from '../app/picture';
+import { useSceneTitle } from '../app/navigation/titleFocus';
 
 export const PRIME_ADVANTAGES = [
   {
@@ -39,6 +40,7 @@ const openBrief = () => openScene('addprime');
 
 /** What a brand that is not a Prime client sees on the Prime tab. */
 export function PrimeOfferPage() {
+  const titleRef = useSceneTitle<Text>();
   return (
     <ScrollView style={styles.screen} testID="prime-offer">
       <View style={styles.top}>
@@ -61,7 +63,7 @@ export function PrimeOfferPage() {
           testID="prime-offer-brief"
         />
       </View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text ref={titleRef} style={styles.heading} accessibilityRole="header">
         Keunggulan Brivola Prime
       </Text>
       {PRIME_ADVANTAGES.map((row) => (

@@ -37,6 +37,7 @@ import {
 import { shown } from './primeTexts';
 import { colors } from '../app/theme';
 import { webStyles } from '../app/platform/webStyles';
+import { useSceneTitle } from '../app/navigation/titleFocus';
 
 export const PRIME_LIST_ID = 'prime-list';
 
@@ -107,6 +108,7 @@ function ChoiceButton({
 
 /** Home's Prime tab: the offer page, or a Prime client's project dashboard. */
 export default function PrimeTab() {
+  const titleRef = useSceneTitle<Text>();
   const isPrime = useAppSelector((s) => !!(s.user.data as { is_prime?: unknown }).is_prime);
   const userId = useAppSelector((s) => (s.user.data as { id?: unknown }).id);
   const primeLoading = useAppSelector((s) => s.prime.isLoading);
@@ -203,7 +205,7 @@ export default function PrimeTab() {
       <View style={styles.header}>
         <View style={styles.headerTop}>
           <View style={styles.companyBox}>
-            <Text style={styles.company} accessibilityRole="header">
+            <Text ref={titleRef} style={styles.company} accessibilityRole="header">
               {company}
             </Text>
             <Text style={styles.brandCount} testID="prime-brand-count">

@@ -7,6 +7,7 @@ import { mediaKeys } from './mediaRules';
 import { progressText } from './briefRules';
 import type { useBriefMedia } from './useBriefMedia';
 import { MediaViewerModal } from './MediaViewerModal';
+import { commandPress } from '../app/components/commandPress';
 
 type Media = ReturnType<typeof useBriefMedia>;
 
@@ -219,9 +220,7 @@ export function BriefFooter({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Simpan Perubahan"
-        accessibilityState={{ disabled: inert }}
-        disabled={inert}
-        onPress={onSave}
+        {...commandPress({ onPress: onSave, busy: inert })}
         style={[styles.save, inert && styles.dimmed]}
         testID="brief-save"
       >

@@ -4,7 +4,7 @@ import { brandsUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
 import { sendRequest, useAppSelector } from '../app/store/appStore';
 import { recordRequestFailure } from '../app/telemetry';
-import { FormField, SelectField } from '../app/components/form';
+import { FieldCheckScope, FormField, SelectField, useFieldChecks } from '../app/components/form';
 import type { BrandRecord, CategoryRecord } from '../app/store/slices/types';
 import { PickerSheet, type PickerRow } from './PickerSheet';
 import {
@@ -39,6 +39,7 @@ export function useCampaignBasics(prefill?: BasicsPrefill) {
   const [selectBrand, setSelectBrand] = useState(false);
   const [categoryName, setCategoryName] = useState(prefill?.category_name ?? '');
   const [errors, setErrors] = useState<BasicsErrors>({});
+  const checks = useFieldChecks();
 
   const set = useCallback((patch: Partial<BasicsValues>) => {
     setValues((v) => ({ ...v, ...patch }));
@@ -52,9 +53,10 @@ export function useCampaignBasics(prefill?: BasicsPrefill) {
     (type?: string) => {
       const result = checkBasics(values, type);
       setErrors((e) => ({ ...e, ...result.errors }));
+      if (!result.ok) checks.refused();
       return result.ok;
     },
-    [values],
+    [values, checks],
   );
 
   return {
@@ -71,6 +73,7 @@ export function useCampaignBasics(prefill?: BasicsPrefill) {
     errors,
     setError,
     validate,
+    checks,
   };
 }
 
@@ -149,65 +152,67 @@ export function CampaignBasicsFields({ form, brandChosen }: CampaignBasicsFields
   const brandText = inBrand === '' ? '' : inBrand === '+' ? NEW_BRAND_ROW : inBrand;
 
   return (
-    <>
-      <FormField
-        label="Nama Campaign"
-        placeholder="Masukan nama campaign"
-        value={values.name}
-        onChangeText={(name) => {
-          setError({ name: check(name, BASICS_MESSAGES.name) });
-          set({ name });
-        }}
-        error={errors.name}
-        testID="basics-name"
-      />
-      <SelectField
-        label="Brand"
-        value={brandChosen ? brandText : ''}
-        placeholder={brandText || 'Pilih brand'}
-        onPress={() => setBrandPicker(true)}
-        error={errors.brand}
-        testID="basics-brand"
-      />
-      {buatBaru && (
+    <FieldCheckScope checks={form.checks}>
+      <>
         <FormField
-          label="Nama Brand"
-          placeholder="Masukkan nama brand baru"
-          value={values.brand_name}
-          onChangeText={(brand_name) => {
-            setError({ brandName: check(brand_name, BASICS_MESSAGES.brandName) });
-            set({ brand_name });
+          label="Nama Campaign"
+          placeholder="Masukan nama campaign"
+          value={values.name}
+          onChangeText={(name) => {
+            setError({ name: check(name, BASICS_MESSAGES.name) });
+            set({ name });
           }}
-          error={errors.brandName}
-          testID="basics-brand-name"
+          error={errors.name}
+          testID="basics-name"
         />
-      )}
-      <SelectField
-        label="Kategori"
-        value={form.categoryName}
-        placeholder="Pilih kategori"
-        onPress={() => setCategoryPicker(true)}
-        error={errors.category}
-        testID="basics-category"
-      />
-      {brandPicker && (
-        <PickerSheet
-          title="Pilih Brand"
-          rows={brandRows}
-          onChoose={chooseBrand}
-          onClose={closeBrands}
-          testID="brand-picker"
+        <SelectField
+          label="Brand"
+          value={brandChosen ? brandText : ''}
+          placeholder={brandText || 'Pilih brand'}
+          onPress={() => setBrandPicker(true)}
+          error={errors.brand}
+          testID="basics-brand"
         />
-      )}
-      {categoryPicker && (
-        <PickerSheet
-          title="Pilih Kategori"
-          rows={categoryRows}
-          onChoose={chooseCategory}
-          onClose={closeCategories}
-          testID="category-picker"
+        {buatBaru && (
+          <FormField
+            label="Nama Brand"
+            placeholder="Masukkan nama brand baru"
+            value={values.brand_name}
+            onChangeText={(brand_name) => {
+              setError({ brandName: check(brand_name, BASICS_MESSAGES.brandName) });
+              set({ brand_name });
+            }}
+            error={errors.brandName}
+            testID="basics-brand-name"
+          />
+        )}
+        <SelectField
+          label="Kategori"
+          value={form.categoryName}
+          placeholder="Pilih kategori"
+          onPress={() => setCategoryPicker(true)}
+          error={errors.category}
+          testID="basics-category"
         />
-      )}
-    </>
+        {brandPicker && (
+          <PickerSheet
+            title="Pilih Brand"
+            rows={brandRows}
+            onChoose={chooseBrand}
+            onClose={closeBrands}
+            testID="brand-picker"
+          />
+        )}
+        {categoryPicker && (
+          <PickerSheet
+            title="Pilih Kategori"
+            rows={categoryRows}
+            onChoose={chooseCategory}
+            onClose={closeCategories}
+            testID="category-picker"
+          />
+        )}
+      </>
+    </FieldCheckScope>
   );
 }

@@ -423,7 +423,7 @@ export function ConfirmationBody({
               <RedButton
                 title="Proses Pembayaran"
                 onPress={doConfirm}
-                disabled={pay.busy}
+                busy={pay.busy}
                 style={styles.action}
                 testID="confirm-action"
               />

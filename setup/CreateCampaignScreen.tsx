@@ -101,7 +101,7 @@ export default function CreateCampaignScreen() {
       <SaveBar
         title="Lanjut"
         onPress={() => void doCreate()}
-        disabled={saving || busy}
+        busy={saving || busy}
         testID="create-save"
       />
     </View>

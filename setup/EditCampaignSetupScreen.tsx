@@ -80,7 +80,7 @@ export default function EditCampaignSetupScreen({
       <SaveBar
         title="Ubah"
         onPress={() => void doEdit()}
-        disabled={saving || busy}
+        busy={saving || busy}
         testID="edit-save"
       />
     </View>

@@ -65,6 +65,10 @@ describe('the checks', () => {
     expect(ctx.api.requests(SAVE)).toHaveLength(0);
     // The breadcrumb comes before the checks stop the save.
     expect(crashRecords()).toContainEqual({ kind: 'log', text: 'Setup Influencer Criteria.' });
+    // The focus is on the first chip of the first group with a message.
+    const group = screen.getAllByTestId('criteria-categories').at(-1)!;
+    const firstChip = within(group).getAllByRole('checkbox')[0];
+    expect(document.activeElement).toBe(firstChip);
   });
 
   test('opening the city picker shows its message at once; a chip tapped twice shows its own', async () => {

@@ -18,7 +18,14 @@ import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { openScene } from '../app/navigation/navigation';
 import { showToast } from '../app/toast';
 import { useOneAtATime } from '../app/useOneAtATime';
-import { FormField, SelectField, usePrefill } from '../app/components/form';
+import {
+  CheckedGroup,
+  FieldCheckScope,
+  FormField,
+  SelectField,
+  useFieldChecks,
+  usePrefill,
+} from '../app/components/form';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { CriteriaChipGroup } from './CriteriaChipGroup';
 import { CityMultiPickerModal } from './CityMultiPickerModal';
@@ -82,6 +89,7 @@ export default function InfluencerCriteriaScreen({
   // The record's count, sent as it came while the field is not touched.
   const [recordMin, setRecordMin] = useState<{ value: unknown } | null>(null);
   const [minErr, setMinErr] = useState('');
+  const fieldChecks = useFieldChecks();
   const [categories, setCategories] = useState<CategoryRecord[]>([]);
   const [search, setSearch] = useState('');
   const [shownLocations, setShownLocations] = useState<readonly OptionRecord[]>(locations);
@@ -174,7 +182,9 @@ export default function InfluencerCriteriaScreen({
       setMinErr(form.minfollowers === '' ? CRITERIA_MESSAGES.minfollowers : '');
       void recordCrash({ log: 'Setup Influencer Criteria.' });
       const { interest, location, gender, age, minfollowers } = form;
-      if (!interest.length || !location.length || !gender.length || !age.length) return;
+      const missing = !interest.length || !location.length || !gender.length || !age.length;
+      if (missing || minfollowers === '') fieldChecks.refused();
+      if (missing) return;
       if (minfollowers === '' || id === undefined || id === null) return;
       try {
         const sent = await sendAuthed((token) =>
@@ -189,95 +199,115 @@ export default function InfluencerCriteriaScreen({
     });
 
   return (
-    <View style={styles.screen} testID="criteria-screen">
-      {categoriesLoading || !prefilled ? (
-        <ActivityIndicator
-          size="large"
-          color={colors.brand}
-          style={styles.spinner}
-          testID="criteria-spinner"
+    <FieldCheckScope checks={fieldChecks}>
+      <View style={styles.screen} testID="criteria-screen">
+        {categoriesLoading || !prefilled ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.brand}
+            style={styles.spinner}
+            testID="criteria-spinner"
+          />
+        ) : (
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Text style={styles.label}>Kategori Influencer</Text>
+            <CheckedGroup
+              message={checks.criteria && !form.interest.length ? CRITERIA_MESSAGES.interest : ''}
+            >
+              <CriteriaChipGroup
+                items={categories}
+                identify={byName}
+                label={byName}
+                keyOf={categoryKey}
+                chosen={form.interest}
+                onToggle={clickCategory}
+                testID="criteria-categories"
+              />
+              <Message
+                text={CRITERIA_MESSAGES.interest}
+                shown={checks.criteria && !form.interest.length}
+              />
+            </CheckedGroup>
+            <View style={styles.gap} />
+            <CheckedGroup
+              message={checks.location && !form.location.length ? CRITERIA_MESSAGES.location : ''}
+            >
+              <SelectField
+                label="Lokasi influencer"
+                value={form.location.length ? `${form.location.length} items selected` : ''}
+                placeholder="Pilih lokasi influencer"
+                onPress={openCities}
+                testID="criteria-locations"
+              />
+              <Message
+                text={CRITERIA_MESSAGES.location}
+                shown={checks.location && !form.location.length}
+              />
+            </CheckedGroup>
+            <FormField
+              label="Jumlah Minimum Followers"
+              placeholder="Input jumlah followers minimum"
+              keyboardType="number-pad"
+              value={form.minfollowers}
+              onChangeText={onChangeMin}
+              error={minErr}
+              testID="criteria-min"
+            />
+            <Text style={styles.label}>Gender</Text>
+            <CheckedGroup
+              message={checks.gender && !form.gender.length ? CRITERIA_MESSAGES.gender : ''}
+            >
+              <CriteriaChipGroup
+                items={genders}
+                identify={byName}
+                label={byName}
+                keyOf={byIndexAndId}
+                chosen={form.gender_label}
+                onToggle={clickGender}
+                testID="criteria-genders"
+              />
+              <Message
+                text={CRITERIA_MESSAGES.gender}
+                shown={checks.gender && !form.gender.length}
+              />
+            </CheckedGroup>
+            <View style={styles.gap} />
+            <Text style={styles.label}>Usia Influencer</Text>
+            <CheckedGroup message={checks.age && !form.age.length ? CRITERIA_MESSAGES.age : ''}>
+              <CriteriaChipGroup
+                items={ages}
+                identify={byName}
+                label={byName}
+                keyOf={byIndexAndId}
+                chosen={form.age}
+                onToggle={clickAge}
+                testID="criteria-ages"
+              />
+              <Message text={CRITERIA_MESSAGES.age} shown={checks.age && !form.age.length} />
+            </CheckedGroup>
+          </ScrollView>
+        )}
+        {modalVisible && (
+          <CityMultiPickerModal
+            rows={shownLocations}
+            search={search}
+            onSearch={searchFilter}
+            identify={byName}
+            chosen={form.location}
+            onToggle={clickLocations}
+            onApply={apply}
+            onClose={closeCities}
+          />
+        )}
+        <SaveBar
+          title="Simpan Perubahan"
+          onPress={() => void doSaveChanges()}
+          busy={saving || busy}
+          disabled={!prefilled}
+          testID="criteria-save"
         />
-      ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.label}>Kategori Influencer</Text>
-          <CriteriaChipGroup
-            items={categories}
-            identify={byName}
-            label={byName}
-            keyOf={categoryKey}
-            chosen={form.interest}
-            onToggle={clickCategory}
-            testID="criteria-categories"
-          />
-          <Message
-            text={CRITERIA_MESSAGES.interest}
-            shown={checks.criteria && !form.interest.length}
-          />
-          <View style={styles.gap} />
-          <SelectField
-            label="Lokasi influencer"
-            value={form.location.length ? `${form.location.length} items selected` : ''}
-            placeholder="Pilih lokasi influencer"
-            onPress={openCities}
-            testID="criteria-locations"
-          />
-          <Message
-            text={CRITERIA_MESSAGES.location}
-            shown={checks.location && !form.location.length}
-          />
-          <FormField
-            label="Jumlah Minimum Followers"
-            placeholder="Input jumlah followers minimum"
-            keyboardType="number-pad"
-            value={form.minfollowers}
-            onChangeText={onChangeMin}
-            error={minErr}
-            testID="criteria-min"
-          />
-          <Text style={styles.label}>Gender</Text>
-          <CriteriaChipGroup
-            items={genders}
-            identify={byName}
-            label={byName}
-            keyOf={byIndexAndId}
-            chosen={form.gender_label}
-            onToggle={clickGender}
-            testID="criteria-genders"
-          />
-          <Message text={CRITERIA_MESSAGES.gender} shown={checks.gender && !form.gender.length} />
-          <View style={styles.gap} />
-          <Text style={styles.label}>Usia Influencer</Text>
-          <CriteriaChipGroup
-            items={ages}
-            identify={byName}
-            label={byName}
-            keyOf={byIndexAndId}
-            chosen={form.age}
-            onToggle={clickAge}
-            testID="criteria-ages"
-          />
-          <Message text={CRITERIA_MESSAGES.age} shown={checks.age && !form.age.length} />
-        </ScrollView>
-      )}
-      {modalVisible && (
-        <CityMultiPickerModal
-          rows={shownLocations}
-          search={search}
-          onSearch={searchFilter}
-          identify={byName}
-          chosen={form.location}
-          onToggle={clickLocations}
-          onApply={apply}
-          onClose={closeCities}
-        />
-      )}
-      <SaveBar
-        title="Simpan Perubahan"
-        onPress={() => void doSaveChanges()}
-        disabled={saving || busy || !prefilled}
-        testID="criteria-save"
-      />
-    </View>
+      </View>
+    </FieldCheckScope>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { MediaViewerModal, OVERLAY_HIDE_MS } from './MediaViewerModal';
 import type { MediaItemRecord } from './mediaRules';
@@ -33,6 +33,32 @@ const opacity = (i: number) =>
   Number(getComputedStyle(screen.getByTestId(`media-carousel-fading-dot-${i}`)).opacity || 1);
 
 describe('the viewer', () => {
+  test('its pages are reached by buttons that keep the focus, at the ends too', async () => {
+    viewer([1, 2, 3].map(picture), 1);
+    const shownPicture = () =>
+      screen
+        .getAllByTestId('media-picture')
+        .filter((el) => el.closest('[aria-hidden="true"]') === null)
+        .map((el) => el.innerHTML.match(/p\d\.png/)?.[0]);
+    const next = screen.getByRole('button', { name: 'Selanjutnya' });
+    next.focus();
+    fireEvent.click(next);
+    await waitFor(() => expect(shownPicture()).toEqual(['p3.png']));
+    // At the last page a press changes nothing, and the button keeps the focus.
+    fireEvent.click(next);
+    expect(document.activeElement).toBe(next);
+    const previous = screen.getByRole('button', { name: 'Sebelumnya' });
+    fireEvent.click(previous);
+    await waitFor(() => expect(shownPicture()).toEqual(['p2.png']));
+    fireEvent.click(previous);
+    await waitFor(() => expect(shownPicture()).toEqual(['p1.png']));
+  });
+
+  test('one item alone has no page buttons', () => {
+    viewer([picture(1)], 0);
+    expect(screen.queryByRole('button', { name: 'Selanjutnya' })).toBeNull();
+  });
+
   test('opens on the fourth of five with its dot opaque and the others at 0.3', () => {
     viewer([1, 2, 3, 4, 5].map(picture), 3);
     expect([0, 1, 2, 3, 4].map(opacity)).toEqual([0.3, 0.3, 0.3, 1, 0.3]);

@@ -130,6 +130,7 @@ export function MediaCarousel({ data, index, mediaType }: MediaCarouselProps) {
       startIndex={index}
       fadingDots
       dotColor={colors.mediaMark}
+      pageButtonColor={colors.mediaMark}
       keyExtractor={(_, i) => keys[i]!}
       renderItem={(item, _i, state) =>
         // A video loads its source only while it is the slide shown.

@@ -14,7 +14,15 @@ import { openScene } from '../app/navigation/navigation';
 import { showToast } from '../app/toast';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { Icon } from '../app/components/Icon';
-import { MaskedNumberInput, PrefillSpinner, SelectField, usePrefill } from '../app/components/form';
+import {
+  CheckedGroup,
+  FieldCheckScope,
+  MaskedNumberInput,
+  PrefillSpinner,
+  SelectField,
+  useFieldChecks,
+  usePrefill,
+} from '../app/components/form';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
 import { PickerSheet, type PickerRow } from './PickerSheet';
 import {
@@ -106,6 +114,7 @@ export default function PriceAndPostScreen({
 }: {
   route: { params?: Partial<PriceAndPostParams> };
 }) {
+  const fieldChecks = useFieldChecks();
   const [id] = useState(() => route.params?.id);
   const [choice, setChoice] = useState<Choice>(NO_CHOICE);
   const [jumlahPost, setJumlahPost] = useState(INITIAL_COUNT);
@@ -216,7 +225,10 @@ export default function PriceAndPostScreen({
         post_count: jumlahPost,
         price_per_post: hargaPerPost,
       };
-      if (choice.platform === '' || choice.service === '' || !jumlahPost || !hargaPerPost) return;
+      if (choice.platform === '' || choice.service === '' || !jumlahPost || !hargaPerPost) {
+        fieldChecks.refused();
+        return;
+      }
       if (id === undefined || id === null) return;
       void recordCrash({ log: 'Setup Price & Post,.' });
       try {
@@ -234,102 +246,115 @@ export default function PriceAndPostScreen({
   if (!ready) return <PrefillSpinner testID="price-screen" />;
 
   return (
-    <View style={styles.screen} testID="price-screen">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <SelectField
-          label="Platform"
-          value={choice.platform_name}
-          placeholder="Pilih platform"
-          onPress={openPlatforms}
-          testID="price-platform"
-        />
-        <Message
-          text="Platform tidak boleh kosong!"
-          shown={platformCheck && choice.platform === ''}
-        />
-        <Text style={styles.label}>Layanan</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Layanan: ${choice.service_name || 'Pilih service'}`}
-          accessibilityState={{ disabled: !hasPlatform }}
-          onPress={pilihService}
-          style={styles.field}
-          testID="price-service"
-        >
-          <Text style={[styles.fieldText, !hasPlatform && styles.grey]} numberOfLines={1}>
-            {choice.service_name || 'Pilih service'}
-          </Text>
-          {hasPlatform && <Icon name="chevron-down" size={20} color={colors.textMuted} />}
-        </Pressable>
-        <Message text="Layanan tidak boleh kosong!" shown={serviceCheck && choice.service === ''} />
-        <Text style={styles.label}>Jumlah Post</Text>
-        <Stepper
-          label="Jumlah Post"
-          testID="jumlah-post"
-          onMinus={() => setJumlahPost(countDown)}
-          onPlus={() => setJumlahPost(countUp)}
-        >
-          <MaskedNumberInput
-            value={jumlahPost}
-            onChangeValue={setJumlahPost}
-            onBlur={() => setJumlahPost(countOnBlur)}
-            accessibilityLabel="Jumlah Post"
-            style={styles.count}
-            testID="price-count"
-          />
-        </Stepper>
-        <Text style={styles.label}>Harga per Post</Text>
-        <Stepper
-          label="Harga per Post"
-          testID="harga-per-post"
-          onMinus={() => setHargaPerPost(priceDown)}
-          onPlus={() => setHargaPerPost(priceUp)}
-        >
-          <MaskedNumberInput
-            value={hargaPerPost}
-            unit="IDR "
-            onChangeValue={setHargaPerPost}
-            onBlur={() => setHargaPerPost(priceOnBlur)}
-            accessibilityLabel="Harga per Post"
-            style={styles.price}
-            testID="price-price"
-          />
-        </Stepper>
-        <View style={styles.estimate}>
-          <Icon name="money" size={28} color={colors.brand} />
-          <View style={styles.estimateText}>
-            <Text style={styles.estimateCaption}>Estimasi Budget</Text>
-            <Text style={styles.estimateValue} numberOfLines={1} testID="price-estimate">
-              {`Rp ${formatMoney(jumlahPost * hargaPerPost)}`}
-            </Text>
+    <FieldCheckScope checks={fieldChecks}>
+      <View style={styles.screen} testID="price-screen">
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <CheckedGroup
+            message={platformCheck && choice.platform === '' ? 'Platform tidak boleh kosong!' : ''}
+          >
+            <SelectField
+              label="Platform"
+              value={choice.platform_name}
+              placeholder="Pilih platform"
+              onPress={openPlatforms}
+              testID="price-platform"
+            />
+            <Message
+              text="Platform tidak boleh kosong!"
+              shown={platformCheck && choice.platform === ''}
+            />
+          </CheckedGroup>
+          <Text style={styles.label}>Layanan</Text>
+          <CheckedGroup
+            message={serviceCheck && choice.service === '' ? 'Layanan tidak boleh kosong!' : ''}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Layanan: ${choice.service_name || 'Pilih service'}`}
+              accessibilityState={{ disabled: !hasPlatform }}
+              onPress={pilihService}
+              style={styles.field}
+              testID="price-service"
+            >
+              <Text style={[styles.fieldText, !hasPlatform && styles.grey]} numberOfLines={1}>
+                {choice.service_name || 'Pilih service'}
+              </Text>
+              {hasPlatform && <Icon name="chevron-down" size={20} color={colors.textMuted} />}
+            </Pressable>
+            <Message
+              text="Layanan tidak boleh kosong!"
+              shown={serviceCheck && choice.service === ''}
+            />
+          </CheckedGroup>
+          <Text style={styles.label}>Jumlah Post</Text>
+          <Stepper
+            label="Jumlah Post"
+            testID="jumlah-post"
+            onMinus={() => setJumlahPost(countDown)}
+            onPlus={() => setJumlahPost(countUp)}
+          >
+            <MaskedNumberInput
+              value={jumlahPost}
+              onChangeValue={setJumlahPost}
+              onBlur={() => setJumlahPost(countOnBlur)}
+              accessibilityLabel="Jumlah Post"
+              style={styles.count}
+              testID="price-count"
+            />
+          </Stepper>
+          <Text style={styles.label}>Harga per Post</Text>
+          <Stepper
+            label="Harga per Post"
+            testID="harga-per-post"
+            onMinus={() => setHargaPerPost(priceDown)}
+            onPlus={() => setHargaPerPost(priceUp)}
+          >
+            <MaskedNumberInput
+              value={hargaPerPost}
+              unit="IDR "
+              onChangeValue={setHargaPerPost}
+              onBlur={() => setHargaPerPost(priceOnBlur)}
+              accessibilityLabel="Harga per Post"
+              style={styles.price}
+              testID="price-price"
+            />
+          </Stepper>
+          <View style={styles.estimate}>
+            <Icon name="money" size={28} color={colors.brand} />
+            <View style={styles.estimateText}>
+              <Text style={styles.estimateCaption}>Estimasi Budget</Text>
+              <Text style={styles.estimateValue} numberOfLines={1} testID="price-estimate">
+                {`Rp ${formatMoney(jumlahPost * hargaPerPost)}`}
+              </Text>
+            </View>
           </View>
-        </View>
-      </ScrollView>
-      {platformPicker && (
-        <PickerSheet
-          title="Pilih Platform"
-          rows={platformRows}
-          onChoose={choosePlatform}
-          onClose={closePlatforms}
-          testID="platform-picker"
+        </ScrollView>
+        {platformPicker && (
+          <PickerSheet
+            title="Pilih Platform"
+            rows={platformRows}
+            onChoose={choosePlatform}
+            onClose={closePlatforms}
+            testID="platform-picker"
+          />
+        )}
+        {servicePicker && (
+          <PickerSheet
+            title="Pilih Service"
+            rows={serviceRows}
+            onChoose={chooseService}
+            onClose={closeServices}
+            testID="service-picker"
+          />
+        )}
+        <SaveBar
+          title="Simpan Perubahan"
+          onPress={() => void doSaveChanges()}
+          busy={saving || busy}
+          testID="price-save"
         />
-      )}
-      {servicePicker && (
-        <PickerSheet
-          title="Pilih Service"
-          rows={serviceRows}
-          onChoose={chooseService}
-          onClose={closeServices}
-          testID="service-picker"
-        />
-      )}
-      <SaveBar
-        title="Simpan Perubahan"
-        onPress={() => void doSaveChanges()}
-        disabled={saving || busy}
-        testID="price-save"
-      />
-    </View>
+      </View>
+    </FieldCheckScope>
   );
 }
 

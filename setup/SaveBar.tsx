@@ -5,16 +5,18 @@ import { colors, spacing } from '../app/theme';
 export interface SaveBarProps {
   title: string;
   onPress: () => void;
-  /** Faded and inert (a save of its slice is under way, or the step may not go on yet). */
-  disabled: boolean;
+  /** Faded and inert: the step may not go on yet. */
+  disabled?: boolean;
+  /** Faded and ignoring presses while a save of its slice is under way; it keeps the focus. */
+  busy?: boolean;
   testID?: string;
 }
 
 /** The button bar that stays at the bottom of a setup screen. */
-export function SaveBar({ title, onPress, disabled, testID }: SaveBarProps) {
+export function SaveBar({ title, onPress, disabled, busy, testID }: SaveBarProps) {
   return (
     <View style={styles.bar}>
-      <RedButton title={title} onPress={onPress} disabled={disabled} testID={testID} />
+      <RedButton title={title} onPress={onPress} disabled={disabled} busy={busy} testID={testID} />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import questionPicture from '../src/images/img_question.png';
 import waitingPicture from '../src/images/img_waiting.png';
 import { dayText, timeText, type PostTimeMessages, type TimeOfDay } from './detailRules';
 import { pictureSource, type Picture } from '../app/picture';
+import { commandPress } from '../app/components/commandPress';
 
 function DialogBox({
   picture,
@@ -82,9 +83,7 @@ function Buttons({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={cancel}
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
-        onPress={onCancel}
+        {...commandPress({ onPress: onCancel, busy })}
         style={[styles.cancel, styles.half]}
         testID={`${testID}-cancel`}
       >
@@ -93,7 +92,7 @@ function Buttons({
       <GradientButton
         title={confirm}
         onPress={onConfirm}
-        disabled={busy}
+        busy={busy}
         style={[styles.half, busy && styles.dimmed]}
         testID={`${testID}-confirm`}
       />

@@ -542,7 +542,7 @@ export default function SubmissionDetailScreen({ route }: Props) {
         <GradientButton
           title="Terima Bukti Post"
           onPress={() => void acceptProof()}
-          disabled={command.busy}
+          busy={command.busy}
           style={command.busy ? styles.dimmed : undefined}
           testID="submission-accept-proof"
         />

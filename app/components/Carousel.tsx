@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { colors } from '../theme';
 import { webStyles } from '../platform/webStyles';
+import { IconButton } from './IconButton';
 
 /** How a slide stands: only the current one is read and reached by the keyboard. */
 export interface CarouselSlideState {
@@ -42,6 +43,8 @@ export interface CarouselProps<T> {
   fadingDots?: boolean;
   /** The slide the carousel has come to rest on. */
   onSnapToItem?: (index: number) => void;
+  /** Buttons at the sides for the slide before and after, in this colour: pages a key reaches. */
+  pageButtonColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -197,6 +200,10 @@ function createMotion(
       place(start + lead());
       setCurrent(start);
     },
+    /** One slide on (1) or back (-1), as a swipe would. */
+    step(by: number) {
+      moveTo(position + by);
+    },
     startAutoplay,
     stopAutoplay,
     touchStart,
@@ -229,6 +236,7 @@ export function Carousel<T>({
   onSnapToItem,
   startIndex = 0,
   fadingDots = false,
+  pageButtonColor,
   style,
   testID,
 }: CarouselProps<T>) {
@@ -308,6 +316,29 @@ export function Carousel<T>({
           })}
         </Animated.View>
       </DragGuardContext.Provider>
+      {pageButtonColor !== undefined && count > 1 && (
+        <>
+          <IconButton
+            label="Sebelumnya"
+            icon="chevron-left"
+            size={32}
+            color={pageButtonColor}
+            // Never disabled at an end: a disabled button would drop the focus to the page.
+            onPress={() => motion.step(-1)}
+            style={[styles.page, styles.pageBefore]}
+            testID={`${base}-previous`}
+          />
+          <IconButton
+            label="Selanjutnya"
+            icon="chevron-right"
+            size={32}
+            color={pageButtonColor}
+            onPress={() => motion.step(1)}
+            style={[styles.page, styles.pageAfter]}
+            testID={`${base}-next`}
+          />
+        </>
+      )}
       {fadingDots && (
         <View style={styles.dots} pointerEvents="none" aria-hidden testID={`${base}-dots`}>
           {data.map((item, i) => {
@@ -375,4 +406,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1 },
+  page: { position: 'absolute', top: '50%', marginTop: -22 },
+  pageBefore: { left: 8 },
+  pageAfter: { right: 8 },
 });

@@ -10,11 +10,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { LayerModal } from '../platform/backHandler/layers';
 import { RedButton } from './form/RedButton';
 import { colors, fontSizes, spacing } from '../theme';
 import { pictureSource, type Picture } from '../picture';
+import { commandPress } from './commandPress';
+import { focus } from '../platform/focus';
 
 export interface ConfirmDialogProps {
   picture: Picture;
@@ -48,7 +50,8 @@ export interface ConfirmDialogProps {
 export interface ConfirmButtonProps {
   title: string;
   onPress: () => void;
-  disabled?: boolean;
+  /** The confirmed request runs: presses are ignored, the focus stays. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -79,12 +82,19 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
 
 function ConfirmBox(props: ConfirmDialogProps) {
   const busy = !!props.busy;
+  const spinning = busy && !!props.spinnerWhileBusy;
+  const box = useRef<View>(null);
+  // The spinner takes the place of the pressed button: the focus stays in the box, not the page.
+  useEffect(() => {
+    if (spinning) focus.focusTitle(box.current);
+  }, [spinning]);
   return (
     <View
       style={[styles.dim, props.backdropColor ? { backgroundColor: props.backdropColor } : null]}
       testID={props.testID}
     >
       <View
+        ref={box}
         style={[
           styles.box,
           props.boxWidth !== undefined ? { width: props.boxWidth, maxWidth: undefined } : null,
@@ -103,15 +113,13 @@ function ConfirmBox(props: ConfirmDialogProps) {
           {props.title}
         </Text>
         <Text style={styles.text}>{props.text}</Text>
-        {busy && props.spinnerWhileBusy ? (
+        {spinning ? (
           <ActivityIndicator color={colors.brand} style={styles.spinner} testID="confirm-busy" />
         ) : (
           <View style={styles.row}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
-              onPress={props.onCancel}
+              {...commandPress({ onPress: props.onCancel, busy })}
               style={[
                 styles.cancel,
                 props.cancelColors ? { backgroundColor: props.cancelColors.background } : null,
@@ -130,14 +138,14 @@ function ConfirmBox(props: ConfirmDialogProps) {
               <props.ConfirmButton
                 title={props.confirmLabel}
                 onPress={props.onConfirm}
-                disabled={busy}
+                busy={busy}
                 style={styles.confirm}
               />
             ) : (
               <RedButton
                 title={props.confirmLabel}
                 onPress={props.onConfirm}
-                disabled={busy}
+                busy={busy}
                 style={styles.confirm}
               />
             )}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { GradientFill } from './GradientFill';
 import { colors } from '../theme';
 import type { ConfirmButtonProps } from './ConfirmDialog';
+import { commandPress } from './commandPress';
 
 /** The main action's gradient of the later screens. */
 export const MAIN_GRADIENT = [
@@ -13,8 +14,10 @@ export const MAIN_GRADIENT = [
 export interface GradientButtonProps {
   title: string;
   onPress: () => void;
-  /** Drawn at 30% and ignores presses (its request runs). */
+  /** Drawn at 30% and ignores presses (it cannot be used yet). */
   disabled?: boolean;
+  /** Drawn at 30% and ignores presses while its request runs, keeping the focus. */
+  busy?: boolean;
   colors?: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -25,6 +28,7 @@ export function GradientButton({
   title,
   onPress,
   disabled,
+  busy,
   colors = MAIN_GRADIENT,
   style,
   testID,
@@ -33,10 +37,8 @@ export function GradientButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, disabled && styles.dimmed, style]}
+      {...commandPress({ onPress, busy, disabled })}
+      style={[styles.button, (disabled || busy) && styles.dimmed, style]}
       testID={testID}
     >
       <GradientFill colors={colors} />

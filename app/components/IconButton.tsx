@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from './Icon';
 import { minTouchTarget } from '../theme';
+import { commandPress } from './commandPress';
 
 /** The smallest pressable square for a finger, in points (pixels in a browser). */
 export const MIN_TOUCH_TARGET = minTouchTarget;
@@ -15,6 +16,8 @@ export interface IconButtonProps {
   size?: number;
   color?: string;
   disabled?: boolean;
+  /** Its command runs: presses are ignored, the focus stays. */
+  busy?: boolean;
   /** Placement of the square (absolute position, alignment); its size and margins are its own. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -31,6 +34,7 @@ export function IconButton({
   size = 20,
   color,
   disabled = false,
+  busy = false,
   style,
   testID,
 }: IconButtonProps) {
@@ -41,9 +45,7 @@ export function IconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
+      {...commandPress({ onPress, busy, disabled })}
       style={[styles.square, { width: side, height: side, margin: reach }, style]}
       testID={testID}
     >

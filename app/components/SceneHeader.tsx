@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { IconButton } from './IconButton';
+import { useSceneTitle } from '../navigation/titleFocus';
 import { colors, fontSizes, minTouchTarget, spacing } from '../theme';
 
 export interface SceneHeaderProps {
@@ -31,6 +32,7 @@ export function SceneHeader({
   titleStyle,
   testID,
 }: SceneHeaderProps) {
+  const titleRef = useSceneTitle<Text>();
   return (
     <View style={[styles.header, divider && styles.divider]} testID={testID}>
       <IconButton
@@ -40,7 +42,12 @@ export function SceneHeader({
         disabled={backDisabled}
         testID={backTestID}
       />
-      <Text accessibilityRole="header" style={[styles.title, titleStyle]} numberOfLines={1}>
+      <Text
+        ref={titleRef}
+        accessibilityRole="header"
+        style={[styles.title, titleStyle]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       <View style={styles.side}>{right}</View>

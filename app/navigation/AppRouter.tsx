@@ -1,14 +1,27 @@
-import { lazy, Suspense, useCallback, useMemo, type ComponentType } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useMemo,
+  useRef,
+  type ComponentProps,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import { loadableComponent } from './loadable';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
-import { HeaderBackButton } from '@react-navigation/elements';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { NavigationContainer, DefaultTheme, useIsFocused } from '@react-navigation/native';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import {
   createStackNavigator,
+  Header,
   type StackHeaderLeftProps,
+  type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { currentScene, goBack, navigationRef, openScene, setBoundScenes } from './navigation';
+import { sceneShown, useSceneTitle } from './titleFocus';
+import { Inert } from '../platform/focus';
 import { backHandler } from '../platform/backHandler';
 import {
   initialScene,
@@ -80,6 +93,29 @@ function headerLeftFor(back: SceneBack): StackNavigationOptions['headerLeft'] {
   }
 }
 
+/**
+ * The bar of a scene. The floating bars of the scene beneath stay drawn under the top one; they
+ * are shut off, so that neither Tab nor a press reaches a back button that is not on show.
+ */
+function SceneBar(props: StackHeaderProps) {
+  const focused = useIsFocused();
+  return (
+    <Inert inert={!focused}>
+      <Header {...props} />
+    </Inert>
+  );
+}
+
+type BarTitleProps = ComponentProps<typeof HeaderTitle>;
+// The library's title hands its ref on to the text it draws.
+const TitleText = HeaderTitle as ComponentType<BarTitleProps & { ref: Ref<Text> }>;
+
+/** The bar's title, which takes the focus when its scene comes on top. */
+function BarTitle(props: BarTitleProps) {
+  const ref = useSceneTitle<Text>();
+  return <TitleText {...props} ref={ref} />;
+}
+
 export function sceneScreenOptions<K extends SceneKey>(
   scene: SceneOptions<K>,
   windowWidth: number,
@@ -93,6 +129,8 @@ export function sceneScreenOptions<K extends SceneKey>(
     headerShadowVisible: false,
     headerLeft: headerLeftFor(scene.back),
     headerBackAccessibilityLabel: 'Kembali',
+    header: (props) => <SceneBar {...props} />,
+    headerTitle: BarTitle,
     gestureEnabled: scene.back.kind !== 'none',
     cardStyle: { backgroundColor: BACKGROUND },
   };
@@ -123,11 +161,18 @@ export function AppRouter({ scenes = sceneTable }: AppRouterProps) {
     setBoundScenes(withScreens.map((s) => s.key));
     return withScreens;
   }, [scenes]);
-  // The window is named after the scene on top, whether or not its bar shows the title.
+  const onTop = useRef<string | undefined>(undefined);
+  // The window is named after the scene on top, whether or not its bar shows the title; a
+  // scene that comes on top takes the focus to its title.
   const showTitle = useCallback(() => {
     const key = currentScene();
     const title = bound.find((s) => s.key === key)?.title;
     if (title) documentTitle.setTitle(title);
+    const route = navigationRef.getCurrentRoute()?.key;
+    if (route && route !== onTop.current) {
+      onTop.current = route;
+      sceneShown(route);
+    }
   }, [bound]);
   return (
     <NavigationContainer

@@ -1,6 +1,7 @@
-import { useId, type ReactNode, type Ref } from 'react';
+import { useId, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Icon } from '../Icon';
+import { mergeRefs, useCheckedField } from './FieldChecks';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 
 export interface FormFieldProps extends Pick<
@@ -84,12 +85,14 @@ export function FormField({
   ...input
 }: FormFieldProps) {
   const noteId = useId();
+  const own = useRef<TextInput>(null);
+  useCheckedField(own, error);
   return (
     <View style={styles.wrap}>
       <FieldLabel label={label} required={required} />
       <View style={[styles.box, error ? styles.boxError : null]}>
         <TextInput
-          ref={inputRef}
+          ref={mergeRefs(own, inputRef)}
           style={[styles.input, input.multiline ? multilineStyle(input.numberOfLines) : null]}
           placeholderTextColor={colors.placeholder}
           autoCorrect={false}
@@ -133,10 +136,13 @@ export function SelectField({
   testID,
 }: SelectFieldProps) {
   const noteId = useId();
+  const button = useRef<View>(null);
+  useCheckedField(button, error);
   return (
     <View style={styles.wrap}>
       <FieldLabel label={label} required={required} />
       <Pressable
+        ref={button}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${value || placeholder}`}
         accessibilityState={{ disabled: !!disabled }}

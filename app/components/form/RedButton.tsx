@@ -1,24 +1,25 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { colors, fontSizes } from '../../theme';
+import { commandPress } from '../commandPress';
 
 export interface RedButtonProps {
   title: string;
   onPress: () => void;
-  /** Drawn dimmed and ignores presses. */
+  /** Drawn dimmed and ignores presses (it cannot be used yet). */
   disabled?: boolean;
+  /** Drawn dimmed and ignores presses while its request runs, keeping the focus. */
+  busy?: boolean;
   style?: ViewStyle;
   testID?: string;
 }
 
 // The app's red gradient, drawn as two bands so it needs no gradient library.
-export function RedButton({ title, onPress, disabled, style, testID }: RedButtonProps) {
+export function RedButton({ title, onPress, disabled, busy, style, testID }: RedButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, disabled && styles.dimmed, style]}
+      {...commandPress({ onPress, busy, disabled })}
+      style={[styles.button, (disabled || busy) && styles.dimmed, style]}
       testID={testID}
     >
       <View style={styles.lower} />

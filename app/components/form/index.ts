@@ -13,3 +13,10 @@ export {
 } from './MaskedNumberInput';
 export { PrefillSpinner } from './PrefillSpinner';
 export { usePrefill } from './usePrefill';
+export {
+  CheckedGroup,
+  FieldCheckScope,
+  useFieldChecks,
+  useCheckedField,
+  type FieldChecks,
+} from './FieldChecks';
