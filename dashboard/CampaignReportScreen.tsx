@@ -1,12 +1,11 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { sendAuthed } from '../app/api/authed';
-import { useAppSelector } from '../app/store/appStore';
 import { listOf, member } from '../app/store/sliceRule';
 import type { ApiRecord, CampaignReportRecord } from '../app/store/slices/types';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { goBack, openScene } from '../app/navigation/navigation';
-import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { recordCrash } from '../app/telemetry';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import { formatCount } from '../app/count';
 import { Icon } from '../app/components/Icon';
 import { FailedLoad } from '../app/components/FailedLoad';
@@ -86,47 +85,34 @@ const RankingRow = memo(function RankingRow({
   );
 });
 
+const NO_REPORT: CampaignReportRecord = {};
+
+/** The report record; an answer without one is a failed load, not an empty report. */
+function readReport(body: unknown): CampaignReportRecord {
+  const record = member(body, 'data');
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    throw new Error('The answer holds no report');
+  }
+  return record as CampaignReportRecord;
+}
+
 /** A campaign's report: its figures and four rankings of its posts. */
 export default function CampaignReportScreen({ route }: SceneProps<'campaignreport'>) {
-  const { item, url, act, tp } =
+  const { item, url, act } =
     route.params ?? ({} as Partial<SceneProps<'campaignreport'>['route']['params']>);
-  const [loading, setLoading] = useState(true);
-  // Only this screen's own successful answer is drawn, never a report loaded before.
-  const [succeeded, setSucceeded] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [tab, setTab] = useState(0);
-  const stored = useAppSelector((s) =>
-    tp === 'campaign' ? s.campaign.report : s.history.report,
-  ) as CampaignReportRecord;
-  const report: CampaignReportRecord = succeeded ? stored : {};
-
-  useEffect(() => {
-    let alive = true;
-    void recordCrash({ log: 'Get Campaign Report.' });
-    const id = item?.id as string | number | undefined;
-    if (id === undefined || id === null || !url || !act) return;
-    sendAuthed((token) => act(url(id), token))
-      .then((res) => {
-        if (!res || !alive) return;
-        // An answer without a report record is a failed load, not an empty report.
-        const record = member(res.value.data, 'data');
-        if (typeof record === 'object' && record !== null && !Array.isArray(record)) {
-          setSucceeded(true);
-        } else setFailed(true);
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        void recordRequestFailure(error);
-        if (!alive) return;
-        setFailed(true);
-        setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Only this screen's own answer is drawn, never a report loaded before.
+  const id = item?.id as string | number | undefined;
+  const request = useSceneRequest(
+    (token) => {
+      void recordCrash({ log: 'Get Campaign Report.' });
+      return id === undefined || id === null || !url || !act ? undefined : act(url(id), token);
+    },
+    { read: readReport, sameId: id },
+  );
+  const report = request.data ?? NO_REPORT;
+  const loading = request.data === undefined && request.loading;
+  const failed = request.data === undefined && !request.loading;
 
   const row = ReportRankingTable[tab]!;
   const entries = listOf<ApiRecord>(report, row.key).filter(

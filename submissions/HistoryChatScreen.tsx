@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { sendAuthed } from '../app/api/authed';
 import { getHistoryChatList } from '../app/api/requests';
 import { chatDetailUrl } from '../app/api/urls';
 import { FailedLoad } from '../app/components/FailedLoad';
@@ -10,7 +9,8 @@ import type { SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
 import { listOf } from '../app/store/sliceRule';
 import type { ApiRecord } from '../app/store/slices/types';
-import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { recordCrash } from '../app/telemetry';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import { colors, spacing } from '../app/theme';
 import { ChatBubble } from './ChatBubble';
 import { chatStyles } from './SubmissionChatScreen';
@@ -22,30 +22,21 @@ const text = (value: unknown): string =>
 const record = (value: unknown): ApiRecord =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as ApiRecord) : {};
 
+const NO_MESSAGES: ApiRecord[] = [];
+
 /** A finished campaign's conversation about a submission, read-only, in the server's order. */
 export default function HistoryChatScreen({ route }: Props) {
   const [item] = useState(() => record(route.params?.item));
   const userId = useAppSelector((s) => (s.user.data as unknown as ApiRecord).id);
-  const [messages, setMessages] = useState<ApiRecord[]>([]);
-  const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    void recordCrash({ log: 'Get History Chat.' });
-    sendAuthed((token) => getHistoryChatList(chatDetailUrl(text(item.id)), token)).then(
-      (result) => {
-        if (result && alive.current) setMessages(listOf<ApiRecord>(result.value.data, 'data'));
-      },
-      (error: unknown) => {
-        void recordRequestFailure(error);
-        if (alive.current) setFailed(true);
-      },
-    );
-    return () => {
-      alive.current = false;
-    };
-  }, [item]);
+  const chat = useSceneRequest(
+    (token) => {
+      void recordCrash({ log: 'Get History Chat.' });
+      return getHistoryChatList(chatDetailUrl(text(item.id)), token);
+    },
+    { read: (body) => listOf<ApiRecord>(body, 'data'), sameId: text(item.id) },
+  );
+  const messages = chat.data ?? NO_MESSAGES;
+  const { failed } = chat;
 
   const renderItem = useCallback(
     ({ item: message }: { item: ApiRecord }) => <ChatBubble item={message} userId={userId} />,
