@@ -2,41 +2,12 @@ import { afterAll, beforeEach, describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { SceneKey } from '../app/navigation/sceneParams';
 import { closeBrowser, fakeApi, launchBrowser, openApp } from './support';
-import {
-  describeViolations,
-  expectAccessible,
-  runAxe,
-  scanThrough,
-  type PendingViolation,
-} from './axe';
+import { describeViolations, expectAccessible, runAxe, scanThrough } from './axe';
 
 // Each scene is checked with axe as the user meets it (WCAG 2.1 A and AA; critical and serious
 // findings fail, bar the contrast of the fixed colours listed in ./axe.ts), each of its scroll
 // views scrolled through to its end. `check` names the scene that must be on top: a unit test
 // reads the scenes named here and fails when a scene with a screen has none.
-
-// Findings that other branches mend, each by its rule and element. The list goes at the merge
-// that brings those mends in; nothing else belongs here.
-const MENDED_ON_OTHER_BRANCHES: PendingViolation[] = [
-  // The navigator's floating header of a scene with a bar, hidden with its back link focusable
-  // under a scene on top of it.
-  { rule: 'aria-hidden-focus', target: '.r-184en5c > .r-633pao' },
-  // The Prime brief's brand rows: menu items outside a menu with a selected state.
-  ...['Pilih Brand', '+ Tambah Brand Baru', 'Cantik Selalu', 'Glow Lab', 'GLOW LAB'].flatMap(
-    (brand) =>
-      ['aria-allowed-attr', 'aria-required-parent'].map((rule) => ({
-        rule,
-        target: `div[aria-label="${brand}"]`,
-      })),
-  ),
-  // The "Terpilih" tick of a chosen influencer's card: a label on an element without a role.
-  { rule: 'aria-prohibited-attr', target: '[aria-label="Terpilih"]' },
-  // The Prime report's figure colours, fixed by the design but not yet on the fixed list.
-  ...[9, 10, 11, 12, 15, 16].map((n) => ({
-    rule: 'color-contrast',
-    target: `[data-testid="prime-result"]:nth-child(${n})`,
-  })),
-];
 
 type Handles = { navigation: { currentScene(): string | undefined } };
 
@@ -47,7 +18,7 @@ async function check(page: Page, scene: SceneKey, state: string) {
       (window as unknown as { __brivola?: Handles }).__brivola?.navigation.currentScene() === key,
     scene,
   );
-  await expectAccessible(page, `${scene}: ${state}`, MENDED_ON_OTHER_BRANCHES);
+  await expectAccessible(page, `${scene}: ${state}`);
 }
 
 /** Opens a scene that no control of the app leads to, as a link from outside would. */
