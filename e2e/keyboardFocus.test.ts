@@ -152,7 +152,7 @@ describe('the keyboard reaches only the scene on top, and lands on its title', (
 
     // The account-deletion question, answered "Batal" and closed with the back key.
     await page.getByTestId('tab-5').click();
-    await page.getByRole('button', { name: 'Help' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Bantuan' }).filter({ visible: true }).click();
     const row = page.getByRole('button', { name: 'Ajukan Penghapusan Akun' });
     await row.focus();
     for (const close of ['Escape', 'Batal']) {

@@ -43,6 +43,12 @@ const pickerOnTop = (page: Page) =>
     return { reached: hit === el, focused: document.activeElement === el };
   });
 
+/**
+ * The page's clock stands still at the start of a minute a little ahead of the server's, so the
+ * minute a picker shows is still ahead when it is sent, however long the road takes.
+ */
+const aheadMinute = () => new Date(Math.ceil(Date.now() / 60_000) * 60_000 + 60_000);
+
 const shot = (page: Page, name: string) => {
   mkdirSync('.e2e-artifacts', { recursive: true });
   return page.screenshot({ path: `.e2e-artifacts/${name}.png` });
@@ -108,8 +114,7 @@ describe('pickers and the back key', () => {
   test('a post today: the pickers stand above the dialog and take the day and minute shown', async () => {
     const browser = await launchBrowser();
     const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
-    // The page's clock stands still, so the minute shown is still ahead when it is sent.
-    await context.clock.setFixedTime(new Date());
+    await context.clock.setFixedTime(aheadMinute());
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -156,7 +161,7 @@ describe('pickers and the back key', () => {
   test('a post by keyboard alone: Tab and Enter or Space through the dialog and its pickers', async () => {
     const browser = await launchBrowser();
     const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
-    await context.clock.setFixedTime(new Date());
+    await context.clock.setFixedTime(aheadMinute());
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
