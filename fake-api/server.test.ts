@@ -3,6 +3,7 @@ import { connect } from 'node:net';
 import { startFakeApi, type FakeApi, type Override } from './server';
 import { issueToken } from './state';
 import { isRunningListed } from './seed/campaigns';
+import { ROUTES } from './routeNames';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -114,20 +115,20 @@ describe('the request log', () => {
   test.each(cases)(
     'a %s body answered by %s is logged with its body and parts',
     async (_kind, _answer, init, arrange, status, body, parts) => {
-      arrange('POST /v1/client/login');
+      arrange(ROUTES.login);
       // A dropped request fails as its body is read.
       const res = await fetch(`${api.url}/v1/client/login`, init())
         .then(async (r) => (await r.text(), r))
         .catch(() => null);
       expect(res?.status ?? 0).toBe(status);
-      const [entry] = api.requests('POST /v1/client/login');
+      const [entry] = api.requests(ROUTES.login);
       expect(entry).toMatchObject({ status, body });
       expect(entry?.parts).toEqual(parts);
     },
   );
 
   test('a request of an earlier test gets no answer and stays out of the next one', async () => {
-    const VERSION = 'GET /v1/app-version';
+    const VERSION = ROUTES.appVersion;
     api.setLatency(1000);
     const stop = new AbortController();
     let answered = false;
@@ -166,13 +167,13 @@ describe('the request log', () => {
 
 describe('holding a request', () => {
   test('a held request is logged at once and answered only when released', async () => {
-    const hold = api.holdNext('GET /v1/app-version');
+    const hold = api.holdNext(ROUTES.appVersion);
     let answered = false;
     const res = fetch(`${api.url}/v1/app-version`).then((r) => {
       answered = true;
       return r;
     });
-    await vi.waitFor(() => expect(api.requests('GET /v1/app-version')).toHaveLength(1));
+    await vi.waitFor(() => expect(api.requests(ROUTES.appVersion)).toHaveLength(1));
     // A later request to the same route is not held.
     expect((await fetch(`${api.url}/v1/app-version`)).status).toBe(200);
     expect(answered).toBe(false);
@@ -181,23 +182,23 @@ describe('holding a request', () => {
   });
 
   test('a held request still gets the override queued for it', async () => {
-    const hold = api.holdNext('GET /v1/app-version');
-    api.failNext('GET /v1/app-version', 503);
+    const hold = api.holdNext(ROUTES.appVersion);
+    api.failNext(ROUTES.appVersion, 503);
     const res = fetch(`${api.url}/v1/app-version`);
-    await vi.waitFor(() => expect(api.requests('GET /v1/app-version')).toHaveLength(1));
+    await vi.waitFor(() => expect(api.requests(ROUTES.appVersion)).toHaveLength(1));
     hold.release();
     expect((await res).status).toBe(503);
   });
 
   test('reset drops every hold: the next request to the route is answered at once', async () => {
-    api.holdNext('GET /v1/app-version');
-    api.holdNext('GET /v1/app-version');
+    api.holdNext(ROUTES.appVersion);
+    api.holdNext(ROUTES.appVersion);
     void fetch(`${api.url}/v1/app-version`).catch(() => undefined);
-    await vi.waitFor(() => expect(api.requests('GET /v1/app-version')).toHaveLength(1));
+    await vi.waitFor(() => expect(api.requests(ROUTES.appVersion)).toHaveLength(1));
     api.reset();
     // The held request belonged to the test before the reset: it stays out of the new log.
     expect((await fetch(`${api.url}/v1/app-version`)).status).toBe(200);
-    expect(api.requests('GET /v1/app-version')).toHaveLength(1);
+    expect(api.requests(ROUTES.appVersion)).toHaveLength(1);
   });
 });
 

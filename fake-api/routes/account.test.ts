@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { startFakeApi, type FakeApi } from '../server';
 import { issueToken } from '../state';
+import { ROUTES } from '../routeNames';
 
 let api: FakeApi;
 let token: string;
@@ -92,7 +93,7 @@ describe('profile', () => {
     expect(user).toMatchObject({ name: 'Dewi', company: 'PT Baru', phone: '081200000000' });
     const picture = await fetch(user.image_ktp as string);
     expect((await picture.arrayBuffer()).byteLength).toBe(5);
-    const parts = api.requests('POST /v1/client/user')[0]!.parts!;
+    const parts = api.requests(ROUTES.saveProfile)[0]!.parts!;
     expect(parts.map((p) => p.name)).toEqual([
       'name',
       'company',

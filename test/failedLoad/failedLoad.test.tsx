@@ -22,6 +22,7 @@ import {
   stackKeys,
   waitForScene,
 } from '../harness';
+import { ROUTES } from '../../fake-api/routeNames';
 
 // A failed first load shows the failure text where the empty state or the record would be,
 // never the empty state; the pull (or opening the screen again) asks again, and the answer
@@ -74,7 +75,7 @@ const row = <K extends SceneKey>(r: Row<K>): Row => r as unknown as Row;
 const rows: Row[] = [
   row({
     screen: 'Marketplace running list',
-    route: 'GET /v1/client/campaigns',
+    route: ROUTES.runningCampaigns,
     failure: SERVER_ERROR,
     key: 'home',
     params: () => ({ activeTab: '1' }),
@@ -84,7 +85,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'Marketplace running list, answered with a record for data',
-    route: 'GET /v1/client/campaigns',
+    route: ROUTES.runningCampaigns,
     failure: body({ data: { id: 1 }, links: {}, meta: { total: 26 } }),
     key: 'home',
     params: () => ({ activeTab: '1' }),
@@ -94,7 +95,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'notifications',
-    route: 'GET /v1/client/notifications',
+    route: ROUTES.notifications,
     failure: DROPPED,
     key: 'home',
     params: () => ({ activeTab: '4' }),
@@ -103,7 +104,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'Prime project list',
-    route: 'GET /v1/client/prime',
+    route: ROUTES.primeProjects,
     failure: SERVER_ERROR,
     key: 'home',
     params: () => ({ activeTab: '2' }),
@@ -114,7 +115,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'influencer search',
-    route: 'GET /v1/client/campaigns/setup/:id/influencer/search',
+    route: ROUTES.searchInfluencers,
     failure: SERVER_ERROR,
     key: 'searchinfluencer',
     params: () => ({ id: 2004 }),
@@ -124,7 +125,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'chosen influencers',
-    route: 'GET /v1/client/campaigns/setup/:id/influencer',
+    route: ROUTES.chosenInfluencers,
     failure: SERVER_ERROR,
     key: 'influencerchoices',
     params: () => ({ id: 2006 }),
@@ -134,7 +135,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'submission list',
-    route: 'GET /v1/client/campaigns/detail/:id/submissions/data',
+    route: ROUTES.submissions,
     failure: SERVER_ERROR,
     key: 'submissiondata',
     params: () => ({ item: RUNNING_ITEM, subCount: [], index: 0 }),
@@ -143,7 +144,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'finished submission list',
-    route: 'GET /v1/client/history/detail/:id/submissions/data',
+    route: ROUTES.historySubmissions,
     failure: SERVER_ERROR,
     key: 'historysubmissiondata',
     params: () => ({
@@ -159,7 +160,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'transaction history',
-    route: 'GET /v1/client/transactions',
+    route: ROUTES.transactions,
     failure: SERVER_ERROR,
     key: 'historytransaksi',
     params: () => undefined,
@@ -169,7 +170,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'brand list',
-    route: 'GET /v1/client/brands',
+    route: ROUTES.brands,
     failure: SERVER_ERROR,
     key: 'brand',
     params: () => undefined,
@@ -178,7 +179,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'support tickets',
-    route: 'GET /v1/client/support',
+    route: ROUTES.tickets,
     failure: SERVER_ERROR,
     key: 'costumersupport',
     params: () => undefined,
@@ -187,7 +188,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'support thread',
-    route: 'GET /v1/client/support/:id',
+    route: ROUTES.ticket,
     failure: SERVER_ERROR,
     key: 'supportdetail',
     params: () => ({ item: TICKET }),
@@ -196,7 +197,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'support thread, answered without its replies',
-    route: 'GET /v1/client/support/:id',
+    route: ROUTES.ticket,
     failure: body({ data: TICKET }),
     key: 'supportdetail',
     params: () => ({ item: TICKET }),
@@ -205,7 +206,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'submission chat',
-    route: 'GET /v1/client/submission/discuss/:id',
+    route: ROUTES.conversation,
     failure: SERVER_ERROR,
     key: 'chatdetail',
     params: () => ({ id: 5001, subName: 'x' }),
@@ -214,7 +215,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'finished submission chat',
-    route: 'GET /v1/client/submission/discuss/:id',
+    route: ROUTES.conversation,
     failure: SERVER_ERROR,
     key: 'historychatdetail',
     params: () => ({ item: { id: 5001, buzzer: { name: '' } } }),
@@ -223,7 +224,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'submission detail',
-    route: 'GET /v1/client/submission/:id',
+    route: ROUTES.submission,
     failure: SERVER_ERROR,
     key: 'submissiondetail',
     params: () => ({ id: 5002, open: 0 }),
@@ -232,7 +233,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'submission detail, answered with a list for data',
-    route: 'GET /v1/client/submission/:id',
+    route: ROUTES.submission,
     failure: body({ data: [] }),
     key: 'submissiondetail',
     params: () => ({ id: 5002, open: 0 }),
@@ -241,7 +242,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'finished submission detail',
-    route: 'GET /v1/client/history/submission/:id',
+    route: ROUTES.historySubmission,
     failure: SERVER_ERROR,
     key: 'historysubmissiondetail',
     params: () => ({ id: 7001, item: HISTORY_ITEM }),
@@ -250,7 +251,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'finished submission detail, answered with a list for data',
-    route: 'GET /v1/client/history/submission/:id',
+    route: ROUTES.historySubmission,
     failure: body({ data: [{ id: 7001 }] }),
     key: 'historysubmissiondetail',
     params: () => ({ id: 7001, item: HISTORY_ITEM }),
@@ -259,7 +260,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'brief detail',
-    route: 'GET /v1/client/campaigns/detail/:id',
+    route: ROUTES.campaignDetail,
     failure: SERVER_ERROR,
     key: 'briefdetail',
     params: () => ({ id: 2014 }),
@@ -268,7 +269,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'brief detail, answered with a list for data',
-    route: 'GET /v1/client/campaigns/detail/:id',
+    route: ROUTES.campaignDetail,
     failure: body({ data: [] }),
     key: 'briefdetail',
     params: () => ({ id: 2014 }),
@@ -277,7 +278,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'finished brief detail',
-    route: 'GET /v1/client/history/detail/:id',
+    route: ROUTES.historyDetail,
     failure: DROPPED,
     key: 'historybriefdetail',
     params: () => ({ id: 2101 }),
@@ -286,7 +287,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'project setup hub',
-    route: 'GET /v1/client/campaigns/detail/:id',
+    route: ROUTES.campaignDetail,
     failure: SERVER_ERROR,
     key: 'createbrivolaproject',
     params: () => ({ id: 2001 }),
@@ -295,7 +296,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'Prime project report',
-    route: 'GET /v1/client/prime/detail/:id',
+    route: ROUTES.primeDetail,
     failure: SERVER_ERROR,
     key: 'detailprime',
     params: () => ({ item: { project_id: 502, brand_name: 'Glow Lab' } }),
@@ -305,7 +306,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'Prime project report, answered with a list for the project',
-    route: 'GET /v1/client/prime/detail/:id',
+    route: ROUTES.primeDetail,
     failure: body({ project: [] }),
     key: 'detailprime',
     params: () => ({ item: { project_id: 502, brand_name: 'Glow Lab' } }),
@@ -315,7 +316,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'Prime proof detail',
-    route: 'GET /v1/client/prime/detail/:id/proof/:proofId',
+    route: ROUTES.primeProof,
     failure: SERVER_ERROR,
     key: 'detailprimeproof',
     params: () => ({ item: { project_id: 502, proof_id: 50203 } }),
@@ -383,9 +384,9 @@ describe('what an earlier answer drew', () => {
     const counter = () => screen.getByTestId('counter-ongoing').textContent;
     await waitFor(() => expect(counter()).not.toBe('0'));
     const figure = counter();
-    ctx.api.failNext('GET /v1/client/campaigns', 500, { message: 'Server Error' });
+    ctx.api.failNext(ROUTES.runningCampaigns, 500, { message: 'Server Error' });
     act(() => void pullToRefresh(CAMPAIGN_LIST_ID));
-    await waitFor(() => expect(ctx.api.requests('GET /v1/client/campaigns')).toHaveLength(2));
+    await waitFor(() => expect(ctx.api.requests(ROUTES.runningCampaigns)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('campaign-list-spinner')).toBeNull());
     expect(drawnNow(/^ongoing-card-/)).toBe(true);
     expect(failureShown()).toBe(false);
@@ -421,7 +422,7 @@ describe('an answer of the wrong shape', () => {
     async (_name, answer) => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
       try {
-        ctx.api.overrideNext('GET /v1/user', body(answer));
+        ctx.api.overrideNext(ROUTES.user, body(answer));
         await renderApp({ stubs: ['home', 'accountcreated', 'welcome'] });
         await screen.findByTestId('splash');
         await act(async () => {
