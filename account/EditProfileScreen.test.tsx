@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
 import { fileFor } from '../fake-api/seed/files';
-import { renderScene, signInAs, signOutDevice, stackKeys, withTestApi } from '../test/harness';
+import { renderScene, signInAs, stackKeys, screenTestSetup } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { currentToast } from '../app/toast';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { crashRecords } from '../app/platform/crashReporter';
 import {
   BOTH_UNAVAILABLE,
   KTP_EMPTY,
@@ -33,13 +33,10 @@ vi.mock('../app/platform/mediaPicker', async () => {
 
 const SAVE = 'POST /v1/client/user';
 
-const ctx = withTestApi();
+const ctx = screenTestSetup();
 beforeEach(async () => {
-  clearCrashRecords();
   picker.double?.reset();
-  await signInAs(ctx.api);
 });
-afterEach(() => signOutDevice());
 
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
 const type = (placeholder: string, text: string) =>

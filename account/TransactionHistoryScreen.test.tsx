@@ -1,20 +1,15 @@
 import { GENERIC_FAILURE } from '../app/failureText';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import { renderScene, signInAs, signOutDevice, withTestApi } from '../test/harness';
+import { renderScene, signInAs, screenTestSetup } from '../test/harness';
 import { pullToRefresh } from '../app/platform/refreshableList';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { crashRecords } from '../app/platform/crashReporter';
 import { TRANSACTION_LIST_ID } from './TransactionHistoryScreen';
 
 const LIST = 'GET /v1/client/transactions';
 
-const ctx = withTestApi();
-beforeEach(async () => {
-  clearCrashRecords();
-  await signInAs(ctx.api);
-});
-afterEach(() => signOutDevice());
+const ctx = screenTestSetup();
 
 const cards = () => screen.queryAllByTestId('transaction-card');
 const pages = () => ctx.api.requests(LIST).map((r) => r.query);

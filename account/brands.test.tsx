@@ -1,13 +1,13 @@
 import type { BrandRecord } from '../app/store/slices/types';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import { renderScene, signInAs, signOutDevice, stackKeys, withTestApi } from '../test/harness';
+import { renderScene, stackKeys, screenTestSetup } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { currentScene } from '../app/navigation/navigation';
 import { backHandler } from '../app/platform/backHandler';
 import { pullToRefresh } from '../app/platform/refreshableList';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { crashRecords } from '../app/platform/crashReporter';
 import { GENERIC_FAILURE } from '../app/failureText';
 import { BRAND_LIST_ID } from './BrandListScreen';
 import {
@@ -36,14 +36,9 @@ const BRANDS = 'GET /v1/client/brands';
 const ADD = 'POST /v1/client/brands/add';
 const DEMO_USER = { id: 101, email: DEMO_EMAIL };
 
-const ctx = withTestApi();
+const ctx = screenTestSetup();
 beforeEach(async () => {
   toasts.length = 0;
-  clearCrashRecords();
-  await signInAs(ctx.api);
-});
-afterEach(async () => {
-  await signOutDevice();
 });
 
 const cards = () => screen.queryAllByTestId('brand-card');

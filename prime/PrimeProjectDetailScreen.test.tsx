@@ -1,9 +1,9 @@
 import { GENERIC_FAILURE } from '../app/failureText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { PRIME_EMAIL } from '../fake-api/seed/users';
-import { renderScene, signInAs, signOutDevice, stackKeys, withTestApi } from '../test/harness';
+import { renderScene, signInAs, stackKeys, screenTestSetup } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { downloadDriver } from '../app/platform/download';
 import { permissionsDriver } from '../app/platform/permissions';
@@ -21,7 +21,8 @@ const PRIME_USER = { id: 103, email: PRIME_EMAIL, is_prime: true };
 const base = (id: number) => `/v1/client/prime/detail/${id}`;
 const PROOFS = (id: number) => `GET ${base(id)}/proofs`;
 
-const ctx = withTestApi();
+// Each test signs in as the user it needs.
+const ctx = screenTestSetup({ signedIn: false });
 let saved: string[];
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -30,11 +31,6 @@ beforeEach(async () => {
   permissionsDriver.reset();
   saved = [];
   downloadDriver.replaceSaver(async (url, name) => void saved.push(`${name} ← ${url}`));
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
 });
 
 async function openReport(id = 502, options: { intro?: boolean } = {}) {

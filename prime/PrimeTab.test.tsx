@@ -1,11 +1,11 @@
 import { GENERIC_FAILURE } from '../app/failureText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { DEMO_EMAIL, PRIME_EMAIL } from '../fake-api/seed/users';
-import { renderScene, signInAs, signOutDevice, stackKeys, withTestApi } from '../test/harness';
+import { renderScene, signInAs, stackKeys, screenTestSetup } from '../test/harness';
 import { pullToRefresh } from '../app/platform/refreshableList';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { crashRecords } from '../app/platform/crashReporter';
 import { PRIME_LIST_ID } from './PrimeTab';
 
 const LIST = 'GET /v1/client/prime';
@@ -13,15 +13,10 @@ const BRANDS = 'GET /v1/client/prime/brands';
 const PRIME_USER = { id: 103, email: PRIME_EMAIL, is_prime: true, company: 'PT Cantik Selalu' };
 const DEMO_USER = { id: 101, email: DEMO_EMAIL, is_prime: false };
 
-const ctx = withTestApi();
+// Each test signs in as the user it needs.
+const ctx = screenTestSetup({ signedIn: false });
 beforeEach(async () => {
-  clearCrashRecords();
   await AsyncStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
 });
 
 const queries = () => ctx.api.requests(LIST).map((r) => r.query);

@@ -1,15 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  renderScene,
-  signInAs,
-  signOutDevice,
-  stackKeys,
-  waitForScene,
-  withTestApi,
-} from '../test/harness';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
-import { currentToast, hideToast } from '../app/toast';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { renderScene, stackKeys, waitForScene, screenTestSetup } from '../test/harness';
+import { crashRecords } from '../app/platform/crashReporter';
+import { currentToast } from '../app/toast';
 
 const doubles = vi.hoisted(
   () =>
@@ -42,15 +35,11 @@ beforeEach(() =>
     shouldAdvanceTime: true,
   }),
 );
-const ctx = withTestApi();
+const ctx = screenTestSetup();
 
 beforeEach(async () => {
-  hideToast();
-  clearCrashRecords();
   doubles.picker?.reset();
-  await signInAs(ctx.api);
 });
-afterEach(() => signOutDevice());
 
 const byId = (id: string) => screen.getByTestId(id);
 const text = (id: string) => screen.queryByTestId(id)?.textContent ?? '';

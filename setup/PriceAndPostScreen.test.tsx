@@ -1,28 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  renderScene,
-  signInAs,
-  signOutDevice,
-  stackKeys,
-  waitForScene,
-  withTestApi,
-} from '../test/harness';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
-import { currentToast, hideToast } from '../app/toast';
+import { describe, expect, test } from 'vitest';
+import { renderScene, stackKeys, waitForScene, screenTestSetup } from '../test/harness';
+import { crashRecords } from '../app/platform/crashReporter';
+import { currentToast } from '../app/toast';
 
-const ctx = withTestApi();
+const ctx = screenTestSetup();
 const SAVE = 'POST /v1/client/campaigns/setup/:id/rate';
-
-beforeEach(async () => {
-  hideToast();
-  clearCrashRecords();
-  await signInAs(ctx.api);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
-});
 
 const byId = (id: string) => screen.getByTestId(id);
 const count = () => byId('price-count') as HTMLInputElement;

@@ -1,19 +1,12 @@
 import { GENERIC_FAILURE } from '../app/failureText';
 import type { SceneId } from '../app/navigation/sceneParams';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  renderScene,
-  signInAs,
-  signOutDevice,
-  stackKeys,
-  waitForScene,
-  withTestApi,
-} from '../test/harness';
+import { describe, expect, test } from 'vitest';
+import { renderScene, stackKeys, waitForScene, screenTestSetup } from '../test/harness';
 import { goBack, openScene } from '../app/navigation/navigation';
 import { appStore } from '../app/store/appStore';
 
-const ctx = withTestApi();
+const ctx = screenTestSetup();
 const DETAIL = 'GET /v1/client/campaigns/detail/:id';
 const CHECK = 'GET /v1/client/campaigns/setup/:id/check';
 const STUBS = [
@@ -25,14 +18,6 @@ const STUBS = [
   'detail',
   'home',
 ];
-
-beforeEach(async () => {
-  await signInAs(ctx.api);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
-});
 
 const topmost = <T,>(all: T[]) => all[all.length - 1]!;
 const press = (id: string) => fireEvent.click(topmost(screen.getAllByTestId(id)));
