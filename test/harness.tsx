@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 import { issueToken } from '../fake-api/state';
@@ -22,6 +22,61 @@ import { clearCrashRecords } from '../app/platform/crashReporter';
 import { clearAnalyticsRecords } from '../app/platform/analytics';
 import { hideToast } from '../app/toast';
 
+// Every request the app has sent in the current test whose answer it has not been handed yet
+// (jsdom's XMLHttpRequest carries the app's requests here).
+const unanswered = new Set<XMLHttpRequest>();
+if (typeof XMLHttpRequest !== 'undefined') {
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
+    unanswered.add(this);
+    this.addEventListener('loadend', () => unanswered.delete(this), { once: true });
+    return send.apply(this, args);
+  };
+}
+
+/**
+ * Waits until the app has been handed the answer (or the failure) of every request it sent in
+ * this test, and has drawn what followed. A request the fake holds keeps it waiting, so
+ * release the holds first.
+ */
+export async function answersDelivered(): Promise<void> {
+  await waitFor(() => expect(unanswered.size).toBe(0));
+}
+
+/**
+ * Holds the next request to `route` at the fake until `release`; `sent()` waits until that
+ * request has reached the fake.
+ */
+export function holdNext(api: FakeApi, route: string) {
+  const before = api.requests(route).length;
+  const hold = api.holdNext(route);
+  return {
+    release: hold.release,
+    sent: () => waitFor(() => expect(api.requests(route).length).toBeGreaterThan(before)),
+  };
+}
+
+/**
+ * The check that the app sends no more to `route` than `count` requests. It first waits for
+ * a positive sign that the app is done: under fake timers, `withinMs` of the app's time run
+ * on (so a delayed or repeated send has gone out), then every answer handed to the app and
+ * drawn. Only then does it count.
+ */
+export async function expectNoMoreSent(
+  api: FakeApi,
+  route: string,
+  count: number,
+  { withinMs = 1000 }: { withinMs?: number } = {},
+): Promise<void> {
+  if (vi.isFakeTimers()) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(withinMs);
+    });
+  }
+  await answersDelivered();
+  expect(api.requests(route)).toHaveLength(count);
+}
+
 /** Starts an in-process fake API and points the app's address book at it. */
 export async function startTestApi(): Promise<FakeApi> {
   const api = await startFakeApi({ port: 0 });
@@ -38,7 +93,11 @@ export function withTestApi(): { readonly api: FakeApi } {
   beforeAll(async () => {
     api = await startTestApi();
   });
-  beforeEach(() => api!.reset());
+  beforeEach(() => {
+    api!.reset();
+    // What earlier tests sent gets no answer from the reset fake.
+    unanswered.clear();
+  });
   afterAll(() => api?.close());
   return {
     get api() {
