@@ -9,6 +9,8 @@ import {
   stackKeys,
   screenTestSetup,
   waitForScene,
+  answersDelivered,
+  expectNoMoreSent,
 } from '../test/harness';
 import { appStore, rootReducer } from '../app/store/appStore';
 import { getData, getFCM } from '../app/storage';
@@ -93,8 +95,7 @@ describe('account tab', () => {
     await signOutDevice();
     await renderScene('home', { activeTab: '5' });
     await screen.findByText('Logout');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(ctx.api.requests(USER)).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, USER, 0);
   });
 });
 
@@ -120,18 +121,17 @@ describe('sign-out', () => {
     expect(stackKeys()).toEqual(['welcome']);
   }
 
-  test.each<[string, (() => void) | null, number]>([
+  test.each<[string, (() => unknown) | null, number]>([
     ['the server confirms', null, 1],
     [
       'the ctx.token is already dead (401)',
       () => ctx.api.failNext(LOGOUT, 401, { message: 'Unauthenticated.' }),
       1,
     ],
-    ['no ctx.token is stored', () => void signOutDevice(), 0],
+    ['no ctx.token is stored', () => signOutDevice(), 0],
   ])('signs out when %s', async (_case, arrange, requests) => {
     await openSignedIn();
-    arrange?.();
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await arrange?.();
     fireEvent.click(screen.getByText('Logout'));
     await expectSignedOut();
     expect(ctx.api.requests(LOGOUT)).toHaveLength(requests);
@@ -183,7 +183,7 @@ describe('sign-out', () => {
       kind: 'attributes',
       attributes: { email: DEMO_EMAIL },
     });
-    await new Promise((r) => setTimeout(r, 50));
+    await answersDelivered();
     expect(stackKeys()).toEqual(['splash', 'home']);
     expect(screen.getByText('Logout')).toBeTruthy();
     expect(await getData()).toBe(ctx.token);
@@ -203,7 +203,7 @@ describe('sign-out', () => {
       ctx.api.failNext(LOGOUT, 500, { message: 'Server Error' });
       fireEvent.click(screen.getByText('Logout'));
       await waitFor(() => expect(ctx.api.requests(LOGOUT)).toHaveLength(1));
-      await new Promise((r) => setTimeout(r, 50));
+      await answersDelivered();
       fireEvent.click(screen.getByText('Logout'));
       await expectSignedOut();
     } finally {

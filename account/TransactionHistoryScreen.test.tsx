@@ -2,7 +2,13 @@ import { GENERIC_FAILURE } from '../app/failureText';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import { renderScene, signInAs, screenTestSetup } from '../test/harness';
+import {
+  renderScene,
+  signInAs,
+  screenTestSetup,
+  holdNext,
+  answersDelivered,
+} from '../test/harness';
 import { pullToRefresh } from '../app/platform/refreshableList';
 import { crashRecords } from '../app/platform/crashReporter';
 import { TRANSACTION_LIST_ID } from './TransactionHistoryScreen';
@@ -112,13 +118,14 @@ describe('transaction history', () => {
 
   test('a next page that answers after a pull started is dropped', async () => {
     await openHistory();
-    ctx.api.setLatency(150);
+    const page2 = holdNext(ctx.api, LIST);
     loadMore();
-    await waitFor(() => expect(pages()).toHaveLength(2));
-    ctx.api.setLatency(0);
+    await page2.sent();
     act(() => void pullToRefresh(TRANSACTION_LIST_ID));
     await waitFor(() => expect(pages()).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 250));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    page2.release();
+    await answersDelivered();
     expect(cards()).toHaveLength(10);
     await screen.findByTestId('transaction-load-more');
     loadMore();

@@ -3,7 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { PRIME_EMAIL } from '../fake-api/seed/users';
-import { renderScene, signInAs, stackKeys, screenTestSetup } from '../test/harness';
+import {
+  renderScene,
+  signInAs,
+  stackKeys,
+  screenTestSetup,
+  holdNext,
+  answersDelivered,
+} from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { downloadDriver } from '../app/platform/download';
 import { permissionsDriver } from '../app/platform/permissions';
@@ -239,13 +246,13 @@ describe('the proofs table', () => {
 
   test('only the answer to the newest search is applied', async () => {
     await openReport();
-    ctx.api.setLatency(250);
+    const tiktok = holdNext(ctx.api, PROOFS(502));
     fireEvent.change(screen.getByTestId('proof-search'), { target: { value: 'tiktok' } });
-    await waitFor(() => expect(proofQueries()).toHaveLength(2));
-    ctx.api.setLatency(0);
+    await tiktok.sent();
     fireEvent.change(screen.getByTestId('proof-search'), { target: { value: 'youtube' } });
     await waitFor(() => expect(rows().length).toBeLessThan(10));
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    tiktok.release();
+    await answersDelivered();
     expect(rows().every((r) => r.textContent?.includes('YouTube'))).toBe(true);
   });
 
