@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { Override } from '../fake-api/server';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import { renderScene, stackKeys, screenTestSetup, waitForScene } from '../test/harness';
+import { renderScene, stackKeys, screenTestSetup, waitForScene, appIdle } from '../test/harness';
 import { crashRecords } from '../app/platform/crashReporter';
 import { currentToast } from '../app/toast';
 import { currentScene } from '../app/navigation/navigation';
@@ -28,12 +28,6 @@ function pressReset(email: string) {
   fireEvent.click(form().getByText('RESET PASSWORD'));
 }
 
-async function pause() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-}
-
 test('shows its title, its text and the field', async () => {
   await openForm();
   expect(
@@ -53,9 +47,10 @@ describe('checks before sending', () => {
     '%s sends nothing, shows its message and still writes the breadcrumb',
     async (_n, email, message) => {
       await openForm();
+      vi.useFakeTimers({ shouldAdvanceTime: true });
       pressReset(email);
       expect(form().getByText(message)).toBeTruthy();
-      await pause();
+      await appIdle();
       expect(resetRequests()).toHaveLength(0);
       expect(breadcrumbs()).toEqual([{ kind: 'log', text: 'Reset Password.' }]);
     },

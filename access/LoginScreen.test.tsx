@@ -8,6 +8,7 @@ import {
   stackKeys,
   screenTestSetup,
   waitForScene,
+  expectNoMoreSent,
 } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { getData } from '../app/storage';
@@ -89,10 +90,10 @@ describe('field checks', () => {
     async (_n, email, password, shown) => {
       await openLogin();
       type(email, password);
+      vi.useFakeTimers({ shouldAdvanceTime: true });
       fireEvent.click(screen.getByText('LOGIN'));
       for (const message of shown) expect(screen.getByText(message)).toBeTruthy();
-      await settle();
-      expect(loginRequests()).toHaveLength(0);
+      await expectNoMoreSent(ctx.api, LOGIN, 0);
       expect(breadcrumbs()).toEqual([]);
     },
   );

@@ -57,23 +57,28 @@ export function holdNext(api: FakeApi, route: string) {
 }
 
 /**
- * The check that the app sends no more to `route` than `count` requests. It first waits for
- * a positive sign that the app is done: under fake timers, `withinMs` of the app's time run
- * on (so a delayed or repeated send has gone out), then every answer handed to the app and
- * drawn. Only then does it count.
+ * A positive sign that the app is done with what it was doing: under fake timers, `withinMs`
+ * of the app's time run on (a delayed or repeated send goes out, promise chains settle), then
+ * every answer is handed to the app and drawn. Tests that check that nothing (more) is sent
+ * turn fake timers on (`shouldAdvanceTime`) before the action they check.
  */
-export async function expectNoMoreSent(
-  api: FakeApi,
-  route: string,
-  count: number,
-  { withinMs = 1000 }: { withinMs?: number } = {},
-): Promise<void> {
+export async function appIdle({ withinMs = 1000 }: { withinMs?: number } = {}): Promise<void> {
   if (vi.isFakeTimers()) {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(withinMs);
     });
   }
   await answersDelivered();
+}
+
+/** The check that the app has sent `route` no more than `count` times, once it is idle. */
+export async function expectNoMoreSent(
+  api: FakeApi,
+  route: string,
+  count: number,
+  options: { withinMs?: number } = {},
+): Promise<void> {
+  await appIdle(options);
   expect(api.requests(route)).toHaveLength(count);
 }
 
