@@ -6,6 +6,7 @@ import {
   signOutDevice,
   stackKeys,
   screenTestSetup,
+  expectNoMoreSent,
 } from '../test/harness';
 import { crashRecords } from '../app/platform/crashReporter';
 import { GENERIC_FAILURE } from '../app/failureText';
@@ -140,9 +141,9 @@ describe('change password', () => {
     await signOutDevice();
     await openForm();
     fill('brivola123', 'baru1234', 'baru1234');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     submit();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(ctx.api.requests(CHANGE)).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, CHANGE, 0);
     expect(screen.getByTestId('change-password').getAttribute('aria-disabled')).not.toBe('true');
   });
 });
