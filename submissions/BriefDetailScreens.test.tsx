@@ -10,11 +10,9 @@ import {
 } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { crashRecords } from '../app/platform/crashReporter';
+import { platformDouble } from '../test/doubles';
 
-vi.mock('../app/platform/videoPlayer', async () => {
-  const { createVideoPlayerDouble } = await import('../app/platform/videoPlayer/double');
-  return { VideoPlayer: createVideoPlayerDouble().VideoPlayer };
-});
+platformDouble('videoPlayer');
 
 const ctx = screenTestSetup();
 const DETAIL = 'GET /v1/client/campaigns/detail/:id';

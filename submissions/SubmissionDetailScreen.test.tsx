@@ -7,18 +7,9 @@ import { currentToast } from '../app/toast';
 import { GENERIC_FAILURE } from '../app/failureText';
 import { colors } from '../app/theme';
 import { pullToRefresh } from '../app/platform/refreshableList';
+import { platformDouble } from '../test/doubles';
 
-const doubles = vi.hoisted(
-  () =>
-    ({}) as {
-      dates: ReturnType<typeof import('../app/platform/datePicker/double').createDatePickerDouble>;
-    },
-);
-vi.mock('../app/platform/datePicker', async () => {
-  const { createDatePickerDouble } = await import('../app/platform/datePicker/double');
-  doubles.dates = createDatePickerDouble();
-  return { DatePicker: doubles.dates.DatePicker };
-});
+const dates = platformDouble('datePicker');
 
 const ctx = screenTestSetup();
 const DETAIL = 'GET /v1/client/submission/:id';
@@ -203,7 +194,7 @@ describe('review actions', () => {
     );
     expect(within(dialog).getByText('Waktu tidak boleh kosong!')).toBeTruthy();
     fireEvent.click(within(dialog).getByTestId('post-date-field'));
-    act(() => doubles.dates.pick(tomorrow()));
+    act(() => dates.pick(tomorrow()));
     fireEvent.click(within(dialog).getByTestId('post-time-confirm'));
     await waitFor(() =>
       expect(within(dialog).queryByText('Tanggal tidak boleh kosong!')).toBeNull(),
@@ -215,10 +206,10 @@ describe('review actions', () => {
   test('a time today before now counts as none', async () => {
     const dialog = await openDialog();
     fireEvent.click(within(dialog).getByTestId('post-date-field'));
-    act(() => doubles.dates.pick(new Date(2030, 5, 10)));
+    act(() => dates.pick(new Date(2030, 5, 10)));
     fireEvent.click(within(dialog).getByTestId('post-time-field'));
-    expect(doubles.dates.shown()!.mode).toBe('time');
-    act(() => doubles.dates.pick(new Date(2030, 5, 10, 14, 29)));
+    expect(dates.shown()!.mode).toBe('time');
+    act(() => dates.pick(new Date(2030, 5, 10, 14, 29)));
     fireEvent.click(within(dialog).getByTestId('post-time-confirm'));
     await waitFor(() =>
       expect(within(dialog).queryByText('Waktu tidak boleh kosong!')).not.toBeNull(),
@@ -230,9 +221,9 @@ describe('review actions', () => {
   test('approve sends what the fields show, opens a new detail and shows the green toast', async () => {
     const dialog = await openDialog();
     fireEvent.click(within(dialog).getByTestId('post-date-field'));
-    act(() => doubles.dates.pick(tomorrow()));
+    act(() => dates.pick(tomorrow()));
     fireEvent.click(within(dialog).getByTestId('post-time-field'));
-    act(() => doubles.dates.pick(new Date(2030, 5, 10, 9, 5)));
+    act(() => dates.pick(new Date(2030, 5, 10, 9, 5)));
     const day = tomorrow();
     const pad = (n: number) => String(n).padStart(2, '0');
     expect(within(dialog).getByTestId('post-date-field').textContent).toBe(
