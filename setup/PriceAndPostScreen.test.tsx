@@ -1,6 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { renderScene, stackKeys, waitForScene, screenTestSetup } from '../test/harness';
+import {
+  renderScene,
+  stackKeys,
+  waitForScene,
+  screenTestSetup,
+  expectNoMoreSent,
+} from '../test/harness';
 import { crashRecords } from '../app/platform/crashReporter';
 import { currentToast } from '../app/toast';
 
@@ -189,9 +195,9 @@ describe('count, price and saving', () => {
     await pickPlatform('Instagram');
     await pickService('Instagram Feed');
     fireEvent.change(count(), { target: { value: '' } });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(byId('price-save'));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(ctx.api.requests(SAVE)).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, SAVE, 0);
     expect(screen.queryByText(/tidak boleh kosong/)).toBeNull();
   });
 

@@ -1,5 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScene, screenTestSetup, waitForScene } from '../test/harness';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import {
+  renderScene,
+  screenTestSetup,
+  waitForScene,
+  expectNoMoreSent,
+  appIdle,
+} from '../test/harness';
 import { crashRecords } from '../app/platform/crashReporter';
 import { platformDouble } from '../test/doubles';
 
@@ -121,9 +127,9 @@ test('a failed text send marks its bubble and keeps the text; spaces are never s
   expect(screen.getByText('Gagal terkirim')).toBeTruthy();
   expect((screen.getByTestId('chat-input') as HTMLTextAreaElement).value).toBe('Coba');
   fireEvent.change(screen.getByTestId('chat-input'), { target: { value: '   ' } });
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   fireEvent.click(screen.getByTestId('chat-send'));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
-  expect(ctx.api.requests(SEND)).toHaveLength(1);
+  await expectNoMoreSent(ctx.api, SEND, 1);
 });
 
 test('a picture goes as its own part with its name and type; typed text stays', async () => {
@@ -137,12 +143,12 @@ test('a picture goes as its own part with its name and type; typed text stays', 
   ]);
   expect(crashRecords()).toContainEqual({ kind: 'log', text: 'Send Message.' });
   expect(screen.getAllByTestId('chat-picture').length).toBe(2);
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await appIdle();
   expect((screen.getByTestId('chat-input') as HTMLTextAreaElement).value).toBe('belum');
   // None picked: nothing more.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   fireEvent.click(screen.getByTestId('chat-send-picture'));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
-  expect(ctx.api.requests(UPLOAD)).toHaveLength(1);
+  await expectNoMoreSent(ctx.api, UPLOAD, 1);
 });
 
 test.each([

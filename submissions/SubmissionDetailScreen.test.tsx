@@ -1,7 +1,14 @@
 import type { Override } from '../fake-api/server';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
-import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
+import {
+  renderScene,
+  screenTestSetup,
+  stackKeys,
+  waitForScene,
+  holdNext,
+  appIdle,
+} from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { currentToast } from '../app/toast';
 import { GENERIC_FAILURE } from '../app/failureText';
@@ -42,12 +49,13 @@ describe('loading', () => {
         data: { data: { id: 9, status: '2', campaign_brand_name: 'Lain', campaign_name: 'Lain' } },
       },
     } as never);
-    ctx.api.setLatency(400);
+    const detail = holdNext(ctx.api, DETAIL);
     await open('5002');
     expect(screen.getByTestId('submission-detail-loading')).toBeTruthy();
     expect(screen.queryByTestId('submission-bar')).toBeNull();
     expect(screen.getByRole('heading').textContent).toBe('');
-    ctx.api.setLatency(0);
+    await detail.sent();
+    detail.release();
     await loaded();
     expect(screen.getByTestId('submission-bar')).toBeTruthy();
     expect(screen.getByRole('heading').textContent).toMatch(/ - Kopi Tubruk Challenge$/);
@@ -295,8 +303,9 @@ describe('review actions', () => {
     four.proof_url = 'javascript:alert(1)';
     await open(four.id);
     await loaded();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getByTestId('submission-see-post'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await appIdle();
     expect(stackKeys()).not.toContain('video');
   });
 });
