@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
+import { renderScene, screenTestSetup, stackKeys, waitForScene, appIdle } from '../test/harness';
 import { downloadDriver } from '../app/platform/download';
 import { permissionsDriver } from '../app/platform/permissions';
 import { systemToast } from '../app/platform/systemToast';
@@ -82,9 +82,10 @@ describe('invoice viewer', () => {
   test('refused: nothing at all', async () => {
     await openViewer();
     permissionsDriver.refuseNext();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     press();
     await waitFor(() => expect(permissionsDriver.asked).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await appIdle();
     expect(systemToast.shown).toEqual([]);
     expect(downloadDriver.started).toEqual([]);
   });
@@ -101,8 +102,9 @@ describe('invoice viewer', () => {
     'the address %j is neither shown nor downloaded',
     async (url) => {
       await openViewer(url);
+      vi.useFakeTimers({ shouldAdvanceTime: true });
       press();
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      await appIdle();
       expect(pdf.sources).toEqual([]);
       expect(permissionsDriver.asked).toEqual([]);
     },

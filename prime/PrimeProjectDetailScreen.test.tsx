@@ -10,6 +10,7 @@ import {
   screenTestSetup,
   holdNext,
   answersDelivered,
+  appIdle,
 } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { downloadDriver } from '../app/platform/download';
@@ -322,9 +323,10 @@ describe('purchase-order downloads', () => {
   test('refused: no toast and no file', async () => {
     await openReport();
     permissionsDriver.refuseNext();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     press();
     await waitFor(() => expect(permissionsDriver.asked).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await appIdle();
     expect(systemToast.shown).toEqual([]);
     expect(downloadDriver.started).toEqual([]);
   });
