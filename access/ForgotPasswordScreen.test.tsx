@@ -2,7 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { Override } from '../fake-api/server';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import { renderScene, stackKeys, screenTestSetup, waitForScene, appIdle } from '../test/harness';
+import {
+  renderScene,
+  stackKeys,
+  screenTestSetup,
+  waitForScene,
+  appIdle,
+  holdNext,
+} from '../test/harness';
 import { crashRecords } from '../app/platform/crashReporter';
 import { currentToast } from '../app/toast';
 import { currentScene } from '../app/navigation/navigation';
@@ -113,11 +120,12 @@ describe('reset request', () => {
   });
 
   test('while the request runs the button is inert', async () => {
-    ctx.api.setLatency(150);
+    const reset = holdNext(ctx.api, RESET);
     await openForm();
     pressReset(DEMO_EMAIL);
-    await waitFor(() => expect(resetRequests()).toHaveLength(1));
+    await reset.sent();
     fireEvent.click(form().getByText('RESET PASSWORD'));
+    reset.release();
     await waitFor(() => expect(currentToast()?.message).toBe(SENT));
     expect(resetRequests()).toHaveLength(1);
   });

@@ -9,6 +9,7 @@ import {
   screenTestSetup,
   waitForScene,
   expectNoMoreSent,
+  holdNext,
 } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { getData } from '../app/storage';
@@ -206,12 +207,14 @@ describe('sign-in', () => {
   });
 
   test('while the request runs the button is dimmed and a second press sends nothing', async () => {
-    ctx.api.setLatency(150);
+    const login = holdNext(ctx.api, LOGIN);
     await openLogin();
     await signIn();
     const button = screen.getByRole('button', { name: 'LOGIN' });
     expect(button.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByText('LOGIN'));
+    await login.sent();
+    login.release();
     await waitForScene('home');
     expect(loginRequests()).toHaveLength(1);
   });

@@ -9,6 +9,7 @@ import {
   stackKeys,
   screenTestSetup,
   waitForScene,
+  holdNext,
 } from '../test/harness';
 import { getData } from '../app/storage';
 import { appStore } from '../app/store/appStore';
@@ -297,10 +298,11 @@ describe('sign-up', () => {
   test('while the request runs the button is dimmed and a second press sends nothing', async () => {
     await openRegistration();
     await fillValid();
-    ctx.api.setLatency(150);
+    const sent = holdNext(ctx.api, REGISTER);
     await register();
     expect(daftar().getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByText('DAFTAR'));
+    sent.release();
     await waitForScene('accountcreated');
     expect(registerRequests()).toHaveLength(1);
   });
@@ -432,11 +434,13 @@ describe('city picker', () => {
   });
 
   test('a spinner shows while the cities load, then the list', async () => {
-    ctx.api.setLatency(200);
+    const cities = holdNext(ctx.api, CITIES);
     await renderScene('registration', undefined, { stubs: STUBS, keepDevice: true });
     await screen.findByText('Daftar Sebagai Brand');
     await openPicker();
     expect(screen.getByTestId('city-spinner')).toBeTruthy();
+    await cities.sent();
+    cities.release();
     await waitFor(() => expect(screen.queryByTestId('city-spinner')).toBeNull());
     expect(rows()).toHaveLength(10);
   });

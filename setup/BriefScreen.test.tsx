@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { renderScene, stackKeys, waitForScene, screenTestSetup } from '../test/harness';
+import { renderScene, stackKeys, waitForScene, screenTestSetup, holdNext } from '../test/harness';
 import { crashRecords } from '../app/platform/crashReporter';
 import { currentToast } from '../app/toast';
 import { platformDouble } from '../test/doubles';
@@ -188,12 +188,13 @@ describe('saving', () => {
     await waitFor(() => expect(screen.queryByTestId('brief-save')).not.toBeNull());
     expect((byId('brief-text') as HTMLTextAreaElement).value).toBe(LONG);
     expect(crashRecords().some((r) => JSON.stringify(r).includes('rusak'))).toBe(true);
-    ctx.api.setLatency(300);
+    const save = holdNext(ctx.api, SAVE);
     fireEvent.click(byId('brief-save'));
     const bar = await screen.findByTestId('brief-progress');
     expect(bar.textContent).toMatch(/^Mengunggah \d+%$|^Harap Tunggu\.\.\.$/);
     expect(bar.textContent).not.toBe('Harap Tunggu...');
-    ctx.api.setLatency(0);
+    await save.sent();
+    save.release();
     await waitForScene('createbrivolaproject');
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { renderScene, stackKeys, waitForScene, screenTestSetup } from '../test/harness';
+import { renderScene, stackKeys, waitForScene, screenTestSetup, holdNext } from '../test/harness';
 import { backHandler } from '../app/platform/backHandler';
 import { crashRecords } from '../app/platform/crashReporter';
 import { currentToast } from '../app/toast';
@@ -227,10 +227,12 @@ describe('saving', () => {
   });
 
   test('while the categories load a spinner stands in place of the form', async () => {
-    ctx.api.setLatency(300);
+    const categories = holdNext(ctx.api, 'GET /v1/categories');
     await renderScene('influencercriteria', { id: 2003 }, { stubs: ['createbrivolaproject'] });
     await screen.findByTestId('criteria-spinner', {}, { timeout: 5000 });
     expect(screen.queryByTestId('criteria-categories')).toBeNull();
+    await categories.sent();
+    categories.release();
     await screen.findByTestId('criteria-categories', {}, { timeout: 3000 });
   });
 });

@@ -2,7 +2,7 @@ import { GENERIC_FAILURE } from '../app/failureText';
 import type { SceneId } from '../app/navigation/sceneParams';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { renderScene, stackKeys, waitForScene, screenTestSetup } from '../test/harness';
+import { renderScene, stackKeys, waitForScene, screenTestSetup, holdNext } from '../test/harness';
 import { goBack, openScene } from '../app/navigation/navigation';
 import { appStore } from '../app/store/appStore';
 
@@ -121,7 +121,7 @@ describe('the shared campaign slice', () => {
     await openHub('createbrivolaproject', 2002);
     await screen.findByText('Roti Sobek Varian Baru');
     await settled();
-    ctx.api.setLatency(200);
+    const detail = holdNext(ctx.api, DETAIL);
     act(() => void openScene('createbrivolaassistant', { id: 2004 }));
     await waitForScene('createbrivolaassistant');
     const hub = () => topmost(screen.getAllByTestId('hub-assistant'));
@@ -131,6 +131,8 @@ describe('the shared campaign slice', () => {
     expect(disabled('hub-confirm')).toBe('true');
     press('hub-edit');
     expect(stackKeys()).toEqual(['splash', 'createbrivolaproject', 'createbrivolaassistant']);
+    await detail.sent();
+    detail.release();
     await waitFor(() => expect(hub().textContent).toContain('Kopi Pagi Bersama Influencer'));
     await waitFor(() => expect(disabled('hub-confirm')).toBeNull());
   });
@@ -183,11 +185,15 @@ describe('the shared campaign slice', () => {
   });
 
   test('the two loads go out at once, for the route id', async () => {
-    ctx.api.setLatency(100);
+    const detail = holdNext(ctx.api, DETAIL);
+    const check = holdNext(ctx.api, CHECK);
     await openHub('createbrivolaassistant', '2004');
     await waitFor(() => expect(ctx.api.requests(CHECK)).toHaveLength(1));
     expect(ctx.api.requests(DETAIL)).toHaveLength(1);
+    // Both are at the server before either is answered.
     expect(ctx.api.log.filter((r) => r.status === undefined)).toHaveLength(2);
+    detail.release();
+    check.release();
     await screen.findByText('Kopi Pagi Bersama Influencer');
   });
 });
