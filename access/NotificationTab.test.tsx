@@ -45,11 +45,11 @@ async function pageTo(count: number) {
 
 describe('paging', () => {
   test('pages through 23 notifications as 10, 20, 23; the footer goes at the end', async () => {
-    ctx.api.setLatency(150);
+    const page1 = holdNext(ctx.api, LIST);
     await renderScene('home', { activeTab: '4' });
     await screen.findByTestId('notification-spinner');
+    page1.release();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    ctx.api.setLatency(0);
     expect(screen.queryByTestId('notification-spinner')).toBeNull();
     expect(screen.getByText('@rara.eats mengirim pesan baru di diskusi konten.')).toBeTruthy();
 

@@ -34,10 +34,10 @@ async function openHistory(userId?: number) {
 
 describe('transaction history', () => {
   test('a spinner, then the first page; cards show the texts as the server wrote them', async () => {
-    ctx.api.setLatency(100);
+    const page1 = holdNext(ctx.api, LIST);
     await renderScene('historytransaksi');
     await screen.findByTestId('transaction-spinner');
-    ctx.api.setLatency(0);
+    page1.release();
     await waitFor(() => expect(cards()).toHaveLength(10));
     const first = ctx.api.state.transactions[0]!;
     expect(cards()[0]!.textContent).toBe(
@@ -74,10 +74,10 @@ describe('transaction history', () => {
     loadMore();
     await waitFor(() => expect(pages()).toHaveLength(2));
     await screen.findByTestId('transaction-load-more');
-    ctx.api.setLatency(100);
+    const reload = holdNext(ctx.api, LIST);
     act(() => void pullToRefresh(TRANSACTION_LIST_ID));
     await screen.findByTestId('transaction-spinner');
-    ctx.api.setLatency(0);
+    reload.release();
     await waitFor(() => expect(spinner()).toBeNull());
     expect(pages()).toEqual(['page=1', 'page=2', 'page=1']);
     expect(breadcrumbs()).toHaveLength(2);

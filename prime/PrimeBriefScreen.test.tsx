@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import { renderScene, signInAs, stackKeys, screenTestSetup } from '../test/harness';
+import { renderScene, signInAs, stackKeys, screenTestSetup, holdNext } from '../test/harness';
 import { crashRecords } from '../app/platform/crashReporter';
 import { goBack } from '../app/navigation/navigation';
 import { currentToast } from '../app/toast';
@@ -211,9 +211,12 @@ describe('the form', () => {
     await openForm();
     pickBrand('Kopi Nusantara');
     fillRest();
-    ctx.api.setLatency(150);
+    const create = holdNext(ctx.api, CREATE);
     sendBrief();
     sendBrief();
+    await create.sent();
+    sendBrief();
+    create.release();
     await waitFor(() => expect(stackKeys().at(-1)).toBe('addprimesuccess'));
     expect(ctx.api.requests(CREATE)).toHaveLength(1);
   });

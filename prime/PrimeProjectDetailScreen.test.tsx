@@ -228,13 +228,13 @@ describe('the proofs table', () => {
 
   test('the arrows are disabled while a page loads; a failed page is asked for again', async () => {
     await openReport();
-    ctx.api.setLatency(150);
+    const page2 = holdNext(ctx.api, PROOFS(502));
     ctx.api.failNext(PROOFS(502), 500);
     fireEvent.click(screen.getByTestId('proof-next'));
     await waitFor(() => expect(disabled('proof-next')).toBe(true));
     expect(disabled('proof-prev')).toBe(true);
+    page2.release();
     await waitFor(() => expect(disabled('proof-next')).toBe(false));
-    ctx.api.setLatency(0);
     expect(screen.getByTestId('proof-pager').textContent).toBe('Page 1 of 3');
     fireEvent.click(screen.getByTestId('proof-next'));
     await waitFor(() => expect(screen.getByTestId('proof-pager').textContent).toBe('Page 2 of 3'));

@@ -21,6 +21,7 @@ import {
   signInAs,
   stackKeys,
   waitForScene,
+  holdNext,
 } from '../harness';
 import { ROUTES } from '../../fake-api/routeNames';
 
@@ -401,10 +402,13 @@ describe('a filtered reload', () => {
     fireEvent.click(screen.getByTestId('submission-filter-button'));
     const form = await screen.findByTestId('submission-filter-form');
     fireEvent.change(within(form).getByLabelText('Usia Minimal'), { target: { value: '18' } });
-    ctx.api.setLatency(300);
+    const filtered = holdNext(ctx.api, ROUTES.submissions);
     fireEvent.click(screen.getByTestId('submission-filter-show'));
     expect(screen.queryByText('0 data ditemukan')).toBeNull();
     expect(screen.queryByTestId('submission-count-line')).toBeNull();
+    await filtered.sent();
+    expect(screen.queryByTestId('submission-count-line')).toBeNull();
+    filtered.release();
     await waitFor(() => expect(screen.queryByTestId('submission-count-line')).not.toBeNull(), {
       timeout: 4000,
     });
