@@ -11,6 +11,7 @@ import {
   waitForScene,
   answersDelivered,
   expectNoMoreSent,
+  holdNext,
 } from '../test/harness';
 import { appStore, rootReducer } from '../app/store/appStore';
 import { getData, getFCM } from '../app/storage';
@@ -42,12 +43,12 @@ async function openTab(stubs: string[] = ROW_SCENES) {
 
 describe('account tab', () => {
   test('shows only a spinner while the user loads, then the header and the rows', async () => {
-    ctx.api.setLatency(150);
+    const user = holdNext(ctx.api, USER);
     await renderScene('home', { activeTab: '5' });
     await screen.findByTestId('account-spinner');
     expect(screen.queryByText('Logout')).toBeNull();
+    user.release();
     await screen.findByText('Pengaturan Akun');
-    ctx.api.setLatency(0);
     for (const row of ['Edit Profil', 'Ubah Password', 'Daftar Brand', 'Logout']) {
       expect(screen.getByText(row)).toBeTruthy();
     }
@@ -72,12 +73,12 @@ describe('account tab', () => {
 
   test('a pull replaces the tab by the spinner until the user is loaded again, once', async () => {
     await openTab();
-    ctx.api.setLatency(150);
+    const user = holdNext(ctx.api, USER);
     act(() => expect(pullToRefresh(ACCOUNT_LIST_ID)).toBe(true));
     await screen.findByTestId('account-spinner');
     expect(screen.queryByText('Logout')).toBeNull();
+    user.release();
     await screen.findByText('Logout');
-    ctx.api.setLatency(0);
     expect(ctx.api.requests(USER)).toHaveLength(2);
   });
 
@@ -164,10 +165,11 @@ describe('sign-out', () => {
 
   test('repeated presses while the request runs send one request and open welcome once', async () => {
     await openSignedIn();
-    ctx.api.setLatency(200);
+    const logout = holdNext(ctx.api, LOGOUT);
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getByText('Logout'));
+    await logout.sent();
+    logout.release();
     await expectSignedOut();
-    ctx.api.setLatency(0);
     expect(ctx.api.requests(LOGOUT)).toHaveLength(1);
   });
 

@@ -120,13 +120,18 @@ async function chooseFromMenu(button: 'type-button' | 'sort-button', label: stri
 
 describe('creation', () => {
   test('five loads in order, each after its breadcrumb; header, balance and counters', async () => {
-    ctx.api.setLatency(150);
+    const running = holdNext(ctx.api, ONGOING);
+    const finished = holdNext(ctx.api, HISTORY);
     await open();
     await screen.findByTestId('campaign-list-tab');
     expect(spinner()).not.toBeNull();
+    await running.sent();
+    await finished.sent();
     // No counter says 0 before an answer told it.
     expect(screen.queryByTestId('counter-ongoing')).toBeNull();
     expect(screen.queryByTestId('counter-history')).toBeNull();
+    running.release();
+    finished.release();
     await screen.findByText('Batik Tulis Heritage');
 
     await waitFor(() =>
@@ -285,15 +290,16 @@ describe('search', () => {
 
 describe('paging', () => {
   test('pages to the end by the footer; appending draws only the new rows', async () => {
-    ctx.api.setLatency(100);
     await openTab();
     await scrollListToEnd(() => expect(draws.size).toBe(10));
     const firstPage = [...draws.keys()];
     expect(firstPage).toHaveLength(10);
     expect([...draws.values()].every((n) => n === 1)).toBe(true);
 
+    const page2 = holdNext(ctx.api, ONGOING);
     loadMore();
     await screen.findByTestId('load-more-spinner');
+    page2.release();
     await screen.findByTestId('load-more');
     await scrollListToEnd(() => expect(draws.size).toBe(20));
     expect(draws.size).toBe(20);
@@ -314,14 +320,15 @@ describe('paging', () => {
   });
 
   test('a double tap on the footer asks for the next page once', async () => {
-    ctx.api.setLatency(100);
     await openTab();
     // Both taps land on the footer before it gives way to its spinner.
     const footer = screen.getByTestId('load-more');
+    const page2 = holdNext(ctx.api, ONGOING);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(footer);
     fireEvent.click(footer);
-    await waitFor(() => expect(queries(ONGOING)).toHaveLength(2));
+    await page2.sent();
+    page2.release();
     await expectNoMoreSent(ctx.api, ONGOING, 2);
     vi.useRealTimers();
   });
@@ -461,10 +468,11 @@ describe('filters and swipe tabs', () => {
 
   test('a failed reload clears the spinner and keeps the list', async () => {
     await openTab();
-    ctx.api.setLatency(150);
+    const reload = holdNext(ctx.api, ONGOING);
     ctx.api.failNext(ONGOING, 500, { message: 'list down' });
     await chooseFromMenu('sort-button', 'Nama Z-A');
     await waitFor(() => expect(spinner()).not.toBeNull());
+    reload.release();
     await waitFor(() => expect(spinner()).toBeNull());
     expect(screen.getByText('Batik Tulis Heritage')).toBeTruthy();
     expect(counter('ongoing')).toBe(String(listed()));
@@ -556,12 +564,14 @@ describe('draft deletion', () => {
   });
 
   test('"Hapus" deletes once, opens a fresh Marketplace without the card, then the green toast', async () => {
-    ctx.api.setLatency(150);
+    const deletion = holdNext(ctx.api, DELETE);
     const overlay = await openOverlay();
     const hapus = within(overlay).getByText('Hapus');
     fireEvent.click(hapus);
     fireEvent.click(hapus);
     fireEvent.click(within(overlay).getByText('Batal'));
+    await deletion.sent();
+    deletion.release();
     await waitFor(() => expect(currentToast()?.message).toBe('Berhasil menghapus campaign!'));
     // A new home in the old one's place.
     expect(stackKeys()).toEqual(['splash', 'home']);
