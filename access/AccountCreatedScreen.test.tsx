@@ -263,9 +263,10 @@ describe('"SAYA SUDAH VERIFIKASI"', () => {
 
   test('without a stored token only the breadcrumb is written', async () => {
     await afterSignUp();
-    fireEvent.click(await screen.findByText(VERIFY));
-    await settle(60);
-    expect(ctx.api.requests(USER)).toHaveLength(0);
+    const verify = await screen.findByText(VERIFY);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(verify);
+    await expectNoMoreSent(ctx.api, USER, 0);
     expect(breadcrumbs()).toEqual([{ kind: 'log', text: 'Account Verification.' }]);
     expect(currentScene()).toBe('accountcreated');
   });

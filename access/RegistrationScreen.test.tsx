@@ -10,6 +10,7 @@ import {
   screenTestSetup,
   waitForScene,
   holdNext,
+  expectNoMoreSent,
 } from '../test/harness';
 import { getData } from '../app/storage';
 import { appStore } from '../app/store/appStore';
@@ -103,9 +104,9 @@ describe('the terms gate', () => {
     await chooseCity('Bandung');
     expect(screen.getByTestId('checkbox')).toBeTruthy();
     expect(daftar().getAttribute('aria-disabled')).toBe('true');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getByText('DAFTAR'));
-    await settle();
-    expect(registerRequests()).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, REGISTER, 0);
     expect(breadcrumbs()).toEqual([]);
 
     tick();
@@ -129,12 +130,12 @@ describe('field checks', () => {
     await openRegistration();
     tick();
     expect(screen.getByText('Panjang password minimal 6 karakter')).toBeTruthy();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getByText('DAFTAR'));
     expect(screen.getAllByText(EMPTY)).toHaveLength(6);
     // The hint gives way to the password's message.
     expect(screen.queryByText('Panjang password minimal 6 karakter')).toBeNull();
-    await settle();
-    expect(registerRequests()).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, REGISTER, 0);
     expect(breadcrumbs()).toEqual([]);
   });
 
@@ -176,10 +177,11 @@ describe('field checks', () => {
     type(VALID);
     tick();
     expect(screen.queryByText(EMPTY)).toBeNull();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getByText('DAFTAR'));
     expect(screen.getAllByText(EMPTY)).toHaveLength(1);
-    await settle();
-    expect(registerRequests()).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, REGISTER, 0);
+    vi.useRealTimers();
     await chooseCity('Medan');
     expect(screen.queryByText(EMPTY)).toBeNull();
   });
