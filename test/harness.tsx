@@ -34,6 +34,9 @@ if (typeof XMLHttpRequest !== 'undefined') {
   };
 }
 
+// What earlier tests sent gets no answer from the reset fake.
+beforeEach(() => unanswered.clear());
+
 /**
  * Waits until the app has been handed the answer (or the failure) of every request it sent in
  * this test, and has drawn what followed. A request the fake holds keeps it waiting, so
@@ -98,11 +101,7 @@ export function withTestApi(): { readonly api: FakeApi } {
   beforeAll(async () => {
     api = await startTestApi();
   });
-  beforeEach(() => {
-    api!.reset();
-    // What earlier tests sent gets no answer from the reset fake.
-    unanswered.clear();
-  });
+  beforeEach(() => api!.reset());
   afterAll(() => api?.close());
   return {
     get api() {

@@ -18,7 +18,7 @@ import { GENERIC_FAILURE } from '../../app/failureText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PRIME_EMAIL } from '../../fake-api/seed/users';
 import { signInAs } from '../harness';
-import { renderApp, waitForScene } from '../harness';
+import { answersDelivered, renderApp, waitForScene } from '../harness';
 import { setupRows } from './setupRows';
 import { briefRows } from './briefRows';
 import { failsLoad, isFailure, type AnswerKind } from './answers';
@@ -606,7 +606,7 @@ export const rows: Row[] = [
         await waitForScene('welcome');
         expect(await getData()).toBeNull();
       } else {
-        await pause(30);
+        await answersDelivered();
         expect(currentScene()).toBe('home');
         expect(shown('Logout')).toBe(true);
         expect(await getData()).toBe(ctx.token);
