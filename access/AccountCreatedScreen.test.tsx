@@ -10,6 +10,8 @@ import {
   stackKeys,
   screenTestSetup,
   waitForScene,
+  holdNext,
+  expectNoMoreSent,
 } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { getTimer, storeTimer } from '../app/storage';
@@ -261,9 +263,10 @@ describe('"SAYA SUDAH VERIFIKASI"', () => {
 
   test('without a stored token only the breadcrumb is written', async () => {
     await afterSignUp();
-    fireEvent.click(await screen.findByText(VERIFY));
-    await settle(60);
-    expect(ctx.api.requests(USER)).toHaveLength(0);
+    const verify = await screen.findByText(VERIFY);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(verify);
+    await expectNoMoreSent(ctx.api, USER, 0);
     expect(breadcrumbs()).toEqual([{ kind: 'log', text: 'Account Verification.' }]);
     expect(currentScene()).toBe('accountcreated');
   });
@@ -271,12 +274,15 @@ describe('"SAYA SUDAH VERIFIKASI"', () => {
   test('a second press while the check runs opens home once', async () => {
     await signInAs(ctx.api, 101);
     await afterSignUp(DEMO_EMAIL);
-    ctx.api.setLatency(100);
-    fireEvent.click(await screen.findByText(VERIFY));
+    const check = holdNext(ctx.api, USER);
+    const verify = await screen.findByText(VERIFY);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(verify);
     fireEvent.click(screen.getByText(VERIFY));
+    await check.sent();
+    check.release();
     await waitForScene('home');
-    await settle(150);
-    expect(ctx.api.requests(USER)).toHaveLength(1);
+    await expectNoMoreSent(ctx.api, USER, 1);
     expect(stackKeys()).toEqual(['splash', 'accountcreated', 'home']);
   });
 });

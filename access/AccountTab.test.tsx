@@ -9,6 +9,9 @@ import {
   stackKeys,
   screenTestSetup,
   waitForScene,
+  answersDelivered,
+  expectNoMoreSent,
+  holdNext,
 } from '../test/harness';
 import { appStore, rootReducer } from '../app/store/appStore';
 import { getData, getFCM } from '../app/storage';
@@ -40,12 +43,12 @@ async function openTab(stubs: string[] = ROW_SCENES) {
 
 describe('account tab', () => {
   test('shows only a spinner while the user loads, then the header and the rows', async () => {
-    ctx.api.setLatency(150);
+    const user = holdNext(ctx.api, USER);
     await renderScene('home', { activeTab: '5' });
     await screen.findByTestId('account-spinner');
     expect(screen.queryByText('Logout')).toBeNull();
+    user.release();
     await screen.findByText('Pengaturan Akun');
-    ctx.api.setLatency(0);
     for (const row of ['Edit Profil', 'Ubah Password', 'Daftar Brand', 'Logout']) {
       expect(screen.getByText(row)).toBeTruthy();
     }
@@ -70,12 +73,12 @@ describe('account tab', () => {
 
   test('a pull replaces the tab by the spinner until the user is loaded again, once', async () => {
     await openTab();
-    ctx.api.setLatency(150);
+    const user = holdNext(ctx.api, USER);
     act(() => expect(pullToRefresh(ACCOUNT_LIST_ID)).toBe(true));
     await screen.findByTestId('account-spinner');
     expect(screen.queryByText('Logout')).toBeNull();
+    user.release();
     await screen.findByText('Logout');
-    ctx.api.setLatency(0);
     expect(ctx.api.requests(USER)).toHaveLength(2);
   });
 
@@ -93,8 +96,7 @@ describe('account tab', () => {
     await signOutDevice();
     await renderScene('home', { activeTab: '5' });
     await screen.findByText('Logout');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(ctx.api.requests(USER)).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, USER, 0);
   });
 });
 
@@ -120,18 +122,17 @@ describe('sign-out', () => {
     expect(stackKeys()).toEqual(['welcome']);
   }
 
-  test.each<[string, (() => void) | null, number]>([
+  test.each<[string, (() => unknown) | null, number]>([
     ['the server confirms', null, 1],
     [
       'the ctx.token is already dead (401)',
       () => ctx.api.failNext(LOGOUT, 401, { message: 'Unauthenticated.' }),
       1,
     ],
-    ['no ctx.token is stored', () => void signOutDevice(), 0],
+    ['no ctx.token is stored', () => signOutDevice(), 0],
   ])('signs out when %s', async (_case, arrange, requests) => {
     await openSignedIn();
-    arrange?.();
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await arrange?.();
     fireEvent.click(screen.getByText('Logout'));
     await expectSignedOut();
     expect(ctx.api.requests(LOGOUT)).toHaveLength(requests);
@@ -164,10 +165,11 @@ describe('sign-out', () => {
 
   test('repeated presses while the request runs send one request and open welcome once', async () => {
     await openSignedIn();
-    ctx.api.setLatency(200);
+    const logout = holdNext(ctx.api, LOGOUT);
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getByText('Logout'));
+    await logout.sent();
+    logout.release();
     await expectSignedOut();
-    ctx.api.setLatency(0);
     expect(ctx.api.requests(LOGOUT)).toHaveLength(1);
   });
 
@@ -183,7 +185,7 @@ describe('sign-out', () => {
       kind: 'attributes',
       attributes: { email: DEMO_EMAIL },
     });
-    await new Promise((r) => setTimeout(r, 50));
+    await answersDelivered();
     expect(stackKeys()).toEqual(['splash', 'home']);
     expect(screen.getByText('Logout')).toBeTruthy();
     expect(await getData()).toBe(ctx.token);
@@ -203,7 +205,7 @@ describe('sign-out', () => {
       ctx.api.failNext(LOGOUT, 500, { message: 'Server Error' });
       fireEvent.click(screen.getByText('Logout'));
       await waitFor(() => expect(ctx.api.requests(LOGOUT)).toHaveLength(1));
-      await new Promise((r) => setTimeout(r, 50));
+      await answersDelivered();
       fireEvent.click(screen.getByText('Logout'));
       await expectSignedOut();
     } finally {

@@ -1,8 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { Override } from '../fake-api/server';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import { renderScene, stackKeys, screenTestSetup, waitForScene } from '../test/harness';
+import {
+  renderScene,
+  stackKeys,
+  screenTestSetup,
+  waitForScene,
+  appIdle,
+  holdNext,
+} from '../test/harness';
 import { crashRecords } from '../app/platform/crashReporter';
 import { currentToast } from '../app/toast';
 import { currentScene } from '../app/navigation/navigation';
@@ -28,12 +35,6 @@ function pressReset(email: string) {
   fireEvent.click(form().getByText('RESET PASSWORD'));
 }
 
-async function pause() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-}
-
 test('shows its title, its text and the field', async () => {
   await openForm();
   expect(
@@ -53,9 +54,10 @@ describe('checks before sending', () => {
     '%s sends nothing, shows its message and still writes the breadcrumb',
     async (_n, email, message) => {
       await openForm();
+      vi.useFakeTimers({ shouldAdvanceTime: true });
       pressReset(email);
       expect(form().getByText(message)).toBeTruthy();
-      await pause();
+      await appIdle();
       expect(resetRequests()).toHaveLength(0);
       expect(breadcrumbs()).toEqual([{ kind: 'log', text: 'Reset Password.' }]);
     },
@@ -118,11 +120,12 @@ describe('reset request', () => {
   });
 
   test('while the request runs the button is inert', async () => {
-    ctx.api.setLatency(150);
+    const reset = holdNext(ctx.api, RESET);
     await openForm();
     pressReset(DEMO_EMAIL);
-    await waitFor(() => expect(resetRequests()).toHaveLength(1));
+    await reset.sent();
     fireEvent.click(form().getByText('RESET PASSWORD'));
+    reset.release();
     await waitFor(() => expect(currentToast()?.message).toBe(SENT));
     expect(resetRequests()).toHaveLength(1);
   });

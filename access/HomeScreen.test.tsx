@@ -8,6 +8,7 @@ import {
   stackKeys,
   screenTestSetup,
   waitForScene,
+  appIdle,
 } from '../test/harness';
 import { goBack } from '../app/navigation/navigation';
 import { HomeTab } from '../app/navigation/homeTabs';
@@ -108,8 +109,8 @@ describe('home screen', () => {
       const lists = listRequests().length;
       act(() => void messagingDriver.sendForegroundMessage(message('Hai')));
       await waitFor(() => expect(countRequests()).toHaveLength(counts + 1));
-      await new Promise((r) => setTimeout(r, 50));
-      await waitFor(() => expect(listRequests().length - lists).toBe(reloads));
+      await appIdle();
+      expect(listRequests().length - lists).toBe(reloads);
       if (reloads) expect(listRequests().at(-1)!.query).toBe('count=10&page=1');
       expect(localNotificationsDriver.shown()).toHaveLength(1);
     },
@@ -143,9 +144,10 @@ describe('home screen', () => {
 
   test('a notification that started the app leads to exactly one home on tab "4"', async () => {
     messagingDriver.setInitialMessage(message('Dibuka'));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await renderScene('home', { activeTab: '1' }, { keepDevice: true });
     await screen.findByText('tab 4');
-    await new Promise((r) => setTimeout(r, 200));
+    await appIdle();
     expect(stackKeys()).toEqual(['splash', 'home']);
   });
 
@@ -177,9 +179,10 @@ describe('home screen', () => {
 
   test('without a stored ctx.token nothing is sent', async () => {
     await signOutDevice();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await renderScene('home', { activeTab: '1' });
     await screen.findByText('tab 1');
-    await new Promise((r) => setTimeout(r, 200));
+    await appIdle();
     expect(countRequests()).toHaveLength(0);
     expect(ctx.api.requests('POST /v1/client/update-version')).toHaveLength(0);
   });

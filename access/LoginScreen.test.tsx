@@ -8,6 +8,8 @@ import {
   stackKeys,
   screenTestSetup,
   waitForScene,
+  expectNoMoreSent,
+  holdNext,
 } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { getData } from '../app/storage';
@@ -95,11 +97,11 @@ describe('field checks', () => {
     async (_n, email, password, shown, first) => {
       await openLogin();
       type(email, password);
+      vi.useFakeTimers({ shouldAdvanceTime: true });
       fireEvent.click(screen.getByText('LOGIN'));
       for (const message of shown) expect(screen.getByText(message)).toBeTruthy();
       await waitFor(() => expect(document.activeElement).toBe(first()));
-      await settle();
-      expect(loginRequests()).toHaveLength(0);
+      await expectNoMoreSent(ctx.api, LOGIN, 0);
       expect(breadcrumbs()).toEqual([]);
     },
   );
@@ -212,7 +214,7 @@ describe('sign-in', () => {
   });
 
   test('while the request runs the button says it is busy, keeps the focus, and a second press sends nothing', async () => {
-    ctx.api.setLatency(150);
+    const login = holdNext(ctx.api, LOGIN);
     await openLogin();
     await signIn();
     const button = screen.getByRole('button', { name: 'LOGIN' });
@@ -221,6 +223,8 @@ describe('sign-in', () => {
     button.focus();
     expect(document.activeElement).toBe(button);
     fireEvent.click(screen.getByText('LOGIN'));
+    await login.sent();
+    login.release();
     await waitForScene('home');
     expect(loginRequests()).toHaveLength(1);
   });

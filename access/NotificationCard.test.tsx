@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { describe, expect, test } from 'vitest';
 import { DEMO_RUNNING_CAMPAIGN_ID } from '../fake-api/seed/campaigns';
 import { DEMO_SUBMISSION_IDS } from '../fake-api/seed/notifications';
-import { captureConsole, renderScene, stackKeys, screenTestSetup } from '../test/harness';
+import { captureConsole, renderScene, stackKeys, screenTestSetup, appIdle } from '../test/harness';
 import { setBoundScenes } from '../app/navigation/navigation';
 import { sceneTable } from '../app/navigation/sceneTable';
 import { detailCampaignUrl } from '../app/api/urls';
@@ -104,8 +104,9 @@ describe('links', () => {
     };
     window.addEventListener('error', onError);
     try {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
       fireEvent.click(cardOf(message));
-      await new Promise((r) => setTimeout(r, 50));
+      await appIdle();
     } finally {
       window.removeEventListener('error', onError);
     }
@@ -127,8 +128,9 @@ describe('links', () => {
     );
     const console_ = captureConsole();
     try {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
       fireEvent.click(cardOf('Campaign "Kopi Tubruk Challenge" sudah berjalan.'));
-      await new Promise((r) => setTimeout(r, 50));
+      await appIdle();
     } finally {
       console_.restore();
     }

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import { captureConsole, renderScene, screenTestSetup } from '../test/harness';
+import {
+  captureConsole,
+  renderScene,
+  screenTestSetup,
+  holdNext,
+  answersDelivered,
+} from '../test/harness';
 import { pullToRefresh } from '../app/platform/refreshableList';
 import { crashRecords } from '../app/platform/crashReporter';
 import { appStore } from '../app/store/appStore';
@@ -39,11 +45,11 @@ async function pageTo(count: number) {
 
 describe('paging', () => {
   test('pages through 23 notifications as 10, 20, 23; the footer goes at the end', async () => {
-    ctx.api.setLatency(150);
+    const page1 = holdNext(ctx.api, LIST);
     await renderScene('home', { activeTab: '4' });
     await screen.findByTestId('notification-spinner');
+    page1.release();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    ctx.api.setLatency(0);
     expect(screen.queryByTestId('notification-spinner')).toBeNull();
     expect(screen.getByText('@rara.eats mengirim pesan baru di diskusi konten.')).toBeTruthy();
 
@@ -82,7 +88,7 @@ describe('paging', () => {
     await pull();
     expect(screen.getByTestId('notification-spinner')).toBeTruthy();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    await new Promise((r) => setTimeout(r, 50));
+    await answersDelivered();
     expect(listQueries()).toEqual([
       'count=10&page=1',
       'count=10&page=2',
@@ -96,14 +102,14 @@ describe('paging', () => {
 
   test('a next page that answers after a pull is not appended to the reloaded list', async () => {
     await openTab();
-    ctx.api.setLatency(300);
+    const page2 = holdNext(ctx.api, LIST);
     loadMore();
-    await waitFor(() => expect(ctx.api.requests(LIST)).toHaveLength(2));
-    ctx.api.setLatency(0);
+    await page2.sent();
     await pull();
     await waitFor(() => expect(ctx.api.requests(LIST)).toHaveLength(3));
     await waitFor(() => expect(cards()).toHaveLength(10));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    page2.release();
+    await answersDelivered();
     expect(cards()).toHaveLength(10);
     expect(appStore.getState().notification.data).toHaveLength(10);
     // The next press asks for page 2 again.

@@ -9,6 +9,8 @@ import {
   stackKeys,
   screenTestSetup,
   waitForScene,
+  holdNext,
+  expectNoMoreSent,
 } from '../test/harness';
 import { getData } from '../app/storage';
 import { appStore } from '../app/store/appStore';
@@ -102,9 +104,9 @@ describe('the terms gate', () => {
     await chooseCity('Bandung');
     expect(screen.getByTestId('checkbox')).toBeTruthy();
     expect(daftar().getAttribute('aria-disabled')).toBe('true');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getByText('DAFTAR'));
-    await settle();
-    expect(registerRequests()).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, REGISTER, 0);
     expect(breadcrumbs()).toEqual([]);
 
     tick();
@@ -128,12 +130,12 @@ describe('field checks', () => {
     await openRegistration();
     tick();
     expect(screen.getByText('Panjang password minimal 6 karakter')).toBeTruthy();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getByText('DAFTAR'));
     expect(screen.getAllByText(EMPTY)).toHaveLength(6);
     // The hint gives way to the password's message.
     expect(screen.queryByText('Panjang password minimal 6 karakter')).toBeNull();
-    await settle();
-    expect(registerRequests()).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, REGISTER, 0);
     expect(breadcrumbs()).toEqual([]);
   });
 
@@ -175,10 +177,11 @@ describe('field checks', () => {
     type(VALID);
     tick();
     expect(screen.queryByText(EMPTY)).toBeNull();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getByText('DAFTAR'));
     expect(screen.getAllByText(EMPTY)).toHaveLength(1);
-    await settle();
-    expect(registerRequests()).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, REGISTER, 0);
+    vi.useRealTimers();
     await chooseCity('Medan');
     expect(screen.queryByText(EMPTY)).toBeNull();
   });
@@ -297,10 +300,11 @@ describe('sign-up', () => {
   test('while the request runs the button is dimmed and a second press sends nothing', async () => {
     await openRegistration();
     await fillValid();
-    ctx.api.setLatency(150);
+    const sent = holdNext(ctx.api, REGISTER);
     await register();
     expect(daftar().getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByText('DAFTAR'));
+    sent.release();
     await waitForScene('accountcreated');
     expect(registerRequests()).toHaveLength(1);
   });
@@ -432,11 +436,13 @@ describe('city picker', () => {
   });
 
   test('a spinner shows while the cities load, then the list', async () => {
-    ctx.api.setLatency(200);
+    const cities = holdNext(ctx.api, CITIES);
     await renderScene('registration', undefined, { stubs: STUBS, keepDevice: true });
     await screen.findByText('Daftar Sebagai Brand');
     await openPicker();
     expect(screen.getByTestId('city-spinner')).toBeTruthy();
+    await cities.sent();
+    cities.release();
     await waitFor(() => expect(screen.queryByTestId('city-spinner')).toBeNull());
     expect(rows()).toHaveLength(10);
   });

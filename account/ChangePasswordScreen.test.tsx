@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   captureConsole,
   renderScene,
-  signInAs,
   signOutDevice,
   stackKeys,
-  withTestApi,
+  screenTestSetup,
+  expectNoMoreSent,
 } from '../test/harness';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { crashRecords } from '../app/platform/crashReporter';
 import { GENERIC_FAILURE } from '../app/failureText';
 import {
   CONFIRM_DIFFERS,
@@ -25,13 +25,7 @@ const CURRENT = 'Masukkan password kamu saat ini';
 const FRESH = 'Masukkan password baru kamu';
 const AGAIN = 'Masukkan lagi password baru kamu';
 
-const ctx = withTestApi();
-let token: string;
-beforeEach(async () => {
-  clearCrashRecords();
-  token = await signInAs(ctx.api);
-});
-afterEach(() => signOutDevice());
+const ctx = screenTestSetup();
 
 const type = (placeholder: string, text: string) =>
   fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: text } });
@@ -109,7 +103,7 @@ describe('change password', () => {
       password_new: 'baru1234',
       password_new_confirmation: 'baru1234',
     });
-    expect(sent!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(sent!.headers.authorization).toBe(`Bearer ${ctx.token}`);
     expect(crashRecords()).toContainEqual({ kind: 'log', text: 'Edit Password.' });
     await waitFor(() => expect(crashRecords().filter((r) => r.kind === 'error')).toHaveLength(1));
     expect(crashRecords().filter((r) => r.kind === 'attributes')).toEqual([]);
@@ -138,7 +132,7 @@ describe('change password', () => {
       console.restore();
     }
     const everything = JSON.stringify([console.lines, crashRecords()]);
-    for (const secret of ['brivola123', 'rahasiaBaru9', token]) {
+    for (const secret of ['brivola123', 'rahasiaBaru9', ctx.token]) {
       expect(everything).not.toContain(secret);
     }
   });
@@ -147,9 +141,9 @@ describe('change password', () => {
     await signOutDevice();
     await openForm();
     fill('brivola123', 'baru1234', 'baru1234');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     submit();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(ctx.api.requests(CHANGE)).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, CHANGE, 0);
     expect(screen.getByTestId('change-password').getAttribute('aria-disabled')).not.toBe('true');
   });
 });

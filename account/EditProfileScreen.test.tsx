@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
 import { fileFor } from '../fake-api/seed/files';
-import { renderScene, signInAs, signOutDevice, stackKeys, withTestApi } from '../test/harness';
+import { renderScene, signInAs, stackKeys, screenTestSetup } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { currentToast } from '../app/toast';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { crashRecords } from '../app/platform/crashReporter';
 import {
   BOTH_UNAVAILABLE,
   KTP_EMPTY,
@@ -16,30 +16,16 @@ import {
   pickedPictureMessage,
   savedPictureMessage,
 } from './profileRules';
+import { platformDouble } from '../test/doubles';
 
-const picker = vi.hoisted(
-  () =>
-    ({}) as {
-      double: ReturnType<
-        typeof import('../app/platform/mediaPicker/double').createMediaPickerDouble
-      >;
-    },
-);
-vi.mock('../app/platform/mediaPicker', async () => {
-  const { createMediaPickerDouble } = await import('../app/platform/mediaPicker/double');
-  picker.double = createMediaPickerDouble();
-  return { mediaPicker: picker.double.facility };
-});
+const picker = platformDouble('mediaPicker');
 
 const SAVE = 'POST /v1/client/user';
 
-const ctx = withTestApi();
+const ctx = screenTestSetup();
 beforeEach(async () => {
-  clearCrashRecords();
-  picker.double?.reset();
-  await signInAs(ctx.api);
+  picker?.reset();
 });
-afterEach(() => signOutDevice());
 
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;
 const type = (placeholder: string, text: string) =>
@@ -135,14 +121,14 @@ describe('edit profile', () => {
 
   test('a picked picture replaces the stored one; cancel and a failing picker change nothing', async () => {
     await openProfile();
-    picker.double.cancelNext();
+    picker.cancelNext();
     pickFor('ktp');
-    picker.double.failNext();
+    picker.failNext();
     pickFor('ktp');
-    await waitFor(() => expect(picker.double.calls()).toBe(2));
+    await waitFor(() => expect(picker.calls()).toBe(2));
     const shownPicture = () => screen.getByTestId('ktp-picture').querySelector('img')?.src;
     expect(shownPicture()).toContain('/files/ktp-101.png');
-    picker.double.pickNext({ name: 'ktp-baru.png', type: 'image/png', size: 1234 });
+    picker.pickNext({ name: 'ktp-baru.png', type: 'image/png', size: 1234 });
     pickFor('ktp');
     await waitFor(() => expect(shownPicture()).toBe('blob:picked-1'));
     type('Nomor Telepon', '089999999999');
@@ -158,18 +144,18 @@ describe('edit profile', () => {
     });
     await waitFor(() => expect(stackKeys()).not.toContain('editprofile'));
     // The form's own copy is gone with the screen, and so is the picked file's address.
-    expect(picker.double.released()).toEqual(['blob:picked-1']);
+    expect(picker.released()).toEqual(['blob:picked-1']);
     expect(appStore.getState().user.data.phone).toBe('081234567890');
   });
 
   test('a picture of 4,194,304 bytes: no message on picking, the message on "Simpan", sent all the same', async () => {
     await openProfile();
-    picker.double.pickNext({ name: 'npwp.jpg', type: 'image/jpeg', size: 4_194_304 });
+    picker.pickNext({ name: 'npwp.jpg', type: 'image/jpeg', size: 4_194_304 });
     pickFor('npwp');
     await waitFor(() => expect(boxText('npwp')).toContain('Ganti Foto'));
-    await waitFor(() => expect(picker.double.calls()).toBe(1));
+    await waitFor(() => expect(picker.calls()).toBe(1));
     expect(boxText('npwp')).not.toContain(TOO_LARGE);
-    picker.double.pickNext({ name: 'ktp.jpg', type: 'image/jpeg', size: 4_194_305 });
+    picker.pickNext({ name: 'ktp.jpg', type: 'image/jpeg', size: 4_194_305 });
     pickFor('ktp');
     await waitFor(() => expect(boxText('ktp')).toContain(TOO_LARGE));
     save();
@@ -250,10 +236,10 @@ describe('edit profile', () => {
       expect(stackKeys()).toContain('editprofile');
       // A fresh pick of the missing picture lets the save go out.
       if (ktp) {
-        picker.double.pickNext({ name: 'ktp.png', type: 'image/png', size: 50 });
+        picker.pickNext({ name: 'ktp.png', type: 'image/png', size: 50 });
         pickFor('ktp');
       }
-      picker.double.pickNext({ name: 'npwp.png', type: 'image/png', size: 40 });
+      picker.pickNext({ name: 'npwp.png', type: 'image/png', size: 40 });
       pickFor('npwp');
       await waitFor(() => expect(screen.getByTestId('npwp-picture')).toBeTruthy());
       await waitFor(() => expect(boxText('npwp')).not.toContain('gagal dimuat'));
@@ -265,14 +251,14 @@ describe('edit profile', () => {
   test('a picked picture of 0 bytes counts as missing: the empty message, nothing sent', async () => {
     await openProfile();
     await waitFor(() => expect(input('Nama Perusahaan').value).toBe('PT Kopi Nusantara'));
-    picker.double.pickNext({ name: 'kosong.png', type: 'image/png', size: 0 });
+    picker.pickNext({ name: 'kosong.png', type: 'image/png', size: 0 });
     pickFor('ktp');
     await waitFor(() => expect(boxText('ktp')).toContain(KTP_EMPTY));
     expect(boxText('ktp')).toContain('Cari Foto');
     save();
     expect(boxText('ktp')).toContain(KTP_EMPTY);
     // A picture with bytes then goes out: the save before it sent nothing.
-    picker.double.pickNext({ name: 'ktp.png', type: 'image/png', size: 30 });
+    picker.pickNext({ name: 'ktp.png', type: 'image/png', size: 30 });
     pickFor('ktp');
     await waitFor(() => expect(boxText('ktp')).toContain('Ganti Foto'));
     save();

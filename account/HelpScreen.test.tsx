@@ -7,6 +7,8 @@ import {
   signOutDevice,
   stackKeys,
   waitForScene,
+  holdNext,
+  expectNoMoreSent,
 } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { initialUser } from '../app/store/slices/user';
@@ -129,13 +131,14 @@ describe('account deletion', () => {
 
   test('success deletes the account, clears the device and the store and lands on one welcome', async () => {
     await openHelp();
-    ctx.api.setLatency(100);
+    const deletion = holdNext(ctx.api, DELETE);
     await askDeletion();
     fireEvent.click(screen.getByText('Hapus'));
     fireEvent.click(screen.getByText('Hapus'));
     await screen.findByTestId('confirm-busy');
+    await deletion.sent();
+    deletion.release();
     await waitForScene('welcome');
-    ctx.api.setLatency(0);
     const [sent, ...more] = ctx.api.requests(DELETE);
     expect(more).toEqual([]);
     expect(sent!.headers.authorization).toBe(`Bearer ${ctx.token}`);
@@ -153,9 +156,9 @@ describe('account deletion', () => {
     await openHelp();
     await signOutDevice();
     await askDeletion();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getByText('Hapus'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(ctx.api.requests(DELETE)).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, DELETE, 0);
     expect(screen.getByText('Hapus')).toBeTruthy();
     expect(screen.queryByTestId('confirm-busy')).toBeNull();
   });

@@ -1,28 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { renderScene, screenTestSetup, stackKeys, waitForScene, appIdle } from '../test/harness';
 import { downloadDriver } from '../app/platform/download';
 import { permissionsDriver } from '../app/platform/permissions';
 import { systemToast } from '../app/platform/systemToast';
 import { DOWNLOADING, INVOICE_DOWNLOADED } from './invoiceDownload';
+import { platformDouble } from '../test/doubles';
 
-const pdf = vi.hoisted(
-  () =>
-    ({}) as {
-      double: ReturnType<typeof import('../app/platform/pdfViewer/double').createPdfViewerDouble>;
-    },
-);
-vi.mock('../app/platform/pdfViewer', async () => {
-  const { createPdfViewerDouble } = await import('../app/platform/pdfViewer/double');
-  pdf.double = createPdfViewerDouble();
-  return { PdfView: pdf.double.PdfView };
-});
+const pdf = platformDouble('pdfViewer');
 
 const ctx = screenTestSetup();
 let saved: string[] = [];
 let release: (() => void) | null = null;
 beforeEach(() => {
-  pdf.double?.reset();
+  pdf.reset();
   systemToast.shown.length = 0;
   downloadDriver.reset();
   permissionsDriver.reset();
@@ -44,13 +35,13 @@ const press = () => fireEvent.click(screen.getByTestId('invoice-download'));
 describe('invoice viewer', () => {
   test('the PDF layer gets the address; the viewer asks the API nothing', async () => {
     await openViewer();
-    await waitFor(() => expect(pdf.double.sources).toEqual([INVOICE]));
+    await waitFor(() => expect(pdf.sources).toEqual([INVOICE]));
     expect(ctx.api.log.filter((r) => r.path.startsWith('/v1/'))).toEqual([]);
   });
 
   test('a load error goes to the console only', async () => {
     await openViewer();
-    act(() => pdf.double.fail(new Error('Invalid PDF structure.')));
+    act(() => pdf.fail(new Error('Invalid PDF structure.')));
     expect(ctx.logs).toContainEqual(['[InvoiceViewer] PDF load error:', 'Invalid PDF structure.']);
     expect(screen.getByTestId('invoice-download')).toBeTruthy();
   });
@@ -91,9 +82,10 @@ describe('invoice viewer', () => {
   test('refused: nothing at all', async () => {
     await openViewer();
     permissionsDriver.refuseNext();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     press();
     await waitFor(() => expect(permissionsDriver.asked).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await appIdle();
     expect(systemToast.shown).toEqual([]);
     expect(downloadDriver.started).toEqual([]);
   });
@@ -110,9 +102,10 @@ describe('invoice viewer', () => {
     'the address %j is neither shown nor downloaded',
     async (url) => {
       await openViewer(url);
+      vi.useFakeTimers({ shouldAdvanceTime: true });
       press();
-      await act(() => new Promise((r) => setTimeout(r, 20)));
-      expect(pdf.double.sources).toEqual([]);
+      await appIdle();
+      expect(pdf.sources).toEqual([]);
       expect(permissionsDriver.asked).toEqual([]);
     },
   );

@@ -1,20 +1,21 @@
 import { GENERIC_FAILURE } from '../app/failureText';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import { renderScene, signInAs, signOutDevice, withTestApi } from '../test/harness';
+import {
+  renderScene,
+  signInAs,
+  screenTestSetup,
+  holdNext,
+  answersDelivered,
+} from '../test/harness';
 import { pullToRefresh } from '../app/platform/refreshableList';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { crashRecords } from '../app/platform/crashReporter';
 import { TRANSACTION_LIST_ID } from './TransactionHistoryScreen';
 
 const LIST = 'GET /v1/client/transactions';
 
-const ctx = withTestApi();
-beforeEach(async () => {
-  clearCrashRecords();
-  await signInAs(ctx.api);
-});
-afterEach(() => signOutDevice());
+const ctx = screenTestSetup();
 
 const cards = () => screen.queryAllByTestId('transaction-card');
 const pages = () => ctx.api.requests(LIST).map((r) => r.query);
@@ -33,10 +34,10 @@ async function openHistory(userId?: number) {
 
 describe('transaction history', () => {
   test('a spinner, then the first page; cards show the texts as the server wrote them', async () => {
-    ctx.api.setLatency(100);
+    const page1 = holdNext(ctx.api, LIST);
     await renderScene('historytransaksi');
     await screen.findByTestId('transaction-spinner');
-    ctx.api.setLatency(0);
+    page1.release();
     await waitFor(() => expect(cards()).toHaveLength(10));
     const first = ctx.api.state.transactions[0]!;
     expect(cards()[0]!.textContent).toBe(
@@ -73,10 +74,10 @@ describe('transaction history', () => {
     loadMore();
     await waitFor(() => expect(pages()).toHaveLength(2));
     await screen.findByTestId('transaction-load-more');
-    ctx.api.setLatency(100);
+    const reload = holdNext(ctx.api, LIST);
     act(() => void pullToRefresh(TRANSACTION_LIST_ID));
     await screen.findByTestId('transaction-spinner');
-    ctx.api.setLatency(0);
+    reload.release();
     await waitFor(() => expect(spinner()).toBeNull());
     expect(pages()).toEqual(['page=1', 'page=2', 'page=1']);
     expect(breadcrumbs()).toHaveLength(2);
@@ -117,13 +118,14 @@ describe('transaction history', () => {
 
   test('a next page that answers after a pull started is dropped', async () => {
     await openHistory();
-    ctx.api.setLatency(150);
+    const page2 = holdNext(ctx.api, LIST);
     loadMore();
-    await waitFor(() => expect(pages()).toHaveLength(2));
-    ctx.api.setLatency(0);
+    await page2.sent();
     act(() => void pullToRefresh(TRANSACTION_LIST_ID));
     await waitFor(() => expect(pages()).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 250));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    page2.release();
+    await answersDelivered();
     expect(cards()).toHaveLength(10);
     await screen.findByTestId('transaction-load-more');
     loadMore();

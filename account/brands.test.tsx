@@ -1,13 +1,13 @@
 import type { BrandRecord } from '../app/store/slices/types';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import { renderScene, signInAs, signOutDevice, stackKeys, withTestApi } from '../test/harness';
+import { renderScene, stackKeys, screenTestSetup, holdNext } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { currentScene } from '../app/navigation/navigation';
 import { backHandler } from '../app/platform/backHandler';
 import { pullToRefresh } from '../app/platform/refreshableList';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { crashRecords } from '../app/platform/crashReporter';
 import { GENERIC_FAILURE } from '../app/failureText';
 import { BRAND_LIST_ID } from './BrandListScreen';
 import {
@@ -36,14 +36,9 @@ const BRANDS = 'GET /v1/client/brands';
 const ADD = 'POST /v1/client/brands/add';
 const DEMO_USER = { id: 101, email: DEMO_EMAIL };
 
-const ctx = withTestApi();
+const ctx = screenTestSetup();
 beforeEach(async () => {
   toasts.length = 0;
-  clearCrashRecords();
-  await signInAs(ctx.api);
-});
-afterEach(async () => {
-  await signOutDevice();
 });
 
 const cards = () => screen.queryAllByTestId('brand-card');
@@ -96,11 +91,11 @@ describe('rules', () => {
 
 describe('brand list', () => {
   test('shows only a spinner until the list answers, then one card per brand', async () => {
-    ctx.api.setLatency(120);
+    const list = holdNext(ctx.api, BRANDS);
     await renderScene('brand', undefined, { user: DEMO_USER });
     await screen.findByTestId('brand-list-spinner');
     expect(cards()).toHaveLength(0);
-    ctx.api.setLatency(0);
+    list.release();
     await brandListShown(['Kopi Nusantara', 'Roti Senja', 'Batik Kirana']);
     expect(crashRecords()).toContainEqual({ kind: 'log', text: 'Get Brand List,' });
     expect(ctx.api.requests(BRANDS)).toHaveLength(1);
@@ -188,18 +183,20 @@ describe('adding', () => {
   });
 
   test('"Simpan" is dimmed, busy and inert while the brands load', async () => {
-    ctx.api.setLatency(150);
+    const add = holdNext(ctx.api, ADD);
     await renderScene('addbrand');
     await formShown();
     type('Teh Pagi');
     pressSave();
     pressSave();
-    await waitFor(() => expect(ctx.api.requests(ADD)).toHaveLength(1));
+    await add.sent();
+    const reload = holdNext(ctx.api, BRANDS);
+    add.release();
     await waitFor(() => expect(appStore.getState().brands.isLoading).toBe(true));
     const bar = screen.getAllByTestId('save-brand').at(-1)!;
     expect(bar.getAttribute('aria-busy')).toBe('true');
     expect(bar.getAttribute('aria-disabled')).not.toBe('true');
-    ctx.api.setLatency(0);
+    reload.release();
     await waitFor(() => expect(currentScene()).toBe('brand'));
     expect(ctx.api.requests(ADD)).toHaveLength(1);
   });
@@ -229,7 +226,7 @@ describe('editor', () => {
   });
 
   test('"Simpan" stays inert until the reload answers; the rules hold the rename back', async () => {
-    ctx.api.setLatency(120);
+    const reload = holdNext(ctx.api, BRANDS);
     await renderScene('editbrand', {
       item: { id: 401, name: 'Kopi Nusantara', has_campaign: true },
     });
@@ -237,7 +234,7 @@ describe('editor', () => {
     await waitFor(() => expect(appStore.getState().brands.isLoading).toBe(true));
     type('Kopi Baru');
     pressSave();
-    ctx.api.setLatency(0);
+    reload.release();
     await waitFor(() => expect(appStore.getState().brands.isLoading).toBe(false));
     expect(ctx.api.requests('POST /v1/client/brands/401/edit')).toHaveLength(0);
     type('Kopi Nusantara');
@@ -285,7 +282,7 @@ describe('editor', () => {
     await waitFor(() => expect(overlay()).toBeNull());
 
     fireEvent.click(hapus()!);
-    ctx.api.setLatency(150);
+    const deletion = holdNext(ctx.api, 'POST /v1/client/brands/499/delete');
     fireEvent.click(within(overlay()!).getByText('Hapus'));
     await waitFor(() =>
       expect(ctx.api.requests('POST /v1/client/brands/499/delete')).toHaveLength(1),
@@ -295,7 +292,7 @@ describe('editor', () => {
     act(() => backHandler.press());
     expect(overlay()).not.toBeNull();
     expect(currentScene()).toBe('editbrand');
-    ctx.api.setLatency(0);
+    deletion.release();
     await waitFor(() => expect(currentScene()).toBe('brand'));
     expect(ctx.api.requests('POST /v1/client/brands/499/delete')).toHaveLength(1);
     expect(ctx.api.requests('POST /v1/client/brands/499/delete')[0]!.body).toEqual({});

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
+import { renderScene, screenTestSetup, stackKeys, waitForScene, holdNext } from '../test/harness';
 import { backHandler } from '../app/platform/backHandler';
 import { crashRecords } from '../app/platform/crashReporter';
 import type { SupportTicketRecord } from '../app/store/slices/types';
@@ -260,10 +260,10 @@ describe('thread', () => {
   );
 
   test('an empty field never sends, also while the thread loads', async () => {
-    ctx.api.setLatency(100);
+    const thread = holdNext(ctx.api, DETAIL);
     await renderScene('supportdetail', { item: TICKET_301 }, { user: USER });
     fireEvent.click(await screen.findByTestId('reply-send'));
-    ctx.api.setLatency(0);
+    thread.release();
     await screen.findByText('Invoice sudah tersedia di detail campaign ya Kak.');
     fireEvent.click(screen.getByTestId('reply-send'));
     expect(ctx.api.requests(REPLY)).toHaveLength(0);

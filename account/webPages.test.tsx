@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import {
   captureConsole,
   renderScene,
@@ -19,21 +19,12 @@ import {
   TWITTER,
   YOUTUBE,
 } from './socialProfile';
+import { platformDouble } from '../test/doubles';
 
-const web = vi.hoisted(
-  () =>
-    ({}) as {
-      double: ReturnType<typeof import('../app/platform/webView/double').createWebViewDouble>;
-    },
-);
-vi.mock('../app/platform/webView', async () => {
-  const { createWebViewDouble } = await import('../app/platform/webView/double');
-  web.double = createWebViewDouble();
-  return { WebView: web.double.WebView };
-});
+const web = platformDouble('webView');
 
 const ctx = screenTestSetup();
-beforeEach(() => web.double?.reset());
+beforeEach(() => web.reset());
 
 const spinner = () => screen.queryByTestId('page-spinner');
 
@@ -45,7 +36,7 @@ async function open<K extends SceneKey>(key: K, params?: unknown) {
 /** Opens a page and waits for its web view to be in, so that its load events reach the screen. */
 async function openPage<K extends SceneKey>(key: K, params?: unknown) {
   await open(key, params);
-  await waitFor(() => expect(web.double.mounts()).toBeGreaterThan(0));
+  await waitFor(() => expect(web.mounts()).toBeGreaterThan(0));
 }
 
 describe('the profile address', () => {
@@ -87,26 +78,26 @@ describe('web pages', () => {
     ['privacypolicy', '/privacy'],
   ] as const)('%s shows the public site at %s without any API request', async (key, path) => {
     await open(key);
-    await waitFor(() => expect(web.double.given).toEqual([`${publicSite}${path}`]));
+    await waitFor(() => expect(web.given).toEqual([`${publicSite}${path}`]));
     expect(ctx.api.log.filter((r) => r.path.startsWith('/v1/'))).toEqual([]);
   });
 
   test('the spinner shows at opening, goes when the first load ends and stays gone after', async () => {
     await openPage('inappbrowser', { url: 'https://example.com/promo' });
     expect(spinner()).toBeTruthy();
-    act(() => web.double.finish());
+    act(() => web.finish());
     expect(spinner()).toBeNull();
-    act(() => web.double.start());
+    act(() => web.start());
     expect(spinner()).toBeNull();
     // The spinner's changes never reload the page.
-    expect(web.double.mounts()).toBe(1);
-    await waitFor(() => expect(web.double.given).toEqual(['https://example.com/promo']));
+    expect(web.mounts()).toBe(1);
+    await waitFor(() => expect(web.given).toEqual(['https://example.com/promo']));
   });
 
   test('a failed first load ends the spinner too', async () => {
     await openPage('analytics', { url: 'https://example.com/analytics?token=t' });
     expect(spinner()).toBeTruthy();
-    act(() => web.double.fail());
+    act(() => web.fail());
     expect(spinner()).toBeNull();
   });
 
@@ -126,15 +117,15 @@ describe('web pages', () => {
     const output = captureConsole();
     try {
       await openPage('analytics', { url: `https://example.com/analytics?token=${ctx.token}` });
-      act(() => web.double.finish());
-      act(() => web.double.fail());
+      act(() => web.finish());
+      act(() => web.fail());
       fireEvent.click(screen.getByTestId('page-close'));
       await waitForScene('splash');
     } finally {
       output.restore();
     }
     await waitFor(() =>
-      expect(web.double.given).toEqual([`https://example.com/analytics?token=${ctx.token}`]),
+      expect(web.given).toEqual([`https://example.com/analytics?token=${ctx.token}`]),
     );
     for (const line of [...output.lines, JSON.stringify(crashRecords())]) {
       expect(line).not.toContain(ctx.token);
@@ -144,9 +135,9 @@ describe('web pages', () => {
   test('the video screen never shows a spinner', async () => {
     await openPage('video', { url: `${ctx.api.url}/videos/post-1` });
     expect(spinner()).toBeNull();
-    act(() => web.double.start());
+    act(() => web.start());
     expect(spinner()).toBeNull();
-    await waitFor(() => expect(web.double.given).toEqual([`${ctx.api.url}/videos/post-1`]));
+    await waitFor(() => expect(web.given).toEqual([`${ctx.api.url}/videos/post-1`]));
   });
 
   test('the VIP page has its own title', async () => {
@@ -160,14 +151,14 @@ describe('web pages', () => {
       item: { platform: 'instagram', name: 'not this' },
       buzzer: { name: 'rina.w' },
     });
-    await waitFor(() => expect(web.double.given).toEqual([`${INSTAGRAM}/rina.w`]));
+    await waitFor(() => expect(web.given).toEqual([`${INSTAGRAM}/rina.w`]));
   });
 
   test('a platform without a profile page says so, with no page and no spinner', async () => {
     await open('detailplatform', { cc: 'inf', item: { platform: 'tiktok', name: 'rina' } });
     expect(await screen.findByText(NO_PROFILE)).toBeTruthy();
     expect(spinner()).toBeNull();
-    expect(web.double.given).toEqual([]);
+    expect(web.given).toEqual([]);
   });
 
   test.each([

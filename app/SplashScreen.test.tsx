@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { renderApp, signInAs, stackKeys, screenTestSetup, waitForScene } from '../test/harness';
+import {
+  renderApp,
+  signInAs,
+  stackKeys,
+  screenTestSetup,
+  waitForScene,
+  appIdle,
+} from '../test/harness';
 import { overrideAppVersion } from './platform/device';
 import { exitApp } from './platform/exitApp';
 import { getData } from './storage';
@@ -50,7 +57,7 @@ describe('forced-update gate', () => {
     await startApp();
     if (blocked) {
       await screen.findByText('Versi Baru Tersedia');
-      await new Promise((r) => setTimeout(r, 50));
+      await appIdle();
       expect(userRequests()).toHaveLength(0);
       expect(stackKeys()).toEqual(['splash']);
     } else {

@@ -1,40 +1,42 @@
+import { ROUTES } from '../fake-api/routeNames';
+
 // What each screen opening is to send, request by request ("METHOD path" → count), as the
 // screens' own descriptions have it. A count above these is a duplicate.
 
-const VERSION = 'GET /v1/app-version';
-const USER = 'GET /v1/user';
-const COUNT = 'GET /v1/client/notifications/new';
-const NOTIFICATIONS = 'GET /v1/client/notifications';
-const DEVICE = 'POST /v1/client/update-version';
-const BANNER = 'GET /v1/banner/list/client';
-const RUNNING = 'GET /v1/client/campaigns';
-const FINISHED = 'GET /v1/client/history';
-const BRANDS = 'GET /v1/client/brands';
-const CITIES = 'GET /v1/cities';
-const TRANSACTIONS = 'GET /v1/client/transactions';
-const PRIME_LIST = 'GET /v1/client/prime';
-const PRIME_BRANDS = 'GET /v1/client/prime/brands';
-const PRIME_DETAIL = 'GET /v1/client/prime/detail/:id';
-const SUPPORT_LIST = 'GET /v1/client/support';
-const SUPPORT_DETAIL = 'GET /v1/client/support/:id';
+const VERSION = ROUTES.appVersion;
+const USER = ROUTES.user;
+const COUNT = ROUTES.unreadCount;
+const NOTIFICATIONS = ROUTES.notifications;
+const DEVICE = ROUTES.updateVersion;
+const BANNER = ROUTES.banners;
+const RUNNING = ROUTES.runningCampaigns;
+const FINISHED = ROUTES.finishedCampaigns;
+const BRANDS = ROUTES.brands;
+const CITIES = ROUTES.cities;
+const TRANSACTIONS = ROUTES.transactions;
+const PRIME_LIST = ROUTES.primeProjects;
+const PRIME_BRANDS = ROUTES.primeBrands;
+const PRIME_DETAIL = ROUTES.primeDetail;
+const SUPPORT_LIST = ROUTES.tickets;
+const SUPPORT_DETAIL = ROUTES.ticket;
 
-const CATEGORIES = 'GET /v1/categories';
-const SERVICES = 'GET /v1/services';
-const DETAIL = 'GET /v1/client/campaigns/detail/:id';
-const CHECK = 'GET /v1/client/campaigns/setup/:id/check';
+const CATEGORIES = ROUTES.categories;
+const SERVICES = ROUTES.services;
+const DETAIL = ROUTES.campaignDetail;
+const CHECK = ROUTES.setupCheck;
 
-const SUMMARY = 'GET /v1/client/campaigns/setup/:id/confirm';
-const SUBMISSION_COUNT = 'GET /v1/client/campaigns/detail/:id/submissions/count';
-const HISTORY_COUNT = 'GET /v1/client/history/detail/:id/submissions/count';
-const REPORT = 'GET /v1/client/campaigns/detail/:id/report';
-const HISTORY_DETAIL = 'GET /v1/client/history/detail/:id';
-const HISTORY_DATA = 'GET /v1/client/history/detail/:id/submissions/data';
-const HISTORY_SUBMISSION = 'GET /v1/client/history/submission/:id';
+const SUMMARY = ROUTES.costSummary;
+const SUBMISSION_COUNT = ROUTES.submissionCount;
+const HISTORY_COUNT = ROUTES.historyCount;
+const REPORT = ROUTES.campaignReport;
+const HISTORY_DETAIL = ROUTES.historyDetail;
+const HISTORY_DATA = ROUTES.historySubmissions;
+const HISTORY_SUBMISSION = ROUTES.historySubmission;
 
-const SUBMISSIONS = 'GET /v1/client/campaigns/detail/:id/submissions/data';
-const SUBMISSION = 'GET /v1/client/submission/:id';
-const CONVERSATION = 'GET /v1/client/submission/discuss/:id';
-const VIP_PAGE = 'GET /v1/page/vip-brand';
+const SUBMISSIONS = ROUTES.submissions;
+const SUBMISSION = ROUTES.submission;
+const CONVERSATION = ROUTES.conversation;
+const VIP_PAGE = ROUTES.vipPage;
 
 /** A setup hub's two loads on creation. */
 const hub = { [DETAIL]: 1, [CHECK]: 1 };
@@ -48,25 +50,25 @@ export const expectedRequests = {
   'start signed out (splash → welcome)': { [VERSION]: 1 },
   'welcome → login': {},
   'login → forgot password → back': {},
-  '"LOGIN" → home, Marketplace tab': { 'POST /v1/client/login': 1, ...home, ...marketplace },
+  '"LOGIN" → home, Marketplace tab': { [ROUTES.login]: 1, ...home, ...marketplace },
   'Marketplace: load more': { [RUNNING]: 1 },
   'notifications tab': { [NOTIFICATIONS]: 1, [COUNT]: 1 },
   'notifications: load more': { [NOTIFICATIONS]: 1, [COUNT]: 1 },
   'account tab': { [USER]: 1 },
   'Marketplace tab': marketplace,
   '"Buat Campaign" → create campaign': { [BRANDS]: 1, [CATEGORIES]: 1 },
-  'create campaign: "Lanjut" → project hub': { 'POST /v1/client/campaigns/create': 1, ...hub },
+  'create campaign: "Lanjut" → project hub': { [ROUTES.createCampaign]: 1, ...hub },
   'hub: "Kriteria Influencer"': { [DETAIL]: 1, [CATEGORIES]: 1 },
   'criteria: "Simpan Perubahan" → hub': {
-    'POST /v1/client/campaigns/setup/:id/criteria': 1,
+    [ROUTES.saveCriteria]: 1,
     ...hub,
   },
-  'hub: "Jumlah & Harga Post"': { [DETAIL]: 1, 'GET /v1/services': 1 },
-  'price: "Simpan Perubahan" → hub': { 'POST /v1/client/campaigns/setup/:id/rate': 1, ...hub },
+  'hub: "Jumlah & Harga Post"': { [DETAIL]: 1, [ROUTES.services]: 1 },
+  'price: "Simpan Perubahan" → hub': { [ROUTES.saveRate]: 1, ...hub },
   'hub: "Brief"': { [DETAIL]: 1 },
   'hub: "Edit"': { [BRANDS]: 1, [CATEGORIES]: 1 },
   'assistant hub: "Pilihan Influencer" → chosen list': {
-    'GET /v1/client/campaigns/setup/:id/influencer': 1,
+    [ROUTES.chosenInfluencers]: 1,
     [DETAIL]: 1,
   },
   // The second card holds no VIP mark: nothing to ask.
@@ -76,8 +78,8 @@ export const expectedRequests = {
     [CATEGORIES]: 1,
     [SERVICES]: 1,
     [CITIES]: 1,
-    'GET /v1/client/campaigns/setup/:id/influencer/search': 1,
-    'GET /v1/page/vip-brand': 1,
+    [ROUTES.searchInfluencers]: 1,
+    [ROUTES.vipPage]: 1,
   },
   'chosen list: "Bantu Saya Memilih" → recommendation form': {
     [CATEGORIES]: 1,
@@ -86,7 +88,7 @@ export const expectedRequests = {
   },
   // The proposal only: the result shows it and loads nothing.
   'recommendation form: "Tampilkan" → result': {
-    'POST /v1/client/campaigns/setup/:id/influencer/recommend': 1,
+    [ROUTES.recommend]: 1,
   },
   // The splash asks for the user before home opens; the Marketplace tab asks again.
   'start signed in (splash → home, Marketplace tab)': {
@@ -96,7 +98,7 @@ export const expectedRequests = {
     [USER]: 2,
   },
   'brand list': { [BRANDS]: 1 },
-  'add brand → brand list': { 'POST /v1/client/brands/add': 1, [BRANDS]: 1 },
+  'add brand → brand list': { [ROUTES.addBrand]: 1, [BRANDS]: 1 },
   'brand editor': { [BRANDS]: 1 },
   'edit profile': { [USER]: 1, [CITIES]: 1 },
   'change password form': {},
@@ -107,8 +109,8 @@ export const expectedRequests = {
   'FAQ page': {},
   'ticket screen': { [SUPPORT_LIST]: 1 },
   'ticket thread': { [SUPPORT_DETAIL]: 1 },
-  'reply → thread loaded again': { 'POST /v1/client/support/:id/reply': 1, [SUPPORT_DETAIL]: 1 },
-  '"Logout" → welcome': { 'GET /v1/client/logout': 1 },
+  'reply → thread loaded again': { [ROUTES.replyTicket]: 1, [SUPPORT_DETAIL]: 1 },
+  '"Logout" → welcome': { [ROUTES.logout]: 1 },
   'Prime tab': { [PRIME_LIST]: 1, [PRIME_BRANDS]: 1 },
   'Prime: load more': { [PRIME_LIST]: 1 },
   'Prime project report': {
@@ -118,7 +120,7 @@ export const expectedRequests = {
   },
   'Prime proof detail': { [`${PRIME_DETAIL}/proof/:proofId`]: 1 },
   'Prime brief form': { [BRANDS]: 1 },
-  '"Kirim Brief" → sent screen': { 'POST /v1/client/prime/create': 1, [USER]: 1 },
+  '"Kirim Brief" → sent screen': { [ROUTES.primeCreate]: 1, [USER]: 1 },
   'hub: "Konfirmasi" → draft confirmation': { [SUMMARY]: 1 },
   // The sheet's reload of the campaign, then the success screen's own.
   'payment sheet: close → success': { [DETAIL]: 2 },

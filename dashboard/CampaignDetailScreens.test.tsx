@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
-import { renderScene, screenTestSetup, waitForScene } from '../test/harness';
+import { renderScene, screenTestSetup, waitForScene, holdNext } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { goBack, navigationRef, openScene } from '../app/navigation/navigation';
 import { GENERIC_FAILURE } from '../app/failureText';
@@ -122,11 +122,11 @@ describe('running campaign detail', () => {
       type: 'CAMPAIGN_FULFILLED',
       payload: { data: { data: { id: 9, brand: 'Lain', name: 'Campaign Lain' } } },
     });
-    ctx.api.setLatency(200);
+    const detail = holdNext(ctx.api, DETAIL);
     await renderScene('detailcampaign', { id: RUNNING }, { stubs: STUBS });
     expect(await screen.findByRole('heading', { name: 'Detail Campaign' })).toBeTruthy();
     expect(screen.queryByText(/Campaign Lain/)).toBeNull();
-    ctx.api.setLatency(0);
+    detail.release();
   });
 
   test('"Lihat Report Campaign" opens the running report, whose third tab shows cost per engagement', async () => {

@@ -8,6 +8,9 @@ import {
   stackKeys,
   waitForScene,
   screenTestSetup,
+  answersDelivered,
+  expectNoMoreSent,
+  holdNext,
 } from '../test/harness';
 import { pullToRefresh } from '../app/platform/refreshableList';
 import { crashRecords } from '../app/platform/crashReporter';
@@ -117,13 +120,18 @@ async function chooseFromMenu(button: 'type-button' | 'sort-button', label: stri
 
 describe('creation', () => {
   test('five loads in order, each after its breadcrumb; header, balance and counters', async () => {
-    ctx.api.setLatency(150);
+    const running = holdNext(ctx.api, ONGOING);
+    const finished = holdNext(ctx.api, HISTORY);
     await open();
     await screen.findByTestId('campaign-list-tab');
     expect(spinner()).not.toBeNull();
+    await running.sent();
+    await finished.sent();
     // No counter says 0 before an answer told it.
     expect(screen.queryByTestId('counter-ongoing')).toBeNull();
     expect(screen.queryByTestId('counter-history')).toBeNull();
+    running.release();
+    finished.release();
     await screen.findByText('Batik Tulis Heritage');
 
     await waitFor(() =>
@@ -204,14 +212,12 @@ describe('creation', () => {
 
   test('without a stored token nothing is asked for and the spinner gives way to the empty state', async () => {
     await signOutDevice();
-    // Answers still under way from the test before are not this one's.
-    await new Promise((r) => setTimeout(r, 100));
     const before = ctx.api.log.length;
     await open();
     await screen.findByTestId('campaign-list-tab');
-    await new Promise((r) => setTimeout(r, 200));
+    await waitFor(() => expect(spinner()).toBeNull());
+    await answersDelivered();
     expect(ctx.api.log.slice(before).filter((r) => FIVE.includes(r.route ?? ''))).toEqual([]);
-    expect(spinner()).toBeNull();
   });
 });
 
@@ -235,9 +241,10 @@ describe('search', () => {
     const found = counter('ongoing');
     expect(Number(found)).toBeLessThan(listed());
 
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     search('ko');
-    await new Promise((r) => setTimeout(r, 100));
-    expect(queries(ONGOING)).toHaveLength(2);
+    await expectNoMoreSent(ctx.api, ONGOING, 2);
+    vi.useRealTimers();
     expect(counter('ongoing')).toBe(found);
     expect(screen.getByText('Kopi Tubruk Challenge')).toBeTruthy();
 
@@ -263,14 +270,14 @@ describe('search', () => {
 
   test('an answer to an older search that comes last does not replace the newer list', async () => {
     await openTab();
-    ctx.api.setLatency(400);
+    const roti = holdNext(ctx.api, ONGOING);
     search('roti');
-    await waitFor(() => expect(queries(ONGOING)).toHaveLength(2));
-    ctx.api.setLatency(0);
+    await roti.sent();
     search('kopi');
     await screen.findByText('Kopi Tubruk Challenge');
-    // The older answer lands well after the newer one.
-    await new Promise((r) => setTimeout(r, 600));
+    // The older answer lands after the newer one.
+    roti.release();
+    await answersDelivered();
     expect(screen.queryByText('Roti Bakar Malam Minggu')).toBeNull();
     expect(screen.getByText('Kopi Tubruk Challenge')).toBeTruthy();
     const kopi = ctx.api.state.campaigns.filter(
@@ -283,15 +290,16 @@ describe('search', () => {
 
 describe('paging', () => {
   test('pages to the end by the footer; appending draws only the new rows', async () => {
-    ctx.api.setLatency(100);
     await openTab();
     await scrollListToEnd(() => expect(draws.size).toBe(10));
     const firstPage = [...draws.keys()];
     expect(firstPage).toHaveLength(10);
     expect([...draws.values()].every((n) => n === 1)).toBe(true);
 
+    const page2 = holdNext(ctx.api, ONGOING);
     loadMore();
     await screen.findByTestId('load-more-spinner');
+    page2.release();
     await screen.findByTestId('load-more');
     await scrollListToEnd(() => expect(draws.size).toBe(20));
     expect(draws.size).toBe(20);
@@ -312,15 +320,17 @@ describe('paging', () => {
   });
 
   test('a double tap on the footer asks for the next page once', async () => {
-    ctx.api.setLatency(100);
     await openTab();
     // Both taps land on the footer before it gives way to its spinner.
     const footer = screen.getByTestId('load-more');
+    const page2 = holdNext(ctx.api, ONGOING);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(footer);
     fireEvent.click(footer);
-    await waitFor(() => expect(queries(ONGOING)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 300));
-    expect(queries(ONGOING)).toHaveLength(2);
+    await page2.sent();
+    page2.release();
+    await expectNoMoreSent(ctx.api, ONGOING, 2);
+    vi.useRealTimers();
   });
 
   test('after three pages, a sort reloads page 1 and the next page asked for is 2', async () => {
@@ -357,13 +367,13 @@ describe('paging', () => {
 
   test('a next page answered after a new search is not appended to the new list', async () => {
     await openTab();
-    ctx.api.setLatency(400);
+    const page2 = holdNext(ctx.api, ONGOING);
     loadMore();
-    await waitFor(() => expect(queries(ONGOING)).toHaveLength(2));
-    ctx.api.setLatency(0);
+    await page2.sent();
     search('batik');
     await screen.findByText('Batik Office Look');
-    await new Promise((r) => setTimeout(r, 600));
+    page2.release();
+    await answersDelivered();
     await scrollListToEnd();
     // Page 2 of the unfiltered list holds "Promo Kopi Literan".
     expect(screen.queryByText('Promo Kopi Literan')).toBeNull();
@@ -436,13 +446,13 @@ describe('filters and swipe tabs', () => {
     await openTab();
     fireEvent.click(screen.getByText('Riwayat'));
     await screen.findByText('Batik Tahun Baru');
-    ctx.api.setLatency(400);
+    const roti = holdNext(ctx.api, HISTORY);
     search('roti');
-    await waitFor(() => expect(queries(HISTORY)).toHaveLength(3));
-    ctx.api.setLatency(0);
+    await roti.sent();
     fireEvent.click(screen.getByText('Berjalan'));
     await waitFor(() => expect(queries(ONGOING)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 600));
+    roti.release();
+    await answersDelivered();
     expect(counter('history')).toBe('15');
   });
 
@@ -458,10 +468,11 @@ describe('filters and swipe tabs', () => {
 
   test('a failed reload clears the spinner and keeps the list', async () => {
     await openTab();
-    ctx.api.setLatency(150);
+    const reload = holdNext(ctx.api, ONGOING);
     ctx.api.failNext(ONGOING, 500, { message: 'list down' });
     await chooseFromMenu('sort-button', 'Nama Z-A');
     await waitFor(() => expect(spinner()).not.toBeNull());
+    reload.release();
     await waitFor(() => expect(spinner()).toBeNull());
     expect(screen.getByText('Batik Tulis Heritage')).toBeTruthy();
     expect(counter('ongoing')).toBe(String(listed()));
@@ -555,12 +566,14 @@ describe('draft deletion', () => {
   });
 
   test('"Hapus" deletes once, opens a fresh Marketplace without the card, then the green toast', async () => {
-    ctx.api.setLatency(150);
+    const deletion = holdNext(ctx.api, DELETE);
     const overlay = await openOverlay();
     const hapus = within(overlay).getByText('Hapus');
     fireEvent.click(hapus);
     fireEvent.click(hapus);
     fireEvent.click(within(overlay).getByText('Batal'));
+    await deletion.sent();
+    deletion.release();
     await waitFor(() => expect(currentToast()?.message).toBe('Berhasil menghapus campaign!'));
     // A new home in the old one's place.
     expect(stackKeys()).toEqual(['splash', 'home']);
@@ -594,9 +607,10 @@ describe('draft deletion', () => {
   test('without a stored token "Hapus" sends nothing and the overlay stays', async () => {
     const overlay = await openOverlay();
     await signOutDevice();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(within(overlay).getByText('Hapus'));
-    await new Promise((r) => setTimeout(r, 150));
-    expect(ctx.api.requests(DELETE)).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, DELETE, 0);
+    vi.useRealTimers();
     expect(screen.getByTestId('delete-campaign-overlay')).toBeTruthy();
   });
 

@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, inject, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { fileFor } from '../fake-api/seed/files';
 import { closeBrowser, fakeApi, openApp } from './support';
+import { ROUTES } from '../fake-api/routeNames';
 
 // Scenes below the top one stay in the page: act on what is visible only.
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -84,7 +85,7 @@ describe('account settings', () => {
     await byTestId(page, 'edit-brand-delete').click();
     const overlay = byTestId(page, 'delete-brand-overlay');
     await overlay.getByText('Apakah kamu yakin ingin menghapus brand ini?').waitFor();
-    await fakeApi.post('override-next', { route: 'POST /v1/client/brands/:id/delete', drop: true });
+    await fakeApi.post('override-next', { route: ROUTES.deleteBrand, drop: true });
     await overlay.getByText('Hapus', { exact: true }).click();
     // The question closes once the request has failed: a resend would have come before.
     await overlay.waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, fakeApi, launchBrowser } from './support';
 import { drawPng } from '../fake-api/seed/files';
 import { expectAccessible } from './axe';
+import { ROUTES } from '../fake-api/routeNames';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
 // The screens beneath stay mounted in the stack: only the top one's tiles are visible.
@@ -103,16 +104,16 @@ describe('the brief step', () => {
       await page.screenshot({ path: '.e2e-artifacts/brief-filled.png', fullPage: true });
       await expectAccessible(page, 'brief');
 
-      // Slow enough to see the bar before the answer.
-      await fakeApi.post('latency', { ms: 600 });
+      // The save's answer waits at the fake until the bar has been seen.
+      await fakeApi.post('hold-next', { route: ROUTES.saveBrief });
       await byTestId(page, 'brief-save').click();
       await page.getByTestId('brief-progress').waitFor();
       expect(await page.getByTestId('brief-progress').innerText()).toMatch(
         /^Mengunggah \d+%$|^Harap Tunggu\.\.\.$/,
       );
+      await fakeApi.post('release', { route: ROUTES.saveBrief });
       await page.getByText('Berhasil setup brief campaign!').waitFor();
       await byTestId(page, 'step-brief-done').waitFor();
-      await fakeApi.post('latency', { ms: 0 });
 
       const log = (await fakeApi.log()) as unknown as Array<{
         path: string;

@@ -1,6 +1,7 @@
 import { afterAll, expect, inject, test } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { closeBrowser, fakeApi, openApp } from './support';
+import { ROUTES } from '../fake-api/routeNames';
 
 afterAll(() => closeBrowser());
 
@@ -15,7 +16,7 @@ const rightEdge = async (l: Locator) => {
 test('a long type tag is cut inside its card, beside the countdown', async () => {
   await fakeApi.reset();
   await fakeApi.post('override-next', {
-    route: 'GET /v1/client/campaigns',
+    route: ROUTES.runningCampaigns,
     status: 200,
     body: {
       data: [
@@ -69,11 +70,11 @@ const box = async (l: Locator) => {
 test('309-digit counters and amounts keep to their box: the tabs can still be tapped', async () => {
   await fakeApi.reset();
   const page309 = { data: [], links: { next: null }, meta: { total: 1e308 } };
-  await fakeApi.post('override-next', { route: 'GET /v1/client/campaigns', body: page309 });
-  await fakeApi.post('override-next', { route: 'GET /v1/client/history', body: page309 });
+  await fakeApi.post('override-next', { route: ROUTES.runningCampaigns, body: page309 });
+  await fakeApi.post('override-next', { route: ROUTES.finishedCampaigns, body: page309 });
   const huge = `Rp ${'9'.repeat(309)}`;
   await fakeApi.post('override-next', {
-    route: 'GET /v1/client/transactions',
+    route: ROUTES.transactions,
     body: {
       data: [{ id: 1, message: 'Top up saldo', date: '1 Januari 2027', amount_str: huge }],
       links: { next: null },
@@ -118,7 +119,7 @@ test('309-digit counters and amounts keep to their box: the tabs can still be ta
 test("a 309-digit price keeps to its row in a submission's detail, beside the platform", async () => {
   await fakeApi.reset();
   await fakeApi.post('override-next', {
-    route: 'GET /v1/client/submission/:id',
+    route: ROUTES.submission,
     body: {
       data: {
         id: 5002,

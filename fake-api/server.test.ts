@@ -1,15 +1,12 @@
 // @vitest-environment node
 import { connect } from 'node:net';
-import { startFakeApi, type FakeApi, type Override } from './server';
+import type { Override } from './server';
+import { fakeClient } from './testClient';
 import { issueToken } from './state';
 import { isRunningListed } from './seed/campaigns';
+import { ROUTES } from './routeNames';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi({ port: 0 });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const fake = fakeClient();
 
 function multipartForm(): FormData {
   const form = new FormData();
@@ -55,12 +52,16 @@ const bodies: Array<[string, () => RequestInit, unknown, unknown]> = [
 
 const answers: Array<[string, (route: string) => void, number]> = [
   ['the route itself', () => undefined, 401],
-  ['fail-next', (route) => api.failNext(route, 500), 500],
-  ['override-next with a body', (route) => api.overrideNext(route, { status: 200, body: {} }), 200],
-  ['override-next with a raw text', (route) => api.overrideNext(route, { raw: '' }), 200],
+  ['fail-next', (route) => fake.api.failNext(route, 500), 500],
+  [
+    'override-next with a body',
+    (route) => fake.api.overrideNext(route, { status: 200, body: {} }),
+    200,
+  ],
+  ['override-next with a raw text', (route) => fake.api.overrideNext(route, { raw: '' }), 200],
   [
     'override-next that drops the connection',
-    (route) => api.overrideNext(route, { drop: true }),
+    (route) => fake.api.overrideNext(route, { drop: true }),
     0,
   ],
 ];
@@ -74,7 +75,7 @@ const cases = answers.flatMap(([answer, arrange, status]) =>
 /** Sends raw requests over one kept-alive connection; resolves with all it received. */
 function overOneConnection(requests: string[]): Promise<string> {
   return new Promise((resolve, reject) => {
-    const socket = connect(api.port, '127.0.0.1');
+    const socket = connect(fake.api.port, '127.0.0.1');
     let received = '';
     socket.on('data', (chunk) => {
       received += chunk.toString('latin1');
@@ -91,8 +92,8 @@ describe('a dropped request', () => {
   // A browser resends a request, a POST too, when a reused connection closes before any
   // answer came; after the head of an answer it never does.
   test('on a reused connection gets the head of an answer, then no readable body and the cut', async () => {
-    api.overrideNext('GET /warm', { raw: 'ok' });
-    api.overrideNext('DELETE /v1/client/brand/1', { drop: true });
+    fake.api.overrideNext('GET /warm', { raw: 'ok' });
+    fake.api.overrideNext('DELETE /v1/client/brand/1', { drop: true });
     const body = '{"a":1}';
     const received = await overOneConnection([
       'GET /warm HTTP/1.1\r\nHost: x\r\nConnection: keep-alive\r\n\r\n',
@@ -104,7 +105,7 @@ describe('a dropped request', () => {
     expect(second).toContain('Access-Control-Allow-Origin: http://app.test\r\n');
     // The body is not a chunk a client can read, so the request fails without an answer.
     expect(second.slice(second.indexOf('\r\n\r\n') + 4)).not.toMatch(/^[0-9a-f]+\r\n/i);
-    expect(api.requests('DELETE /v1/client/brand/1')).toMatchObject([
+    expect(fake.api.requests('DELETE /v1/client/brand/1')).toMatchObject([
       { status: 0, body: { a: 1 } },
     ]);
   });
@@ -114,50 +115,50 @@ describe('the request log', () => {
   test.each(cases)(
     'a %s body answered by %s is logged with its body and parts',
     async (_kind, _answer, init, arrange, status, body, parts) => {
-      arrange('POST /v1/client/login');
+      arrange(ROUTES.login);
       // A dropped request fails as its body is read.
-      const res = await fetch(`${api.url}/v1/client/login`, init())
+      const res = await fetch(`${fake.api.url}/v1/client/login`, init())
         .then(async (r) => (await r.text(), r))
         .catch(() => null);
       expect(res?.status ?? 0).toBe(status);
-      const [entry] = api.requests('POST /v1/client/login');
+      const [entry] = fake.api.requests(ROUTES.login);
       expect(entry).toMatchObject({ status, body });
       expect(entry?.parts).toEqual(parts);
     },
   );
 
   test('a request of an earlier test gets no answer and stays out of the next one', async () => {
-    const VERSION = 'GET /v1/app-version';
-    api.setLatency(1000);
+    const VERSION = ROUTES.appVersion;
+    fake.api.setLatency(1000);
     const stop = new AbortController();
     let answered = false;
-    const early = fetch(`${api.url}/v1/app-version`, { signal: stop.signal }).then(
+    const early = fetch(`${fake.api.url}/v1/app-version`, { signal: stop.signal }).then(
       () => (answered = true),
       () => undefined,
     );
-    await vi.waitFor(() => expect(api.requests(VERSION)).toHaveLength(1));
-    api.reset();
+    await vi.waitFor(() => expect(fake.api.requests(VERSION)).toHaveLength(1));
+    fake.api.reset();
     // This one waits well past the early one, whose answer would come first.
-    api.setLatency(1400);
-    const late = await fetch(`${api.url}/v1/app-version`);
+    fake.api.setLatency(1400);
+    const late = await fetch(`${fake.api.url}/v1/app-version`);
     expect(late.status).toBe(200);
     expect(answered).toBe(false);
-    expect(api.requests(VERSION)).toHaveLength(1);
+    expect(fake.api.requests(VERSION)).toHaveLength(1);
     stop.abort();
     await early;
   });
 
   test('an override by plain path on an unknown address logs the body too', async () => {
     const override: Override = { status: 201, body: { ok: true } };
-    api.overrideNext('POST /v1/client/not-built-yet', override);
-    const res = await fetch(`${api.url}/v1/client/not-built-yet`, {
+    fake.api.overrideNext('POST /v1/client/not-built-yet', override);
+    const res = await fetch(`${fake.api.url}/v1/client/not-built-yet`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ a: 1 }),
     });
     expect(res.status).toBe(201);
     expect(await res.json()).toEqual({ ok: true });
-    expect(api.requests('POST /v1/client/not-built-yet')[0]).toMatchObject({
+    expect(fake.api.requests('POST /v1/client/not-built-yet')[0]).toMatchObject({
       status: 201,
       body: { a: 1 },
     });
@@ -166,47 +167,47 @@ describe('the request log', () => {
 
 describe('holding a request', () => {
   test('a held request is logged at once and answered only when released', async () => {
-    const hold = api.holdNext('GET /v1/app-version');
+    const hold = fake.api.holdNext(ROUTES.appVersion);
     let answered = false;
-    const res = fetch(`${api.url}/v1/app-version`).then((r) => {
+    const res = fetch(`${fake.api.url}/v1/app-version`).then((r) => {
       answered = true;
       return r;
     });
-    await vi.waitFor(() => expect(api.requests('GET /v1/app-version')).toHaveLength(1));
+    await vi.waitFor(() => expect(fake.api.requests(ROUTES.appVersion)).toHaveLength(1));
     // A later request to the same route is not held.
-    expect((await fetch(`${api.url}/v1/app-version`)).status).toBe(200);
+    expect((await fetch(`${fake.api.url}/v1/app-version`)).status).toBe(200);
     expect(answered).toBe(false);
     hold.release();
     expect((await res).status).toBe(200);
   });
 
   test('a held request still gets the override queued for it', async () => {
-    const hold = api.holdNext('GET /v1/app-version');
-    api.failNext('GET /v1/app-version', 503);
-    const res = fetch(`${api.url}/v1/app-version`);
-    await vi.waitFor(() => expect(api.requests('GET /v1/app-version')).toHaveLength(1));
+    const hold = fake.api.holdNext(ROUTES.appVersion);
+    fake.api.failNext(ROUTES.appVersion, 503);
+    const res = fetch(`${fake.api.url}/v1/app-version`);
+    await vi.waitFor(() => expect(fake.api.requests(ROUTES.appVersion)).toHaveLength(1));
     hold.release();
     expect((await res).status).toBe(503);
   });
 
   test('reset drops every hold: the next request to the route is answered at once', async () => {
-    api.holdNext('GET /v1/app-version');
-    api.holdNext('GET /v1/app-version');
-    void fetch(`${api.url}/v1/app-version`).catch(() => undefined);
-    await vi.waitFor(() => expect(api.requests('GET /v1/app-version')).toHaveLength(1));
-    api.reset();
+    fake.api.holdNext(ROUTES.appVersion);
+    fake.api.holdNext(ROUTES.appVersion);
+    void fetch(`${fake.api.url}/v1/app-version`).catch(() => undefined);
+    await vi.waitFor(() => expect(fake.api.requests(ROUTES.appVersion)).toHaveLength(1));
+    fake.api.reset();
     // The held request belonged to the test before the reset: it stays out of the new log.
-    expect((await fetch(`${api.url}/v1/app-version`)).status).toBe(200);
-    expect(api.requests('GET /v1/app-version')).toHaveLength(1);
+    expect((await fetch(`${fake.api.url}/v1/app-version`)).status).toBe(200);
+    expect(fake.api.requests(ROUTES.appVersion)).toHaveLength(1);
   });
 });
 
 describe("the report's rows", () => {
   const get = async (path: string) => {
-    const res = await fetch(`${api.url}${path}`, {
+    const res = await fetch(`${fake.api.url}${path}`, {
       headers: {
         Accept: 'application/json',
-        Authorization: `Bearer ${issueToken(api.state, 101)}`,
+        Authorization: `Bearer ${issueToken(fake.api.state, 101)}`,
       },
     });
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -225,7 +226,7 @@ describe("the report's rows", () => {
   ])(
     'of every %s campaign open a submission the detail serves',
     async (_kind, running, reportRoot) => {
-      const campaigns = api.state.campaigns.filter(
+      const campaigns = fake.api.state.campaigns.filter(
         (c) => c.userId === 101 && c.stats && isRunningListed(c) === running,
       );
       const ids = new Set<string>();
@@ -260,8 +261,8 @@ describe("the report's rows", () => {
       advertiser: { advertiser_id: 2101 },
     });
     // Another brand's finished submission stays out of reach.
-    const other = await fetch(`${api.url}/v1/client/submission/7001`, {
-      headers: { Authorization: `Bearer ${issueToken(api.state, 103)}` },
+    const other = await fetch(`${fake.api.url}/v1/client/submission/7001`, {
+      headers: { Authorization: `Bearer ${issueToken(fake.api.state, 103)}` },
     });
     expect(other.status).toBe(404);
   });

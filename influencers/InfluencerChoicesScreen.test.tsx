@@ -1,5 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
+import {
+  renderScene,
+  screenTestSetup,
+  stackKeys,
+  waitForScene,
+  holdNext,
+  answersDelivered,
+} from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { currentToast } from '../app/toast';
 
@@ -78,12 +85,13 @@ describe('the chosen list', () => {
       type: 'CHOOSED_FULFILLED',
       payload: { data: { data: [{ object_id: 'x', name: 'Lain' }], total_str: 'Rp 9' } },
     } as never);
-    ctx.api.setLatency(300);
+    const list = holdNext(ctx.api, LIST);
     await open(2005);
     expect(screen.getByTestId('choices-loading')).toBeTruthy();
     expect(screen.queryByTestId('choices-empty')).toBeNull();
     expect(screen.queryByText('Lain')).toBeNull();
-    ctx.api.setLatency(0);
+    await list.sent();
+    list.release();
     await screen.findByTestId('choices-empty', {}, { timeout: 3000 });
     expect(text()).toContain('Belum ada influencer');
     expect(screen.queryByTestId('choices-next')).toBeNull();
@@ -96,9 +104,7 @@ describe('the chosen list', () => {
       expect((appStore.getState().campaign.data as { id?: unknown }).id).toBe(2006),
     );
     // The screen takes the map from its own answer, right after the store has it.
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await answersDelivered();
     fireEvent.click(screen.getAllByTestId('chosen-card')[0]!);
     await waitForScene('influencerdetail');
     const route = (appStore && screen.getByTestId('stub-influencerdetail').textContent) ?? '';

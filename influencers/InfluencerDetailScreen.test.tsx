@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
+import {
+  renderScene,
+  screenTestSetup,
+  stackKeys,
+  waitForScene,
+  expectNoMoreSent,
+} from '../test/harness';
 import type { InfluencerDetailParams } from '../app/navigation/sceneParams';
 import { currentToast } from '../app/toast';
 
@@ -77,10 +83,10 @@ describe('the influencer detail', () => {
 
   test('"Tambahkan" at 0 sends nothing and says so', async () => {
     await open({ item: item(), id: 2005 });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     press('detail-add');
     expect(currentToast()).toMatchObject({ message: 'Tidak ada layanan yang dipilih!' });
-    await new Promise((r) => setTimeout(r, 50));
-    expect(ctx.api.requests(ADD)).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, ADD, 0);
   });
 
   test('2 + 1 posts send object_id, then the services in row order', async () => {

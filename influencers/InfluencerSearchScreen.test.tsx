@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
+import {
+  answersDelivered,
+  renderScene,
+  screenTestSetup,
+  stackKeys,
+  waitForScene,
+} from '../test/harness';
 import { pullToRefresh } from '../app/platform/refreshableList';
 import { backHandler } from '../app/platform/backHandler';
 import { appStore } from '../app/store/appStore';
@@ -241,9 +247,8 @@ describe('paging', () => {
     await settled(3);
     await screen.findByText('Jawaban Baru');
     release();
-    // The older answer is sent now; what it would change is checked once it has had time to land.
-    await waitFor(() => expect(ctx.api.requests(SEARCH)[1]!.status).toBe(200));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // The older answer is sent now; what it would change is checked once the app has it.
+    await answersDelivered();
     expect(screen.getAllByTestId('influencer-card')).toHaveLength(1);
     expect(screen.getByText('Jawaban Baru')).toBeTruthy();
     expect(screen.queryByTestId('search-more')).toBeNull();

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
+import {
+  renderScene,
+  screenTestSetup,
+  stackKeys,
+  waitForScene,
+  expectNoMoreSent,
+} from '../test/harness';
 import { crashRecords } from '../app/platform/crashReporter';
 import { appStore } from '../app/store/appStore';
 import { RECOMMENDATION_MESSAGES as M } from './recommendationRules';
@@ -62,14 +68,14 @@ describe('the form', () => {
 
   test('"Tampilkan" on the empty form: seven messages, no service message, nothing sent', async () => {
     await openForm();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     show();
     const text = formText();
     for (const m of [M.budget, M.count, M.platform, M.category, M.minimum, M.gender, M.age]) {
       expect(text).toContain(m);
     }
     expect(text).not.toContain(M.service);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(ctx.api.requests(RECOMMEND)).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, RECOMMEND, 0);
   });
 
   test('the multipart body as the server got it; the result opens with its data', async () => {

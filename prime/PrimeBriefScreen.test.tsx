@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import { renderScene, signInAs, signOutDevice, stackKeys, withTestApi } from '../test/harness';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { renderScene, signInAs, stackKeys, screenTestSetup, holdNext } from '../test/harness';
+import { crashRecords } from '../app/platform/crashReporter';
 import { goBack } from '../app/navigation/navigation';
 import { currentToast } from '../app/toast';
 import { appStore } from '../app/store/appStore';
@@ -13,15 +13,8 @@ const BRANDS = 'GET /v1/client/brands';
 const USER = 'GET /v1/user';
 const DEMO_USER = { id: 101, email: DEMO_EMAIL, is_prime: false };
 
-const ctx = withTestApi();
-beforeEach(() => {
-  clearCrashRecords();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
-});
+// Each test signs in as the user it needs.
+const ctx = screenTestSetup({ signedIn: false });
 
 async function openForm(signedIn = true) {
   if (signedIn) await signInAs(ctx.api);
@@ -227,9 +220,12 @@ describe('the form', () => {
     await openForm();
     pickBrand('Kopi Nusantara');
     fillRest();
-    ctx.api.setLatency(150);
+    const create = holdNext(ctx.api, CREATE);
     sendBrief();
     sendBrief();
+    await create.sent();
+    sendBrief();
+    create.release();
     await waitFor(() => expect(stackKeys().at(-1)).toBe('addprimesuccess'));
     expect(ctx.api.requests(CREATE)).toHaveLength(1);
   });

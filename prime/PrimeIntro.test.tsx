@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { PRIME_EMAIL } from '../fake-api/seed/users';
-import { renderScene, signInAs, signOutDevice, withTestApi } from '../test/harness';
+import { renderScene, signInAs, screenTestSetup } from '../test/harness';
 import { backHandler } from '../app/platform/backHandler';
 import { systemToast } from '../app/platform/systemToast';
 import { pullToRefresh } from '../app/platform/refreshableList';
@@ -12,15 +12,11 @@ import { PRIME_LIST_ID } from './PrimeTab';
 const PRIME_USER = { id: 103, email: PRIME_EMAIL, is_prime: true };
 const INTRO = 'prime-list-intro';
 
-const ctx = withTestApi();
+// Each test signs in as the user it needs.
+const ctx = screenTestSetup({ signedIn: false });
 beforeEach(async () => {
   await AsyncStorage.clear();
   systemToast.shown.length = 0;
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
 });
 
 async function openTab(user: Record<string, unknown> = PRIME_USER) {

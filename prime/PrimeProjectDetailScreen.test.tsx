@@ -1,9 +1,17 @@
 import { GENERIC_FAILURE } from '../app/failureText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { PRIME_EMAIL } from '../fake-api/seed/users';
-import { renderScene, signInAs, signOutDevice, stackKeys, withTestApi } from '../test/harness';
+import {
+  renderScene,
+  signInAs,
+  stackKeys,
+  screenTestSetup,
+  holdNext,
+  answersDelivered,
+  appIdle,
+} from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { goBack, openScene } from '../app/navigation/navigation';
 import { downloadDriver } from '../app/platform/download';
@@ -23,7 +31,8 @@ const base = (id: number) => `/v1/client/prime/detail/${id}`;
 const PROOFS = (id: number) => `GET ${base(id)}/proofs`;
 const PROJECT_ROUTE = 'GET /v1/client/prime/detail/:id';
 
-const ctx = withTestApi();
+// Each test signs in as the user it needs.
+const ctx = screenTestSetup({ signedIn: false });
 let saved: string[];
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -32,11 +41,6 @@ beforeEach(async () => {
   permissionsDriver.reset();
   saved = [];
   downloadDriver.replaceSaver(async (url, name) => void saved.push(`${name} ← ${url}`));
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
 });
 
 async function openReport(id = 502, options: { intro?: boolean } = {}) {
@@ -247,13 +251,13 @@ describe('the proofs table', () => {
 
   test('the arrows are disabled while a page loads; a failed page is asked for again', async () => {
     await openReport();
-    ctx.api.setLatency(150);
+    const page2 = holdNext(ctx.api, PROOFS(502));
     ctx.api.failNext(PROOFS(502), 500);
     fireEvent.click(screen.getByTestId('proof-next'));
     await waitFor(() => expect(disabled('proof-next')).toBe(true));
     expect(disabled('proof-prev')).toBe(true);
+    page2.release();
     await waitFor(() => expect(disabled('proof-next')).toBe(false));
-    ctx.api.setLatency(0);
     expect(screen.getByTestId('proof-pager').textContent).toBe('Page 1 of 3');
     fireEvent.click(screen.getByTestId('proof-next'));
     await waitFor(() => expect(screen.getByTestId('proof-pager').textContent).toBe('Page 2 of 3'));
@@ -266,13 +270,13 @@ describe('the proofs table', () => {
 
   test('only the answer to the newest search is applied', async () => {
     await openReport();
-    ctx.api.setLatency(250);
+    const tiktok = holdNext(ctx.api, PROOFS(502));
     fireEvent.change(screen.getByTestId('proof-search'), { target: { value: 'tiktok' } });
-    await waitFor(() => expect(proofQueries()).toHaveLength(2));
-    ctx.api.setLatency(0);
+    await tiktok.sent();
     fireEvent.change(screen.getByTestId('proof-search'), { target: { value: 'youtube' } });
     await waitFor(() => expect(rows().length).toBeLessThan(10));
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    tiktok.release();
+    await answersDelivered();
     expect(rows().every((r) => r.textContent?.includes('YouTube'))).toBe(true);
   });
 
@@ -350,9 +354,10 @@ describe('purchase-order downloads', () => {
   test('refused: no toast and no file', async () => {
     await openReport();
     permissionsDriver.refuseNext();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     press();
     await waitFor(() => expect(permissionsDriver.asked).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await appIdle();
     expect(systemToast.shown).toEqual([]);
     expect(downloadDriver.started).toEqual([]);
   });

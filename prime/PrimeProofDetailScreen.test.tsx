@@ -1,8 +1,8 @@
 import { GENERIC_FAILURE } from '../app/failureText';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { PRIME_EMAIL } from '../fake-api/seed/users';
-import { renderScene, signInAs, signOutDevice, withTestApi } from '../test/harness';
+import { renderScene, signInAs, screenTestSetup } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { goBack, openScene } from '../app/navigation/navigation';
 import { zoomableImageDriver } from '../app/platform/zoomableImage';
@@ -12,14 +12,10 @@ const PRIME_USER = { id: 103, email: PRIME_EMAIL, is_prime: true };
 const PROOF = (id: number) => `GET /v1/client/prime/detail/502/proof/${id}`;
 const PROOF_ROUTE = 'GET /v1/client/prime/detail/:id/proof/:proofId';
 
-const ctx = withTestApi();
+// Each test signs in as the user it needs.
+const ctx = screenTestSetup({ signedIn: false });
 beforeEach(() => {
   zoomableImageDriver.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
 });
 
 async function openProof(proofId: number, item: Record<string, unknown> = {}) {

@@ -1,11 +1,19 @@
 import { GENERIC_FAILURE } from '../app/failureText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { DEMO_EMAIL, PRIME_EMAIL } from '../fake-api/seed/users';
-import { renderScene, signInAs, signOutDevice, stackKeys, withTestApi } from '../test/harness';
+import {
+  renderScene,
+  signInAs,
+  stackKeys,
+  screenTestSetup,
+  holdNext,
+  answersDelivered,
+  expectNoMoreSent,
+} from '../test/harness';
 import { pullToRefresh } from '../app/platform/refreshableList';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
+import { crashRecords } from '../app/platform/crashReporter';
 import { PRIME_LIST_ID } from './PrimeTab';
 
 const LIST = 'GET /v1/client/prime';
@@ -13,15 +21,10 @@ const BRANDS = 'GET /v1/client/prime/brands';
 const PRIME_USER = { id: 103, email: PRIME_EMAIL, is_prime: true, company: 'PT Cantik Selalu' };
 const DEMO_USER = { id: 101, email: DEMO_EMAIL, is_prime: false };
 
-const ctx = withTestApi();
+// Each test signs in as the user it needs.
+const ctx = screenTestSetup({ signedIn: false });
 beforeEach(async () => {
-  clearCrashRecords();
   await AsyncStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
 });
 
 const queries = () => ctx.api.requests(LIST).map((r) => r.query);
@@ -112,8 +115,7 @@ describe('search and choices', () => {
     await waitFor(() => expect(screen.queryByTestId('prime-list-spinner')).toBeNull());
     const found = cardTitles();
     fireEvent.change(search, { target: { value: 'gl' } });
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(queries()).toHaveLength(3);
+    await expectNoMoreSent(ctx.api, LIST, 3);
     expect(cardTitles()).toEqual(found);
     fireEvent.change(search, { target: { value: '' } });
     await waitFor(() => expect(queries()).toHaveLength(4));
@@ -161,8 +163,7 @@ describe('search and choices', () => {
     expect(boldRows()).toEqual(['Glow Lab']);
     fireEvent.click(screen.getByTestId('prime-panel-close'));
     expect(screen.queryByTestId('prime-panel')).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(queries()).toHaveLength(4);
+    await expectNoMoreSent(ctx.api, LIST, 4);
   });
 });
 
@@ -193,13 +194,13 @@ describe('paging', () => {
 
   test('an older search answer that comes last is dropped', async () => {
     await openLoaded();
-    ctx.api.setLatency(250);
+    const ramadan = holdNext(ctx.api, LIST);
     fireEvent.change(screen.getByTestId('prime-search'), { target: { value: 'ramadan' } });
-    await waitFor(() => expect(queries()).toHaveLength(2));
-    ctx.api.setLatency(0);
+    await ramadan.sent();
     fireEvent.change(screen.getByTestId('prime-search'), { target: { value: 'glow' } });
     await waitFor(() => expect(cardTitles().some((t) => /glow/i.test(t ?? ''))).toBe(true));
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    ramadan.release();
+    await answersDelivered();
     expect(cardTitles().every((t) => /glow/i.test(t ?? ''))).toBe(true);
   });
 

@@ -1,27 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  renderScene,
-  signInAs,
-  signOutDevice,
-  stackKeys,
-  waitForScene,
-  withTestApi,
-} from '../test/harness';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { renderScene, stackKeys, waitForScene, screenTestSetup } from '../test/harness';
 import { backHandler } from '../app/platform/backHandler';
 
 // The browser's own picker, not the double: its input reports no change for the day it holds.
 const SAVE = 'POST /v1/client/campaigns/setup/:id/brief';
-const ctx = withTestApi();
+const ctx = screenTestSetup();
 // Only the date moves: the fake API and the waits keep real timers.
 const NOW = new Date(2027, 2, 10, 9, 30);
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  await signInAs(ctx.api);
 });
-afterEach(() => signOutDevice());
 
 const byId = (id: string) => screen.getByTestId(id);
 const input = () => screen.getByTestId('date-picker-input') as HTMLInputElement;

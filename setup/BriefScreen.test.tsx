@@ -1,35 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  renderScene,
-  signInAs,
-  signOutDevice,
-  stackKeys,
-  waitForScene,
-  withTestApi,
-} from '../test/harness';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
-import { currentToast, hideToast } from '../app/toast';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { renderScene, stackKeys, waitForScene, screenTestSetup, holdNext } from '../test/harness';
+import { crashRecords } from '../app/platform/crashReporter';
+import { currentToast } from '../app/toast';
+import { platformDouble } from '../test/doubles';
 
-const doubles = vi.hoisted(
-  () =>
-    ({}) as {
-      picker: ReturnType<
-        typeof import('../app/platform/mediaPicker/double').createMediaPickerDouble
-      >;
-      dates: ReturnType<typeof import('../app/platform/datePicker/double').createDatePickerDouble>;
-    },
-);
-vi.mock('../app/platform/mediaPicker', async () => {
-  const { createMediaPickerDouble } = await import('../app/platform/mediaPicker/double');
-  doubles.picker = createMediaPickerDouble();
-  return { mediaPicker: doubles.picker.facility };
-});
-vi.mock('../app/platform/datePicker', async () => {
-  const { createDatePickerDouble } = await import('../app/platform/datePicker/double');
-  doubles.dates = createDatePickerDouble();
-  return { DatePicker: doubles.dates.DatePicker };
-});
+const picker = platformDouble('mediaPicker');
+const dates = platformDouble('datePicker');
 
 const SAVE = 'POST /v1/client/campaigns/setup/:id/brief';
 const REMOVE = 'DELETE /v1/client/campaigns/setup/:id/brief/reference';
@@ -42,15 +19,11 @@ beforeEach(() =>
     shouldAdvanceTime: true,
   }),
 );
-const ctx = withTestApi();
+const ctx = screenTestSetup();
 
 beforeEach(async () => {
-  hideToast();
-  clearCrashRecords();
-  doubles.picker?.reset();
-  await signInAs(ctx.api);
+  picker.reset();
 });
-afterEach(() => signOutDevice());
 
 const byId = (id: string) => screen.getByTestId(id);
 const text = (id: string) => screen.queryByTestId(id)?.textContent ?? '';
@@ -80,7 +53,7 @@ const day = (offset: number) => {
 async function pickDate(field: string, offset: number) {
   fireEvent.click(byId(field));
   await screen.findByTestId('date-picker-double');
-  act(() => doubles.dates.pick(day(offset)));
+  act(() => dates.pick(day(offset)));
 }
 
 async function fillDates() {
@@ -123,7 +96,7 @@ describe('the empty form', () => {
     await openBrief(2003);
     fireEvent.click(byId('brief-start'));
     await screen.findByTestId('date-picker-double');
-    const shown = doubles.dates.shown()!;
+    const shown = dates.shown()!;
     expect([shown.minimumDate, shown.maximumDate]).toEqual([day(1), day(30)]);
   });
 });
@@ -156,15 +129,15 @@ describe('saving', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^reference-tile-/)).toHaveLength(3));
     await fillDates();
     typeBrief(LONG);
-    doubles.picker.pickNext({ name: 'logo.png', type: 'image/png', size: 2000 });
+    picker.pickNext({ name: 'logo.png', type: 'image/png', size: 2000 });
     await pick('brief-photo-button', 'Galeri');
     await waitFor(() => expect(text('brief-photo-name')).toBe('logo.png'));
     // The photo sheet offers no video, though the form hands it the handler.
     expect(screen.queryByTestId('source-photo-Video')).toBeNull();
-    doubles.picker.pickBatchNext([{ name: 'clip.mp4', type: 'video/mp4', size: 3000 }]);
+    picker.pickBatchNext([{ name: 'clip.mp4', type: 'video/mp4', size: 3000 }]);
     await pick('brief-reference-button', 'Galeri');
     await waitFor(() => expect(screen.getAllByTestId(/^reference-tile-/)).toHaveLength(4));
-    expect(doubles.picker.requests()).toEqual([
+    expect(picker.requests()).toEqual([
       { source: 'gallery', kind: 'photo' },
       { source: 'gallery', kind: 'mixed' },
     ]);
@@ -196,7 +169,7 @@ describe('saving', () => {
     await openBrief(2003);
     await fillDates();
     typeBrief(LONG);
-    doubles.picker.pickNext({ name: 'big.jpg', type: 'image/jpeg', size: 1_046_000 });
+    picker.pickNext({ name: 'big.jpg', type: 'image/jpeg', size: 1_046_000 });
     await pick('brief-photo-button', 'Kamera');
     await waitFor(() => expect(text('brief-photo-name')).toBe('big.jpg'));
     expect(text('brief-photo-message')).toBe('');
@@ -215,12 +188,13 @@ describe('saving', () => {
     await waitFor(() => expect(screen.queryByTestId('brief-save')).not.toBeNull());
     expect((byId('brief-text') as HTMLTextAreaElement).value).toBe(LONG);
     expect(crashRecords().some((r) => JSON.stringify(r).includes('rusak'))).toBe(true);
-    ctx.api.setLatency(300);
+    const save = holdNext(ctx.api, SAVE);
     fireEvent.click(byId('brief-save'));
     const bar = await screen.findByTestId('brief-progress');
     expect(bar.textContent).toMatch(/^Mengunggah \d+%$|^Harap Tunggu\.\.\.$/);
     expect(bar.textContent).not.toBe('Harap Tunggu...');
-    ctx.api.setLatency(0);
+    await save.sent();
+    save.release();
     await waitForScene('createbrivolaproject');
   });
 });
@@ -264,7 +238,7 @@ describe('removing a reference', () => {
 
   test('a HEIC photo picked as a reference counts as a video; a refused file leaves the list as it was', async () => {
     await openBrief(2003);
-    doubles.picker.pickBatchNext([
+    picker.pickBatchNext([
       { name: 'a.heic', type: 'image/heic', size: 10 },
       { name: 'big.mp4', type: 'video/mp4', size: 8_000_001 },
     ]);
@@ -272,19 +246,19 @@ describe('removing a reference', () => {
     await waitFor(() => expect(text('brief-reference-message')).toBe('Ukuran maksimal 8MB!'));
     expect(screen.getAllByTestId(/^reference-tile-/)).toHaveLength(1);
     expect(byId('reference-play-0')).toBeTruthy();
-    doubles.picker.cancelNext();
+    picker.cancelNext();
     await pick('brief-reference-button', 'Video');
-    expect(doubles.picker.requests().at(-1)).toEqual({ source: 'camera', kind: 'video' });
+    expect(picker.requests().at(-1)).toEqual({ source: 'camera', kind: 'video' });
     expect(screen.getAllByTestId(/^reference-tile-/)).toHaveLength(1);
   });
 
   test('a picked one sends nothing; of two picks of one file only the tapped one goes', async () => {
     await openBrief(2003);
     const file = { name: 'a.jpg', type: 'image/jpeg', size: 10 };
-    doubles.picker.pickNext(file);
+    picker.pickNext(file);
     await pick('brief-reference-button', 'Kamera');
     await waitFor(() => expect(screen.getAllByTestId(/^reference-tile-/)).toHaveLength(1));
-    doubles.picker.pickNext(file);
+    picker.pickNext(file);
     await pick('brief-reference-button', 'Kamera');
     await waitFor(() => expect(screen.getAllByTestId(/^reference-tile-/)).toHaveLength(2));
     fireEvent.click(byId('reference-delete-0'));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
+import { renderScene, screenTestSetup, stackKeys, waitForScene, holdNext } from '../test/harness';
 import { backHandler } from '../app/platform/backHandler';
 import { crashRecords } from '../app/platform/crashReporter';
 import { navigationRef, openScene } from '../app/navigation/navigation';
@@ -50,10 +50,11 @@ const tapCard = (id: number) =>
 describe('the draft confirmation', () => {
   test('waits for its summary, then shows the lines, the balance and the payment action', async () => {
     const item = await record(2002);
-    ctx.api.setLatency(300);
+    const summary = holdNext(ctx.api, SUMMARY);
     await renderScene('detail', { item }, { stubs: ['home'] });
     expect(await screen.findByText('Konfirmasi Campaign 1')).toBeTruthy();
-    ctx.api.setLatency(0);
+    await summary.sent();
+    summary.release();
     expect(await screen.findByText(BLACK_NOTE)).toBeTruthy();
     expect(screen.getByText('Pengurangan Saldo')).toBeTruthy();
     expect(screen.getByText(/^\(Sisa saldo Rp [\d.]+\)$/)).toBeTruthy();
@@ -249,13 +250,14 @@ describe('both confirmations before and without their summary', () => {
     ['pending and incomplete', 2008],
   ])('the %s screen shows its spinner, judging nothing, until the summary comes', async (_, id) => {
     const item = await record(id);
-    ctx.api.setLatency(300);
+    const summary = holdNext(ctx.api, SUMMARY);
     await renderScene('detail', { item }, { stubs: ['home'] });
     await screen.findByTestId('confirm-loading');
     expect(screen.queryByText(RED_NOTE)).toBeNull();
     expect(screen.queryByText('Data campaign belum lengkap')).toBeNull();
     expect(screen.queryByTestId('confirm-action')).toBeNull();
-    ctx.api.setLatency(0);
+    await summary.sent();
+    summary.release();
     await waitFor(() => expect(screen.queryByTestId('confirm-loading')).toBeNull());
     const incomplete = id === 2008;
     expect(!!screen.queryByText('Data campaign belum lengkap')).toBe(incomplete);

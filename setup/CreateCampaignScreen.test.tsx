@@ -1,32 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
-import {
-  renderScene,
-  signInAs,
-  signOutDevice,
-  stackKeys,
-  waitForScene,
-  withTestApi,
-} from '../test/harness';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
-import { currentToast, hideToast } from '../app/toast';
+import { renderScene, signInAs, stackKeys, waitForScene, screenTestSetup } from '../test/harness';
+import { crashRecords } from '../app/platform/crashReporter';
+import { currentToast } from '../app/toast';
 import { appStore } from '../app/store/appStore';
 
-const ctx = withTestApi();
+const ctx = screenTestSetup();
 const CREATE = 'POST /v1/client/campaigns/create';
 const EDIT = 'POST /v1/client/campaigns/setup/:id/edit';
 const HUBS = ['createbrivolaproject', 'createbrivolaassistant', 'home'];
-
-beforeEach(async () => {
-  hideToast();
-  clearCrashRecords();
-  await signInAs(ctx.api);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
-});
 
 const topmost = <T,>(all: T[]) => all[all.length - 1]!;
 const type = (placeholder: string, value: string) =>

@@ -1,24 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import {
-  renderScene,
-  signInAs,
-  signOutDevice,
-  stackKeys,
-  waitForScene,
-  withTestApi,
-} from '../test/harness';
-import { currentToast, hideToast } from '../app/toast';
+import { expect, test } from 'vitest';
+import { renderScene, stackKeys, waitForScene, screenTestSetup } from '../test/harness';
+import { currentToast } from '../app/toast';
 
 const SAVE = 'POST /v1/client/campaigns/edit/:id';
 const REMOVE = 'DELETE /v1/client/campaigns/edit/:id/reference';
-const ctx = withTestApi();
-
-beforeEach(async () => {
-  hideToast();
-  await signInAs(ctx.api);
-});
-afterEach(() => signOutDevice());
+const ctx = screenTestSetup();
 
 const LONG = 'y'.repeat(160);
 const item = {

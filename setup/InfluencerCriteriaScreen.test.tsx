@@ -1,29 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  renderScene,
-  signInAs,
-  signOutDevice,
-  stackKeys,
-  waitForScene,
-  withTestApi,
-} from '../test/harness';
+import { describe, expect, test } from 'vitest';
+import { renderScene, stackKeys, waitForScene, screenTestSetup, holdNext } from '../test/harness';
 import { backHandler } from '../app/platform/backHandler';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
-import { currentToast, hideToast } from '../app/toast';
+import { crashRecords } from '../app/platform/crashReporter';
+import { currentToast } from '../app/toast';
 
-const ctx = withTestApi();
+const ctx = screenTestSetup();
 const SAVE = 'POST /v1/client/campaigns/setup/:id/criteria';
-
-beforeEach(async () => {
-  hideToast();
-  clearCrashRecords();
-  await signInAs(ctx.api);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
-});
 
 const topmost = <T,>(all: T[]) => all[all.length - 1]!;
 const pressTestId = (id: string) => fireEvent.click(topmost(screen.getAllByTestId(id)));
@@ -248,10 +231,12 @@ describe('saving', () => {
   });
 
   test('while the categories load a spinner stands in place of the form', async () => {
-    ctx.api.setLatency(300);
+    const categories = holdNext(ctx.api, 'GET /v1/categories');
     await renderScene('influencercriteria', { id: 2003 }, { stubs: ['createbrivolaproject'] });
     await screen.findByTestId('criteria-spinner', {}, { timeout: 5000 });
     expect(screen.queryByTestId('criteria-categories')).toBeNull();
+    await categories.sent();
+    categories.release();
     await screen.findByTestId('criteria-categories', {}, { timeout: 3000 });
   });
 });

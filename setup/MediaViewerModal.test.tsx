@@ -2,11 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { MediaViewerModal, OVERLAY_HIDE_MS } from './MediaViewerModal';
 import type { MediaItemRecord } from './mediaRules';
+import { platformDouble } from '../test/doubles';
 
-vi.mock('../app/platform/videoPlayer', async () => {
-  const { createVideoPlayerDouble } = await import('../app/platform/videoPlayer/double');
-  return { VideoPlayer: createVideoPlayerDouble().VideoPlayer };
-});
+platformDouble('videoPlayer');
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,28 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   renderScene,
-  signInAs,
-  signOutDevice,
   stackKeys,
   waitForScene,
-  withTestApi,
+  screenTestSetup,
+  expectNoMoreSent,
 } from '../test/harness';
-import { clearCrashRecords, crashRecords } from '../app/platform/crashReporter';
-import { currentToast, hideToast } from '../app/toast';
+import { crashRecords } from '../app/platform/crashReporter';
+import { currentToast } from '../app/toast';
 
-const ctx = withTestApi();
+const ctx = screenTestSetup();
 const SAVE = 'POST /v1/client/campaigns/setup/:id/rate';
-
-beforeEach(async () => {
-  hideToast();
-  clearCrashRecords();
-  await signInAs(ctx.api);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
-});
 
 const byId = (id: string) => screen.getByTestId(id);
 const count = () => byId('price-count') as HTMLInputElement;
@@ -214,9 +203,9 @@ describe('count, price and saving', () => {
     await pickPlatform('Instagram');
     await pickService('Instagram Feed');
     fireEvent.change(count(), { target: { value: '' } });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(byId('price-save'));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(ctx.api.requests(SAVE)).toHaveLength(0);
+    await expectNoMoreSent(ctx.api, SAVE, 0);
     expect(screen.queryByText(/tidak boleh kosong/)).toBeNull();
   });
 

@@ -1,19 +1,12 @@
 import { GENERIC_FAILURE } from '../app/failureText';
 import type { SceneId } from '../app/navigation/sceneParams';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  renderScene,
-  signInAs,
-  signOutDevice,
-  stackKeys,
-  waitForScene,
-  withTestApi,
-} from '../test/harness';
+import { describe, expect, test } from 'vitest';
+import { renderScene, stackKeys, waitForScene, screenTestSetup, holdNext } from '../test/harness';
 import { goBack, openScene } from '../app/navigation/navigation';
 import { appStore } from '../app/store/appStore';
 
-const ctx = withTestApi();
+const ctx = screenTestSetup();
 const DETAIL = 'GET /v1/client/campaigns/detail/:id';
 const CHECK = 'GET /v1/client/campaigns/setup/:id/check';
 const STUBS = [
@@ -25,14 +18,6 @@ const STUBS = [
   'detail',
   'home',
 ];
-
-beforeEach(async () => {
-  await signInAs(ctx.api);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await signOutDevice();
-});
 
 const topmost = <T,>(all: T[]) => all[all.length - 1]!;
 const press = (id: string) => fireEvent.click(topmost(screen.getAllByTestId(id)));
@@ -147,7 +132,7 @@ describe('the shared campaign slice', () => {
     await openHub('createbrivolaproject', 2002);
     await screen.findByText('Roti Sobek Varian Baru');
     await settled();
-    ctx.api.setLatency(200);
+    const detail = holdNext(ctx.api, DETAIL);
     act(() => void openScene('createbrivolaassistant', { id: 2004 }));
     await waitForScene('createbrivolaassistant');
     const hub = () => topmost(screen.getAllByTestId('hub-assistant'));
@@ -157,6 +142,8 @@ describe('the shared campaign slice', () => {
     expect(disabled('hub-confirm')).toBe('true');
     press('hub-edit');
     expect(stackKeys()).toEqual(['splash', 'createbrivolaproject', 'createbrivolaassistant']);
+    await detail.sent();
+    detail.release();
     await waitFor(() => expect(hub().textContent).toContain('Kopi Pagi Bersama Influencer'));
     await waitFor(() => expect(disabled('hub-confirm')).toBeNull());
   });
@@ -209,11 +196,15 @@ describe('the shared campaign slice', () => {
   });
 
   test('the two loads go out at once, for the route id', async () => {
-    ctx.api.setLatency(100);
+    const detail = holdNext(ctx.api, DETAIL);
+    const check = holdNext(ctx.api, CHECK);
     await openHub('createbrivolaassistant', '2004');
     await waitFor(() => expect(ctx.api.requests(CHECK)).toHaveLength(1));
     expect(ctx.api.requests(DETAIL)).toHaveLength(1);
+    // Both are at the server before either is answered.
     expect(ctx.api.log.filter((r) => r.status === undefined)).toHaveLength(2);
+    detail.release();
+    check.release();
     await screen.findByText('Kopi Pagi Bersama Influencer');
   });
 });

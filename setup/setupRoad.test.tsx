@@ -1,20 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import {
-  renderScene,
-  signInAs,
-  signOutDevice,
-  stackKeys,
-  waitForScene,
-  withTestApi,
-} from '../test/harness';
+import { expect, test } from 'vitest';
+import { renderScene, stackKeys, waitForScene, screenTestSetup } from '../test/harness';
 
-const ctx = withTestApi();
-
-beforeEach(async () => {
-  await signInAs(ctx.api);
-});
-afterEach(() => signOutDevice());
+const ctx = screenTestSetup();
 
 const topmost = <T,>(all: T[]) => all[all.length - 1]!;
 const press = (id: string) => fireEvent.click(topmost(screen.getAllByTestId(id)));

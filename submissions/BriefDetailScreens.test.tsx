@@ -1,13 +1,18 @@
 import { GENERIC_FAILURE } from '../app/failureText';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import {
+  renderScene,
+  screenTestSetup,
+  stackKeys,
+  waitForScene,
+  holdNext,
+  answersDelivered,
+} from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { crashRecords } from '../app/platform/crashReporter';
+import { platformDouble } from '../test/doubles';
 
-vi.mock('../app/platform/videoPlayer', async () => {
-  const { createVideoPlayerDouble } = await import('../app/platform/videoPlayer/double');
-  return { VideoPlayer: createVideoPlayerDouble().VideoPlayer };
-});
+platformDouble('videoPlayer');
 
 const ctx = screenTestSetup();
 const DETAIL = 'GET /v1/client/campaigns/detail/:id';
@@ -94,7 +99,7 @@ describe('the running brief', () => {
       type: 'CAMPAIGN_FULFILLED',
       payload: { data: { data: { id: 9999, name: 'Campaign Lain' } } },
     } as never);
-    ctx.api.setLatency(300);
+    const detail = holdNext(ctx.api, DETAIL);
     await openRunning(2014);
     expect(screen.queryByText('Campaign Lain')).toBeNull();
     expect(screen.queryByTestId('brief-state-badge')).toBeNull();
@@ -105,7 +110,8 @@ describe('the running brief', () => {
     expect(edit.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(edit);
     expect(stackKeys().at(-1)).toBe('briefdetail');
-    ctx.api.setLatency(0);
+    await detail.sent();
+    detail.release();
     await screen.findByText('Menerima Submission', {}, { timeout: 3000 });
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await waitForScene('editbrief');
@@ -122,7 +128,7 @@ describe('the running brief', () => {
         true,
       ),
     );
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await answersDelivered();
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     expect(stackKeys().at(-1)).toBe('briefdetail');
     expect(screen.getByText(GENERIC_FAILURE)).toBeTruthy();
@@ -146,12 +152,13 @@ describe('the running brief', () => {
 
 describe('the finished brief', () => {
   test('loads the finished campaign and always shows "Submission Ditutup"', async () => {
-    ctx.api.setLatency(200);
+    const detail = holdNext(ctx.api, HISTORY_DETAIL);
     await openFinished(2101);
     // The spinner until the answer; the fixed badge comes with the brief.
     expect(screen.getByTestId('brief-loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
-    ctx.api.setLatency(0);
+    await detail.sent();
+    detail.release();
     await screen.findByTestId('brief-reference-picture', {}, { timeout: 3000 });
     expect(screen.getByText('Submission Ditutup')).toBeTruthy();
     expect(ctx.api.requests(HISTORY_DETAIL)).toHaveLength(1);

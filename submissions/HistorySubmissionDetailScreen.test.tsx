@@ -1,6 +1,6 @@
 import { GENERIC_FAILURE } from '../app/failureText';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScene, screenTestSetup, waitForScene } from '../test/harness';
+import { renderScene, screenTestSetup, waitForScene, holdNext } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { crashRecords } from '../app/platform/crashReporter';
 
@@ -95,11 +95,13 @@ describe('the finished submission detail', () => {
   });
 
   test('back before the counts came opens the list with "Semua" only', async () => {
-    ctx.api.setLatency(400);
+    const counts = holdNext(ctx.api, COUNT);
     await openDetail(7001);
+    await counts.sent();
     fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
     await waitForScene('historysubmissiondata');
     expect(stubParams('historysubmissiondata')).toEqual({ item: ITEM, subCount: [], index: 0 });
+    counts.release();
   });
 
   test('back after the counts came hands them to the list', async () => {

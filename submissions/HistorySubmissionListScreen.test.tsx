@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderScene, screenTestSetup, waitForScene } from '../test/harness';
+import { renderScene, screenTestSetup, waitForScene, answersDelivered } from '../test/harness';
 import { historySubmissionCounts } from '../fake-api/routes/history';
 import { crashRecords } from '../app/platform/crashReporter';
 import { GENERIC_FAILURE } from '../app/failureText';
@@ -63,7 +63,6 @@ const queries = () => ctx.api.requests(DATA).map((r) => r.query);
 const cards = () => screen.queryAllByTestId(/^history-submission-card-/);
 const cardIds = () => cards().map((c) => c.getAttribute('data-testid')!.split('-').pop());
 const tab = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}`) });
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
 
 /** More completed submissions, so the lists run to several pages. */
 function addCompleted(n: number) {
@@ -153,7 +152,7 @@ describe('the finished submission list', () => {
       body: { data: [], links: { next: '' }, meta: { current_page: 2, last_page: 2, total: 10 } },
     });
     await loadMore();
-    await settle();
+    await answersDelivered();
     expect(cardIds()).toEqual(shown);
     expect(screen.queryByTestId('history-load-more')).toBeNull();
   });

@@ -1,21 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { vi } from 'vitest';
-import { renderScene, screenTestSetup, waitForScene } from '../test/harness';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import {
+  renderScene,
+  screenTestSetup,
+  waitForScene,
+  expectNoMoreSent,
+  appIdle,
+} from '../test/harness';
 import { crashRecords } from '../app/platform/crashReporter';
+import { platformDouble } from '../test/doubles';
 
-const doubles = vi.hoisted(
-  () =>
-    ({}) as {
-      picker: ReturnType<
-        typeof import('../app/platform/mediaPicker/double').createMediaPickerDouble
-      >;
-    },
-);
-vi.mock('../app/platform/mediaPicker', async () => {
-  const { createMediaPickerDouble } = await import('../app/platform/mediaPicker/double');
-  doubles.picker = createMediaPickerDouble();
-  return { mediaPicker: doubles.picker.facility };
-});
+const picker = platformDouble('mediaPicker');
 
 const ctx = screenTestSetup();
 const DETAIL = 'GET /v1/client/submission/:id';
@@ -25,7 +19,7 @@ const SEND = 'POST /v1/client/submission/discuss/:id';
 const UPLOAD = 'POST /v1/client/submission/discuss/:id/upload';
 
 async function open(id: number | string = 5001) {
-  doubles.picker?.reset();
+  picker?.reset();
   await renderScene(
     'chatdetail',
     { id, subName: 'x' },
@@ -106,8 +100,8 @@ describe('presses while a send runs are ignored', () => {
   test('a second tap on the picture button while a picture uploads opens no picker', async () => {
     await open();
     const hold = ctx.api.holdNext(UPLOAD);
-    doubles.picker.pickNext({ name: 'satu.png', type: 'image/png', size: 10 });
-    doubles.picker.pickNext({ name: 'dua.png', type: 'image/png', size: 10 });
+    picker.pickNext({ name: 'satu.png', type: 'image/png', size: 10 });
+    picker.pickNext({ name: 'dua.png', type: 'image/png', size: 10 });
     fireEvent.click(screen.getByTestId('chat-send-picture'));
     await waitFor(() => expect(ctx.api.requests(UPLOAD)).toHaveLength(1));
     fireEvent.click(screen.getByTestId('chat-send-picture'));
@@ -120,7 +114,7 @@ describe('presses while a send runs are ignored', () => {
       'satu.png',
       'dua.png',
     ]);
-    expect(doubles.picker.calls()).toBe(2);
+    expect(picker.calls()).toBe(2);
   });
 });
 
@@ -133,15 +127,15 @@ test('a failed text send marks its bubble and keeps the text; spaces are never s
   expect(screen.getByText('Gagal terkirim')).toBeTruthy();
   expect((screen.getByTestId('chat-input') as HTMLTextAreaElement).value).toBe('Coba');
   fireEvent.change(screen.getByTestId('chat-input'), { target: { value: '   ' } });
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   fireEvent.click(screen.getByTestId('chat-send'));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
-  expect(ctx.api.requests(SEND)).toHaveLength(1);
+  await expectNoMoreSent(ctx.api, SEND, 1);
 });
 
 test('a picture goes as its own part with its name and type; typed text stays', async () => {
   await open();
   fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'belum' } });
-  doubles.picker.pickNext({ name: 'foto.png', type: 'image/png', size: 10 });
+  picker.pickNext({ name: 'foto.png', type: 'image/png', size: 10 });
   fireEvent.click(screen.getByTestId('chat-send-picture'));
   await waitFor(() => expect(ctx.api.requests(UPLOAD)).toHaveLength(1));
   expect(ctx.api.requests(UPLOAD)[0]!.parts).toEqual([
@@ -153,12 +147,12 @@ test('a picture goes as its own part with its name and type; typed text stays', 
   for (const p of screen.getAllByTestId('chat-picture')) {
     expect(p.getAttribute('aria-label')).toMatch(/^Lihat gambar dari \S.*, \S/);
   }
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await appIdle();
   expect((screen.getByTestId('chat-input') as HTMLTextAreaElement).value).toBe('belum');
   // None picked: nothing more.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   fireEvent.click(screen.getByTestId('chat-send-picture'));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
-  expect(ctx.api.requests(UPLOAD)).toHaveLength(1);
+  await expectNoMoreSent(ctx.api, UPLOAD, 1);
 });
 
 test.each([

@@ -1,24 +1,22 @@
 import type { Override } from '../fake-api/server';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
-import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
+import {
+  renderScene,
+  screenTestSetup,
+  stackKeys,
+  waitForScene,
+  holdNext,
+  appIdle,
+} from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { currentToast } from '../app/toast';
 import { GENERIC_FAILURE } from '../app/failureText';
 import { colors } from '../app/theme';
 import { pullToRefresh } from '../app/platform/refreshableList';
+import { platformDouble } from '../test/doubles';
 
-const doubles = vi.hoisted(
-  () =>
-    ({}) as {
-      dates: ReturnType<typeof import('../app/platform/datePicker/double').createDatePickerDouble>;
-    },
-);
-vi.mock('../app/platform/datePicker', async () => {
-  const { createDatePickerDouble } = await import('../app/platform/datePicker/double');
-  doubles.dates = createDatePickerDouble();
-  return { DatePicker: doubles.dates.DatePicker };
-});
+const dates = platformDouble('datePicker');
 
 const ctx = screenTestSetup();
 const DETAIL = 'GET /v1/client/submission/:id';
@@ -51,12 +49,13 @@ describe('loading', () => {
         data: { data: { id: 9, status: '2', campaign_brand_name: 'Lain', campaign_name: 'Lain' } },
       },
     } as never);
-    ctx.api.setLatency(400);
+    const detail = holdNext(ctx.api, DETAIL);
     await open('5002');
     expect(screen.getByTestId('submission-detail-loading')).toBeTruthy();
     expect(screen.queryByTestId('submission-bar')).toBeNull();
     expect(screen.getByRole('heading').textContent).toBe('');
-    ctx.api.setLatency(0);
+    await detail.sent();
+    detail.release();
     await loaded();
     expect(screen.getByTestId('submission-bar')).toBeTruthy();
     expect(screen.getByRole('heading').textContent).toMatch(/ - Kopi Tubruk Challenge$/);
@@ -203,7 +202,7 @@ describe('review actions', () => {
     );
     expect(within(dialog).getByText('Waktu tidak boleh kosong!')).toBeTruthy();
     fireEvent.click(within(dialog).getByTestId('post-date-field'));
-    act(() => doubles.dates.pick(tomorrow()));
+    act(() => dates.pick(tomorrow()));
     fireEvent.click(within(dialog).getByTestId('post-time-confirm'));
     await waitFor(() =>
       expect(within(dialog).queryByText('Tanggal tidak boleh kosong!')).toBeNull(),
@@ -215,10 +214,10 @@ describe('review actions', () => {
   test('a time today before now counts as none', async () => {
     const dialog = await openDialog();
     fireEvent.click(within(dialog).getByTestId('post-date-field'));
-    act(() => doubles.dates.pick(new Date(2030, 5, 10)));
+    act(() => dates.pick(new Date(2030, 5, 10)));
     fireEvent.click(within(dialog).getByTestId('post-time-field'));
-    expect(doubles.dates.shown()!.mode).toBe('time');
-    act(() => doubles.dates.pick(new Date(2030, 5, 10, 14, 29)));
+    expect(dates.shown()!.mode).toBe('time');
+    act(() => dates.pick(new Date(2030, 5, 10, 14, 29)));
     fireEvent.click(within(dialog).getByTestId('post-time-confirm'));
     await waitFor(() =>
       expect(within(dialog).queryByText('Waktu tidak boleh kosong!')).not.toBeNull(),
@@ -230,9 +229,9 @@ describe('review actions', () => {
   test('approve sends what the fields show, opens a new detail and shows the green toast', async () => {
     const dialog = await openDialog();
     fireEvent.click(within(dialog).getByTestId('post-date-field'));
-    act(() => doubles.dates.pick(tomorrow()));
+    act(() => dates.pick(tomorrow()));
     fireEvent.click(within(dialog).getByTestId('post-time-field'));
-    act(() => doubles.dates.pick(new Date(2030, 5, 10, 9, 5)));
+    act(() => dates.pick(new Date(2030, 5, 10, 9, 5)));
     const day = tomorrow();
     const pad = (n: number) => String(n).padStart(2, '0');
     expect(within(dialog).getByTestId('post-date-field').textContent).toBe(
@@ -304,8 +303,9 @@ describe('review actions', () => {
     four.proof_url = 'javascript:alert(1)';
     await open(four.id);
     await loaded();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(screen.getByTestId('submission-see-post'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await appIdle();
     expect(stackKeys()).not.toContain('video');
   });
 });

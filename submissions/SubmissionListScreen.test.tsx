@@ -1,5 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { renderScene, screenTestSetup, waitForScene } from '../test/harness';
+import {
+  answersDelivered,
+  expectNoMoreSent,
+  holdNext,
+  renderScene,
+  screenTestSetup,
+  stackKeys,
+  waitForScene,
+} from '../test/harness';
+import { goBack } from '../app/navigation/navigation';
 import { appStore } from '../app/store/appStore';
 import { crashRecords } from '../app/platform/crashReporter';
 
@@ -33,7 +42,6 @@ const cards = () => screen.queryAllByTestId(/^submission-card-/);
 const cardText = (card: HTMLElement) => card.parentElement?.textContent ?? '';
 // The list draws its rows in windows: the slice tells how many it holds.
 const held = () => appStore.getState().campaign.subData.length;
-const sleep = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 async function cardsShown() {
   await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 3000 });
@@ -120,14 +128,14 @@ describe('search', () => {
     await open(0);
     await cardsShown();
     const box = screen.getByTestId('submission-search');
-    ctx.api.setLatency(700);
+    const dimas = holdNext(ctx.api, DATA);
     fireEvent.change(box, { target: { value: 'Dimas' } });
-    await waitFor(() => expect(queries()).toHaveLength(2), { timeout: 3000 });
-    ctx.api.setLatency(0);
+    await dimas.sent();
     fireEvent.change(box, { target: { value: 'Rara' } });
     await waitFor(() => expect(queries()).toHaveLength(3), { timeout: 3000 });
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    await sleep(900);
+    await waitFor(() => expect(cards().every((c) => /Rara/.test(cardText(c)))).toBe(true));
+    dimas.release();
+    await answersDelivered();
     expect(cards().every((c) => /Rara/.test(cardText(c)))).toBe(true);
     expect(
       (appStore.getState().campaign.subData as { buzzer?: { name?: string } }[]).every((s) =>
@@ -248,6 +256,16 @@ describe('cards', () => {
     expect(screen.getByTestId('stub-submissiondetail').textContent).toContain(
       `{"id":${id},"open":0}`,
     );
+  });
+
+  test('a search typed just before leaving is never sent', async () => {
+    await open(0);
+    await cardsShown();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.change(screen.getByTestId('submission-search'), { target: { value: 'Rara' } });
+    act(() => void goBack());
+    await waitFor(() => expect(stackKeys()).toEqual(['splash']));
+    await expectNoMoreSent(ctx.api, DATA, 1);
   });
 
   test('the back arrow opens the running campaign anew', async () => {

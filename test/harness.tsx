@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 import { issueToken } from '../fake-api/state';
@@ -21,6 +21,69 @@ import { fcmService } from '../app/push/fcmService';
 import { clearCrashRecords } from '../app/platform/crashReporter';
 import { clearAnalyticsRecords } from '../app/platform/analytics';
 import { hideToast } from '../app/toast';
+
+// Every request the app has sent in the current test whose answer it has not been handed yet
+// (jsdom's XMLHttpRequest carries the app's requests here).
+const unanswered = new Set<XMLHttpRequest>();
+if (typeof XMLHttpRequest !== 'undefined') {
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
+    unanswered.add(this);
+    this.addEventListener('loadend', () => unanswered.delete(this), { once: true });
+    return send.apply(this, args);
+  };
+}
+
+// What earlier tests sent gets no answer from the reset fake.
+beforeEach(() => unanswered.clear());
+
+/**
+ * Waits until the app has been handed the answer (or the failure) of every request it sent in
+ * this test, and has drawn what followed. A request the fake holds keeps it waiting, so
+ * release the holds first.
+ */
+export async function answersDelivered(): Promise<void> {
+  await waitFor(() => expect(unanswered.size).toBe(0));
+}
+
+/**
+ * Holds the next request to `route` at the fake until `release`; `sent()` waits until that
+ * request has reached the fake.
+ */
+export function holdNext(api: FakeApi, route: string) {
+  const before = api.requests(route).length;
+  const hold = api.holdNext(route);
+  return {
+    release: hold.release,
+    sent: () => waitFor(() => expect(api.requests(route).length).toBeGreaterThan(before)),
+  };
+}
+
+/**
+ * A positive sign that the app is done with what it was doing: under fake timers, `withinMs`
+ * of the app's time run on (a delayed or repeated send goes out, promise chains settle), then
+ * every answer is handed to the app and drawn. Tests that check that nothing (more) is sent
+ * turn fake timers on (`shouldAdvanceTime`) before the action they check.
+ */
+export async function appIdle({ withinMs = 1000 }: { withinMs?: number } = {}): Promise<void> {
+  if (vi.isFakeTimers()) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(withinMs);
+    });
+  }
+  await answersDelivered();
+}
+
+/** The check that the app has sent `route` no more than `count` times, once it is idle. */
+export async function expectNoMoreSent(
+  api: FakeApi,
+  route: string,
+  count: number,
+  options: { withinMs?: number } = {},
+): Promise<void> {
+  await appIdle(options);
+  expect(api.requests(route)).toHaveLength(count);
+}
 
 /** Starts an in-process fake API and points the app's address book at it. */
 export async function startTestApi(): Promise<FakeApi> {

@@ -32,6 +32,42 @@ class NoLayoutResizeObserver {
 }
 globalThis.ResizeObserver ??= NoLayoutResizeObserver as unknown as typeof ResizeObserver;
 
+// Facilities with a test double a screen test may ask for (test/doubles.ts); the browser
+// implementation serves every file that does not.
+vi.mock('../app/platform/mediaPicker', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../app/platform/mediaPicker')>();
+  const { doubleOf, switchableObject } = await import('./doubles');
+  const mediaPicker = switchableObject(real.mediaPicker, () => doubleOf('mediaPicker')?.facility);
+  return { ...real, mediaPicker };
+});
+vi.mock('../app/platform/datePicker', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../app/platform/datePicker')>();
+  const { doubleOf, switchableComponent } = await import('./doubles');
+  const DatePicker = switchableComponent(real.DatePicker, () => doubleOf('datePicker')?.DatePicker);
+  return { ...real, DatePicker };
+});
+vi.mock('../app/platform/videoPlayer', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../app/platform/videoPlayer')>();
+  const { doubleOf, switchableComponent } = await import('./doubles');
+  const VideoPlayer = switchableComponent(
+    real.VideoPlayer,
+    () => doubleOf('videoPlayer')?.VideoPlayer,
+  );
+  return { ...real, VideoPlayer };
+});
+vi.mock('../app/platform/webView', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../app/platform/webView')>();
+  const { doubleOf, switchableComponent } = await import('./doubles');
+  const WebView = switchableComponent(real.WebView, () => doubleOf('webView')?.WebView);
+  return { ...real, WebView };
+});
+vi.mock('../app/platform/pdfViewer', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../app/platform/pdfViewer')>();
+  const { doubleOf, switchableComponent } = await import('./doubles');
+  const PdfView = switchableComponent(real.PdfView, () => doubleOf('pdfViewer')?.PdfView);
+  return { ...real, PdfView };
+});
+
 afterEach(() => {
   cleanup();
   vi.useRealTimers();

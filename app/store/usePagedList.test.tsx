@@ -91,14 +91,15 @@ describe('the paged-list hook against the fake', () => {
       run: async () => {
         await mount();
         holdAnswers = true;
-        void list.reload('batik');
+        const batik = list.reload('batik');
         void list.reload('kopi');
         await release(KOPI);
         await waitFor(() => expect(list.loading).toBe(false));
         await waitFor(() => expect(names().every((n) => /kopi/i.test(String(n)))).toBe(true));
         const inSlice = appStore.getState().ongoing.data;
         await release(BATIK);
-        await new Promise((r) => setTimeout(r, 20));
+        // The overtaken reload has run to its end.
+        await act(() => batik);
         expect(names().every((n) => /kopi/i.test(String(n)))).toBe(true);
         expect(appStore.getState().ongoing.data).toBe(inSlice);
       },
@@ -108,13 +109,13 @@ describe('the paged-list hook against the fake', () => {
       run: async () => {
         await mount();
         holdAnswers = true;
-        void list.loadMore();
+        const page2 = list.loadMore();
         void list.reload('kopi');
         await release(KOPI);
         await waitFor(() => expect(list.loading).toBe(false));
         const shown = names();
         await release(P2);
-        await new Promise((r) => setTimeout(r, 20));
+        await act(() => page2);
         expect(names()).toEqual(shown);
         expect(asked()).toEqual([P1, P2, KOPI]);
       },
@@ -177,10 +178,10 @@ describe('the paged-list hook against the fake', () => {
       run: async () => {
         await mount();
         holdAnswers = true;
-        void list.loadMore();
+        const page2 = list.loadMore();
         act(() => void appStore.dispatch(resetStore()));
         await release(P2);
-        await new Promise((r) => setTimeout(r, 20));
+        await act(() => page2);
         expect(list.items).toHaveLength(10);
         expect(appStore.getState().ongoing.data).toEqual([]);
       },
@@ -204,11 +205,11 @@ describe('the paged-list hook against the fake', () => {
       run: async () => {
         await mount();
         holdAnswers = true;
-        void list.reload('batik');
+        const batik = list.reload('batik');
         void list.reload('kopi');
         await waitFor(() => expect(held).toHaveLength(2));
         await release(BATIK);
-        await new Promise((r) => setTimeout(r, 20));
+        await act(() => batik);
         // The newer request still runs: the overtaken one must not claim a failure or an end.
         expect(appStore.getState().ongoing).toMatchObject({ isLoading: true, isRejected: false });
         expect(list.loading).toBe(true);

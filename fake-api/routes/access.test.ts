@@ -1,33 +1,12 @@
 // @vitest-environment node
-import { startFakeApi, type FakeApi } from '../server';
+import { fakeClient } from '../testClient';
 import { DEMO_EMAIL, DEMO_PASSWORD, UNVERIFIED_EMAIL } from '../seed/users';
 
-let api: FakeApi;
+const fake = fakeClient();
 
-beforeAll(async () => {
-  api = await startFakeApi({ port: 0 });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-const json = (body: unknown) => ({
-  method: 'POST',
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  body: JSON.stringify(body),
-});
-
-const bearer = (token: string) => ({
-  Accept: 'application/json',
-  Authorization: `Bearer ${token}`,
-});
-
-function login(email: string, password = DEMO_PASSWORD) {
-  return fetch(`${api.url}/v1/client/login`, json({ email, password }));
-}
-
-async function signIn(email = DEMO_EMAIL): Promise<string> {
-  return ((await (await login(email)).json()) as { api_token: string }).api_token;
-}
+const login = (email: string, password = DEMO_PASSWORD) =>
+  fake.send('POST', '/v1/client/login', { email, password }, null);
+const signIn = (email = DEMO_EMAIL) => fake.signIn(email);
 
 const REGISTRATION: Array<[string, string]> = [
   ['name', 'Ani Lestari'],
@@ -49,18 +28,14 @@ function register(overrides: Record<string, string | null> = {}) {
     const v = name in overrides ? overrides[name] : value;
     if (v !== null && v !== undefined) form.append(name, v);
   }
-  return fetch(`${api.url}/v1/client/register`, {
-    method: 'POST',
-    headers: { Accept: 'application/json' },
-    body: form,
-  });
+  return fake.send('POST', '/v1/client/register', form, null);
 }
 
 describe('sign-up', () => {
   test('creates an unverified user who cannot sign in until verified', async () => {
     const res = await register();
     expect(res.status).toBe(200);
-    const body = (await res.json()) as { api_token: string; user: Record<string, unknown> };
+    const body = res.body as { api_token: string; user: Record<string, unknown> };
     expect(body.api_token).toEqual(expect.any(String));
     expect(body.user).toMatchObject({
       email: 'ani@brivola.test',
@@ -73,15 +48,15 @@ describe('sign-up', () => {
     expect(body.user).not.toHaveProperty('password');
 
     // The token of the answer is good for the verification screen's user request.
-    const me = await fetch(`${api.url}/v1/user`, { headers: bearer(body.api_token) });
-    expect(((await me.json()) as { data: { verified: boolean } }).data.verified).toBe(false);
+    const me = await fake.send('GET', '/v1/user', undefined, body.api_token);
+    expect(me.body.data.verified).toBe(false);
 
     expect((await login('ani@brivola.test', 'rahasia1')).status).toBe(403);
-    api.setToggle('verify', 'ani@brivola.test');
+    fake.api.setToggle('verify', 'ani@brivola.test');
     const after = await login('ani@brivola.test', 'rahasia1');
     expect(after.status).toBe(200);
-    expect(api.state.outbox).toEqual([expect.objectContaining({ kind: 'verification' })]);
-    expect(api.state.devices).toEqual([
+    expect(fake.api.state.outbox).toEqual([expect.objectContaining({ kind: 'verification' })]);
+    expect(fake.api.state.devices).toEqual([
       expect.objectContaining({ device_id: 'brv_device_id', device_type: 'android' }),
     ]);
   });
@@ -94,28 +69,28 @@ describe('sign-up', () => {
     [{ city: '' }, 'city', 'empty'],
     [{ name: null }, 'name', 'missing'],
   ])('refuses %o with 422 naming %s (%s)', async (overrides, field) => {
-    const before = api.state.users.length;
+    const before = fake.api.state.users.length;
     const res = await register(overrides);
     expect(res.status).toBe(422);
-    const body = (await res.json()) as { message: string; errors: Record<string, string[]> };
+    const body = res.body as { message: string; errors: Record<string, string[]> };
     expect(body.message).toBeTruthy();
     expect(Object.keys(body.errors)).toEqual([field]);
-    expect(api.state.users).toHaveLength(before);
+    expect(fake.api.state.users).toHaveLength(before);
   });
 
   test('verification resend for a known unverified address only', async () => {
     const send = (email: string) =>
-      fetch(`${api.url}/v1/client/register/verification-resend`, json({ email }));
+      fake.send('POST', '/v1/client/register/verification-resend', { email }, null);
     expect((await send(UNVERIFIED_EMAIL)).status).toBe(200);
-    expect(api.state.outbox).toEqual([
+    expect(fake.api.state.outbox).toEqual([
       expect.objectContaining({ kind: 'verification', to: UNVERIFIED_EMAIL }),
     ]);
     for (const email of ['nobody@brivola.test', DEMO_EMAIL, '']) {
       const res = await send(email);
       expect(res.status).toBe(422);
-      expect(((await res.json()) as { message: string }).message).toBeTruthy();
+      expect((res.body as { message: string }).message).toBeTruthy();
     }
-    expect(api.state.outbox).toHaveLength(1);
+    expect(fake.api.state.outbox).toHaveLength(1);
   });
 });
 
@@ -127,10 +102,10 @@ describe('password reset', () => {
     ['not-an-address', 422],
     ['', 422],
   ])('%s → %i', async (email, status) => {
-    const res = await fetch(`${api.url}/v1/client/reset-password`, json({ email }));
+    const res = await fake.send('POST', '/v1/client/reset-password', { email }, null);
     expect(res.status).toBe(status);
-    expect(((await res.json()) as { message: string }).message).toBeTruthy();
-    expect(api.state.outbox.length).toBe(status === 200 ? 1 : 0);
+    expect((res.body as { message: string }).message).toBeTruthy();
+    expect(fake.api.state.outbox.length).toBe(status === 200 ? 1 : 0);
   });
 });
 
@@ -138,15 +113,13 @@ describe('sign-out', () => {
   test('revokes the token it was sent with and no other', async () => {
     const token = await signIn();
     const other = await signIn();
-    expect((await fetch(`${api.url}/v1/user`, { headers: bearer(token) })).status).toBe(200);
+    expect((await fake.send('GET', '/v1/user', undefined, token)).status).toBe(200);
 
-    const res = await fetch(`${api.url}/v1/client/logout`, { headers: bearer(token) });
+    const res = await fake.send('GET', '/v1/client/logout', undefined, token);
     expect(res.status).toBe(200);
-    expect((await fetch(`${api.url}/v1/user`, { headers: bearer(token) })).status).toBe(401);
-    expect((await fetch(`${api.url}/v1/client/logout`, { headers: bearer(token) })).status).toBe(
-      401,
-    );
-    expect((await fetch(`${api.url}/v1/user`, { headers: bearer(other) })).status).toBe(200);
+    expect((await fake.send('GET', '/v1/user', undefined, token)).status).toBe(401);
+    expect((await fake.send('GET', '/v1/client/logout', undefined, token)).status).toBe(401);
+    expect((await fake.send('GET', '/v1/user', undefined, other)).status).toBe(200);
   });
 });
 
@@ -162,11 +135,14 @@ describe('home', () => {
     meta: { total: number; last_page: number };
   }
   const page = async (token: string, n: number) =>
-    (await (
-      await fetch(`${api.url}/v1/client/notifications?count=10&page=${n}`, {
-        headers: bearer(token),
-      })
-    ).json()) as NotificationPage;
+    (
+      await fake.send<NotificationPage>(
+        'GET',
+        `/v1/client/notifications?count=10&page=${n}`,
+        undefined,
+        token,
+      )
+    ).body;
 
   test('notifications page by ten, newest first, with every link kind', async () => {
     const token = await signIn();
@@ -174,7 +150,7 @@ describe('home', () => {
     expect(pages.map((p) => p.data.length)).toEqual([10, 10, 3]);
     expect(pages.map((p) => p.links.next === null)).toEqual([false, false, true]);
     expect(pages[0]!.meta).toMatchObject({ total: 23, last_page: 3 });
-    expect(pages[0]!.links.next).toBe(`${api.url}/v1/client/notifications?count=10&page=2`);
+    expect(pages[0]!.links.next).toBe(`${fake.api.url}/v1/client/notifications?count=10&page=2`);
 
     const all = pages.flatMap((p) => p.data);
     const screens = new Set(all.map((n) => (n.link_mobile as { screen?: string } | null)?.screen));
@@ -189,11 +165,8 @@ describe('home', () => {
   test('the unread count matches the unread items and listing does not change it', async () => {
     const token = await signIn();
     const count = async () =>
-      (
-        (await (
-          await fetch(`${api.url}/v1/client/notifications/new`, { headers: bearer(token) })
-        ).json()) as { new_notifications_count: number }
-      ).new_notifications_count;
+      (await fake.send('GET', '/v1/client/notifications/new', undefined, token)).body
+        .new_notifications_count as number;
     const before = await count();
     const items = (await Promise.all([1, 2, 3].map((n) => page(token, n)))).flatMap((p) => p.data);
     expect(before).toBe(items.filter((n) => !n.is_read).length);
@@ -203,16 +176,11 @@ describe('home', () => {
 
   test('the device record is stored for the signed-in user; bad bodies are refused', async () => {
     const token = await signIn();
-    const post = (body: unknown) =>
-      fetch(`${api.url}/v1/client/update-version`, {
-        method: 'POST',
-        headers: { ...bearer(token), 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+    const post = (body: unknown) => fake.send('POST', '/v1/client/update-version', body, token);
     const device = { device_type: 'android', device_id: 'push-1', app_version: '1.0.0' };
     expect((await post(device)).status).toBe(200);
     expect((await post({ ...device, app_version: '1.0.1' })).status).toBe(200);
-    expect(api.state.devices).toEqual([
+    expect(fake.api.state.devices).toEqual([
       expect.objectContaining({ userId: 101, device_id: 'push-1', app_version: '1.0.1' }),
     ]);
     for (const bad of [
@@ -230,15 +198,12 @@ describe('home', () => {
     ['POST', '/v1/client/update-version'],
     ['GET', '/v1/client/logout'],
   ])('%s %s answers 401 without a token', async (method, path) => {
-    const res = await fetch(`${api.url}${path}`, {
-      method,
-      headers: { Accept: 'application/json' },
-    });
+    const res = await fake.send(method, path, undefined, null);
     expect(res.status).toBe(401);
   });
 
   test('a newly registered user has no notifications', async () => {
-    const token = (await (await register()).json()) as { api_token: string };
+    const token = (await register()).body as { api_token: string };
     const { meta, data } = await page(token.api_token, 1);
     expect(meta.total).toBe(0);
     expect(data).toEqual([]);

@@ -1,38 +1,17 @@
 // @vitest-environment node
-import { startFakeApi, type FakeApi } from '../server';
+import { fakeClient } from '../testClient';
 import { issueToken } from '../state';
+import { ROUTES } from '../routeNames';
 
-let api: FakeApi;
-let token: string;
-
-beforeAll(async () => {
-  api = await startFakeApi({ port: 0 });
-});
-afterAll(() => api.close());
+const fake = fakeClient();
+let token = '';
 beforeEach(() => {
-  api.reset();
-  token = issueToken(api.state, 101);
+  token = issueToken(fake.api.state, 101);
 });
 
-const auth = () => ({ Accept: 'application/json', Authorization: `Bearer ${token}` });
+const post = (path: string, body: unknown) => fake.send('POST', path, body, token);
 
-async function post(path: string, body: unknown) {
-  const res = await fetch(`${api.url}${path}`, {
-    method: 'POST',
-    headers: { ...auth(), 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
-
-async function get(path: string) {
-  const res = await fetch(path.startsWith('http') ? path : `${api.url}${path}`, {
-    headers: auth(),
-  });
-  // Answers are read freely in these checks; a wrong member fails the expectation.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
-}
+const get = (path: string) => fake.send('GET', path, undefined, token);
 
 const brandNames = async () =>
   ((await get('/v1/client/brands')).body.data as Array<{ name: string }>).map((b) => b.name);
@@ -82,8 +61,7 @@ describe('profile', () => {
     f.append('npwp_image', npwp, '');
     return f;
   };
-  const send = (body: FormData) =>
-    fetch(`${api.url}/v1/client/user`, { method: 'POST', headers: auth(), body });
+  const send = (body: FormData) => post('/v1/client/user', body);
 
   test('stores the fields and the pictures, which the user then points at', async () => {
     const res = await send(form(new Blob([new Uint8Array(5)]), new Blob([new Uint8Array(7)])));
@@ -92,7 +70,7 @@ describe('profile', () => {
     expect(user).toMatchObject({ name: 'Dewi', company: 'PT Baru', phone: '081200000000' });
     const picture = await fetch(user.image_ktp as string);
     expect((await picture.arrayBuffer()).byteLength).toBe(5);
-    const parts = api.requests('POST /v1/client/user')[0]!.parts!;
+    const parts = fake.api.requests(ROUTES.saveProfile)[0]!.parts!;
     expect(parts.map((p) => p.name)).toEqual([
       'name',
       'company',
@@ -114,7 +92,7 @@ describe('profile', () => {
   test('the demo brand has stored pictures on the fake itself', async () => {
     const user = (await get('/v1/user')).body.data;
     for (const address of [user.image_ktp, user.image_npwp] as string[]) {
-      expect(address.startsWith(`${api.url}/files/`)).toBe(true);
+      expect(address.startsWith(`${fake.api.url}/files/`)).toBe(true);
       expect((await fetch(address)).headers.get('content-type')).toBe('image/png');
     }
   });
@@ -137,7 +115,7 @@ describe('password', () => {
       password_new_confirmation: 'baru123',
     };
     expect((await post('/v1/client/change-password', body)).status).toBe(200);
-    const login = await fetch(`${api.url}/v1/client/login`, {
+    const login = await fetch(`${fake.api.url}/v1/client/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: 'demo@brivola.test', password: 'baru123' }),
@@ -156,7 +134,7 @@ describe('transactions', () => {
     }
     expect(all).toHaveLength(23);
     expect(page.body.meta.current_page).toBe(3);
-    token = issueToken(api.state, 103);
+    token = issueToken(fake.api.state, 103);
     const prime = await get('/v1/client/transactions?page=1');
     expect(prime.body.data).toEqual([]);
     expect(prime.body.links.next).toBeNull();

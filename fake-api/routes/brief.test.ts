@@ -1,32 +1,10 @@
 // @vitest-environment node
-import { startFakeApi, type FakeApi } from '../server';
-import { issueToken } from '../state';
+import { fakeClient, type Json } from '../testClient';
 
-let api: FakeApi;
+const fake = fakeClient();
 
-beforeAll(async () => {
-  api = await startFakeApi({ port: 0 });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = Record<string, any>;
-
-const auth = () => ({
-  Accept: 'application/json',
-  Authorization: `Bearer ${issueToken(api.state, 101)}`,
-});
-
-async function send(method: string, path: string, body?: FormData | Json) {
-  const json = body !== undefined && !(body instanceof FormData);
-  const res = await fetch(`${api.url}${path}`, {
-    method,
-    headers: { ...auth(), ...(json ? { 'Content-Type': 'application/json' } : {}) },
-    body: json ? JSON.stringify(body) : (body as FormData | undefined),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const send = (method: string, path: string, body?: FormData | Json) =>
+  fake.send(method, path, body);
 
 const BRIEF = 'b'.repeat(150);
 

@@ -1,25 +1,12 @@
 // @vitest-environment node
-import { startFakeApi, type FakeApi } from '../server';
+import { fakeClient } from '../testClient';
 import { issueToken } from '../state';
-import { DEMO_EMAIL, DEMO_PASSWORD, PRIME_EMAIL } from '../seed/users';
+import { DEMO_EMAIL, PRIME_EMAIL } from '../seed/users';
 import { campaignsOf, DEMO_USER_ID, isRunningListed } from '../seed/campaigns';
 
-let api: FakeApi;
+const fake = fakeClient();
 
-beforeAll(async () => {
-  api = await startFakeApi({ port: 0 });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-async function signIn(email = DEMO_EMAIL): Promise<string> {
-  const res = await fetch(`${api.url}/v1/client/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  return ((await res.json()) as { api_token: string }).api_token;
-}
+const signIn = (email = DEMO_EMAIL) => fake.signIn(email);
 
 interface Page<T = Record<string, unknown>> {
   data: T[];
@@ -27,12 +14,7 @@ interface Page<T = Record<string, unknown>> {
   meta: { current_page: number; last_page: number; total: number };
 }
 
-async function get<T = Page>(path: string, token: string): Promise<{ status: number; body: T }> {
-  const res = await fetch(path.startsWith('http') ? path : `${api.url}${path}`, {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-  });
-  return { status: res.status, body: (await res.json()) as T };
-}
+const get = <T = Page>(path: string, token: string) => fake.send<T>('GET', path, undefined, token);
 
 const names = (page: Page) => page.data.map((c) => c.name as string);
 
@@ -45,7 +27,7 @@ describe('authentication', () => {
     ['POST', '/v1/client/campaigns/delete/2001'],
   ])('%s %s answers 401 without a token or with an unknown one', async (method, path) => {
     for (const headers of [{}, { Authorization: 'Bearer nope' }] as Record<string, string>[]) {
-      const res = await fetch(`${api.url}${path}`, {
+      const res = await fetch(`${fake.api.url}${path}`, {
         method,
         headers: { Accept: 'application/json', ...headers },
       });
@@ -61,7 +43,7 @@ describe('running and finished lists', () => {
     const first = await get('/v1/client/campaigns?page=1&sort=&type=', token);
     expect(first.status).toBe(200);
     expect(first.body.data).toHaveLength(10);
-    const listed = campaignsOf(api.state, DEMO_USER_ID).filter(isRunningListed).length;
+    const listed = campaignsOf(fake.api.state, DEMO_USER_ID).filter(isRunningListed).length;
     expect(listed).toBeGreaterThan(20);
     expect(listed).toBeLessThanOrEqual(30);
     expect(first.body.meta).toMatchObject({ current_page: 1, last_page: 3, total: listed });
@@ -139,7 +121,7 @@ describe('running and finished lists', () => {
     expect(Object.keys(item)).toEqual(
       expect.arrayContaining(['id', 'type', 'status', 'is_draft', 'is_waiting_for_payment']),
     );
-    expect(item.image).toMatch(new RegExp(`^${api.url}/files/campaign-\\d\\.png$`));
+    expect(item.image).toMatch(new RegExp(`^${fake.api.url}/files/campaign-\\d\\.png$`));
     const picture = await fetch(item.image as string);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(
@@ -158,7 +140,7 @@ describe('running and finished lists', () => {
   test('each user sees only their own campaigns; the unverified one has none', async () => {
     const prime = await get('/v1/client/campaigns?page=1&sort=&type=', await signIn(PRIME_EMAIL));
     expect(prime.body.meta.total).toBe(3);
-    const fresh = issueToken(api.state, 102);
+    const fresh = issueToken(fake.api.state, 102);
     for (const list of ['campaigns', 'history']) {
       const { body } = await get(`/v1/client/${list}?page=1&sort=&type=`, fresh);
       expect(body.meta).toMatchObject({ total: 0, last_page: 1 });
@@ -168,7 +150,7 @@ describe('running and finished lists', () => {
 
   test('the campaignCount toggle seeds that many running campaigns for the demo brand', async () => {
     const token = await signIn();
-    api.setToggle('campaignCount', 300);
+    fake.api.setToggle('campaignCount', 300);
     const last = await get('/v1/client/campaigns?page=30&sort=&type=', token);
     expect(last.body.meta).toMatchObject({ total: 300, last_page: 30, current_page: 30 });
     expect(last.body.data).toHaveLength(10);
@@ -183,7 +165,7 @@ type Row = { name: string; earning: number; timeline: { end: string } };
 describe('draft deletion', () => {
   const running = (token: string) => get('/v1/client/campaigns?page=1&sort=&type=&search=', token);
   const remove = (id: number, token: string) =>
-    fetch(`${api.url}/v1/client/campaigns/delete/${id}`, {
+    fetch(`${fake.api.url}/v1/client/campaigns/delete/${id}`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
       body: '{}',
@@ -212,7 +194,7 @@ describe('draft deletion', () => {
     const res = await remove(id, token);
     expect(res.status).toBe(status);
     expect(((await res.json()) as { message: string }).message).toBeTruthy();
-    expect(api.state.campaigns.some((c) => c.id === id)).toBe(true);
+    expect(fake.api.state.campaigns.some((c) => c.id === id)).toBe(true);
   });
 });
 
@@ -226,8 +208,8 @@ describe('banners and brands', () => {
     expect(links).toEqual(expect.arrayContaining(['', '#']));
     expect(links.some((l) => l.startsWith('https://'))).toBe(true);
     expect(links.some((l) => !/^https?:|^#?$/.test(l))).toBe(true);
-    expect(body.data.every((b) => b.image_mobile.startsWith(`${api.url}/files/`))).toBe(true);
-    const own = links.find((l) => l.startsWith(api.url))!;
+    expect(body.data.every((b) => b.image_mobile.startsWith(`${fake.api.url}/files/`))).toBe(true);
+    const own = links.find((l) => l.startsWith(fake.api.url))!;
     expect((await fetch(own)).headers.get('content-type')).toMatch(/text\/html/);
   });
 
@@ -237,7 +219,7 @@ describe('banners and brands', () => {
       await signIn(),
     );
     expect(body.data.map((b) => b.id)).toEqual([401, 402, 403]);
-    api.state.campaigns = api.state.campaigns.filter((c) => c.brand_id !== 402);
+    fake.api.state.campaigns = fake.api.state.campaigns.filter((c) => c.brand_id !== 402);
     const after = await get<{ data: Array<{ id: number; has_campaign: boolean }> }>(
       '/v1/client/brands',
       await signIn(),

@@ -1,24 +1,9 @@
 // @vitest-environment node
-import { startFakeApi, type FakeApi } from '../server';
-import { issueToken } from '../state';
+import { fakeClient, type Json } from '../testClient';
 
-let api: FakeApi;
+const fake = fakeClient();
 
-beforeAll(async () => {
-  api = await startFakeApi({ port: 0 });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = Record<string, any>;
-
-async function get(path: string, user = 101) {
-  const res = await fetch(`${api.url}${path}`, {
-    headers: { Accept: 'application/json', Authorization: `Bearer ${issueToken(api.state, user)}` },
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const get = (path: string, user = 101) => fake.send('GET', path, undefined, user);
 
 const list = (query: string) => get(`/v1/client/history/detail/2101/submissions/data?${query}`);
 

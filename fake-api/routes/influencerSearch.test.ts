@@ -1,26 +1,9 @@
 // @vitest-environment node
-import { startFakeApi, type FakeApi } from '../server';
-import { issueToken } from '../state';
+import { fakeClient, type Json } from '../testClient';
 
-let api: FakeApi;
+const fake = fakeClient();
 
-beforeAll(async () => {
-  api = await startFakeApi({ port: 0 });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = Record<string, any>;
-
-async function call(method: string, path: string, body?: FormData) {
-  const res = await fetch(`${api.url}${path}`, {
-    method,
-    headers: { Accept: 'application/json', Authorization: `Bearer ${issueToken(api.state, 101)}` },
-    body,
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const call = (method: string, path: string, body?: FormData) => fake.send(method, path, body);
 
 const DRAFT = 2005;
 const search = (query: string) =>

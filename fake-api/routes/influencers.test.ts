@@ -1,26 +1,10 @@
 // @vitest-environment node
-import { startFakeApi, type FakeApi } from '../server';
-import { issueToken } from '../state';
+import { fakeClient, type Json } from '../testClient';
 
-let api: FakeApi;
+const fake = fakeClient();
 
-beforeAll(async () => {
-  api = await startFakeApi({ port: 0 });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = Record<string, any>;
-
-async function call(method: string, path: string, body?: FormData | URLSearchParams, user = 101) {
-  const res = await fetch(`${api.url}${path}`, {
-    method,
-    headers: { Accept: 'application/json', Authorization: `Bearer ${issueToken(api.state, user)}` },
-    body,
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const call = (method: string, path: string, body?: FormData | URLSearchParams, user = 101) =>
+  fake.send(method, path, body, user);
 
 const chosen = (id: number, user = 101) =>
   call('GET', `/v1/client/campaigns/setup/${id}/influencer`, undefined, user);

@@ -1,36 +1,16 @@
 // @vitest-environment node
-import { startFakeApi, type FakeApi } from '../server';
-import { issueToken } from '../state';
+import { fakeClient, type Json } from '../testClient';
 import { moneyText } from './payment';
 import { GATE_DRAFT_ID } from '../seed/campaigns';
 
-let api: FakeApi;
+const fake = fakeClient();
 
-beforeAll(async () => {
-  api = await startFakeApi({ port: 0 });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = Record<string, any>;
-
-async function call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, user = 101) {
-  const res = await fetch(`${api.url}${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      Authorization: `Bearer ${issueToken(api.state, user)}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const call = (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, user = 101) =>
+  fake.send(method, path, body, user);
 
 const READY = 2002;
 const setup = (id: number, tail: string) => `/v1/client/campaigns/setup/${id}${tail}`;
-const campaign = (id: number) => api.state.campaigns.find((c) => c.id === id)!;
+const campaign = (id: number) => fake.api.state.campaigns.find((c) => c.id === id)!;
 
 test.each([
   [1100000, 'Rp. 1.100.000,00'],
@@ -115,7 +95,7 @@ describe('payment', () => {
       is_waiting_for_payment: false,
       status: 'running',
     });
-    expect(api.state.users.find((u) => u.id === 101)!.balance).toBe(0);
+    expect(fake.api.state.users.find((u) => u.id === 101)!.balance).toBe(0);
   });
 
   test('nothing to pay runs the campaign at once, without a payment page', async () => {
@@ -130,7 +110,7 @@ describe('payment', () => {
     [2008, 422],
   ])('cancelling waiting draft %s answers %s', async (id, status) => {
     expect((await call('POST', setup(id, '/cancel'), {})).status).toBe(status);
-    expect(api.state.campaigns.some((c) => c.id === id)).toBe(status !== 200);
+    expect(fake.api.state.campaigns.some((c) => c.id === id)).toBe(status !== 200);
   });
 });
 
@@ -149,7 +129,7 @@ describe('counts and reports', () => {
     ]);
     // Counted from the stored submissions of the campaign.
     expect(counts.body.find((g: Json) => g.key === '2').total).toBe(
-      api.state.submissions.filter((s) => s.campaignId === 2011 && s.status === '2').length,
+      fake.api.state.submissions.filter((s) => s.campaignId === 2011 && s.status === '2').length,
     );
     const report = await call('GET', '/v1/client/campaigns/detail/2011/report');
     const row = report.body.data.ranking_by_impression[0];
@@ -157,7 +137,9 @@ describe('counts and reports', () => {
   });
 
   test('a campaign without stats has an empty count list', async () => {
-    const id = api.state.campaigns.find((c) => c.userId === 101 && !c.stats && c.has_countdown)!.id;
+    const id = fake.api.state.campaigns.find(
+      (c) => c.userId === 101 && !c.stats && c.has_countdown,
+    )!.id;
     const counts = await call('GET', `/v1/client/campaigns/detail/${id}/submissions/count`);
     expect(counts.body).toEqual([]);
   });

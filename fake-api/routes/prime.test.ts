@@ -1,40 +1,13 @@
 // @vitest-environment node
-import { startFakeApi, type FakeApi } from '../server';
-import { DEMO_EMAIL, DEMO_PASSWORD, PRIME_EMAIL } from '../seed/users';
+import { fakeClient, type Json } from '../testClient';
+import { DEMO_EMAIL, PRIME_EMAIL } from '../seed/users';
 
-let api: FakeApi;
+const fake = fakeClient();
 
-beforeAll(async () => {
-  api = await startFakeApi({ port: 0 });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
+const signIn = (email = PRIME_EMAIL) => fake.signIn(email);
 
-async function signIn(email = PRIME_EMAIL): Promise<string> {
-  const res = await fetch(`${api.url}/v1/client/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  return ((await res.json()) as { api_token: string }).api_token;
-}
-
-// Answers are read freely in these checks; a wrong member fails the expectation.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Body = Record<string, any>;
-
-async function call(path: string, token: string, body?: unknown) {
-  const res = await fetch(`${api.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      Accept: 'application/json',
-      Authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Body };
-}
+const call = (path: string, token: string, body?: unknown) =>
+  fake.send(body === undefined ? 'GET' : 'POST', path, body, token);
 
 describe('project list', () => {
   test('pages of ten with statistics and the company; a non-Prime brand gets an empty page', async () => {
@@ -63,9 +36,9 @@ describe('project list', () => {
   test('status, brand, search and sort combine', async () => {
     const token = await signIn();
     const done = await call('/v1/client/prime?page=1&sort=progress&brand=all&status=done', token);
-    expect(done.body.data.every((p: Body) => p.progress === 100)).toBe(true);
+    expect(done.body.data.every((p: Json) => p.progress === 100)).toBe(true);
     const brand = await call('/v1/client/prime?page=1&sort=name_asc&brand=412&status=all', token);
-    const names = brand.body.data.map((p: Body) => p.project_name);
+    const names = brand.body.data.map((p: Json) => p.project_name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
     const found = await call(
       '/v1/client/prime?page=1&sort=&brand=all&status=all&search=glow',
@@ -87,7 +60,7 @@ describe('project report', () => {
     expect(Object.keys(stats.body.post_proofs_by_service)).toEqual(['2', '7', 'tiktok_video']);
     const page = await call('/v1/client/prime/detail/502/proofs?page=&sort=reach_desc', token);
     expect(page.body.meta).toMatchObject({ current_page: 1, last_page: 3 });
-    const reach = page.body.data.map((r: Body) => Number(r.reach_str.replace(/\./g, '')));
+    const reach = page.body.data.map((r: Json) => Number(r.reach_str.replace(/\./g, '')));
     expect(reach).toEqual([...reach].sort((a, b) => b - a));
     const proof = await call(
       `/v1/client/prime/detail/502/proof/${page.body.data[0].proof_id}`,
@@ -120,12 +93,14 @@ describe('brief', () => {
     const res = await call('/v1/client/prime/create', token, { ...brief, ...change });
     expect(res.status).toBe(422);
     expect(res.body.message).toEqual(expect.any(String));
-    expect(api.state.primeBriefs).toHaveLength(0);
+    expect(fake.api.state.primeBriefs).toHaveLength(0);
   });
 
   test('a complete brief is kept', async () => {
     const token = await signIn();
     expect((await call('/v1/client/prime/create', token, brief)).status).toBe(200);
-    expect(api.state.primeBriefs).toEqual([expect.objectContaining({ ...brief, userId: 103 })]);
+    expect(fake.api.state.primeBriefs).toEqual([
+      expect.objectContaining({ ...brief, userId: 103 }),
+    ]);
   });
 });

@@ -1,32 +1,11 @@
 // @vitest-environment node
-import { startFakeApi, type FakeApi } from '../server';
-import { issueToken } from '../state';
+import { fakeClient, type Json } from '../testClient';
 import { campaignsOf, DEMO_USER_ID, isRunningListed } from '../seed/campaigns';
 
-let api: FakeApi;
+const fake = fakeClient();
 
-beforeAll(async () => {
-  api = await startFakeApi({ port: 0 });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-// Answers are read freely in these checks; a wrong member fails the expectation.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = Record<string, any>;
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, user = 101) {
-  const res = await fetch(`${api.url}${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      Authorization: `Bearer ${issueToken(api.state, user)}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const call = (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, user = 101) =>
+  fake.send(method, path, body, user);
 
 const create = (body: Json) => call('POST', '/v1/client/campaigns/create', body);
 const check = (id: number) => call('GET', `/v1/client/campaigns/setup/${id}/check`);
@@ -51,7 +30,7 @@ describe('creating a campaign', () => {
     const list = await call('GET', '/v1/client/campaigns?page=1&sort=&type=');
     expect(list.body.data[0]).toMatchObject({ id: res.body.data.id, status: 'draft', type });
     expect(list.body.meta.total).toBe(
-      campaignsOf(api.state, DEMO_USER_ID).filter(isRunningListed).length,
+      campaignsOf(fake.api.state, DEMO_USER_ID).filter(isRunningListed).length,
     );
   });
 

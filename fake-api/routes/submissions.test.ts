@@ -1,33 +1,11 @@
 // @vitest-environment node
-import { startFakeApi, type FakeApi } from '../server';
-import { issueToken } from '../state';
+import { fakeClient, type Json } from '../testClient';
 import { dateTimeText, DAY } from '../seed/dates';
 
-let api: FakeApi;
+const fake = fakeClient();
 
-beforeAll(async () => {
-  api = await startFakeApi({ port: 0 });
-});
-afterAll(() => api.close());
-beforeEach(() => api.reset());
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Json = Record<string, any>;
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, user = 101) {
-  const res = await fetch(`${api.url}${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      Authorization: `Bearer ${issueToken(api.state, user)}`,
-      ...(body === undefined || body instanceof FormData
-        ? {}
-        : { 'Content-Type': 'application/json' }),
-    },
-    body: body instanceof FormData ? body : body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const call = (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, user = 101) =>
+  fake.send(method, path, body, user);
 
 const list = (query: string) =>
   call('GET', `/v1/client/campaigns/detail/2011/submissions/data?${query}`);
@@ -46,7 +24,7 @@ describe('the list of a running campaign', () => {
     expect(item.advertiser.timeline.submission_deadline).toMatch(/^\d{4}-\d{2}-\d{2} /);
     const third = await list('page=3&status=all&sort=&');
     expect(third.body.links.next).toBeNull();
-    const codes = new Set(api.state.submissions.map((s) => s.status));
+    const codes = new Set(fake.api.state.submissions.map((s) => s.status));
     expect([...codes].sort()).toEqual(['-1', '-2', '1', '2', '3', '4', '5', '7', '99'].sort());
   });
 
@@ -80,7 +58,7 @@ describe('the list of a running campaign', () => {
 
   test('the count route counts the stored submissions by code', async () => {
     const counts = await call('GET', '/v1/client/campaigns/detail/2011/submissions/count');
-    const stored = api.state.submissions.filter((s) => s.campaignId === 2011);
+    const stored = fake.api.state.submissions.filter((s) => s.campaignId === 2011);
     for (const g of counts.body as Json[]) {
       expect(g.total).toBe(stored.filter((s) => s.status === g.key).length);
     }
@@ -116,7 +94,7 @@ describe('review actions', () => {
       reason: 'Kurang jelas',
     });
     expect(rejected.body.data).toMatchObject({ status: '-1', warning_message: 'Kurang jelas' });
-    const four = api.state.submissions.find((s) => s.status === '4')!;
+    const four = fake.api.state.submissions.find((s) => s.status === '4')!;
     const proof = await call('POST', `/v1/client/submission/proof-approve/${four.id}`, {});
     expect(proof.body.data).toMatchObject({ status: '5', client_approval: 'Approved' });
     expect((await call('POST', '/v1/client/submission/proof-approve/5002', {})).status).toBe(422);

@@ -1,32 +1,16 @@
 // @vitest-environment node
-import { startFakeApi, type FakeApi } from '../server';
+import { fakeClient } from '../testClient';
 import { issueToken } from '../state';
 import { DELETABLE_EMAIL, DEMO_PASSWORD } from '../seed/users';
 
-let api: FakeApi;
-let token: string;
-
-beforeAll(async () => {
-  api = await startFakeApi({ port: 0 });
-});
-afterAll(() => api.close());
+const fake = fakeClient();
+let token = '';
 beforeEach(() => {
-  api.reset();
-  token = issueToken(api.state, 101);
+  token = issueToken(fake.api.state, 101);
 });
 
-const auth = () => ({ Accept: 'application/json', Authorization: `Bearer ${token}` });
-
-async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
-  const res = await fetch(`${api.url}${path}`, {
-    method,
-    headers: body === undefined ? auth() : { ...auth(), 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  // Answers are read freely in these checks; a wrong member fails the expectation.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
-}
+const call = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+  fake.send(method, path, body, token);
 
 describe('support tickets', () => {
   test('a new ticket joins the list; an empty title or text is refused', async () => {
@@ -65,7 +49,7 @@ describe('support tickets', () => {
     expect((await call('GET', '/v1/client/support/301')).body.replies.at(-1).message).toBe(
       'Terima kasih',
     );
-    token = issueToken(api.state, 103);
+    token = issueToken(fake.api.state, 103);
     expect((await call('GET', '/v1/client/support/301')).status).toBe(404);
     expect((await call('POST', '/v1/client/support/301/reply', { text: 'x' })).status).toBe(404);
   });
@@ -73,13 +57,13 @@ describe('support tickets', () => {
 
 describe('account deletion', () => {
   test('the account goes: its tokens stop working and its sign-in is refused', async () => {
-    token = issueToken(api.state, 104);
-    const other = issueToken(api.state, 104);
+    token = issueToken(fake.api.state, 104);
+    const other = issueToken(fake.api.state, 104);
     expect((await call('POST', '/v1/client/delete')).status).toBe(200);
     expect((await call('GET', '/v1/user')).status).toBe(401);
     token = other;
     expect((await call('GET', '/v1/user')).status).toBe(401);
-    const login = await fetch(`${api.url}/v1/client/login`, {
+    const login = await fetch(`${fake.api.url}/v1/client/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: DELETABLE_EMAIL, password: DEMO_PASSWORD }),
@@ -88,7 +72,7 @@ describe('account deletion', () => {
   });
 
   test.each(['/faq', '/tnc', '/privacy', '/videos/post-1'])('%s is an HTML page', async (path) => {
-    const res = await fetch(`${api.url}${path}`);
+    const res = await fetch(`${fake.api.url}${path}`);
     expect(res.headers.get('content-type')).toContain('text/html');
   });
 });

@@ -1,5 +1,5 @@
 import { DAY, endOfDay } from './dates';
-import { timeline, type FakeCampaign, type FakeMediaItem } from './campaigns';
+import { timeline, type FakeCampaign, type FakeMediaItem } from './campaignRecord';
 
 // Brief variants of the seeded campaigns: every state a brief's badge, criteria box, earning
 // card, platform badge and references can be in.

@@ -15,24 +15,25 @@ import { stackKeys } from '../harness';
 import { failsLoad, isFailure } from './answers';
 import { bootApp, fill, input, open, pressTestId, quiet, seen, shown } from './drive';
 import type { CaseAnswers, Endpoint, Row, RowContext } from './rows';
+import { ROUTES } from '../../fake-api/routeNames';
 
 // The account settings' rows. Endpoints are their own here: rows.tsx spreads this table.
 
 const BRANDS: Endpoint = {
-  route: 'GET /v1/client/brands',
+  route: ROUTES.brands,
   sample: { method: 'GET', path: '/v1/client/brands' },
   list: true,
 };
 const ADD_BRAND: Endpoint = {
-  route: 'POST /v1/client/brands/add',
+  route: ROUTES.addBrand,
   sample: { method: 'POST', path: '/v1/client/brands/add', body: { name: 'Brand Sampel' } },
 };
 const EDIT_BRAND: Endpoint = {
-  route: 'POST /v1/client/brands/:id/edit',
+  route: ROUTES.editBrand,
   sample: { method: 'POST', path: '/v1/client/brands/401/edit', body: { name: 'Kopi Sampel' } },
 };
 const DELETE_BRAND: Endpoint = {
-  route: 'POST /v1/client/brands/:id/delete',
+  route: ROUTES.deleteBrand,
   // Every seeded brand of the demo brand has campaigns, so none may be deleted for a sample.
   sample: {
     method: 'POST',
@@ -40,14 +41,14 @@ const DELETE_BRAND: Endpoint = {
     answer: { message: 'Brand berhasil dihapus.' },
   },
 };
-const USER: Endpoint = { route: 'GET /v1/user', sample: { method: 'GET', path: '/v1/user' } };
+const USER: Endpoint = { route: ROUTES.user, sample: { method: 'GET', path: '/v1/user' } };
 const CITIES: Endpoint = {
-  route: 'GET /v1/cities',
+  route: ROUTES.cities,
   sample: { method: 'GET', path: '/v1/cities', auth: false },
   list: true,
 };
 const UPDATE_USER: Endpoint = {
-  route: 'POST /v1/client/user',
+  route: ROUTES.saveProfile,
   // A multipart save: its answer as the fake gives it.
   sample: {
     method: 'POST',
@@ -56,7 +57,7 @@ const UPDATE_USER: Endpoint = {
   },
 };
 const CHANGE_PASSWORD: Endpoint = {
-  route: 'POST /v1/client/change-password',
+  route: ROUTES.changePassword,
   sample: {
     method: 'POST',
     path: '/v1/client/change-password',
@@ -68,7 +69,7 @@ const CHANGE_PASSWORD: Endpoint = {
   },
 };
 const TRANSACTIONS: Endpoint = {
-  route: 'GET /v1/client/transactions',
+  route: ROUTES.transactions,
   sample: { method: 'GET', path: '/v1/client/transactions?page=1' },
   list: true,
 };

@@ -5,16 +5,17 @@ import { waitForScene } from '../harness';
 import { isFailure } from './answers';
 import { bootApp, open, pressTestId, quiet } from './drive';
 import type { Endpoint, Row, RowContext } from './rows';
+import { ROUTES } from '../../fake-api/routeNames';
 
 // The rows of the brief step: its opening, its save and the removal of a stored reference.
 
 const DETAIL: Endpoint = {
-  route: 'GET /v1/client/campaigns/detail/:id',
+  route: ROUTES.campaignDetail,
   sample: { method: 'GET', path: '/v1/client/campaigns/detail/2002', auth: true },
 };
 const LONG = 'Brief yang cukup panjang. '.repeat(8);
 const SAVE: Endpoint = {
-  route: 'POST /v1/client/campaigns/setup/:id/brief',
+  route: ROUTES.saveBrief,
   sample: {
     method: 'POST',
     path: '/v1/client/campaigns/setup/2002/brief',
@@ -29,7 +30,7 @@ const SAVE: Endpoint = {
   },
 };
 const REMOVE: Endpoint = {
-  route: 'DELETE /v1/client/campaigns/setup/:id/brief/reference',
+  route: ROUTES.removeBriefReference,
   sample: {
     method: 'POST',
     path: '/v1/client/campaigns/setup/2002/brief/reference',
@@ -38,7 +39,7 @@ const REMOVE: Endpoint = {
 };
 
 const EDIT_SAVE: Endpoint = {
-  route: 'POST /v1/client/campaigns/edit/:id',
+  route: ROUTES.editBrief,
   sample: {
     method: 'POST',
     path: '/v1/client/campaigns/edit/2011',

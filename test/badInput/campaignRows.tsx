@@ -7,6 +7,7 @@ import { waitForScene } from '../harness';
 import { failsLoad, isFailure } from './answers';
 import { bootApp, fill, open, pressTestId, quiet, seen } from './drive';
 import type { Endpoint, Row, RowContext, Sample } from './rows';
+import { ROUTES } from '../../fake-api/routeNames';
 
 // The rows of confirming, paying and following a campaign.
 
@@ -14,38 +15,38 @@ const get = (path: string): Sample => ({ method: 'GET', path, auth: true });
 const post = (path: string, body: unknown): Sample => ({ method: 'POST', path, body });
 
 const SUMMARY: Endpoint = {
-  route: 'GET /v1/client/campaigns/setup/:id/confirm',
+  route: ROUTES.costSummary,
   sample: get('/v1/client/campaigns/setup/2002/confirm'),
   list: true,
 };
 const PAY: Endpoint = {
-  route: 'POST /v1/client/campaigns/setup/:id/confirm',
+  route: ROUTES.confirmCampaign,
   sample: post('/v1/client/campaigns/setup/2002/confirm', {}),
 };
 const ADD_PROMO: Endpoint = {
-  route: 'POST /v1/client/campaigns/setup/:id/promo',
+  route: ROUTES.applyPromo,
   sample: post('/v1/client/campaigns/setup/2002/promo', { promo_code: 'HEMAT10' }),
 };
 const CANCEL: Endpoint = {
-  route: 'POST /v1/client/campaigns/setup/:id/cancel',
+  route: ROUTES.cancelCampaign,
   sample: post('/v1/client/campaigns/setup/2007/cancel', {}),
 };
 const DETAIL: Endpoint = {
-  route: 'GET /v1/client/campaigns/detail/:id',
+  route: ROUTES.campaignDetail,
   sample: get('/v1/client/campaigns/detail/2011'),
 };
 const COUNT: Endpoint = {
-  route: 'GET /v1/client/campaigns/detail/:id/submissions/count',
+  route: ROUTES.submissionCount,
   // A bare list: the suite's page of 10 000 items is made for lists inside a body.
   sample: get('/v1/client/campaigns/detail/2011/submissions/count'),
 };
 const HISTORY_COUNT: Endpoint = {
-  route: 'GET /v1/client/history/detail/:id/submissions/count',
+  route: ROUTES.historyCount,
   sample: get('/v1/client/history/detail/2101/submissions/count'),
   list: true,
 };
 const REPORT: Endpoint = {
-  route: 'GET /v1/client/campaigns/detail/:id/report',
+  route: ROUTES.campaignReport,
   sample: get('/v1/client/campaigns/detail/2011/report'),
 };
 

@@ -6,31 +6,32 @@ import { failsLoad } from './answers';
 import { bootApp, open, pressTestId, quiet, shown } from './drive';
 import type { Endpoint, Row, RowContext, Sample } from './rows';
 import { realDetail, referencesOf } from './briefRows';
+import { ROUTES } from '../../fake-api/routeNames';
 
 // The rows of the briefs and of a finished campaign's submissions.
 
 const get = (path: string): Sample => ({ method: 'GET', path, auth: true });
 
 const BRIEF: Endpoint = {
-  route: 'GET /v1/client/campaigns/detail/:id',
+  route: ROUTES.campaignDetail,
   sample: get('/v1/client/campaigns/detail/2014'),
 };
 const HISTORY_BRIEF: Endpoint = {
-  route: 'GET /v1/client/history/detail/:id',
+  route: ROUTES.historyDetail,
   sample: get('/v1/client/history/detail/2101'),
 };
 
 const DATA: Endpoint = {
-  route: 'GET /v1/client/history/detail/:id/submissions/data',
+  route: ROUTES.historySubmissions,
   sample: get('/v1/client/history/detail/2101/submissions/data?page=1'),
   list: true,
 };
 const SUBMISSION: Endpoint = {
-  route: 'GET /v1/client/history/submission/:id',
+  route: ROUTES.historySubmission,
   sample: get('/v1/client/history/submission/7001'),
 };
 const COUNT: Endpoint = {
-  route: 'GET /v1/client/history/detail/:id/submissions/count',
+  route: ROUTES.historyCount,
   sample: get('/v1/client/history/detail/2101/submissions/count'),
   list: true,
 };

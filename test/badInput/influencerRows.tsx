@@ -7,26 +7,27 @@ import { GENERIC_FAILURE } from '../../app/failureText';
 import { failsLoad, isFailure } from './answers';
 import { bootApp, open, pressTestId, quiet, shown } from './drive';
 import type { Endpoint, Row, RowContext, Sample } from './rows';
+import { ROUTES } from '../../fake-api/routeNames';
 
 // The rows of the chosen-influencer list and the influencer detail.
 
 const get = (path: string): Sample => ({ method: 'GET', path, auth: true });
 
 const CHOSEN: Endpoint = {
-  route: 'GET /v1/client/campaigns/setup/:id/influencer',
+  route: ROUTES.chosenInfluencers,
   sample: get('/v1/client/campaigns/setup/2004/influencer'),
   list: true,
 };
 const DETAIL: Endpoint = {
-  route: 'GET /v1/client/campaigns/detail/:id',
+  route: ROUTES.campaignDetail,
   sample: get('/v1/client/campaigns/detail/2004'),
 };
 const REMOVE: Endpoint = {
-  route: 'DELETE /v1/client/campaigns/setup/:id/influencer/remove',
+  route: ROUTES.removeInfluencer,
   sample: { method: 'POST', path: '', answer: { message: 'Influencer dihapus.' } },
 };
 const ADD: Endpoint = {
-  route: 'POST /v1/client/campaigns/setup/:id/influencer/add',
+  route: ROUTES.addInfluencer,
   sample: { method: 'POST', path: '', answer: { message: 'Influencer ditambahkan.', data: {} } },
 };
 

@@ -6,26 +6,27 @@ import { GENERIC_FAILURE } from '../../app/failureText';
 import { failsLoad, isFailure } from './answers';
 import { bootApp, open, pressTestId, quiet } from './drive';
 import type { Endpoint, Row, RowContext, Sample } from './rows';
+import { ROUTES } from '../../fake-api/routeNames';
 
 // The rows of the influencer search and the automatic recommendation.
 
 const get = (path: string, auth = true): Sample => ({ method: 'GET', path, auth });
 
 const CATEGORIES: Endpoint = {
-  route: 'GET /v1/categories',
+  route: ROUTES.categories,
   sample: get('/v1/categories', false),
   list: true,
 };
-const SERVICES: Endpoint = { route: 'GET /v1/services', sample: get('/v1/services', false) };
-const CITIES: Endpoint = { route: 'GET /v1/cities', sample: get('/v1/cities', false), list: true };
-const VIP: Endpoint = { route: 'GET /v1/page/vip-brand', sample: get('/v1/page/vip-brand', false) };
+const SERVICES: Endpoint = { route: ROUTES.services, sample: get('/v1/services', false) };
+const CITIES: Endpoint = { route: ROUTES.cities, sample: get('/v1/cities', false), list: true };
+const VIP: Endpoint = { route: ROUTES.vipPage, sample: get('/v1/page/vip-brand', false) };
 const SEARCH: Endpoint = {
-  route: 'GET /v1/client/campaigns/setup/:id/influencer/search',
+  route: ROUTES.searchInfluencers,
   sample: get('/v1/client/campaigns/setup/2004/influencer/search?page=1&sort=latest&'),
   list: true,
 };
 const RECOMMEND: Endpoint = {
-  route: 'POST /v1/client/campaigns/setup/:id/influencer/recommend',
+  route: ROUTES.recommend,
   sample: {
     method: 'POST',
     path: '',
@@ -44,7 +45,7 @@ const RECOMMEND: Endpoint = {
   },
 };
 const APPLY: Endpoint = {
-  route: 'POST /v1/client/campaigns/setup/:id/influencer/recommend/apply',
+  route: ROUTES.applyRecommendation,
   sample: { method: 'POST', path: '', answer: { message: 'Rekomendasi diterima.', data: {} } },
 };
 

@@ -18,7 +18,7 @@ import { GENERIC_FAILURE } from '../../app/failureText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PRIME_EMAIL } from '../../fake-api/seed/users';
 import { signInAs } from '../harness';
-import { renderApp, waitForScene } from '../harness';
+import { answersDelivered, renderApp, waitForScene } from '../harness';
 import { setupRows } from './setupRows';
 import { briefRows } from './briefRows';
 import { failsLoad, isFailure, type AnswerKind } from './answers';
@@ -41,6 +41,7 @@ import {
   seen,
   shown,
 } from './drive';
+import { ROUTES } from '../../fake-api/routeNames';
 
 /** How the suite asks the fake for a route's real answer (as the demo brand). */
 export interface Sample {
@@ -112,12 +113,12 @@ export interface Row {
 const get = (path: string, auth = true): Sample => ({ method: 'GET', path, auth });
 
 export const VERSION: Endpoint = {
-  route: 'GET /v1/app-version',
+  route: ROUTES.appVersion,
   sample: get('/v1/app-version', false),
 };
-export const USER: Endpoint = { route: 'GET /v1/user', sample: get('/v1/user') };
+export const USER: Endpoint = { route: ROUTES.user, sample: get('/v1/user') };
 export const LOGIN: Endpoint = {
-  route: 'POST /v1/client/login',
+  route: ROUTES.login,
   sample: {
     method: 'POST',
     path: '/v1/client/login',
@@ -126,7 +127,7 @@ export const LOGIN: Endpoint = {
   },
 };
 export const RESET_PASSWORD: Endpoint = {
-  route: 'POST /v1/client/reset-password',
+  route: ROUTES.resetPassword,
   sample: {
     method: 'POST',
     path: '/v1/client/reset-password',
@@ -135,16 +136,16 @@ export const RESET_PASSWORD: Endpoint = {
   },
 };
 export const COUNT: Endpoint = {
-  route: 'GET /v1/client/notifications/new',
+  route: ROUTES.unreadCount,
   sample: get('/v1/client/notifications/new'),
 };
 export const NOTIFICATIONS: Endpoint = {
-  route: 'GET /v1/client/notifications',
+  route: ROUTES.notifications,
   sample: get('/v1/client/notifications?count=10&page=1'),
   list: true,
 };
 export const UPDATE_VERSION: Endpoint = {
-  route: 'POST /v1/client/update-version',
+  route: ROUTES.updateVersion,
   sample: {
     method: 'POST',
     path: '/v1/client/update-version',
@@ -152,31 +153,31 @@ export const UPDATE_VERSION: Endpoint = {
   },
 };
 export const LOGOUT: Endpoint = {
-  route: 'GET /v1/client/logout',
+  route: ROUTES.logout,
   sample: get('/v1/client/logout'),
 };
 export const BANNER: Endpoint = {
-  route: 'GET /v1/banner/list/client',
+  route: ROUTES.banners,
   sample: get('/v1/banner/list/client'),
   list: true,
 };
 export const RUNNING: Endpoint = {
-  route: 'GET /v1/client/campaigns',
+  route: ROUTES.runningCampaigns,
   sample: get('/v1/client/campaigns?page=1&sort=&type='),
   list: true,
 };
 export const FINISHED: Endpoint = {
-  route: 'GET /v1/client/history',
+  route: ROUTES.finishedCampaigns,
   sample: get('/v1/client/history?page=1&sort=&type='),
   list: true,
 };
 export const BRANDS: Endpoint = {
-  route: 'GET /v1/client/brands',
+  route: ROUTES.brands,
   sample: get('/v1/client/brands'),
   list: true,
 };
 export const REGISTER: Endpoint = {
-  route: 'POST /v1/client/register',
+  route: ROUTES.register,
   sample: {
     method: 'POST',
     path: '/v1/client/register',
@@ -200,34 +201,34 @@ export const REGISTER: Endpoint = {
 const PRIME_ID = 103;
 const asPrime = (path: string): Sample => ({ method: 'GET', path, auth: true, user: PRIME_ID });
 export const PRIME_LIST: Endpoint = {
-  route: 'GET /v1/client/prime',
+  route: ROUTES.primeProjects,
   sample: asPrime('/v1/client/prime?page=1&sort=&brand=all&status=all'),
   list: true,
 };
 export const PRIME_BRANDS: Endpoint = {
-  route: 'GET /v1/client/prime/brands',
+  route: ROUTES.primeBrands,
   sample: asPrime('/v1/client/prime/brands'),
   list: true,
 };
 export const PRIME_DETAIL: Endpoint = {
-  route: 'GET /v1/client/prime/detail/:id',
+  route: ROUTES.primeDetail,
   sample: asPrime('/v1/client/prime/detail/502'),
 };
 export const PRIME_STATISTICS: Endpoint = {
-  route: 'GET /v1/client/prime/detail/:id/statistics',
+  route: ROUTES.primeStatistics,
   sample: asPrime('/v1/client/prime/detail/502/statistics'),
 };
 export const PRIME_PROOFS: Endpoint = {
-  route: 'GET /v1/client/prime/detail/:id/proofs',
+  route: ROUTES.primeProofs,
   sample: asPrime('/v1/client/prime/detail/502/proofs?page=1&sort=channel_asc'),
   list: true,
 };
 export const PRIME_PROOF: Endpoint = {
-  route: 'GET /v1/client/prime/detail/:id/proof/:proofId',
+  route: ROUTES.primeProof,
   sample: asPrime('/v1/client/prime/detail/502/proof/50206'),
 };
 export const PRIME_CREATE: Endpoint = {
-  route: 'POST /v1/client/prime/create',
+  route: ROUTES.primeCreate,
   sample: {
     method: 'POST',
     path: '/v1/client/prime/create',
@@ -605,7 +606,7 @@ export const rows: Row[] = [
         await waitForScene('welcome');
         expect(await getData()).toBeNull();
       } else {
-        await pause(30);
+        await answersDelivered();
         expect(currentScene()).toBe('home');
         expect(shown('Logout')).toBe(true);
         expect(await getData()).toBe(ctx.token);

@@ -1,27 +1,16 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
-import type { FakeApi } from '../../fake-api/server';
+import { expect, test, vi } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../fake-api/seed/users';
 import { getData } from '../../app/storage';
 import { messagingDriver } from '../../app/platform/messaging';
-import { clearCrashRecords, crashRecords } from '../../app/platform/crashReporter';
-import { analyticsRecords, clearAnalyticsRecords } from '../../app/platform/analytics';
-import { captureConsole, renderApp, signOutDevice, startTestApi, waitForScene } from '../harness';
+import { crashRecords } from '../../app/platform/crashReporter';
+import { analyticsRecords } from '../../app/platform/analytics';
+import { captureConsole, renderApp, screenTestSetup, waitForScene } from '../harness';
 import { fill, pause, press, pressTab, pressTestId, quiet, seen } from './drive';
 import { COUNT, LOGOUT, NOTIFICATIONS } from './rows';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  api.reset();
-  await signOutDevice();
-  clearCrashRecords();
-  clearAnalyticsRecords();
-});
-afterEach(() => signOutDevice());
+// The roads start signed out and sign in as the user would.
+const ctx = screenTestSetup({ signedIn: false });
 
 async function startTheApp(keepDevice: boolean): Promise<void> {
   cleanup();
@@ -62,10 +51,10 @@ test('the main roads leave neither token in a console line, crash record, analyt
     press('LOGIN');
     await seen('Email atau password anda salah!');
     fill({ Password: DEMO_PASSWORD });
-    api.failNext(COUNT.route, 500);
+    ctx.api.failNext(COUNT.route, 500);
     press('LOGIN');
     await waitForScene('home');
-    await quiet(api);
+    await quiet(ctx.api);
     await keepSecrets();
 
     // A foreground push, the notifications with a page that never answers, the account tab
@@ -75,27 +64,27 @@ test('the main roads leave neither token in a console line, crash record, analyt
     });
     pressTab('4');
     await waitFor(() => expect(screen.queryAllByTestId('notification-card')).toHaveLength(10));
-    api.overrideNext(NOTIFICATIONS.route, { drop: true });
+    ctx.api.overrideNext(NOTIFICATIONS.route, { drop: true });
     pressTestId('notification-load-more');
-    await quiet(api);
+    await quiet(ctx.api);
     pressTab('5');
-    await quiet(api);
+    await quiet(ctx.api);
     await seen('Logout');
-    api.failNext(LOGOUT.route, 500);
+    ctx.api.failNext(LOGOUT.route, 500);
     press('Logout');
-    await quiet(api);
+    await quiet(ctx.api);
 
     // The next run of the app restores the stored sign-in, and then signs out for good.
     await startTheApp(true);
     await waitForScene('home');
-    await quiet(api);
+    await quiet(ctx.api);
     await keepSecrets();
     pressTab('5');
-    await quiet(api);
+    await quiet(ctx.api);
     await seen('Logout');
     press('Logout');
     await waitForScene('welcome');
-    await quiet(api);
+    await quiet(ctx.api);
   } finally {
     output.restore();
   }
@@ -113,7 +102,7 @@ test('the main roads leave neither token in a console line, crash record, analyt
   ];
   // No screen built so far opens an analytics page, the one kind of address that may
   // carry the API token: none may carry either token.
-  const addresses = [...api.log.map((r) => `${r.path}?${r.query}`), ...openedAddresses()];
+  const addresses = [...ctx.api.log.map((r) => `${r.path}?${r.query}`), ...openedAddresses()];
   for (const secret of secrets) {
     for (const line of texts) expect(line).not.toContain(secret);
     for (const address of addresses) expect(address).not.toContain(secret);

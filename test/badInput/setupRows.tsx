@@ -6,6 +6,7 @@ import { waitForScene } from '../harness';
 import { isFailure } from './answers';
 import { bootApp, fill, open, pressTestId, quiet, seen, shown } from './drive';
 import type { Endpoint, Row, RowContext, Sample } from './rows';
+import { ROUTES } from '../../fake-api/routeNames';
 
 // The rows of the campaign setup screens: create and edit, the hubs, criteria, price.
 
@@ -13,26 +14,26 @@ const get = (path: string, auth = true): Sample => ({ method: 'GET', path, auth 
 const post = (path: string, body: unknown): Sample => ({ method: 'POST', path, body });
 
 const BRANDS: Endpoint = {
-  route: 'GET /v1/client/brands',
+  route: ROUTES.brands,
   sample: get('/v1/client/brands'),
   list: true,
 };
 const CATEGORIES: Endpoint = {
-  route: 'GET /v1/categories',
+  route: ROUTES.categories,
   sample: get('/v1/categories', false),
   list: true,
 };
-const SERVICES: Endpoint = { route: 'GET /v1/services', sample: get('/v1/services', false) };
+const SERVICES: Endpoint = { route: ROUTES.services, sample: get('/v1/services', false) };
 const DETAIL: Endpoint = {
-  route: 'GET /v1/client/campaigns/detail/:id',
+  route: ROUTES.campaignDetail,
   sample: get('/v1/client/campaigns/detail/2001'),
 };
 const CHECK: Endpoint = {
-  route: 'GET /v1/client/campaigns/setup/:id/check',
+  route: ROUTES.setupCheck,
   sample: get('/v1/client/campaigns/setup/2001/check'),
 };
 const CREATE: Endpoint = {
-  route: 'POST /v1/client/campaigns/create',
+  route: ROUTES.createCampaign,
   sample: post('/v1/client/campaigns/create', {
     type: 'marketplace',
     name: 'Sampel Campaign',
@@ -42,7 +43,7 @@ const CREATE: Endpoint = {
   }),
 };
 const EDIT: Endpoint = {
-  route: 'POST /v1/client/campaigns/setup/:id/edit',
+  route: ROUTES.editSetup,
   sample: post('/v1/client/campaigns/setup/2001/edit', {
     name: 'Sampel Campaign',
     brand: 401,
@@ -51,7 +52,7 @@ const EDIT: Endpoint = {
   }),
 };
 const CRITERIA: Endpoint = {
-  route: 'POST /v1/client/campaigns/setup/:id/criteria',
+  route: ROUTES.saveCriteria,
   sample: post('/v1/client/campaigns/setup/2001/criteria', {
     interest: 'Beauty',
     location: 'Jakarta',
@@ -61,7 +62,7 @@ const CRITERIA: Endpoint = {
   }),
 };
 const RATE: Endpoint = {
-  route: 'POST /v1/client/campaigns/setup/:id/rate',
+  route: ROUTES.saveRate,
   sample: post('/v1/client/campaigns/setup/2002/rate', {
     platform: 'instagram',
     service_id: 1,

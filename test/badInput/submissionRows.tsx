@@ -10,6 +10,7 @@ import { GENERIC_FAILURE } from '../../app/failureText';
 import { failsLoad, isFailure } from './answers';
 import { bootApp, fill, open, pressTestId, quiet, shown } from './drive';
 import type { CaseAnswers, Endpoint, Row, RowContext, Sample } from './rows';
+import { ROUTES } from '../../fake-api/routeNames';
 
 // The rows of a running campaign's submissions: the list with its load-more and filter, the
 // detail with its three review actions, the chat with its two sends, the finished chat.
@@ -27,57 +28,57 @@ const PROOF_SAMPLE = 5015;
 const IN_CHAT = 5001;
 
 const LIST: Endpoint = {
-  route: 'GET /v1/client/campaigns/detail/:id/submissions/data',
+  route: ROUTES.submissions,
   sample: get(
     `/v1/client/campaigns/detail/${CAMPAIGN_ID}/submissions/data?page=1&status=all&sort=&`,
   ),
   list: true,
 };
 const CATEGORIES: Endpoint = {
-  route: 'GET /v1/categories',
+  route: ROUTES.categories,
   sample: get('/v1/categories', false),
   list: true,
 };
-const CITIES: Endpoint = { route: 'GET /v1/cities', sample: get('/v1/cities', false), list: true };
+const CITIES: Endpoint = { route: ROUTES.cities, sample: get('/v1/cities', false), list: true };
 const SUBMISSION: Endpoint = {
-  route: 'GET /v1/client/submission/:id',
+  route: ROUTES.submission,
   sample: get(`/v1/client/submission/${WAITING_REVIEW}`),
 };
 const COUNTS: Endpoint = {
-  route: 'GET /v1/client/campaigns/detail/:id/submissions/count',
+  route: ROUTES.submissionCount,
   sample: get(`/v1/client/campaigns/detail/${CAMPAIGN_ID}/submissions/count`),
 };
 const CAMPAIGN: Endpoint = {
-  route: 'GET /v1/client/campaigns/detail/:id',
+  route: ROUTES.campaignDetail,
   sample: get(`/v1/client/campaigns/detail/${CAMPAIGN_ID}`),
 };
 const tomorrow = () => dayjs().add(1, 'day');
 const APPROVE: Endpoint = {
-  route: 'POST /v1/client/submission/approve/:id',
+  route: ROUTES.approveSubmission,
   sample: post(`/v1/client/submission/approve/${APPROVE_SAMPLE}`, {
     post_time: `${tomorrow().format('YYYY-MM-DD')} 10:00:00`,
   }),
 };
 const REJECT: Endpoint = {
-  route: 'POST /v1/client/submission/reject/:id',
+  route: ROUTES.rejectSubmission,
   sample: post(`/v1/client/submission/reject/${REJECT_SAMPLE}`, { reason: 'Kurang jelas' }),
 };
 const ACCEPT_PROOF: Endpoint = {
-  route: 'POST /v1/client/submission/proof-approve/:id',
+  route: ROUTES.approveProof,
   sample: post(`/v1/client/submission/proof-approve/${PROOF_SAMPLE}`, {}),
 };
 const CONVERSATION: Endpoint = {
-  route: 'GET /v1/client/submission/discuss/:id',
+  route: ROUTES.conversation,
   sample: get(`/v1/client/submission/discuss/${IN_CHAT}`),
   list: true,
 };
-const USER: Endpoint = { route: 'GET /v1/user', sample: get('/v1/user') };
+const USER: Endpoint = { route: ROUTES.user, sample: get('/v1/user') };
 const SEND_TEXT: Endpoint = {
-  route: 'POST /v1/client/submission/discuss/:id',
+  route: ROUTES.sendMessage,
   sample: post(`/v1/client/submission/discuss/${IN_CHAT}`, { text: 'Sampel' }),
 };
 const SEND_PICTURE: Endpoint = {
-  route: 'POST /v1/client/submission/discuss/:id/upload',
+  route: ROUTES.uploadMessage,
   // A multipart save: its answer as the fake gives it.
   sample: {
     method: 'POST',

@@ -10,11 +10,12 @@ import { failsLoad, isFailure } from './answers';
 import { GENERIC_FAILURE } from '../../app/failureText';
 import { bootApp, fill, input, open, press, pressTestId, quiet, seen, shown } from './drive';
 import type { CaseAnswers, Endpoint, Row, RowContext } from './rows';
+import { ROUTES } from '../../fake-api/routeNames';
 
 // Help, account deletion and support tickets. rows.tsx spreads this table.
 
 const DELETE_ACCOUNT: Endpoint = {
-  route: 'POST /v1/client/delete',
+  route: ROUTES.deleteAccount,
   // A real sample would delete the demo brand for every other row.
   sample: {
     method: 'POST',
@@ -23,12 +24,12 @@ const DELETE_ACCOUNT: Endpoint = {
   },
 };
 const SUPPORT_LIST: Endpoint = {
-  route: 'GET /v1/client/support',
+  route: ROUTES.tickets,
   sample: { method: 'GET', path: '/v1/client/support' },
   list: true,
 };
 const SUPPORT_ADD: Endpoint = {
-  route: 'POST /v1/client/support',
+  route: ROUTES.sendTicket,
   sample: {
     method: 'POST',
     path: '/v1/client/support',
@@ -36,12 +37,12 @@ const SUPPORT_ADD: Endpoint = {
   },
 };
 const SUPPORT_DETAIL: Endpoint = {
-  route: 'GET /v1/client/support/:id',
+  route: ROUTES.ticket,
   sample: { method: 'GET', path: '/v1/client/support/301' },
   list: true,
 };
 const SUPPORT_REPLY: Endpoint = {
-  route: 'POST /v1/client/support/:id/reply',
+  route: ROUTES.replyTicket,
   sample: {
     method: 'POST',
     path: '/v1/client/support/301/reply',

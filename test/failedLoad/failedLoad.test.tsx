@@ -21,7 +21,9 @@ import {
   signInAs,
   stackKeys,
   waitForScene,
+  holdNext,
 } from '../harness';
+import { ROUTES } from '../../fake-api/routeNames';
 
 // A failed first load shows the failure text where the empty state or the record would be,
 // never the empty state; the pull (or opening the screen again) asks again, and the answer
@@ -74,7 +76,7 @@ const row = <K extends SceneKey>(r: Row<K>): Row => r as unknown as Row;
 const rows: Row[] = [
   row({
     screen: 'Marketplace running list',
-    route: 'GET /v1/client/campaigns',
+    route: ROUTES.runningCampaigns,
     failure: SERVER_ERROR,
     key: 'home',
     params: () => ({ activeTab: '1' }),
@@ -84,7 +86,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'Marketplace running list, answered with a record for data',
-    route: 'GET /v1/client/campaigns',
+    route: ROUTES.runningCampaigns,
     failure: body({ data: { id: 1 }, links: {}, meta: { total: 26 } }),
     key: 'home',
     params: () => ({ activeTab: '1' }),
@@ -94,7 +96,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'notifications',
-    route: 'GET /v1/client/notifications',
+    route: ROUTES.notifications,
     failure: DROPPED,
     key: 'home',
     params: () => ({ activeTab: '4' }),
@@ -103,7 +105,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'Prime project list',
-    route: 'GET /v1/client/prime',
+    route: ROUTES.primeProjects,
     failure: SERVER_ERROR,
     key: 'home',
     params: () => ({ activeTab: '2' }),
@@ -114,7 +116,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'influencer search',
-    route: 'GET /v1/client/campaigns/setup/:id/influencer/search',
+    route: ROUTES.searchInfluencers,
     failure: SERVER_ERROR,
     key: 'searchinfluencer',
     params: () => ({ id: 2004 }),
@@ -124,7 +126,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'chosen influencers',
-    route: 'GET /v1/client/campaigns/setup/:id/influencer',
+    route: ROUTES.chosenInfluencers,
     failure: SERVER_ERROR,
     key: 'influencerchoices',
     params: () => ({ id: 2006 }),
@@ -134,7 +136,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'submission list',
-    route: 'GET /v1/client/campaigns/detail/:id/submissions/data',
+    route: ROUTES.submissions,
     failure: SERVER_ERROR,
     key: 'submissiondata',
     params: () => ({ item: RUNNING_ITEM, subCount: [], index: 0 }),
@@ -143,7 +145,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'finished submission list',
-    route: 'GET /v1/client/history/detail/:id/submissions/data',
+    route: ROUTES.historySubmissions,
     failure: SERVER_ERROR,
     key: 'historysubmissiondata',
     params: () => ({
@@ -159,7 +161,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'transaction history',
-    route: 'GET /v1/client/transactions',
+    route: ROUTES.transactions,
     failure: SERVER_ERROR,
     key: 'historytransaksi',
     params: () => undefined,
@@ -169,7 +171,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'brand list',
-    route: 'GET /v1/client/brands',
+    route: ROUTES.brands,
     failure: SERVER_ERROR,
     key: 'brand',
     params: () => undefined,
@@ -178,7 +180,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'support tickets',
-    route: 'GET /v1/client/support',
+    route: ROUTES.tickets,
     failure: SERVER_ERROR,
     key: 'costumersupport',
     params: () => undefined,
@@ -187,7 +189,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'support thread',
-    route: 'GET /v1/client/support/:id',
+    route: ROUTES.ticket,
     failure: SERVER_ERROR,
     key: 'supportdetail',
     params: () => ({ item: TICKET }),
@@ -196,7 +198,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'support thread, answered without its replies',
-    route: 'GET /v1/client/support/:id',
+    route: ROUTES.ticket,
     failure: body({ data: TICKET }),
     key: 'supportdetail',
     params: () => ({ item: TICKET }),
@@ -205,7 +207,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'submission chat',
-    route: 'GET /v1/client/submission/discuss/:id',
+    route: ROUTES.conversation,
     failure: SERVER_ERROR,
     key: 'chatdetail',
     params: () => ({ id: 5001, subName: 'x' }),
@@ -214,7 +216,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'finished submission chat',
-    route: 'GET /v1/client/submission/discuss/:id',
+    route: ROUTES.conversation,
     failure: SERVER_ERROR,
     key: 'historychatdetail',
     params: () => ({ item: { id: 5001, buzzer: { name: '' } } }),
@@ -223,7 +225,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'submission detail',
-    route: 'GET /v1/client/submission/:id',
+    route: ROUTES.submission,
     failure: SERVER_ERROR,
     key: 'submissiondetail',
     params: () => ({ id: 5002, open: 0 }),
@@ -232,7 +234,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'submission detail, answered with a list for data',
-    route: 'GET /v1/client/submission/:id',
+    route: ROUTES.submission,
     failure: body({ data: [] }),
     key: 'submissiondetail',
     params: () => ({ id: 5002, open: 0 }),
@@ -241,7 +243,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'finished submission detail',
-    route: 'GET /v1/client/history/submission/:id',
+    route: ROUTES.historySubmission,
     failure: SERVER_ERROR,
     key: 'historysubmissiondetail',
     params: () => ({ id: 7001, item: HISTORY_ITEM }),
@@ -250,7 +252,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'finished submission detail, answered with a list for data',
-    route: 'GET /v1/client/history/submission/:id',
+    route: ROUTES.historySubmission,
     failure: body({ data: [{ id: 7001 }] }),
     key: 'historysubmissiondetail',
     params: () => ({ id: 7001, item: HISTORY_ITEM }),
@@ -259,7 +261,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'brief detail',
-    route: 'GET /v1/client/campaigns/detail/:id',
+    route: ROUTES.campaignDetail,
     failure: SERVER_ERROR,
     key: 'briefdetail',
     params: () => ({ id: 2014 }),
@@ -268,7 +270,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'brief detail, answered with a list for data',
-    route: 'GET /v1/client/campaigns/detail/:id',
+    route: ROUTES.campaignDetail,
     failure: body({ data: [] }),
     key: 'briefdetail',
     params: () => ({ id: 2014 }),
@@ -277,7 +279,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'finished brief detail',
-    route: 'GET /v1/client/history/detail/:id',
+    route: ROUTES.historyDetail,
     failure: DROPPED,
     key: 'historybriefdetail',
     params: () => ({ id: 2101 }),
@@ -286,7 +288,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'project setup hub',
-    route: 'GET /v1/client/campaigns/detail/:id',
+    route: ROUTES.campaignDetail,
     failure: SERVER_ERROR,
     key: 'createbrivolaproject',
     params: () => ({ id: 2001 }),
@@ -295,7 +297,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'Prime project report',
-    route: 'GET /v1/client/prime/detail/:id',
+    route: ROUTES.primeDetail,
     failure: SERVER_ERROR,
     key: 'detailprime',
     params: () => ({ item: { project_id: 502, brand_name: 'Glow Lab' } }),
@@ -305,7 +307,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'Prime project report, answered with a list for the project',
-    route: 'GET /v1/client/prime/detail/:id',
+    route: ROUTES.primeDetail,
     failure: body({ project: [] }),
     key: 'detailprime',
     params: () => ({ item: { project_id: 502, brand_name: 'Glow Lab' } }),
@@ -315,7 +317,7 @@ const rows: Row[] = [
   }),
   row({
     screen: 'Prime proof detail',
-    route: 'GET /v1/client/prime/detail/:id/proof/:proofId',
+    route: ROUTES.primeProof,
     failure: SERVER_ERROR,
     key: 'detailprimeproof',
     params: () => ({ item: { project_id: 502, proof_id: 50203 } }),
@@ -383,9 +385,9 @@ describe('what an earlier answer drew', () => {
     const counter = () => screen.getByTestId('counter-ongoing').textContent;
     await waitFor(() => expect(counter()).not.toBe('0'));
     const figure = counter();
-    ctx.api.failNext('GET /v1/client/campaigns', 500, { message: 'Server Error' });
+    ctx.api.failNext(ROUTES.runningCampaigns, 500, { message: 'Server Error' });
     act(() => void pullToRefresh(CAMPAIGN_LIST_ID));
-    await waitFor(() => expect(ctx.api.requests('GET /v1/client/campaigns')).toHaveLength(2));
+    await waitFor(() => expect(ctx.api.requests(ROUTES.runningCampaigns)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('campaign-list-spinner')).toBeNull());
     expect(drawnNow(/^ongoing-card-/)).toBe(true);
     expect(failureShown()).toBe(false);
@@ -400,10 +402,13 @@ describe('a filtered reload', () => {
     fireEvent.click(screen.getByTestId('submission-filter-button'));
     const form = await screen.findByTestId('submission-filter-form');
     fireEvent.change(within(form).getByLabelText('Usia Minimal'), { target: { value: '18' } });
-    ctx.api.setLatency(300);
+    const filtered = holdNext(ctx.api, ROUTES.submissions);
     fireEvent.click(screen.getByTestId('submission-filter-show'));
     expect(screen.queryByText('0 data ditemukan')).toBeNull();
     expect(screen.queryByTestId('submission-count-line')).toBeNull();
+    await filtered.sent();
+    expect(screen.queryByTestId('submission-count-line')).toBeNull();
+    filtered.release();
     await waitFor(() => expect(screen.queryByTestId('submission-count-line')).not.toBeNull(), {
       timeout: 4000,
     });
@@ -421,7 +426,7 @@ describe('an answer of the wrong shape', () => {
     async (_name, answer) => {
       vi.useFakeTimers({ shouldAdvanceTime: true });
       try {
-        ctx.api.overrideNext('GET /v1/user', body(answer));
+        ctx.api.overrideNext(ROUTES.user, body(answer));
         await renderApp({ stubs: ['home', 'accountcreated', 'welcome'] });
         await screen.findByTestId('splash');
         await act(async () => {
