@@ -40,7 +40,6 @@ const NO_AVATAR = '';
 
 type Props = SceneProps<'chatdetail'>;
 
-
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const record = (value: unknown): ApiRecord =>
