@@ -1,5 +1,5 @@
 import { detailSwitchRow } from './detailSwitch';
-import { platformIcon, reportRowId, spentLine } from './detailRules';
+import { STATUS_TAB, platformIcon, reportRowId, spentLine } from './detailRules';
 import { campaignCost, lineAmount, paymentAddressAllowed, totalText } from '../setup/confirmRules';
 
 describe('the detail switch', () => {
@@ -61,6 +61,16 @@ describe('detail figures', () => {
     [{ earning: 0, marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
     [{ marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
     [{ earning: 100000, marketplace_target: 10 }, 'Rp 0 / Rp 0'],
+    [
+      { earning: '100000', marketplace_target: '10', stats: { posts_done: '3' } },
+      'Rp 330.000 / Rp 1.100.000',
+    ],
+    [{ earning: 50000, marketplace_target: 4, stats: { posts_done: 0 } }, 'Rp 0 / Rp 220.000'],
+    [{ earning: 'abc', marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
+    [{ earning: ' ', marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
+    [{ earning: Infinity, marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
+    [{ earning: 100000, marketplace_target: 10, stats: null }, 'Rp 0 / Rp 0'],
+    [{ earning: 100000, marketplace_target: 10, stats: 3 }, 'Rp 0 / Rp 0'],
   ])('spent line of %j', (record, text) => expect(spentLine(record)).toBe(text));
 
   test.each([
@@ -69,6 +79,8 @@ describe('detail figures', () => {
     ['https://api.test/v1/client/submission/', null],
     ['https://api.test/v1/client/submission/57/../x', null],
     ['57', '57'],
+    ['https://api.test/v1/client/submission/57a', null],
+    ['https://api.test/v1/client/submission/a57', null],
     [undefined, null],
   ])('row id of %s is %s', (url, id) => expect(reportRowId(url)).toBe(id));
 
@@ -82,4 +94,8 @@ describe('detail figures', () => {
     ['', 'tiktok'],
     [undefined, 'tiktok'],
   ])('platform %s shows %s', (platform, icon) => expect(platformIcon(platform)).toBe(icon));
+
+  test('the status tab is titled "Status" and carries no count badge', () => {
+    expect(STATUS_TAB).toMatchObject({ label: 'Status', total: 0 });
+  });
 });
