@@ -64,6 +64,7 @@ describe('the profile address of an account', () => {
       'https://www.instagram.com/buzzer.name',
     ],
     ['a submission without its buzzer', sub('facebook', undefined), 'https://www.facebook.com/'],
+    ['a submission whose buzzer is null', sub('twitter', null), 'https://twitter.com/'],
     ['a buzzer that is not a record', sub('youtube', 'UC1'), 'https://www.youtube.com/channel/'],
   ])('from a submission: %s', (_, params, url) => {
     expect(socialProfileUrl(params)).toBe(url);

@@ -70,6 +70,7 @@ describe('detail figures', () => {
     [{ earning: ' ', marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
     [{ earning: Infinity, marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
     [{ earning: 100000, marketplace_target: 10, stats: null }, 'Rp 0 / Rp 0'],
+    [{ earning: true, marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
     [{ earning: 100000, marketplace_target: 10, stats: 3 }, 'Rp 0 / Rp 0'],
   ])('spent line of %j', (record, text) => expect(spentLine(record)).toBe(text));
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { InfluencerSortTable, isChosen, selectedOf } from './searchRules';
+import { InfluencerSortTable, SORT_LABEL, isChosen, selectedOf } from './searchRules';
 
 describe('the sort rows', () => {
   test('come in their order with the keys the server sorts by', () => {
@@ -12,6 +12,7 @@ describe('the sort rows', () => {
       ['price_high_to_low', 'Harga Tertinggi'],
       ['price_low_to_high', 'Harga Terendah'],
     ]);
+    expect(SORT_LABEL).toBe('Urut Berdasarkan');
   });
 });
 

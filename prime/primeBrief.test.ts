@@ -1,8 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import {
   BUDGET_TOO_LOW,
+  EMPTY_FORM,
   NEW_BRAND,
   NO_BRAND,
+  NO_ERRORS,
   briefBody,
   checkBrief,
   chosenBrandError,
@@ -20,6 +22,47 @@ const full: BriefForm = {
   objective: 'Awareness',
   description: 'Produk baru',
 };
+
+describe('the form', () => {
+  test('opens with every box empty and no message shown', () => {
+    expect(EMPTY_FORM).toEqual({
+      entry: { id: '', name: '' },
+      newBrand: '',
+      campaign: '',
+      period: '',
+      budget: '',
+      objective: '',
+      description: '',
+    });
+    expect(Object.values(NO_ERRORS).filter((m) => m !== '')).toEqual([]);
+  });
+
+  test('offers "Pilih Brand" and "+ Tambah Brand Baru" before the brands', () => {
+    expect([NO_BRAND, NEW_BRAND]).toEqual([
+      { id: '', name: 'Pilih Brand' },
+      { id: 'add', name: '+ Tambah Brand Baru' },
+    ]);
+  });
+
+  test.each<[string, Partial<BriefForm>, Record<string, string>]>([
+    ['the campaign name', { campaign: '' }, { campaign: 'Nama campaign tidak boleh kosong!' }],
+    ['the period', { period: '' }, { period: 'Periode campaign tidak boleh kosong!' }],
+    ['the budget', { budget: '' }, { budget: 'Perkiraan budget tidak boleh kosong!' }],
+    ['enough budget', { budget: '49.999.999' }, { budget: BUDGET_TOO_LOW }],
+    ['the objective', { objective: '' }, { objective: 'Tujuan campaign tidak boleh kosong!' }],
+    [
+      'the description',
+      { description: '' },
+      { description: 'Deskripsi campaign tidak boleh kosong!' },
+    ],
+  ])('a send without %s shows its message alone and is refused', (_, change, messages) => {
+    const { errors, complete } = checkBrief({ ...full, ...change });
+    expect(Object.fromEntries(Object.entries(errors).filter(([, m]) => m !== ''))).toEqual(
+      messages,
+    );
+    expect(complete).toBe(false);
+  });
+});
 
 describe('a field tested as it is typed', () => {
   test.each<[BriefField, string, string]>([
@@ -68,10 +111,6 @@ describe('the brand', () => {
       messages,
     );
     expect(complete).toBe(Object.keys(messages).length === 0);
-  });
-
-  test('one message alone stops the send', () => {
-    expect(checkBrief({ ...full, objective: '' }).complete).toBe(false);
   });
 });
 

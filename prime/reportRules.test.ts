@@ -7,6 +7,7 @@ import {
   litArrows,
   performerSentence,
   proofPlatformIcon,
+  sentenceText,
   toggledSort,
 } from './reportRules';
 
@@ -57,6 +58,7 @@ describe('the proofs table', () => {
     ['view', 'view_rate_asc', false, false],
     ['view_rate', 'view_asc', false, false],
     [null, 'null_asc', false, false],
+    [null, 'null_desc', false, false],
     [null, 'channel_desc', false, false],
   ])('header %s under sort %s: up %s, down %s', (key, sort, up, down) => {
     expect(litArrows(key, sort)).toEqual({ up, down });
@@ -80,13 +82,15 @@ describe('the proofs table', () => {
 
 describe('the performer sentence', () => {
   test('keeps the account apart from the texts around it', () => {
-    expect(
-      performerSentence(
-        { channel: 'TikTok', account: '@rara', engagement_str: '12', engagement_rate_str: '4%' },
-        'least',
-        'engagement_rate',
-      ),
-    ).toEqual({
+    const sentence = performerSentence(
+      { channel: 'TikTok', account: '@rara', engagement_str: '12', engagement_rate_str: '4%' },
+      'least',
+      'engagement_rate',
+    );
+    expect(sentenceText(sentence)).toBe(
+      'The least performing TikTok Influencer for this campaign is @rara with 12 engagements (ER: 4%)',
+    );
+    expect(sentence).toEqual({
       before: 'The least performing TikTok Influencer for this campaign is ',
       account: '@rara',
       after: ' with 12 engagements (ER: 4%)',

@@ -27,6 +27,19 @@ describe('the sort rows', () => {
 });
 
 describe('the filter query', () => {
+  test('the form opens with nothing picked and every box empty', () => {
+    expect(NO_PICKS).toEqual({
+      categories: [],
+      followersMinimum: '',
+      followersMaximum: '',
+      cities: [],
+      genders: [],
+      ageMinimum: '',
+      ageMaximum: '',
+      citySearch: '',
+    });
+  });
+
   test.each<[string, Partial<SubmissionFilterPicks>, string]>([
     ['nothing picked', {}, ''],
     ['a city search alone', { citySearch: 'Jak' }, ''],
@@ -84,6 +97,7 @@ describe('picking records', () => {
 });
 
 describe('the city search', () => {
+  // The last city came without a name: it is found only by the empty search.
   const cities = [jakarta, bandung, { id: 4, name: 'Bandar Lampung' }, { id: 9 } as never];
   test.each([
     ['', [1, 2, 4, 9]],
@@ -93,6 +107,8 @@ describe('the city search', () => {
     ['ung', [2, 4]],
     ['jakarta ', []],
     ['Medan', []],
+    ['undefined', []],
+    ['a', [1, 2, 4]],
   ])('%j finds %j', (text, ids) => {
     expect(citiesMatching(cities, text).map((c) => c.id)).toEqual(ids);
   });
