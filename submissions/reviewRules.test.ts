@@ -1,6 +1,6 @@
 import { GENERIC_FAILURE } from '../app/failureText';
 import { dayFromInput, inputTime, timeFromInput } from '../app/platform/datePicker/core';
-import { composerOpen, localId, localMessage, newestFirst } from './chatRules';
+import { composerOpen, localId, localMessage, localTimeText, newestFirst } from './chatRules';
 import {
   dayText,
   postTimeText,
@@ -114,6 +114,14 @@ describe('the chat', () => {
     ['expired', '-2', text(now + 100 * HOUR), false],
     ['an end that is no date', '3', 'bukan tanggal', false],
     ['no end', '3', '', false],
+    ['an end of spaces', '3', '   ', false],
+    ['an end that is not a text', '3', now, false],
+    ['ended exactly 24 h ago', '3', text(now - 24 * HOUR), false],
+    ['ended a minute short of 24 h ago', '3', text(now - 24 * HOUR + 60_000), true],
+    ['rejected, the code a number', -1, text(now + 100 * HOUR), false],
+    ['expired, the code a number', -2, text(now + 100 * HOUR), false],
+    ['no status yet', null, text(now + HOUR), true],
+    ['a status that is a record', { code: '-1' }, text(now + HOUR), true],
   ])('composer: %s', (_name, status, end, open) => {
     expect(composerOpen(status, end, now)).toBe(open);
   });
@@ -121,6 +129,51 @@ describe('the chat', () => {
   test("newest first by id, the device's own unsent ones newest of all", () => {
     const list = [{ id: 3 }, { id: '_abc' }, { id: 10 }, { id: 1 }, { id: '_def' }];
     expect(newestFirst(list).map((m) => m.id)).toEqual(['_def', '_abc', 10, 3, 1]);
+  });
+
+  test.each([
+    ['ids sent as texts', [{ id: '12' }, { id: 5 }, { id: '7' }], ['12', '7', 5]],
+    ['an id that is no number is the oldest', [{ id: 'abc' }, { id: 1 }], [1, 'abc']],
+    ['one message', [{ id: 4 }], [4]],
+    ['none', [], []],
+  ])('newest first: %s', (_, list, ids) => {
+    expect(newestFirst(list).map((m) => m.id)).toEqual(ids);
+  });
+
+  test('the same id keeps the later received ahead', () => {
+    expect(
+      newestFirst([
+        { id: 2, t: 'a' },
+        { id: 2, t: 'b' },
+      ]).map((m) => m.t),
+    ).toEqual(['b', 'a']);
+  });
+
+  test('a local id: "_" and nine base-36 characters of the random draws', () => {
+    expect(localId(() => 0)).toBe('_000000000');
+    expect(localId(() => 0.999)).toBe('_zzzzzzzzz');
+    expect(localId(() => 10 / 36)).toBe('_aaaaaaaaa');
+  });
+
+  test('the local time text is the device time with every part padded', () => {
+    expect(localTimeText(new Date(2030, 0, 5, 7, 8, 9))).toBe('2030-01-05 07:08:09');
+    expect(localTimeText(new Date(2030, 11, 31, 23, 59, 58))).toBe('2030-12-31 23:59:58');
+  });
+
+  test('the local message takes the user avatar, a text name only, and the picture fields', () => {
+    const user = { id: 101, name: 7, avatar: 'rina.png' };
+    const withPicture = localMessage(user, 5001, '', 'default.png', {
+      type: 'image',
+      link: 'blob:1',
+    });
+    expect(withPicture).toMatchObject({
+      sender: { avatar: 'rina.png', name: '' },
+      type: 'image',
+      link: 'blob:1',
+    });
+    const plain = localMessage({ id: 1, avatar: 3 }, 5001, 'Halo', 'default.png');
+    expect(plain.sender).toEqual({ avatar: 'default.png', name: '' });
+    expect(plain).not.toHaveProperty('type');
   });
 
   test('the local form of a message', () => {
