@@ -1,6 +1,13 @@
 import { detailSwitchRow } from './detailSwitch';
 import { STATUS_TAB, platformIcon, reportRowId, spentLine } from './detailRules';
-import { campaignCost, lineAmount, paymentAddressAllowed, totalText } from '../setup/confirmRules';
+import {
+  campaignCost,
+  costPasses,
+  lineAmount,
+  nothingToPay,
+  paymentAddressAllowed,
+  totalText,
+} from '../setup/confirmRules';
 
 describe('the detail switch', () => {
   test.each([
@@ -40,7 +47,30 @@ describe('confirmation money texts and cost', () => {
     [[line('Pajak', 60000)], 0],
     [[line('Biaya Campaign', 30000), line('Biaya Layanan', 25000)], 55000],
     [[line('Biaya', 'x')], 0],
+    [[line('Biaya Campaign', '45000')], 45000],
+    [[line('Biaya Campaign', ''), line('Biaya Layanan', 5000)], 5000],
+    [[{ desc: 5, price: 45000 } as never, null as never, line('Biaya Campaign', 1000)], 1000],
+    [[], 0],
   ])('cost of %j is %s', (summary, cost) => expect(campaignCost(summary)).toBe(cost));
+
+  test.each([
+    ['Rp 0', true],
+    ['Rp 0,00', false],
+    ['Rp 00', false],
+    ['Rp 55.000', false],
+    ['', false],
+  ])('a total of %j needs no payment page: %s', (total, none) => {
+    expect(nothingToPay(total)).toBe(none);
+  });
+
+  test.each([
+    [49999, false],
+    [50000, true],
+    [50001, true],
+    [0, false],
+  ])('a cost of %i may be paid for: %s', (cost, passes) => {
+    expect(costPasses(cost)).toBe(passes);
+  });
 
   test.each([
     ['https://pay.example.com/x', true],

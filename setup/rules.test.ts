@@ -1,12 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { genders, locations } from '../app/options';
 import { maskedText, readMasked } from '../app/components/form';
-import { hubScene, sameId, sentType, truthValue } from './campaignRecord';
+import { CampaignTypeTable, hubScene, sameId, sentType, truthValue } from './campaignRecord';
 import { brandIdByName, checkBasics } from './campaignBasics';
 import { criteriaPrefill, filterLocations, toggle, toggleGender } from './criteriaRules';
 import {
   countDown,
   countOnBlur,
+  countUp,
+  platformLabel,
   priceDown,
   priceOnBlur,
   priceUp,
@@ -56,9 +58,49 @@ describe('campaign record readers', () => {
     [undefined, undefined, false],
     ['', '', false],
     [null, 'null', false],
+    [NaN, 'NaN', false],
+    [Infinity, 'Infinity', false],
+    [{ id: 1 }, '[object Object]', false],
   ])('ids %j and %j are the same: %s', (a, b, wanted) => {
     expect(sameId(a, b)).toBe(wanted);
   });
+});
+
+test('the two campaign types as the create screen and the badges show them', () => {
+  expect(
+    CampaignTypeTable.map((r) => [
+      r.choice,
+      r.title,
+      r.text,
+      r.sent,
+      r.recordType,
+      r.hub,
+      r.badge,
+      r.icon,
+    ]),
+  ).toEqual([
+    [
+      1,
+      'Brivola Project',
+      'Semua influencer bisa melihat campaign dan berpartisipasi',
+      'marketplace',
+      'project',
+      'createbrivolaproject',
+      'Brivola Project',
+      'users',
+    ],
+    [
+      2,
+      'Brivola assistant',
+      'Hanya influencer yang diundang dapat melihat dan berpartisipasi',
+      'offer',
+      'assistant',
+      'createbrivolaassistant',
+      'Brivola Assistant',
+      'user-secret',
+    ],
+  ]);
+  expect(CampaignTypeTable[0]!.picture).not.toBe(CampaignTypeTable[1]!.picture);
 });
 
 describe('basics', () => {
@@ -165,6 +207,7 @@ describe('price and count', () => {
     [12000, 10000, 17000],
     [15000, 10000, 20000],
     [30000, 25000, 35000],
+    [5000, 5000, 10000],
   ])('from %i minus gives %i, plus %i', (price, down, up) => {
     expect(priceDown(price)).toBe(down);
     expect(priceUp(price)).toBe(up);
@@ -174,6 +217,16 @@ describe('price and count', () => {
     expect([priceOnBlur(5000), priceOnBlur(0), priceOnBlur(12000)]).toEqual([10000, 10000, 12000]);
     expect([countOnBlur(0), countOnBlur(3)]).toEqual([1, 3]);
     expect([countDown(1), countDown(4)]).toEqual([1, 3]);
+    expect([countUp(1), countUp(9)]).toEqual([2, 10]);
+  });
+
+  test.each([
+    ['youtube', 'Youtube'],
+    ['tikTok', 'TikTok'],
+    ['i', 'I'],
+    ['', ''],
+  ])('the platform %j shows as %j', (value, label) => {
+    expect(platformLabel(value)).toBe(label);
   });
 
   test.each([
