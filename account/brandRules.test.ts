@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { brandNameMessage, renameMessage } from './brandRules';
+import { DUPLICATE_BRAND, brandNameMessage, renameMessage } from './brandRules';
 
 describe('brand names', () => {
   test.each([
@@ -19,5 +19,9 @@ describe('brand names', () => {
     ['Teh Kita', 'Kopi Kita', ''],
   ])('renaming to %j from %j shows %j', (name, current, message) => {
     expect(renameMessage(name, current)).toBe(message);
+  });
+
+  test('a name the user already has is refused with its own text', () => {
+    expect(DUPLICATE_BRAND).toBe('Kamu sudah mempunyai brand dengan nama yang sama!');
   });
 });

@@ -4,6 +4,7 @@ import {
   confirmationMessage,
   currentPasswordMessage,
   newPasswordMessage,
+  WRONG_PASSWORD,
 } from './passwordRules';
 
 const EMPTY = 'Password tidak boleh kosong!';
@@ -11,6 +12,10 @@ const SHORT = 'Terlalu pendek, minimal 6 karakter atau lebih!';
 const DIFFERS = 'Harus sama dengan password baru!!';
 
 describe('the password change form', () => {
+  test('a refused current password has its own text', () => {
+    expect(WRONG_PASSWORD).toBe('Password lama salah!');
+  });
+
   test.each([
     ['', EMPTY],
     ['x', ''],

@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import {
+  KTP_EMPTY,
+  NPWP_EMPTY,
   PICKED_LIMIT,
   SAVED_LIMIT,
   TOO_LARGE,
@@ -72,8 +74,12 @@ describe('a picture box', () => {
     expect(savedPictureMessage(picture, 'KTP tidak boleh kosong!')).toBe(onSave);
   });
 
-  test('the size limit message', () => {
-    expect(TOO_LARGE).toBe('Ukuran maksimal 4MB!');
+  test('the size limit and empty box messages', () => {
+    expect([TOO_LARGE, KTP_EMPTY, NPWP_EMPTY]).toEqual([
+      'Ukuran maksimal 4MB!',
+      'KTP tidak boleh kosong!',
+      'NPWP tidak boleh kosong!',
+    ]);
   });
 });
 

@@ -40,6 +40,33 @@ describe('a proof', () => {
     ]);
   });
 
+  test('every figure set shows its own text, a flag is no figure', () => {
+    const rows = proofMetricRows({
+      followers: 1,
+      followers_str: 'F',
+      reach: 2,
+      reach_str: 'R',
+      impression: 3,
+      impression_str: 'I',
+      view: 4,
+      view_str: 'V',
+      engagement: true,
+      engagement_str: 'E',
+      statistics: { like: 5, comment: 6, share: 7, save: true },
+    });
+    expect(rows).toEqual([
+      ['Followers', 'F'],
+      ['Reach', 'R'],
+      ['Impression', 'I'],
+      ['View', 'V'],
+      ['Engagement', '-'],
+      ['Likes', '5'],
+      ['Comments', '6'],
+      ['Shares', '7'],
+      ['Saves', '-'],
+    ]);
+  });
+
   test('no statistics leave every count as "-"', () => {
     for (const statistics of [undefined, null, 'none']) {
       expect(proofMetricRows({ statistics }).slice(5)).toEqual([
