@@ -3,7 +3,14 @@ import { genders, locations } from '../app/options';
 import { maskedText, readMasked } from '../app/components/form';
 import { CampaignTypeTable, hubScene, sameId, sentType, truthValue } from './campaignRecord';
 import { brandIdByName, checkBasics } from './campaignBasics';
-import { criteriaPrefill, filterLocations, toggle, toggleGender } from './criteriaRules';
+import {
+  criteriaBody,
+  criteriaPrefill,
+  digitsOnly,
+  filterLocations,
+  toggle,
+  toggleGender,
+} from './criteriaRules';
 import {
   countDown,
   countOnBlur,
@@ -120,6 +127,29 @@ describe('basics', () => {
     expect(brandIdByName(brands, name)).toBe(id);
   });
 
+  test.each([
+    [
+      'a brand without a usable id is passed over',
+      [
+        { id: 7, name: 'Kopi' },
+        { id: '', name: 'kopi' },
+      ],
+      7,
+    ],
+    [
+      'nor one whose id is no number',
+      [
+        { id: 7, name: 'Kopi' },
+        { id: NaN, name: 'kopi' },
+      ],
+      7,
+    ],
+    ['a text id is sent as it is', [{ id: 'b-9', name: 'Kopi' }], 'b-9'],
+    ['an empty entry is skipped', [null, { id: 4, name: 'kopi' }, { id: 5, name: 3 }], 4],
+  ])('%s', (_, list, id) => {
+    expect(brandIdByName(list as BrandRecord[], 'Kopi')).toBe(id);
+  });
+
   test('a new brand needs its name; an existing one does not', () => {
     const base = { name: 'A', brand: 'add_new', brand_name: '', category: 3 };
     expect(checkBasics(base, 'offer')).toMatchObject({
@@ -147,10 +177,53 @@ describe('criteria toggles and search', () => {
     const both = toggleGender(toggleGender({ gender: [], gender_label: [] }, male), female);
     expect(both).toEqual({ gender: ['male', 'female'], gender_label: ['Laki-laki', 'Perempuan'] });
     expect(toggleGender(both, male)).toEqual({ gender: ['female'], gender_label: ['Perempuan'] });
+    expect(toggleGender(both, female)).toEqual({ gender: ['male'], gender_label: ['Laki-laki'] });
+    // A label without its value (an older record) is unpicked all the same.
+    expect(toggleGender({ gender: ['female'], gender_label: ['Laki-laki'] }, male)).toEqual({
+      gender: ['female'],
+      gender_label: [],
+    });
+  });
+
+  test('the save body joins each list in order and keeps the count as given', () => {
+    const form = {
+      interest: ['Food', 'Beauty'],
+      location: ['Jakarta'],
+      age: [],
+      gender: ['male', 'female'],
+      gender_label: ['Laki-laki', 'Perempuan'],
+      minfollowers: '',
+    };
+    expect(criteriaBody(form, '1500')).toEqual({
+      interest: 'Food,Beauty',
+      location: 'Jakarta',
+      age: '',
+      gender: 'male,female',
+      minfollowers: '1500',
+    });
+  });
+
+  test.each([
+    ['1.500', '1500'],
+    ['a1b22 3', '1223'],
+    ['', ''],
+  ])('the follower count typed as %j keeps %j', (text, digits) => {
+    expect(digitsOnly(text)).toBe(digits);
   });
 
   test.each(['bandar', 'BANDAR', 'Bandar'])('"%s" finds only Bandar Lampung', (text) => {
     expect(filterLocations(locations, text).map((l) => l.name)).toEqual(['Bandar Lampung']);
+  });
+
+  test.each([
+    ['1.000', '1.000'],
+    [0, '0'],
+    [NaN, ''],
+    [Infinity, ''],
+    [undefined, ''],
+    [{ value: 5 }, ''],
+  ])('a minimum of followers %j is shown as %j', (minfollowers, text) => {
+    expect(criteriaPrefill({ location: [], minfollowers })?.minfollowers).toBe(text);
   });
 
   test('an empty search lists all 21 cities in table order', () => {
@@ -173,6 +246,7 @@ describe('criteria toggles and search', () => {
         minfollowers: '500',
       },
     ],
+    ['a text', 'Jakarta', null],
   ])('prefill from %s', (_case, criteria, wanted) => {
     expect(criteriaPrefill(criteria)).toEqual(wanted);
   });
