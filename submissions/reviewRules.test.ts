@@ -7,8 +7,11 @@ import {
   rejectionReason,
   rejectionToastText,
   failureToastText,
+  isToday,
+  postTimeMessages,
   sameId,
   timeStillAhead,
+  timeText,
   postAddress,
 } from './detailRules';
 
@@ -50,6 +53,33 @@ describe('post_time', () => {
     expect(timeStillAhead(new Date(2030, 5, 11), { hours: 8, minutes: 0 }, now)).toBe(true);
   });
 
+  test.each([
+    [{ hours: 7, minutes: 5 }, '07:05'],
+    [{ hours: 23, minutes: 59 }, '23:59'],
+    [{ hours: 0, minutes: 0 }, '00:00'],
+  ])('the time field shows %j as %s', (time, text) => {
+    expect(timeText(time)).toBe(text);
+  });
+
+  test.each([
+    [new Date(2030, 5, 10, 0, 0), true],
+    [new Date(2030, 5, 10, 23, 59), true],
+    [new Date(2030, 5, 11), false],
+    [new Date(2030, 4, 10), false],
+    [new Date(2029, 5, 10), false],
+  ])('%s is today: %s', (day, today) => {
+    expect(isToday(day, new Date(2030, 5, 10, 14, 30).getTime())).toBe(today);
+  });
+
+  test.each([
+    [new Date(2030, 5, 10), { hours: 8, minutes: 0 }, { date: '', time: '' }],
+    [null, { hours: 8, minutes: 0 }, { date: 'Tanggal tidak boleh kosong!', time: '' }],
+    [new Date(2030, 5, 10), null, { date: '', time: 'Waktu tidak boleh kosong!' }],
+    [null, null, { date: 'Tanggal tidak boleh kosong!', time: 'Waktu tidak boleh kosong!' }],
+  ])('"Terima" with day %s and time %j shows %j', (day, time, messages) => {
+    expect(postTimeMessages(day, time)).toEqual(messages);
+  });
+
   test('the time input reads "HH:MM" as today at that hour; rubbish is no time', () => {
     const today = new Date(2030, 0, 2);
     expect(timeFromInput('07:45', today)).toEqual(new Date(2030, 0, 2, 7, 45));
@@ -69,12 +99,19 @@ describe('toast texts of failed review actions', () => {
     [{}, GENERIC_FAILURE],
     ['', GENERIC_FAILURE],
     [undefined, GENERIC_FAILURE],
+    [{ status: 'fail', message: 404 }, 'Fail: 404'],
+    [{ status: 500, message: 'Server sibuk' }, '500: Server sibuk'],
+    [{ status: 'error', message: ['Sudah diproses'] }, GENERIC_FAILURE],
+    [['Sudah diproses'], GENERIC_FAILURE],
   ])('rejection %j → %s', (body, shown) => expect(rejectionToastText(body)).toBe(shown));
 
   test.each([
     [{ message: 'Waktu post sudah lewat.' }, 'Waktu post sudah lewat.'],
     [{ message: '' }, GENERIC_FAILURE],
     [null, GENERIC_FAILURE],
+    [{ message: '  Waktu habis  ' }, 'Waktu habis'],
+    [{ message: 7 }, '7'],
+    [{ message: { text: 'x' } }, GENERIC_FAILURE],
   ])('approval %j → %s', (body, shown) => expect(failureToastText(body)).toBe(shown));
 });
 
@@ -93,6 +130,8 @@ test('ids compare as texts; "Lihat Post" takes only http(s)', () => {
   expect(sameId(5002, '5002')).toBe(true);
   expect(sameId(undefined, '')).toBe(false);
   expect(sameId('5002', '5003')).toBe(false);
+  expect(sameId({ id: 1 }, { id: 1 })).toBe(false);
+  expect(sameId(null, 'null')).toBe(false);
   expect(postAddress('https://example.com/p/1')).toBe('https://example.com/p/1');
   expect(postAddress('javascript:alert(1)')).toBeNull();
   expect(postAddress('')).toBeNull();
