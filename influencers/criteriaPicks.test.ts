@@ -69,6 +69,11 @@ describe('the "Tampilkan" filter', () => {
       'brivola_vip=0&',
     ],
     ['after "Reset": the shown maximum is not sent', RESET_SELECTION, 'brivola_vip=0&'],
+    [
+      'a category and a city without a name go as empty values',
+      pick({ chosenCategories: [{ id: 3 } as never], chosenCities: [{ id: 1 } as never] }),
+      'brivola_vip=0&category[]=&city[]=',
+    ],
   ])('%s', (_name, sel, expected) => {
     expect(searchFilterText(sel)).toBe(expected);
   });

@@ -40,7 +40,7 @@ describe('a proof', () => {
     ]);
   });
 
-  test('every figure set shows its own text, a flag is no figure', () => {
+  test('every figure set shows its own text', () => {
     const rows = proofMetricRows({
       followers: 1,
       followers_str: 'F',
@@ -50,7 +50,7 @@ describe('a proof', () => {
       impression_str: 'I',
       view: 4,
       view_str: 'V',
-      engagement: true,
+      engagement: 5,
       engagement_str: 'E',
       statistics: { like: 5, comment: 6, share: 7, save: true },
     });
@@ -59,12 +59,16 @@ describe('a proof', () => {
       ['Reach', 'R'],
       ['Impression', 'I'],
       ['View', 'V'],
-      ['Engagement', '-'],
+      ['Engagement', 'E'],
       ['Likes', '5'],
       ['Comments', '6'],
       ['Shares', '7'],
       ['Saves', '-'],
     ]);
+  });
+
+  test('a figure that is a flag is no figure', () => {
+    expect(proofMetricRows({ reach: true, reach_str: 'R' })[1]).toEqual(['Reach', '-']);
   });
 
   test('no statistics leave every count as "-"', () => {

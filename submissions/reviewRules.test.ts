@@ -173,6 +173,7 @@ describe('the chat', () => {
   test.each([
     ['ids sent as texts', [{ id: '12' }, { id: 5 }, { id: '7' }], ['12', '7', 5]],
     ['an id that is no number is the oldest', [{ id: 'abc' }, { id: 1 }], [1, 'abc']],
+    ['older even than id 0', [{ id: 0 }, { id: 'abc' }], [0, 'abc']],
     ['one message', [{ id: 4 }], [4]],
     ['none', [], []],
   ])('newest first: %s', (_, list, ids) => {
