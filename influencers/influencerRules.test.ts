@@ -143,6 +143,12 @@ describe('orderRows', () => {
       -3,
       [4, 'Story', 10, 0],
     ],
+    [
+      'a count that is a flag',
+      { service_id: 4, service_label: 'Story', price: 10 },
+      true,
+      [4, 'Story', 10, 0],
+    ],
   ])('a service with %s', (_, service, count, [service_id, service_label, price, n]) => {
     const rows = orderRows({ object_id: 'ig-1', active_services: [service] }, [
       { 'ig-1': { '4': count } },
