@@ -188,16 +188,16 @@ describe('criteria toggles and search', () => {
   test('the save body joins each list in order and keeps the count as given', () => {
     const form = {
       interest: ['Food', 'Beauty'],
-      location: ['Jakarta'],
-      age: [],
+      location: ['Jakarta', 'Bandung'],
+      age: ['18-24 tahun', '25-34 tahun'],
       gender: ['male', 'female'],
       gender_label: ['Laki-laki', 'Perempuan'],
       minfollowers: '',
     };
     expect(criteriaBody(form, '1500')).toEqual({
       interest: 'Food,Beauty',
-      location: 'Jakarta',
-      age: '',
+      location: 'Jakarta,Bandung',
+      age: '18-24 tahun,25-34 tahun',
       gender: 'male,female',
       minfollowers: '1500',
     });
