@@ -47,8 +47,16 @@ describe('deadlineCountdownText', () => {
     ['a date alone is local midnight', '2025-06-02', '01d : 12h : 00m : 00s'],
     ['the last second of the day', '2025-06-01 23:59:59', '01d : 11h : 59m : 59s'],
     ['the first second of the day', '2025-06-02 00:00:00', '01d : 12h : 00m : 00s'],
+    ['with spaces around it', ' 2025-06-01 13:00:00 ', '01d : 01h : 00m : 00s'],
   ])('a deadline without a zone is local time: %s', (_name, deadline, text) => {
     expect(deadlineCountdownText(deadline, NOW)).toBe(text);
+  });
+
+  test('December is a month like the others', () => {
+    const lateNovember = new Date(2025, 10, 30, 12, 0, 0).getTime();
+    expect(deadlineCountdownText('2025-12-01 12:00:00', lateNovember)).toBe(
+      '02d : 00h : 00m : 00s',
+    );
   });
 
   test('a deadline with a zone is read in that zone', () => {
@@ -58,6 +66,12 @@ describe('deadlineCountdownText', () => {
       '01d : 01h : 00m : 00s',
     );
     expect(deadlineCountdownText('2025-06-01 08:00:00-0500', utcNoon)).toBe(
+      '01d : 01h : 00m : 00s',
+    );
+    expect(deadlineCountdownText('2025-06-01T18:30:00+05:30', utcNoon)).toBe(
+      '01d : 01h : 00m : 00s',
+    );
+    expect(deadlineCountdownText('2025-06-01T08:15:00-04:45', utcNoon)).toBe(
       '01d : 01h : 00m : 00s',
     );
   });
@@ -70,6 +84,10 @@ describe('deadlineCountdownText', () => {
     ['a second past 59', '2025-06-01 12:00:60'],
     ['a month past 12', '2025-13-01 12:00:00'],
     ['day 0', '2025-06-00 12:00:00'],
+    ['31 June, still ahead', '2025-06-31 10:00:00'],
+    ['31 June with a zone', '2025-06-31T10:00:00Z'],
+    ['a word before the date', 'due 2025-06-02 10:00:00'],
+    ['a word after the date', '2025-06-02 10:00:00 WIB'],
     ['empty', ''],
     ['absent', undefined],
     ['a number', 1748779200],

@@ -1,6 +1,13 @@
 import { detailSwitchRow } from './detailSwitch';
-import { platformIcon, reportRowId, spentLine } from './detailRules';
-import { campaignCost, lineAmount, paymentAddressAllowed, totalText } from '../setup/confirmRules';
+import { STATUS_TAB, platformIcon, reportRowId, spentLine } from './detailRules';
+import {
+  campaignCost,
+  costPasses,
+  lineAmount,
+  nothingToPay,
+  paymentAddressAllowed,
+  totalText,
+} from '../setup/confirmRules';
 
 describe('the detail switch', () => {
   test.each([
@@ -40,7 +47,30 @@ describe('confirmation money texts and cost', () => {
     [[line('Pajak', 60000)], 0],
     [[line('Biaya Campaign', 30000), line('Biaya Layanan', 25000)], 55000],
     [[line('Biaya', 'x')], 0],
+    [[line('Biaya Campaign', '45000')], 45000],
+    [[line('Biaya Campaign', ''), line('Biaya Layanan', 5000)], 5000],
+    [[{ desc: 5, price: 45000 } as never, null as never, line('Biaya Campaign', 1000)], 1000],
+    [[], 0],
   ])('cost of %j is %s', (summary, cost) => expect(campaignCost(summary)).toBe(cost));
+
+  test.each([
+    ['Rp 0', true],
+    ['Rp 0,00', false],
+    ['Rp 00', false],
+    ['Rp 55.000', false],
+    ['', false],
+  ])('a total of %j needs no payment page: %s', (total, none) => {
+    expect(nothingToPay(total)).toBe(none);
+  });
+
+  test.each([
+    [49999, false],
+    [50000, true],
+    [50001, true],
+    [0, false],
+  ])('a cost of %i may be paid for: %s', (cost, passes) => {
+    expect(costPasses(cost)).toBe(passes);
+  });
 
   test.each([
     ['https://pay.example.com/x', true],
@@ -61,6 +91,17 @@ describe('detail figures', () => {
     [{ earning: 0, marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
     [{ marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
     [{ earning: 100000, marketplace_target: 10 }, 'Rp 0 / Rp 0'],
+    [
+      { earning: '100000', marketplace_target: '10', stats: { posts_done: '3' } },
+      'Rp 330.000 / Rp 1.100.000',
+    ],
+    [{ earning: 50000, marketplace_target: 4, stats: { posts_done: 0 } }, 'Rp 0 / Rp 220.000'],
+    [{ earning: 'abc', marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
+    [{ earning: ' ', marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
+    [{ earning: Infinity, marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
+    [{ earning: 100000, marketplace_target: 10, stats: null }, 'Rp 0 / Rp 0'],
+    [{ earning: true, marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
+    [{ earning: 100000, marketplace_target: 10, stats: 3 }, 'Rp 0 / Rp 0'],
   ])('spent line of %j', (record, text) => expect(spentLine(record)).toBe(text));
 
   test.each([
@@ -69,6 +110,8 @@ describe('detail figures', () => {
     ['https://api.test/v1/client/submission/', null],
     ['https://api.test/v1/client/submission/57/../x', null],
     ['57', '57'],
+    ['https://api.test/v1/client/submission/57a', null],
+    ['https://api.test/v1/client/submission/a57', null],
     [undefined, null],
   ])('row id of %s is %s', (url, id) => expect(reportRowId(url)).toBe(id));
 
@@ -82,4 +125,8 @@ describe('detail figures', () => {
     ['', 'tiktok'],
     [undefined, 'tiktok'],
   ])('platform %s shows %s', (platform, icon) => expect(platformIcon(platform)).toBe(icon));
+
+  test('the status tab is titled "Status" and carries no count badge', () => {
+    expect(STATUS_TAB).toMatchObject({ label: 'Status', total: 0 });
+  });
 });

@@ -8,6 +8,7 @@ import {
   filterButtonText,
   idOf,
   searchFilterText,
+  servicesFor,
   toggleBy,
   togglePlatform,
   withPrice,
@@ -68,6 +69,11 @@ describe('the "Tampilkan" filter', () => {
       'brivola_vip=0&',
     ],
     ['after "Reset": the shown maximum is not sent', RESET_SELECTION, 'brivola_vip=0&'],
+    [
+      'a category and a city without a name go as empty values',
+      pick({ chosenCategories: [{ id: 3 } as never], chosenCities: [{ id: 1 } as never] }),
+      'brivola_vip=0&category[]=&city[]=',
+    ],
   ])('%s', (_name, sel, expected) => {
     expect(searchFilterText(sel)).toBe(expected);
   });
@@ -76,6 +82,9 @@ describe('the "Tampilkan" filter', () => {
     const sel = withPrice(EMPTY_SELECTION, 'maximum', '1.500.000');
     expect([sel.priceMaximumShown, sel.priceMaximumSent]).toEqual(['1.500.000', '1500000']);
     expect(RESET_SELECTION.priceMaximumShown).toBe('100.000.000');
+    const min = withPrice(sel, 'minimum', '25.000');
+    expect([min.priceMinimumShown, min.priceMinimumSent]).toEqual(['25.000', '25000']);
+    expect([min.priceMaximumShown, min.priceMaximumSent]).toEqual(['1.500.000', '1500000']);
   });
 
   it.each([
@@ -89,6 +98,63 @@ describe('the "Tampilkan" filter', () => {
 });
 
 describe('toggles', () => {
+  const ig = { id: 1, label: 'Instagram Feed', platform: 'instagram' };
+  const story = { id: 2, label: 'Instagram Feed', platform: 'instagram' };
+  it.each([
+    ['service', idOf.service, ig, { ...ig }, story],
+    [
+      'category',
+      idOf.category,
+      { id: 3, name: 'Food' },
+      { id: 3, name: 'Food' },
+      { id: 4, name: 'Food' },
+    ],
+    [
+      'city',
+      idOf.city,
+      { id: 1, name: 'Jakarta' },
+      { id: 1, name: 'Jakarta' },
+      { id: 2, name: 'Jakarta' },
+    ],
+    ['gender', idOf.option, genders[0]!, { ...genders[0]! }, genders[1]!],
+    ['age', idOf.option, ages[0]!, { ...ages[0]! }, ages[1]!],
+    ['platform', idOf.platform, platforms[0]!, { ...platforms[0]!, id: 99 }, platforms[1]!],
+  ] as const)(
+    'a %s is told by its identity: a copy un-picks it, one with the same title stays',
+    (_, identify, entry, copy, other) => {
+      const toggle = (list: readonly unknown[], e: unknown) =>
+        toggleBy(list, e, identify as (item: unknown) => string);
+      const both = toggle(toggle([], entry), other);
+      expect(both).toEqual([entry, other]);
+      expect(toggle(both, copy)).toEqual([other]);
+    },
+  );
+
+  it.each([
+    ['service', idOf.service],
+    ['category', idOf.category],
+    ['city', idOf.city],
+  ] as const)('a %s list holding null still toggles', (_, identify) => {
+    const a = { id: 1, name: 'A', label: 'A', platform: 'tiktok' };
+    expect(toggleBy([null as never, a], a, identify as never)).toEqual([null]);
+  });
+
+  it('the offer reads each service platform, else its group, and skips what is no service', () => {
+    const master = {
+      instagram: [
+        null,
+        'Feed',
+        { id: 1, label: 'Feed' },
+        { id: 2, label: 'Shorts', platform: 'youtube' },
+      ],
+      youtube: null,
+      tiktok: [{ id: 8, label: 'TikTok Video', platform: 'tiktok' }],
+    } as unknown as ServicesByPlatform;
+    expect(servicesFor(master, ['instagram']).map((s) => s.id)).toEqual([1]);
+    expect(servicesFor(master, ['youtube', 'tiktok']).map((s) => s.id)).toEqual([2, 8]);
+    expect(servicesFor(master, [])).toEqual([]);
+  });
+
   it('un-picking the first of several cities removes exactly it', () => {
     const a = { id: 1, name: 'Jakarta' };
     const b = { id: 2, name: 'Bandung' };
@@ -148,5 +214,12 @@ describe('the city search', () => {
     ['zz', []],
   ])('%j lists %j in master order', (text, ids) => {
     expect(citiesMatching(master, text).map((c) => c.id)).toEqual(ids);
+  });
+
+  it('a city without a name, or no city at all, is found by no text', () => {
+    const odd = [{ id: 4 } as never, null as never, { id: 5, name: 'Bandar' }];
+    expect(citiesMatching(odd, 'a').map((c) => c?.id)).toEqual([5]);
+    expect(citiesMatching(odd, 'undefined')).toEqual([]);
+    expect(citiesMatching(odd, '')).toHaveLength(3);
   });
 });

@@ -105,6 +105,75 @@ describe('orderRows', () => {
     );
     expect(rows).toEqual([{ service_id: 1, service_label: 'A', price: 0, count: 3 }]);
   });
+
+  test.each([
+    [
+      'numbers as texts',
+      { service_id: '4', service_label: 'Story', price: '40' },
+      '2',
+      [4, 'Story', 40, 2],
+    ],
+    [
+      'a price with a fraction',
+      { service_id: 4, service_label: 'Story', price: 12.5 },
+      1,
+      [4, 'Story', 12.5, 1],
+    ],
+    [
+      'a price of spaces',
+      { service_id: 4, service_label: 'Story', price: '  ' },
+      1,
+      [4, 'Story', 0, 1],
+    ],
+    [
+      'a price that is no number',
+      { service_id: 4, service_label: 'Story', price: NaN },
+      1,
+      [4, 'Story', 0, 1],
+    ],
+    [
+      'a label that is not a text',
+      { service_id: 4, service_label: 7, price: 10 },
+      1,
+      [4, '', 10, 1],
+    ],
+    [
+      'a count below 0',
+      { service_id: 4, service_label: 'Story', price: 10 },
+      -3,
+      [4, 'Story', 10, 0],
+    ],
+    [
+      'a count that is a flag',
+      { service_id: 4, service_label: 'Story', price: 10 },
+      true,
+      [4, 'Story', 10, 0],
+    ],
+  ])('a service with %s', (_, service, count, [service_id, service_label, price, n]) => {
+    const rows = orderRows({ object_id: 'ig-1', active_services: [service] }, [
+      { 'ig-1': { '4': count } },
+    ]);
+    expect(rows).toEqual([{ service_id, service_label, price, count: n }]);
+  });
+
+  test('a list whose first entry is a text holds no map', () => {
+    expect(isChosen(0, ['ig-1'])).toBe(false);
+    expect(isChosen(1, ['ig-1'])).toBe(false);
+  });
+});
+
+describe('withSummary on what the server may send', () => {
+  const list = [{ object_id: 1, name: 'A' }, null as never, { name: 'no id' }];
+  test.each([
+    ['no summary', null],
+    ['a text', 'summary'],
+    ['an entry that is not a record', { '1': 'Rp 5' }],
+    ['an empty entry', { '1': null }],
+  ])('%s leaves every item as it is', (_, summary) => {
+    const copy = withSummary(list, summary);
+    expect(copy).toHaveLength(3);
+    copy.forEach((item, i) => expect(item).toBe(list[i]));
+  });
 });
 
 test.each([

@@ -10,6 +10,7 @@ import {
   canSend,
   criteriaFields,
   engagementPerPost,
+  formDataOf,
   shownMessages,
   testTyped,
   type RecommendationForm,
@@ -28,6 +29,33 @@ const typedOf = (f: RecommendationForm) => ({
 const IG = { id: 1, label: 'Instagram Feed', platform: 'instagram' };
 
 describe('messages', () => {
+  it('nothing shows on an untouched form before a tap or a send', () => {
+    expect(shownMessages(form({}), LOWERED, NO_TYPED_MESSAGES)).toEqual({});
+  });
+
+  it.each([
+    ['budget', '', M.budget],
+    ['budget', '50.000', ''],
+    ['count', '', M.count],
+    ['count', '0', ''],
+    ['minimum', '', M.minimum],
+    ['minimum', ' ', ''],
+  ] as const)('the %s box tested with %j shows %j', (key, text, message) => {
+    expect(testTyped(key, text)).toBe(message);
+  });
+
+  it.each([
+    [LOWERED, 'platform', { ...LOWERED, platform: true }],
+    [RAISED, 'platform', { ...RAISED, service: false }],
+    [LOWERED, 'service', { ...LOWERED, service: true }],
+    [RAISED, 'category', { ...RAISED, category: false }],
+    [LOWERED, 'category', LOWERED],
+    [LOWERED, 'gender', { ...LOWERED, gender: true }],
+    [LOWERED, 'age', { ...LOWERED, age: true }],
+  ] as const)('from %j a %s tap raises %j', (flags, tap, after) => {
+    expect(afterTap(flags, tap)).toEqual(after);
+  });
+
   it('"Tampilkan" on the empty form: seven messages, no service message', () => {
     const f = form({});
     expect(Object.values(shownMessages(f, RAISED, typedOf(f)))).toEqual([
@@ -99,7 +127,47 @@ describe('the criteria body', () => {
     ]);
     expect(canSend(full)).toBe(true);
     expect(canSend({ ...full, picks: { ...full.picks, chosenCities: [] } })).toBe(true);
-    expect(canSend({ ...full, budget: '' })).toBe(false);
+  });
+
+  it('a complete form shows no message, every flag raised', () => {
+    expect(shownMessages(full, RAISED, typedOf(full))).toEqual({});
+  });
+
+  it.each<[string, Partial<RecommendationForm>, Partial<CriteriaSelection>]>([
+    ['no platform', {}, { chosenPlatforms: [] }],
+    ['no service', {}, { chosenServices: [] }],
+    ['no category', {}, { chosenCategories: [] }],
+    ['no gender', {}, { chosenGenders: [] }],
+    ['no age', {}, { chosenAges: [] }],
+    ['no minimum of followers', {}, { followersMinimumText: '' }],
+    ['no budget', { budget: '' }, {}],
+    ['no count', { count: '' }, {}],
+  ])('with %s it cannot be sent', (_, change, picks) => {
+    expect(canSend({ ...full, ...change, picks: { ...full.picks, ...picks } })).toBe(false);
+  });
+
+  it('a category or city without a name goes as an empty field', () => {
+    const f = form({
+      chosenCategories: [{ id: 3 } as never],
+      chosenCities: [{ id: 1 } as never],
+    });
+    expect(criteriaFields(f).filter(([name]) => name.endsWith('[]'))).toEqual([
+      ['category[]', ''],
+      ['city[]', ''],
+    ]);
+  });
+
+  it('the multipart body holds every field in order, repeats kept', () => {
+    const body = formDataOf([
+      ['budget', '50000'],
+      ['age[]', '25-34'],
+      ['age[]', '18-24'],
+    ]);
+    expect([...body.entries()]).toEqual([
+      ['budget', '50000'],
+      ['age[]', '25-34'],
+      ['age[]', '18-24'],
+    ]);
   });
 });
 

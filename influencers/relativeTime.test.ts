@@ -22,6 +22,14 @@ describe('relativeTimeText', () => {
     ['missing', undefined, 'Invalid date'],
     ['empty', '', 'Invalid date'],
     ['not a date', 'bukan tanggal', 'Invalid date'],
+    ['a minute', ago(MIN), '1 menit'],
+    ['a day', ago(DAY), '1 hari'],
+    ['2 months', ago(61 * DAY), '2 bulan'],
+    ['a year', ago(365 * DAY), '1 tahun'],
+    ['a time in milliseconds', now - 3 * HOUR, '3 jam'],
+    ['a Date', new Date(now - 10 * MIN), '10 menit'],
+    ['a flag', true, 'Invalid date'],
+    ['a record', { at: ago(HOUR) }, 'Invalid date'],
   ])('%s', (_, date, expected) => {
     expect(relativeTimeText(date, now)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { filledOrDash, progressFill, textOrDash } from './primeTexts';
+import { filledOrDash, progressFill, shown, textOrDash } from './primeTexts';
 import { projectPicture } from './PrimeProjectCard';
 
 describe('card texts', () => {
@@ -23,8 +23,21 @@ describe('card texts', () => {
     [140, '100%', true],
     [-3, '0%', false],
     [NaN, '0%', false],
+    [true, '0%', false],
+    ['100', '100%', true],
   ])('progress %j fills %s, right end rounded: %s', (value, width, roundRight) => {
     expect(progressFill(value)).toEqual({ width, roundRight });
+  });
+
+  test.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['@rara', '@rara'],
+    [0, '0'],
+    [false, 'false'],
+  ])('a server value %j is shown as %j', (value, text) => {
+    expect(shown(value)).toBe(text);
   });
 
   test('a project without a picture shows the web client default one', () => {

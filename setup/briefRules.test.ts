@@ -6,8 +6,20 @@ import {
   startBounds,
   uploadPercent,
   briefMessage,
+  displayDay,
+  nameMessage,
+  recordDate,
+  sentDay,
 } from './briefRules';
-import { isPicture, mediaKeys, pickReferences, videoPage } from './mediaRules';
+import {
+  PHOTO_TOO_LARGE,
+  isPicked,
+  isPicture,
+  mediaKeys,
+  pickReferences,
+  sourceOf,
+  videoPage,
+} from './mediaRules';
 import { dayFromInput } from '../app/platform/datePicker/core';
 import type { PickedMedia } from '../app/platform/mediaPicker/types';
 
@@ -70,6 +82,24 @@ describe('date bounds', () => {
     });
   });
 
+  test('a day shows as DD/MM/YYYY and goes as YYYY-MM-DD of the local day', () => {
+    expect(displayDay(at(2027, 3, 9, 23))).toBe('09/03/2027');
+    expect(sentDay(at(2027, 3, 9, 23))).toBe('2027-03-09');
+    expect(sentDay(day(2027, 12, 31))).toBe('2027-12-31');
+  });
+
+  test.each([
+    ['2027-03-09 10:30:00', new Date(2027, 2, 9, 10, 30)],
+    ['2027-03-09', new Date(2027, 2, 9)],
+    ['', null],
+    ['   ', null],
+    ['bukan tanggal', null],
+    [20270309, null],
+    [null, null],
+  ])('the record date %j reads as %s', (text, date) => {
+    expect(recordDate(text)).toEqual(date);
+  });
+
   test('the date input gives the local day it shows, never the day before', () => {
     const d = dayFromInput('2027-03-01')!;
     expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours()]).toEqual([2027, 2, 1, 0]);
@@ -95,6 +125,12 @@ test.each([
   ['😀'.repeat(75), ''],
 ])('brief %#', (text, message) => expect(briefMessage(text)).toBe(message));
 
+test.each([
+  ['', 'Nama Campaign tidak boleh kosong!'],
+  [' ', ''],
+  ['Ramadan', ''],
+])('campaign name %j shows %j', (name, message) => expect(nameMessage(name)).toBe(message));
+
 test('the video page escapes both addresses and refuses what is not http(s)', () => {
   const page = videoPage('https://x.test/a"><script>alert(1)</script>.mp4', 'javascript:alert(1)');
   expect(page).toContain(
@@ -104,6 +140,37 @@ test('the video page escapes both addresses and refuses what is not http(s)', ()
   expect(page).not.toContain('<script>');
 });
 
+test('the video page of plain addresses: a fitted black page with the poster and the mp4', () => {
+  expect(videoPage("http://x.test/a.mp4?a=1&b='2'", 'https://x.test/p.jpg')).toBe(
+    '<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0, ' +
+      'maximum-scale=1.0, user-scalable=0"></head><body style="margin:0;background:#000">' +
+      '<video controls style="width:100%;height:100%" poster="https://x.test/p.jpg">' +
+      '<source type="video/mp4" src="http://x.test/a.mp4?a=1&amp;b=&#39;2&#39;"></video></body></html>',
+  );
+  const refused = videoPage('see https://x.test/a.mp4', 'ftp://x.test/p.jpg');
+  expect(refused).toContain('poster=""');
+  expect(refused).toContain('src=""');
+});
+
+test.each([
+  [{ reference_id: 0 }, true],
+  [{ reference_id: 5 }, false],
+  [{}, false],
+])('%j was picked here: %s', (item, picked) => expect(isPicked(item)).toBe(picked));
+
+test.each([
+  [{ link: 'a', path: 'b' }, 'a'],
+  [{ link: '', path: 'b' }, 'b'],
+  [{}, ''],
+])('%j plays from %j', (item, source) => expect(sourceOf(item)).toBe(source));
+
+test('a photo over its limit has its own text; an empty pick leaves no message', () => {
+  expect(PHOTO_TOO_LARGE).toBe('Ukuran maksimal 1MB!');
+  expect(pickReferences([], 'gallery')).toEqual({ added: [], message: '' });
+});
+
 test('keys stay unique where two items share an address', () => {
   expect(mediaKeys([{ link: 'a' }, { link: 'a' }, { path: 'b' }])).toEqual(['a', 'a#1', 'b']);
+  expect(mediaKeys([{ link: 'a' }, { link: 'a' }, { link: 'a' }])).toEqual(['a', 'a#1', 'a#2']);
+  expect(mediaKeys([{}, {}])).toEqual(['#0', '#1']);
 });

@@ -1,12 +1,21 @@
 import { describe, expect, test } from 'vitest';
 import { genders, locations } from '../app/options';
 import { maskedText, readMasked } from '../app/components/form';
-import { hubScene, sameId, sentType, truthValue } from './campaignRecord';
+import { CampaignTypeTable, hubScene, sameId, sentType, truthValue } from './campaignRecord';
 import { brandIdByName, checkBasics } from './campaignBasics';
-import { criteriaPrefill, filterLocations, toggle, toggleGender } from './criteriaRules';
+import {
+  criteriaBody,
+  criteriaPrefill,
+  digitsOnly,
+  filterLocations,
+  toggle,
+  toggleGender,
+} from './criteriaRules';
 import {
   countDown,
   countOnBlur,
+  countUp,
+  platformLabel,
   priceDown,
   priceOnBlur,
   priceUp,
@@ -56,9 +65,49 @@ describe('campaign record readers', () => {
     [undefined, undefined, false],
     ['', '', false],
     [null, 'null', false],
+    [NaN, 'NaN', false],
+    [Infinity, 'Infinity', false],
+    [{ id: 1 }, '[object Object]', false],
   ])('ids %j and %j are the same: %s', (a, b, wanted) => {
     expect(sameId(a, b)).toBe(wanted);
   });
+});
+
+test('the two campaign types as the create screen and the badges show them', () => {
+  expect(
+    CampaignTypeTable.map((r) => [
+      r.choice,
+      r.title,
+      r.text,
+      r.sent,
+      r.recordType,
+      r.hub,
+      r.badge,
+      r.icon,
+    ]),
+  ).toEqual([
+    [
+      1,
+      'Brivola Project',
+      'Semua influencer bisa melihat campaign dan berpartisipasi',
+      'marketplace',
+      'project',
+      'createbrivolaproject',
+      'Brivola Project',
+      'users',
+    ],
+    [
+      2,
+      'Brivola assistant',
+      'Hanya influencer yang diundang dapat melihat dan berpartisipasi',
+      'offer',
+      'assistant',
+      'createbrivolaassistant',
+      'Brivola Assistant',
+      'user-secret',
+    ],
+  ]);
+  expect(CampaignTypeTable[0]!.picture).not.toBe(CampaignTypeTable[1]!.picture);
 });
 
 describe('basics', () => {
@@ -76,6 +125,29 @@ describe('basics', () => {
     [undefined, ''],
   ])('brand %j is found as %j (letter case ignored, last match wins)', (name, id) => {
     expect(brandIdByName(brands, name)).toBe(id);
+  });
+
+  test.each([
+    [
+      'a brand without a usable id is passed over',
+      [
+        { id: 7, name: 'Kopi' },
+        { id: '', name: 'kopi' },
+      ],
+      7,
+    ],
+    [
+      'nor one whose id is no number',
+      [
+        { id: 7, name: 'Kopi' },
+        { id: NaN, name: 'kopi' },
+      ],
+      7,
+    ],
+    ['a text id is sent as it is', [{ id: 'b-9', name: 'Kopi' }], 'b-9'],
+    ['an empty entry is skipped', [null, { id: 4, name: 'kopi' }, { id: 5, name: 3 }], 4],
+  ])('%s', (_, list, id) => {
+    expect(brandIdByName(list as BrandRecord[], 'Kopi')).toBe(id);
   });
 
   test('a new brand needs its name; an existing one does not', () => {
@@ -105,10 +177,53 @@ describe('criteria toggles and search', () => {
     const both = toggleGender(toggleGender({ gender: [], gender_label: [] }, male), female);
     expect(both).toEqual({ gender: ['male', 'female'], gender_label: ['Laki-laki', 'Perempuan'] });
     expect(toggleGender(both, male)).toEqual({ gender: ['female'], gender_label: ['Perempuan'] });
+    expect(toggleGender(both, female)).toEqual({ gender: ['male'], gender_label: ['Laki-laki'] });
+    // A label without its value (an older record) is unpicked all the same.
+    expect(toggleGender({ gender: ['female'], gender_label: ['Laki-laki'] }, male)).toEqual({
+      gender: ['female'],
+      gender_label: [],
+    });
+  });
+
+  test('the save body joins each list in order and keeps the count as given', () => {
+    const form = {
+      interest: ['Food', 'Beauty'],
+      location: ['Jakarta', 'Bandung'],
+      age: ['18-24 tahun', '25-34 tahun'],
+      gender: ['male', 'female'],
+      gender_label: ['Laki-laki', 'Perempuan'],
+      minfollowers: '',
+    };
+    expect(criteriaBody(form, '1500')).toEqual({
+      interest: 'Food,Beauty',
+      location: 'Jakarta,Bandung',
+      age: '18-24 tahun,25-34 tahun',
+      gender: 'male,female',
+      minfollowers: '1500',
+    });
+  });
+
+  test.each([
+    ['1.500', '1500'],
+    ['a1b22 3', '1223'],
+    ['', ''],
+  ])('the follower count typed as %j keeps %j', (text, digits) => {
+    expect(digitsOnly(text)).toBe(digits);
   });
 
   test.each(['bandar', 'BANDAR', 'Bandar'])('"%s" finds only Bandar Lampung', (text) => {
     expect(filterLocations(locations, text).map((l) => l.name)).toEqual(['Bandar Lampung']);
+  });
+
+  test.each([
+    ['1.000', '1.000'],
+    [0, '0'],
+    [NaN, ''],
+    [Infinity, ''],
+    [undefined, ''],
+    [{ value: 5 }, ''],
+  ])('a minimum of followers %j is shown as %j', (minfollowers, text) => {
+    expect(criteriaPrefill({ location: [], minfollowers })?.minfollowers).toBe(text);
   });
 
   test('an empty search lists all 21 cities in table order', () => {
@@ -131,6 +246,7 @@ describe('criteria toggles and search', () => {
         minfollowers: '500',
       },
     ],
+    ['a text', 'Jakarta', null],
   ])('prefill from %s', (_case, criteria, wanted) => {
     expect(criteriaPrefill(criteria)).toEqual(wanted);
   });
@@ -165,6 +281,7 @@ describe('price and count', () => {
     [12000, 10000, 17000],
     [15000, 10000, 20000],
     [30000, 25000, 35000],
+    [5000, 5000, 10000],
   ])('from %i minus gives %i, plus %i', (price, down, up) => {
     expect(priceDown(price)).toBe(down);
     expect(priceUp(price)).toBe(up);
@@ -174,6 +291,16 @@ describe('price and count', () => {
     expect([priceOnBlur(5000), priceOnBlur(0), priceOnBlur(12000)]).toEqual([10000, 10000, 12000]);
     expect([countOnBlur(0), countOnBlur(3)]).toEqual([1, 3]);
     expect([countDown(1), countDown(4)]).toEqual([1, 3]);
+    expect([countUp(1), countUp(9)]).toEqual([2, 10]);
+  });
+
+  test.each([
+    ['youtube', 'Youtube'],
+    ['tikTok', 'TikTok'],
+    ['i', 'I'],
+    ['', ''],
+  ])('the platform %j shows as %j', (value, label) => {
+    expect(platformLabel(value)).toBe(label);
   });
 
   test.each([

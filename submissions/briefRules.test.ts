@@ -1,4 +1,5 @@
 import {
+  FINISHED_BRIEF_BADGE,
   PlatformBadgeTable,
   briefStateBadge,
   criteriaComponent,
@@ -28,8 +29,29 @@ describe('the running brief state badge', () => {
     ['today without counts', record('2025-06-01 10:00:00'), null],
     ['today without a target', record('2025-06-01 10:00:00', 3), null],
     ['the empty record', {}, null],
+    ['no record', null, null],
+    [
+      'counts sent as texts, 3 of 5',
+      record('2025-06-01 23:59:59', '3', '5'),
+      'Menerima Submission',
+    ],
+    ['a target of spaces', record('2025-06-01 23:59:59', 3, ' '), null],
+    ['a count that is a flag', record('2025-06-01 23:59:59', true, 5), null],
   ])('%s', (_, rec, expected) => {
     expect(briefStateBadge(rec, NOW)?.text ?? null).toBe(expected);
+  });
+
+  test('a full campaign and a finished one draw the lock closed', () => {
+    expect(briefStateBadge(record('2025-06-01 23:59:59', 5, 5), NOW)).toEqual({
+      text: 'Submission Penuh',
+      colour: '#e02020',
+      locked: true,
+    });
+    expect(FINISHED_BRIEF_BADGE).toEqual({
+      text: 'Submission Ditutup',
+      colour: '#e02020',
+      locked: true,
+    });
   });
 
   test('the midnight that ends the deadline day closes it', () => {
@@ -93,6 +115,10 @@ describe('criteriaComponent', () => {
     ['false', false, ' - '],
     ['a number as it comes', 5000, '5000'],
     ['a numeric text as it comes', '10000', '10000'],
+    ['a list with gaps and numbers', ['Jakarta', null, 3, undefined], 'Jakarta, , 3, '],
+    ['a one-element list', ['Bali'], 'Bali'],
+    ['true', true, 'true'],
+    ['a record', { city: 'Jakarta' }, ' - '],
   ])('%s', (_, value, expected) => {
     expect(criteriaComponent(value)).toBe(expected);
   });

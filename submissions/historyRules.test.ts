@@ -1,5 +1,6 @@
 import {
   dayMonthYear,
+  firstTab,
   finishedStatusRow,
   historyBody,
   historyTabs,
@@ -38,6 +39,21 @@ describe("the finished card's status row", () => {
     expect(dayMonthYear(undefined)).toBe('-');
     expect(finishedStatusRow({ status: '-2' }).date).toBe('-');
   });
+
+  test.each([
+    [new Date(2025, 5, 5, 10).getTime(), '05 Jun 2025'],
+    ['', '-'],
+    [null, '-'],
+    [{ date: '2025-06-05' }, '-'],
+    [true, '-'],
+  ])('the date %j reads %j', (date, text) => {
+    expect(dayMonthYear(date)).toBe(text);
+  });
+
+  test('an info date that is not a text shows nothing', () => {
+    expect(finishedStatusRow({ ...card('5'), info_date: 20250520 }).date).toBe('');
+    expect(finishedStatusRow({ status: '-1' }).date).toBe('');
+  });
 });
 
 describe('the finished body by status', () => {
@@ -53,6 +69,13 @@ describe('the finished body by status', () => {
     ['2', { status: '2', ...all }, [false, false, false, null]],
     ['4', { status: '4', ...all }, [false, false, false, null]],
     ['none', {}, [false, false, false, null]],
+    ['5 as a number', { status: 5 }, [true, true, true, null]],
+    ['-1 as a number', { status: -1, photo: 'p' }, [true, true, false, 'rejected']],
+    [
+      '-2 with a photo that is not a text',
+      { status: '-2', photo: 1 },
+      [true, false, false, 'expired'],
+    ],
   ])('%s', (_, record, [chat, content, post, closing]) => {
     expect(historyBody(record)).toEqual({ chat, content, post, closing });
   });
@@ -67,4 +90,27 @@ test('the tabs: "Semua" first and sending no status, then the groups', () => {
   expect(tabs.map((t) => t.label)).toEqual(['Semua', 'Selesai', 'Ditolak']);
   expect(tabs.map(tabStatus)).toEqual(['', '5', '-1']);
   expect(historyTabs(undefined)).toHaveLength(1);
+});
+
+test.each([
+  [{ key: 5, label: 'Selesai' }, '5'],
+  [{ key: { code: 5 }, label: 'x' }, ''],
+  [{ label: 'no key' }, ''],
+  [{ key: 'all', label: 'Semua' }, ''],
+  [undefined, ''],
+])('the tab %j sends the status %j', (tab, status) => {
+  expect(tabStatus(tab as never)).toBe(status);
+});
+
+test.each([
+  [2, 3, 2],
+  [0, 3, 0],
+  [3, 3, 0],
+  [-1, 3, 0],
+  [1.5, 3, 0],
+  ['1', 3, 0],
+  [undefined, 3, 0],
+  [0, 0, 0],
+])('asked for tab %j of %i, the list opens on %i', (index, count, open) => {
+  expect(firstTab(index, count)).toBe(open);
 });

@@ -26,8 +26,11 @@ describe('SubmissionStatusTable', () => {
     ['5', { badge: 'Selesai', colour: '#1ACEB3', label: 'Campaign Berakhir' }, 'info_date'],
     ['-1', { badge: 'Gagal', colour: '#D5161E', label: 'Ditolak di' }, 'info_date'],
     ['-2', { badge: 'Gagal', colour: '#D5161E', label: 'Ditolak di' }, 'submission_deadline'],
-    ['2', null, 'submission_deadline'],
     ['99', null, 'submission_deadline'],
+    ['1', null, 'submission_deadline'],
+    ['2', null, 'submission_deadline'],
+    ['3', null, 'submission_deadline'],
+    ['4', null, 'submission_deadline'],
   ])('finished card of %s', (code, look, date) => {
     expect(finishedStatusLook(code)).toEqual(look);
     expect(finishedStatusDate(code)).toBe(date);
@@ -39,6 +42,7 @@ describe('SubmissionStatusTable', () => {
       expect(runningStatusLook(code)).toBeNull();
       expect(finishedStatusLook(code)).toBeNull();
       expect(previewKind(code)).toBe('none');
+      expect(finishedStatusDate(code)).toBe('submission_deadline');
     },
   );
 
