@@ -1,6 +1,6 @@
 import { failureBody } from '../app/store/records';
 import { FormField, RedButton, FieldCheckScope, useFieldChecks } from '../app/components/form';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { requestPasswordReset } from '../app/api/commands';
 import { recordCrash } from '../app/telemetry';
 import { showToast } from '../app/toast';
@@ -9,6 +9,7 @@ import { AuthForm } from './AuthForm';
 import { emailValidate } from './fieldChecks';
 import { wayInBanner } from './authAnswer';
 import { colors } from '../app/theme';
+import { useOneAtATime } from '../app/useOneAtATime';
 
 const INTRO_TEXT =
   'Jangan khawatir, masukkan email kamu dan kami akan mengirimkan intruksi untuk reset password.';
@@ -19,16 +20,15 @@ export default function ForgotPasswordScreen() {
   const [email, setEmail] = useState('');
   const [emailErr, setEmailErr] = useState('');
   const [warning, setWarning] = useState('');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const reset = useOneAtATime();
 
   const onEmail = (text: string) => {
     setEmail(text);
     setEmailErr(emailValidate(text));
   };
 
-  const doReset = async () => {
-    if (busy.current) return;
+  const doReset = () => {
+    if (reset.busy) return;
     const message = emailValidate(email);
     setEmailErr(message);
     void recordCrash({ log: 'Reset Password.' });
@@ -36,20 +36,18 @@ export default function ForgotPasswordScreen() {
       checks.refused();
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    try {
-      await requestPasswordReset(email);
-      setWarning('');
-      // The form stays for another address; the toast says where the instructions went.
-      setEmail('');
-      showToast(RESET_SENT_TEXT, colors.success);
-    } catch (error) {
-      void recordCrash({ error: failureBody(error), attr: { email } });
-      setWarning(wayInBanner(error, () => 'Email tidak terdaftar di data kami!'));
-    }
-    setLoading(false);
-    busy.current = false;
+    void reset.run(async () => {
+      try {
+        await requestPasswordReset(email);
+        setWarning('');
+        // The form stays for another address; the toast says where the instructions went.
+        setEmail('');
+        showToast(RESET_SENT_TEXT, colors.success);
+      } catch (error) {
+        void recordCrash({ error: failureBody(error), attr: { email } });
+        setWarning(wayInBanner(error, () => 'Email tidak terdaftar di data kami!'));
+      }
+    });
   };
 
   return (
@@ -60,7 +58,9 @@ export default function ForgotPasswordScreen() {
         onBack={goBack}
         warning={warning}
         testID="forgotpassword-screen"
-        bottom={<RedButton title="RESET PASSWORD" onPress={() => void doReset()} busy={loading} />}
+        bottom={
+          <RedButton title="RESET PASSWORD" onPress={() => void doReset()} busy={reset.busy} />
+        }
       >
         <FormField
           label="Email"

@@ -22,6 +22,7 @@ import { isWrongCredentials, readAuthResponse, wayInBanner, type AuthResponse } 
 import { failureBody } from '../app/store/records';
 import { getID } from '../app/push/deviceId';
 import { colors, fontSizes } from '../app/theme';
+import { useOneAtATime } from '../app/useOneAtATime';
 
 export default function LoginScreen() {
   const [email, setEmail] = useState('');
@@ -29,12 +30,10 @@ export default function LoginScreen() {
   const [emailErr, setEmailErr] = useState('');
   const [passwordErr, setPasswordErr] = useState('');
   const [warning, setWarning] = useState('');
-  const [loading, setLoading] = useState(false);
   const [isPassword, setIsPassword] = useState(true);
   const [deviceId, setDeviceId] = useState('');
   const passwordRef = useRef<TextInput>(null);
-  // Guards a second press before the dimmed button has been drawn.
-  const busy = useRef(false);
+  const login = useOneAtATime();
   const checks = useFieldChecks();
 
   useEffect(() => {
@@ -72,8 +71,6 @@ export default function LoginScreen() {
           : 'Email belum diverifikasi. Silahkan cek email anda!',
       ),
     );
-    setLoading(false);
-    busy.current = false;
   };
 
   const signedIn = async (answer: AuthResponse) => {
@@ -84,47 +81,45 @@ export default function LoginScreen() {
       void recordCrash({ error, attr: { email } });
     }
     setWarning('');
-    setLoading(false);
     // The form stays mounted under home: it keeps no password once signed in.
     setPassword('');
     appStore.dispatch({ ...setUser(answer.user) });
     await storeData(answer.api_token);
     openScene('home', { activeTab: HomeTab.Marketplace });
-    busy.current = false;
   };
 
-  const doLogin = async () => {
-    if (busy.current) return;
+  const doLogin = () => {
+    if (login.busy) return;
     setEmailErr(emailValidate(email));
     setPasswordErr(passwordValidate(password));
     if (email === '' || password === '') {
       checks.refused();
       return;
     }
-    void recordCrash({ log: 'User Login.' });
-    busy.current = true;
-    setLoading(true);
-    const body: LoginBody = {
-      email,
-      password,
-      device_id: deviceId,
-      device_type: device.os(),
-      app_version: device.appVersion(),
-    };
-    let answer: AuthResponse | null;
-    try {
-      const res = await signIn(body);
-      answer = readAuthResponse(res.data);
-    } catch (error) {
-      failed(error);
-      return;
-    }
-    // A success without a token cannot sign anyone in.
-    if (!answer) {
-      failed(new Error('Sign-in answer without a token'));
-      return;
-    }
-    await signedIn(answer);
+    void login.run(async () => {
+      void recordCrash({ log: 'User Login.' });
+      const body: LoginBody = {
+        email,
+        password,
+        device_id: deviceId,
+        device_type: device.os(),
+        app_version: device.appVersion(),
+      };
+      let answer: AuthResponse | null;
+      try {
+        const res = await signIn(body);
+        answer = readAuthResponse(res.data);
+      } catch (error) {
+        failed(error);
+        return;
+      }
+      // A success without a token cannot sign anyone in.
+      if (!answer) {
+        failed(new Error('Sign-in answer without a token'));
+        return;
+      }
+      await signedIn(answer);
+    });
   };
 
   return (
@@ -169,7 +164,7 @@ export default function LoginScreen() {
         <RedButton
           title="LOGIN"
           onPress={() => void doLogin()}
-          busy={loading}
+          busy={login.busy}
           style={styles.button}
         />
         <Text style={styles.signUp}>

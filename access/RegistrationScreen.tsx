@@ -34,6 +34,7 @@ import { readAuthResponse, wayInBanner, type AuthResponse } from './authAnswer';
 import { failureBody } from '../app/store/records';
 import { getID } from '../app/push/deviceId';
 import { colors, fontSizes } from '../app/theme';
+import { useOneAtATime } from '../app/useOneAtATime';
 import { pictureSource } from '../app/picture';
 
 /** The multipart form of the sign-up request, fields in this order. */
@@ -88,7 +89,6 @@ export default function RegistrationScreen() {
   const [cityErr, setCityErr] = useState('');
   const checks = useFieldChecks();
   const [warning, setWarning] = useState('');
-  const [loading, setLoading] = useState(false);
   const [isPassword, setIsPassword] = useState(true);
   const [modalVisible, setModalVisible] = useState(false);
   const [cities, setCities] = useState<CityRecord[]>([]);
@@ -99,8 +99,8 @@ export default function RegistrationScreen() {
   const companyRef = useRef<TextInput>(null);
   const nameRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
-  // Guards a second press before the dimmed button has been drawn.
-  const busy = useRef(false);
+  const registration = useOneAtATime();
+  const loading = registration.busy;
   const alive = useRef(true);
 
   useEffect(() => {
@@ -151,10 +151,8 @@ export default function RegistrationScreen() {
   const failed = (error: unknown) => {
     const body = error instanceof Error ? error : failureBody(error);
     void recordCrash({ error: body, attr: { email } });
-    busy.current = false;
     if (!alive.current) return;
     setWarning(wayInBanner(error, () => TAKEN_WARNING));
-    setLoading(false);
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   };
 
@@ -165,19 +163,15 @@ export default function RegistrationScreen() {
       // The account exists and the token is valid: an analytics failure is only recorded.
       void recordCrash({ error, attr: { email } });
     }
-    if (alive.current) {
-      setLoading(false);
-      // The form stays mounted under the next screens: it keeps no password once signed up.
-      setPassword('');
-    }
+    // The form stays mounted under the next screens: it keeps no password once signed up.
+    if (alive.current) setPassword('');
     // The verification screen's check reads the token, so it must be stored first.
     await storeData(answer.api_token);
     openScene('accountcreated', { isRegis: true, email });
-    busy.current = false;
   };
 
-  const doRegister = async () => {
-    if (busy.current || !isTNC || loading) return;
+  const doRegister = () => {
+    if (!isTNC || loading) return;
     setEmailErr(emailValidate(email, SIGN_UP_EMAIL));
     setPasswordErr(passwordValidate(password, SIGN_UP_PASSWORD));
     setCompanyErr(requiredValidate(company));
@@ -188,9 +182,11 @@ export default function RegistrationScreen() {
       checks.refused();
       return;
     }
+    void registration.run(() => send());
+  };
+
+  const send = async () => {
     void recordCrash({ log: 'User Register.' });
-    busy.current = true;
-    setLoading(true);
     const body: RegistrationBody = {
       name,
       email,
