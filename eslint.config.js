@@ -12,7 +12,7 @@ const subsystemCode = [
   'prime/**/*.{ts,tsx}',
   'account/**/*.{ts,tsx}',
 ];
-const appCode = ['app/**/*.{ts,tsx}', ...subsystemCode];
+const appCode = ['app/**/*.{ts,tsx}', 'scenes/**/*.{ts,tsx}', ...subsystemCode];
 
 // Browser APIs belong to the platform layer; everything else goes through it.
 const browserGlobals = [

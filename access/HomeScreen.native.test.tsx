@@ -6,12 +6,12 @@ import { actAs } from '../test/native/platform';
 import { HomeTab } from '../app/navigation/homeTabs';
 
 // Stub tabs that say which tab is drawn.
-jest.mock('../app/navigation/homeTabs', () => {
-  const original = jest.requireActual('../app/navigation/homeTabs');
+jest.mock('../scenes/homeTabTable', () => {
+  const original = jest.requireActual('../scenes/homeTabTable');
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     ...original,
-    HomeTabTable: original.HomeTabTable.map((entry: { key: string }) => ({
+    homeTabTable: original.homeTabTable.map((entry: { key: string }) => ({
       ...entry,
       tab: () =>
         Promise.resolve({

@@ -21,11 +21,11 @@ import { appStore } from '../app/store/appStore';
 
 // Stub tabs that show which tab is drawn and count their creations.
 const created: string[] = [];
-vi.mock('../app/navigation/homeTabs', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../app/navigation/homeTabs')>();
+vi.mock('../scenes/homeTabTable', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../scenes/homeTabTable')>();
   return {
     ...original,
-    HomeTabTable: original.HomeTabTable.map((entry) => ({
+    homeTabTable: original.homeTabTable.map((entry) => ({
       ...entry,
       tab: () =>
         Promise.resolve({

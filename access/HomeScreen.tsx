@@ -12,7 +12,7 @@ import { localNotificationService } from '../app/push/localNotificationService';
 import { device } from '../app/platform/device';
 import { createDoublePressExit } from '../app/doublePressExit';
 import { Icon } from '../app/components/Icon';
-import { HomeTab, HomeTabTable, type HomeTabEntry } from '../app/navigation/homeTabs';
+import { HomeTab, homeTabEntries, type HomeTabEntry } from '../app/navigation/homeTabs';
 import { loadableComponent } from '../app/navigation/loadable';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { colors } from '../app/theme';
@@ -46,12 +46,16 @@ function onOpenNotification(record: unknown): void {
   openScene('home', { activeTab: HomeTab.Notifications });
 }
 
-// Each tab is its own chunk, loaded when first chosen (or preloaded).
-const tabComponents = new Map<HomeTab, ComponentType<object>>(
-  HomeTabTable.flatMap((e) =>
-    e.tab ? [[e.key, loadableComponent(e.tab, () => null)] as const] : [],
-  ),
-);
+// Each tab is its own chunk, loaded when first chosen (or preloaded); one component per tab.
+const tabComponents = new Map<HomeTab, ComponentType<object> | null>();
+function tabComponent(entry: HomeTabEntry): ComponentType<object> | null {
+  let component = tabComponents.get(entry.key);
+  if (component === undefined) {
+    component = entry.tab ? loadableComponent(entry.tab, () => null) : null;
+    tabComponents.set(entry.key, component);
+  }
+  return component;
+}
 
 const TabBarEntry = memo(function TabBarEntry({
   entry,
@@ -123,16 +127,18 @@ export default function HomeScreen({ route }: SceneProps<'home'>) {
     };
   }, []);
 
-  const tabComponent = tabComponents.get(tab);
+  const entries = homeTabEntries();
+  const shownEntry = entries.find((e) => e.key === tab);
+  const TabShown = shownEntry ? tabComponent(shownEntry) : null;
 
   return (
     <View style={styles.fill} testID="home">
       <View style={styles.tabArea}>
         {/* Keyed by tab: a chosen tab is created fresh and the one left is destroyed. */}
-        {tabComponent && createElement(tabComponent, { key: tab })}
+        {TabShown && createElement(TabShown, { key: tab })}
       </View>
       <View style={styles.bar} accessibilityRole="tablist">
-        {HomeTabTable.map((entry) => (
+        {entries.map((entry) => (
           <TabBarEntry
             key={entry.key}
             entry={entry}

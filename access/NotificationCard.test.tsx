@@ -4,7 +4,7 @@ import { DEMO_RUNNING_CAMPAIGN_ID } from '../fake-api/seed/campaigns';
 import { DEMO_SUBMISSION_IDS } from '../fake-api/seed/notifications';
 import { captureConsole, renderScene, stackKeys, screenTestSetup, appIdle } from '../test/harness';
 import { setBoundScenes } from '../app/navigation/navigation';
-import { sceneTable } from '../app/navigation/sceneTable';
+import { sceneTable } from '../scenes/sceneTable';
 import { detailCampaignUrl } from '../app/api/urls';
 import NotificationCard from './NotificationCard';
 import {
@@ -123,9 +123,7 @@ describe('links', () => {
 
   test('a target whose screen is not built yet writes a console error and changes nothing', async () => {
     await openTab([]);
-    setBoundScenes(
-      sceneTable.filter((s) => s.screen && s.key !== 'detailcampaign').map((s) => s.key),
-    );
+    setBoundScenes(sceneTable.filter((s) => s.screen && s.key !== 'detailcampaign'));
     const console_ = captureConsole();
     try {
       vi.useFakeTimers({ shouldAdvanceTime: true });

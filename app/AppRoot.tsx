@@ -3,7 +3,10 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { appStore } from './store/appStore';
 import { AppRouter } from './navigation/AppRouter';
-import type { SceneOptions } from './navigation/sceneTable';
+import type { SceneOptions } from './navigation/sceneTypes';
+import { installHomeTabs } from './navigation/homeTabs';
+import { sceneTable } from '../scenes/sceneTable';
+import { homeTabTable } from '../scenes/homeTabTable';
 import { StagingRibbon } from './StagingRibbon';
 import { AppStatusBar } from './platform/statusBar';
 import { NotificationTray } from './platform/localNotifications/NotificationTray';
@@ -26,7 +29,10 @@ export interface AppRootProps {
   scenes?: readonly SceneOptions[];
 }
 
-export function AppRoot({ scenes }: AppRootProps = {}) {
+// The composition root's tables: the scenes go to the router, home's tabs to home.
+installHomeTabs(homeTabTable);
+
+export function AppRoot({ scenes = sceneTable }: AppRootProps = {}) {
   const [left, setLeft] = useState(() => exitApp.hasExited());
   useEffect(() => {
     LogBox?.ignoreLogs?.(quietWarnings);

@@ -10,7 +10,7 @@ import { resetStore } from '../app/store/records';
 import { currentScene, navigationRef, openScene } from '../app/navigation/navigation';
 import type { SceneKey, SceneParams } from '../app/navigation/sceneParams';
 import { chunkOf, type ModuleLoader } from '../app/navigation/loadable';
-import { sceneTable, type SceneOptions } from '../app/navigation/sceneTable';
+import { sceneTable, type SceneOptions } from '../scenes/sceneTable';
 import { removeData, storeData } from '../app/storage';
 import { exitApp } from '../app/platform/exitApp';
 // Loaded up front: the splash fetches it lazily, which must not outlive a short test file.

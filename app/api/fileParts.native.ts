@@ -1,4 +1,4 @@
-import type { FilePart } from './http';
+import type { FilePart } from './filePart';
 
 // A phone's form takes a file by its address: React Native's networking reads the file and
 // sends its bytes with the declared name and type. A picker gives such an address, not the

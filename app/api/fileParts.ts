@@ -1,4 +1,4 @@
-import type { FilePart } from './http';
+import type { FilePart } from './filePart';
 
 // The browser sends a file part from its contents: the picked File, or bytes fetched again.
 // A phone sends it from its file address instead (fileParts.native.ts).

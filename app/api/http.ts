@@ -1,20 +1,11 @@
 import axios, { type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import type { ApiErrorRecord, HttpFailure, HttpResponse } from '../store/records';
 import { appendFile } from './fileParts';
+import type { FilePart } from './filePart';
+
+export type { FilePart } from './filePart';
 
 export type Headers = Record<string, string>;
-
-/**
- * A file part of a multipart body: a file with its declared type and name. The browser sends
- * its contents (`blob`); a phone sends the file at its address (`uri`, a picker's file address).
- */
-export interface FilePart {
-  uri: string;
-  type: string;
-  name: string;
-  /** The file's contents where the platform has them at hand (picked files in a browser). */
-  blob?: Blob;
-}
 
 export type MultipartValue = string | number | FilePart;
 /** Multipart parts in the order they are sent. */

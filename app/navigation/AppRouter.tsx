@@ -23,13 +23,7 @@ import { currentScene, goBack, navigationRef, openScene, setBoundScenes } from '
 import { sceneShown, useSceneTitle } from './titleFocus';
 import { Inert } from '../platform/focus';
 import { backHandler } from '../platform/backHandler';
-import {
-  initialScene,
-  sceneTable,
-  type SceneBack,
-  type SceneOptions,
-  type ScreenLoader,
-} from './sceneTable';
+import { initialScene, type SceneBack, type SceneOptions, type ScreenLoader } from './sceneTypes';
 import type { SceneKey, SceneParams, SceneProps } from './sceneParams';
 import { documentTitle } from '../platform/documentTitle';
 import { colors } from '../theme';
@@ -137,8 +131,8 @@ export function sceneScreenOptions<K extends SceneKey>(
 }
 
 export interface AppRouterProps {
-  /** The scenes to show; tests hand in their own screens under the real options. */
-  scenes?: readonly SceneOptions[];
+  /** The scenes to show: the app's scene table, or a test's own screens under its options. */
+  scenes: readonly SceneOptions[];
 }
 
 function sceneScreen<K extends SceneKey>(scene: SceneOptions<K>, windowWidth: number) {
@@ -154,11 +148,11 @@ function sceneScreen<K extends SceneKey>(scene: SceneOptions<K>, windowWidth: nu
   );
 }
 
-export function AppRouter({ scenes = sceneTable }: AppRouterProps) {
+export function AppRouter({ scenes }: AppRouterProps) {
   const { width } = useWindowDimensions();
   const bound = useMemo(() => {
     const withScreens = scenes.filter((s) => s.screen);
-    setBoundScenes(withScreens.map((s) => s.key));
+    setBoundScenes(withScreens);
     return withScreens;
   }, [scenes]);
   const onTop = useRef<string | undefined>(undefined);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { sceneTable } from './sceneTable';
+import { sceneTable } from '../../scenes/sceneTable';
 
 // The browser suite's accessibility check names the scene on top at each check (and waits for it
 // to be on top): `check(page, 'scene', ...)`. A scene with a screen and no such line is a screen

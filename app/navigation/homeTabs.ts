@@ -22,39 +22,20 @@ export interface HomeTabEntry {
   tab?: TabLoader;
 }
 
-export const HomeTabTable: readonly HomeTabEntry[] = [
-  {
-    key: HomeTab.Marketplace,
-    icon: 'store',
-    label: 'Brivola Marketplace',
-    wraps: true,
-    tab: () => import('../../dashboard/CampaignListTab'),
-  },
-  {
-    key: HomeTab.Prime,
-    icon: 'crown',
-    label: 'Brivola Prime',
-    wraps: false,
-    tab: () => import('../../prime/PrimeTab'),
-  },
-  {
-    key: HomeTab.Notifications,
-    icon: 'bell',
-    label: 'Notifikasi',
-    wraps: false,
-    tab: () => import('../../access/NotificationTab'),
-  },
-  {
-    key: HomeTab.Account,
-    icon: 'user-circle',
-    label: 'Akun',
-    wraps: false,
-    tab: () => import('../../access/AccountTab'),
-  },
-];
+let installed: readonly HomeTabEntry[] = [];
+
+/** The composition root hands in home's tabs (scenes/homeTabTable.ts) before the app draws. */
+export function installHomeTabs(table: readonly HomeTabEntry[]): void {
+  installed = table;
+}
+
+/** Home's tabs, in their order. */
+export function homeTabEntries(): readonly HomeTabEntry[] {
+  return installed;
+}
 
 /** Starts loading a tab's chunk before home shows it. */
 export function preloadHomeTab(key: HomeTab): void {
-  const loader = HomeTabTable.find((e) => e.key === key)?.tab;
+  const loader = installed.find((e) => e.key === key)?.tab;
   if (loader) preloadChunk(loader);
 }

@@ -11,7 +11,7 @@ import {
   openSceneAlone,
   refreshScene,
 } from './navigation';
-import { sceneOptions, sceneTable, type SceneOptions } from './sceneTable';
+import { sceneOptions, sceneTable, type SceneOptions } from '../../scenes/sceneTable';
 import type { SceneKey, SceneLink } from './sceneParams';
 import type { HomeTab } from './homeTabs';
 

@@ -3,24 +3,28 @@ import {
   createNavigationContainerRef,
   StackActions,
 } from '@react-navigation/native';
-import { sceneOptions } from './sceneTable';
 import { preloadChunk } from './loadable';
 import type { SceneKey, SceneParams, SceneParamsArg } from './sceneParams';
+import type { SceneOptions } from './sceneTypes';
 import { exposeTestHandles } from '../platform/testHooks';
 
 export const navigationRef = createNavigationContainerRef<SceneParams>();
 
-/** Keys the mounted router can show: scenes whose screens are built. */
-const boundScenes = new Set<string>();
+/**
+ * The scenes the mounted router can show (those whose screens are built), handed in by the
+ * router from the app's scene table: this layer never imports the table, which imports every
+ * subsystem.
+ */
+const boundScenes = new Map<string, SceneOptions>();
 
-export function setBoundScenes(keys: Iterable<string>): void {
+export function setBoundScenes(scenes: Iterable<SceneOptions>): void {
   boundScenes.clear();
-  for (const k of keys) boundScenes.add(k);
+  for (const s of scenes) boundScenes.set(s.key, s);
 }
 
 /** The key is known and its screen bound, and the router can take it. */
 function canOpen(key: SceneKey): boolean {
-  if (!sceneOptions<SceneKey>(key) || !boundScenes.has(key)) {
+  if (!boundScenes.has(key)) {
     console.error(`[Navigation] No screen for scene "${key}"`);
     return false;
   }
@@ -94,7 +98,7 @@ export function currentScene(): string | undefined {
 
 /** Starts loading a scene's screen ahead of its opening (what the user will most likely see next). */
 export function preloadScene<K extends SceneKey>(key: K): void {
-  const loader = sceneOptions(key)?.screen;
+  const loader = (boundScenes.get(key) as SceneOptions<K> | undefined)?.screen;
   if (loader) preloadChunk(loader);
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { sceneTable, type ScreenLoader } from './sceneTable';
-import { HomeTab, HomeTabTable } from './homeTabs';
+import { sceneTable, type ScreenLoader } from '../../scenes/sceneTable';
+import { homeTabTable as HomeTabTable } from '../../scenes/homeTabTable';
+import { HomeTab } from './homeTabs';
 import { openScene } from './navigation';
 import type { SceneKey, SceneLink } from './sceneParams';
 import { NotificationLinkTable } from '../../access/notificationLinks';

@@ -4,7 +4,7 @@ import { expect, test, vi } from 'vitest';
 import { createDocumentTitleDouble } from '../platform/documentTitle/double';
 import { AppRouter } from './AppRouter';
 import { goBack, navigationRef, openScene } from './navigation';
-import { sceneTable, type SceneOptions } from './sceneTable';
+import { sceneTable, type SceneOptions } from '../../scenes/sceneTable';
 
 const titles = vi.hoisted(() => ({
   double: null as ReturnType<typeof createDocumentTitleDouble> | null,

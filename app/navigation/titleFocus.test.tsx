@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { AppRouter } from './AppRouter';
 import { goBack, navigationRef, openScene } from './navigation';
-import { sceneTable, type SceneOptions } from './sceneTable';
+import { sceneTable, type SceneOptions } from '../../scenes/sceneTable';
 import { SceneHeader } from '../components/SceneHeader';
 
 // A screen loads later than its scene comes on top: its title takes the focus when drawn.

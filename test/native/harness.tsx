@@ -6,7 +6,7 @@ import { setApiHostForTests } from '../../app/config';
 import { AppRoot } from '../../app/AppRoot';
 import { navigationRef, openScene } from '../../app/navigation/navigation';
 import type { SceneKey, SceneParams } from '../../app/navigation/sceneParams';
-import { sceneTable } from '../../app/navigation/sceneTable';
+import { sceneTable } from '../../scenes/sceneTable';
 import { appStore } from '../../app/store/appStore';
 import { resetStore } from '../../app/store/records';
 import { removeData, storeData } from '../../app/storage';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { sceneTable } from '../../app/navigation/sceneTable';
+import { sceneTable } from '../../scenes/sceneTable';
 import type { SceneKey } from '../../app/navigation/sceneParams';
 import { expectedRequests } from '../../bench/openings';
 import { rows } from '../badInput/rows';

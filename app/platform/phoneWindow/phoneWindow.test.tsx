@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { Dimensions, Text, useWindowDimensions } from 'react-native';
 import { sceneScreenOptions } from '../../navigation/AppRouter';
-import { sceneTable } from '../../navigation/sceneTable';
+import { sceneTable } from '../../../scenes/sceneTable';
 import { installPhoneWindow, PHONE_WIDTH } from './index';
 
 function resizeTo(width: number, height: number) {
