@@ -54,6 +54,24 @@ const shot = (page: Page, name: string) => {
   return page.screenshot({ path: `.e2e-artifacts/${name}.png` });
 };
 
+/** A phone-wide page on a new submission's detail, its clock standing at a minute ahead. */
+async function openNewSubmission(name: string) {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+  await context.clock.setFixedTime(aheadMinute());
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  onTestFailed(() => shot(page, name).then(() => undefined));
+  onTestFinished(() => context.close());
+  await page.goto(inject('appUrl'));
+  await signIn(page);
+  await page.getByTestId('tab-4').click();
+  await page.getByText('Konten baru menunggu persetujuan kamu.').first().click();
+  await byTestId(page, 'submission-detail-body').waitFor();
+  return { page, errors };
+}
+
 describe('pickers and the back key', () => {
   beforeEach(() => fakeApi.reset());
   afterAll(() => closeBrowser());
@@ -112,19 +130,7 @@ describe('pickers and the back key', () => {
   });
 
   test('a post today: the pickers stand above the dialog and take the day and minute shown', async () => {
-    const browser = await launchBrowser();
-    const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
-    await context.clock.setFixedTime(aheadMinute());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    onTestFailed(() => shot(page, 'pickers-post').then(() => undefined));
-    onTestFinished(() => context.close());
-    await page.goto(inject('appUrl'));
-    await signIn(page);
-    await page.getByTestId('tab-4').click();
-    await page.getByText('Konten baru menunggu persetujuan kamu.').first().click();
-    await byTestId(page, 'submission-detail-body').waitFor();
+    const { page, errors } = await openNewSubmission('pickers-post');
     await byTestId(page, 'submission-approve').click();
     await byTestId(page, 'post-time-dialog').waitFor();
 
@@ -159,19 +165,7 @@ describe('pickers and the back key', () => {
   });
 
   test('a post by keyboard alone: Tab and Enter or Space through the dialog and its pickers', async () => {
-    const browser = await launchBrowser();
-    const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
-    await context.clock.setFixedTime(aheadMinute());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    onTestFailed(() => shot(page, 'pickers-keyboard').then(() => undefined));
-    onTestFinished(() => context.close());
-    await page.goto(inject('appUrl'));
-    await signIn(page);
-    await page.getByTestId('tab-4').click();
-    await page.getByText('Konten baru menunggu persetujuan kamu.').first().click();
-    await byTestId(page, 'submission-detail-body').waitFor();
+    const { page, errors } = await openNewSubmission('pickers-keyboard');
     await byTestId(page, 'submission-approve').focus();
     await page.keyboard.press('Enter');
     await byTestId(page, 'post-time-dialog').waitFor();
