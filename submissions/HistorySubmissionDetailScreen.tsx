@@ -185,6 +185,83 @@ function Figure({ label, value }: { label: string; value: unknown }) {
   );
 }
 
+/** The influencer, their figures, the service and the price. */
+function Influencer({ record, held }: { record: Rec; held: boolean }) {
+  const buzzer = recordOf(record.buzzer) as InfluencerRecord;
+  const platformTag = recordOf(record.platform_tag);
+  const avatar = text(buzzer.avatar);
+  const { completed, total } = participationOf(buzzer);
+  return (
+    <>
+      <View style={styles.row}>
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="Foto profil" />
+        ) : (
+          <View style={styles.avatar} />
+        )}
+        <View style={styles.who}>
+          <View style={styles.row}>
+            <PlatformIcon platform={record.platform} />
+            <Text style={styles.name}>{text(buzzer.name)}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Lihat Profil"
+            accessibilityState={{ disabled: !held }}
+            disabled={!held}
+            onPress={() => openScene('detailplatform', { item: record, buzzer, cc: 'sub' })}
+            style={styles.profile}
+            testID="history-profile"
+          >
+            <Text style={styles.profileText}>Lihat Profil</Text>
+            <Icon name="chevron-right" size={14} color={colors.profileLink} />
+          </Pressable>
+        </View>
+        <Icon name="chevron-right" size={18} color={colors.border} />
+      </View>
+      {record.best_matched === true ? (
+        <View style={styles.matchBox}>
+          <CriteriaMatchBadge />
+        </View>
+      ) : null}
+      <View style={styles.figures}>
+        <Figure label="Followers" value={buzzer.followers_count_str} />
+        <Figure label="Likes" value={buzzer.likes_count_str} />
+        <Figure label="Comments" value={buzzer.comments_count_str} />
+        <Figure label="Engagement" value={buzzer.engagement_rate_str} />
+      </View>
+      <Text style={styles.note}>Likes and comments dari 12 post terakhir</Text>
+      <Text style={styles.note} testID="history-last-update">
+        {`Update terakhir: ${lastUpdateText(buzzer.last_crawled_at)}`}
+      </Text>
+      <Text style={styles.note}>
+        {held ? `${shown(buzzer.gender)} - ${shown(buzzer.age)} tahun - ${shown(buzzer.city)}` : ''}
+      </Text>
+      <InterestChips item={record} style={styles.gap} />
+      {completed > 0 || total > 0 ? (
+        <View style={styles.participation} testID="history-participation">
+          <CampaignParticipationNote isAll data={completed} />
+          <CampaignParticipationNote data={total} />
+        </View>
+      ) : null}
+      {buzzer.has_analytics === true ? (
+        <View style={styles.gap}>
+          <AnalyticsButton onPressAnalityc={() => void openAnalytics(buzzer.analytics_url)} />
+        </View>
+      ) : null}
+      <View style={[styles.row, styles.priceRow]}>
+        <View style={styles.platformBadge} testID="history-platform-badge">
+          <Icon name={platformIcon(record.platform)} size={14} color={colors.onFill} />
+          <Text style={styles.platformText}>{text(platformTag.label)}</Text>
+        </View>
+        <Text style={[styles.price, styles.cut]} numberOfLines={1}>
+          {`Rp ${formatMoney(record.price)}`}
+        </Text>
+      </View>
+    </>
+  );
+}
+
 /** A submission to a finished campaign, read only: the influencer, the proposal, the proof. */
 export default function HistorySubmissionDetailScreen({
   route,
@@ -216,14 +293,10 @@ export default function HistorySubmissionDetailScreen({
   );
   const counts = countsRequest.data ?? [];
   const record = detail.data ?? {};
-  const buzzer = recordOf(record.buzzer) as InfluencerRecord;
-  const platformTag = recordOf(record.platform_tag);
   const failed = detail.failed;
   const loading = detail.loading || (detail.data === undefined && !failed);
 
   const held = Object.keys(record).length > 0;
-  const avatar = text(buzzer.avatar);
-  const { completed, total } = participationOf(buzzer);
 
   return (
     <View style={styles.screen} testID="history-submission-detail">
@@ -243,77 +316,7 @@ export default function HistorySubmissionDetailScreen({
         <FailedLoad />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.row}>
-            {avatar ? (
-              <Image
-                source={{ uri: avatar }}
-                style={styles.avatar}
-                accessibilityLabel="Foto profil"
-              />
-            ) : (
-              <View style={styles.avatar} />
-            )}
-            <View style={styles.who}>
-              <View style={styles.row}>
-                <PlatformIcon platform={record.platform} />
-                <Text style={styles.name}>{text(buzzer.name)}</Text>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Lihat Profil"
-                accessibilityState={{ disabled: !held }}
-                disabled={!held}
-                onPress={() => openScene('detailplatform', { item: record, buzzer, cc: 'sub' })}
-                style={styles.profile}
-                testID="history-profile"
-              >
-                <Text style={styles.profileText}>Lihat Profil</Text>
-                <Icon name="chevron-right" size={14} color={colors.profileLink} />
-              </Pressable>
-            </View>
-            <Icon name="chevron-right" size={18} color={colors.border} />
-          </View>
-          {record.best_matched === true ? (
-            <View style={styles.matchBox}>
-              <CriteriaMatchBadge />
-            </View>
-          ) : null}
-          <View style={styles.figures}>
-            <Figure label="Followers" value={buzzer.followers_count_str} />
-            <Figure label="Likes" value={buzzer.likes_count_str} />
-            <Figure label="Comments" value={buzzer.comments_count_str} />
-            <Figure label="Engagement" value={buzzer.engagement_rate_str} />
-          </View>
-          <Text style={styles.note}>Likes and comments dari 12 post terakhir</Text>
-          <Text style={styles.note} testID="history-last-update">
-            {`Update terakhir: ${lastUpdateText(buzzer.last_crawled_at)}`}
-          </Text>
-          <Text style={styles.note}>
-            {held
-              ? `${shown(buzzer.gender)} - ${shown(buzzer.age)} tahun - ${shown(buzzer.city)}`
-              : ''}
-          </Text>
-          <InterestChips item={record} style={styles.gap} />
-          {completed > 0 || total > 0 ? (
-            <View style={styles.participation} testID="history-participation">
-              <CampaignParticipationNote isAll data={completed} />
-              <CampaignParticipationNote data={total} />
-            </View>
-          ) : null}
-          {buzzer.has_analytics === true ? (
-            <View style={styles.gap}>
-              <AnalyticsButton onPressAnalityc={() => void openAnalytics(buzzer.analytics_url)} />
-            </View>
-          ) : null}
-          <View style={[styles.row, styles.priceRow]}>
-            <View style={styles.platformBadge} testID="history-platform-badge">
-              <Icon name={platformIcon(record.platform)} size={14} color={colors.onFill} />
-              <Text style={styles.platformText}>{text(platformTag.label)}</Text>
-            </View>
-            <Text style={[styles.price, styles.cut]} numberOfLines={1}>
-              {`Rp ${formatMoney(record.price)}`}
-            </Text>
-          </View>
+          <Influencer record={record} held={held} />
           <Body record={record} />
         </ScrollView>
       )}

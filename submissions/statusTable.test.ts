@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   ApprovalStateTable,
   detailLayout,
+  finishedBody,
   finishedStatusDate,
   finishedStatusLook,
   previewKind,
@@ -84,5 +85,22 @@ describe('detailLayout', () => {
     [{}, false, false, false, 'none', null],
   ])('code %j', (code, chat, proposal, postOn, body, bar) => {
     expect(detailLayout(code)).toEqual({ chat, proposal, postOn, body, bar });
+  });
+});
+
+describe('finishedBody', () => {
+  it.each([
+    ['5', 'all'],
+    [5, 'all'],
+    ['-1', 'rejected'],
+    [-2, 'expired'],
+    ['99', null],
+    ['2', null],
+    ['4', null],
+    ['7', null],
+    [null, null],
+    ['constructor', null],
+  ])('code %j', (code, body) => {
+    expect(finishedBody(code)).toBe(body);
   });
 });

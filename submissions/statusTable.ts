@@ -38,9 +38,16 @@ export interface DetailLayout {
   bar: DetailBar;
 }
 
+/**
+ * What a finished submission's detail shows below its price: everything, the blocks it has
+ * files for with the closing sentence, or nothing.
+ */
+export type FinishedBody = 'all' | 'rejected' | 'expired' | null;
+
 interface StatusRow {
   running: StatusLook;
   detail: DetailLayout;
+  finishedBody: FinishedBody;
   /** null: the finished card shows no badge, only the submission deadline. */
   finished: StatusLook | null;
   finishedDate: FinishedStatusLook['date'];
@@ -52,6 +59,7 @@ const rejected = colors.submissionRejected;
 
 export const SubmissionStatusTable: Readonly<Record<SubmissionStatusCode, StatusRow>> = {
   '99': {
+    finishedBody: null,
     detail: { chat: false, proposal: false, postOn: false, body: 'waitingConfirmation', bar: null },
     running: { badge: 'Menunggu Influencer', colour: waiting, label: 'Deadline Konfirmasi' },
     finished: null,
@@ -59,6 +67,7 @@ export const SubmissionStatusTable: Readonly<Record<SubmissionStatusCode, Status
     preview: 'none',
   },
   '1': {
+    finishedBody: null,
     detail: { chat: true, proposal: false, postOn: false, body: 'waitingContent', bar: null },
     running: { badge: 'Menunggu Konten', colour: waiting, label: 'Deadline Konten' },
     finished: null,
@@ -66,6 +75,7 @@ export const SubmissionStatusTable: Readonly<Record<SubmissionStatusCode, Status
     preview: 'none',
   },
   '2': {
+    finishedBody: null,
     detail: { chat: true, proposal: true, postOn: false, body: 'none', bar: 'review' },
     running: {
       badge: 'Butuh Review Konten',
@@ -77,6 +87,7 @@ export const SubmissionStatusTable: Readonly<Record<SubmissionStatusCode, Status
     preview: 'content',
   },
   '3': {
+    finishedBody: null,
     detail: { chat: true, proposal: true, postOn: true, body: 'waitingProof', bar: null },
     running: {
       badge: 'Menunggu Post',
@@ -88,6 +99,7 @@ export const SubmissionStatusTable: Readonly<Record<SubmissionStatusCode, Status
     preview: 'content',
   },
   '4': {
+    finishedBody: null,
     detail: { chat: true, proposal: true, postOn: false, body: 'proof', bar: 'proof' },
     running: {
       badge: 'Butuh Review Post',
@@ -99,6 +111,7 @@ export const SubmissionStatusTable: Readonly<Record<SubmissionStatusCode, Status
     preview: 'proof',
   },
   '5': {
+    finishedBody: 'all',
     detail: { chat: true, proposal: true, postOn: false, body: 'proof', bar: null },
     running: { badge: 'Selesai', colour: colors.submissionDone, label: 'Campaign Berakhir' },
     finished: { badge: 'Selesai', colour: colors.submissionDone, label: 'Campaign Berakhir' },
@@ -106,6 +119,7 @@ export const SubmissionStatusTable: Readonly<Record<SubmissionStatusCode, Status
     preview: 'proof',
   },
   '-1': {
+    finishedBody: 'rejected',
     detail: { chat: true, proposal: true, postOn: false, body: 'rejected', bar: null },
     running: { badge: 'Ditolak', colour: rejected, label: 'Ditolak di' },
     finished: { badge: 'Gagal', colour: rejected, label: 'Ditolak di' },
@@ -113,6 +127,7 @@ export const SubmissionStatusTable: Readonly<Record<SubmissionStatusCode, Status
     preview: 'proof',
   },
   '-2': {
+    finishedBody: 'expired',
     detail: { chat: true, proposal: true, postOn: false, body: 'expired', bar: null },
     running: { badge: 'Ditolak', colour: rejected, label: 'Ditolak di' },
     finished: { badge: 'Gagal', colour: rejected, label: 'Ditolak di' },
@@ -155,6 +170,11 @@ const NO_DETAIL: DetailLayout = {
 /** What the submission detail draws for a code: cards, the body below them and the bar. */
 export function detailLayout(status: unknown): DetailLayout {
   return rowOf(status)?.detail ?? NO_DETAIL;
+}
+
+/** What stands below the price row of a finished submission; null for none. */
+export function finishedBody(status: unknown): FinishedBody {
+  return rowOf(status)?.finishedBody ?? null;
 }
 
 export function previewKind(status: unknown): PreviewKind {
