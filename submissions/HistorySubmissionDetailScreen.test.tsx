@@ -142,4 +142,17 @@ describe('the finished submission detail', () => {
     await waitForScene('historysubmissiondata');
     expect(stubParams('historysubmissiondata').subCount).toEqual([]);
   });
+
+  test.each([
+    ['no submission id', { item: ITEM }, 0, 1],
+    ['no campaign', { id: 7001, item: {} }, 1, 0],
+  ])('with %s nothing is asked for it', async (_, params, details, counts) => {
+    await renderScene('historysubmissiondetail', params as never, { stubs: STUBS });
+    await screen.findByTestId('history-submission-detail', {}, { timeout: 5000 });
+    await loaded();
+    await waitFor(() => expect(ctx.api.requests(DETAIL)).toHaveLength(details));
+    await waitFor(() => expect(ctx.api.requests(COUNT)).toHaveLength(counts));
+    expect(!!screen.queryByText(GENERIC_FAILURE)).toBe(details === 0);
+    expect(has('history-body')).toBe(details === 1);
+  });
 });

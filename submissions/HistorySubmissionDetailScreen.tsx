@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -8,7 +8,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { sendAuthed } from '../app/api/authed';
 import { getHistorySubmissionsCount, getHistorySubmissionsDetail } from '../app/api/requests';
 import { historySubmissionDetailUrl, historySubmissionsCountUrl } from '../app/api/urls';
 import { Icon } from '../app/components/Icon';
@@ -18,13 +17,14 @@ import { formatMoney } from '../app/money';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { isWebAddress } from '../app/platform/linking/safeUrl';
-import { appStore } from '../app/store/appStore';
+import { listOf } from '../app/store/sliceRule';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import type {
   HistorySubmissionDetailRecord,
   InfluencerRecord,
   SubmissionStatusCountRecord,
 } from '../app/store/slices/types';
-import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { recordCrash } from '../app/telemetry';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
 import { AnalyticsButton, openAnalytics } from '../influencers/AnalyticsButton';
 import {
@@ -185,67 +185,118 @@ function Figure({ label, value }: { label: string; value: unknown }) {
   );
 }
 
+/** The influencer, their figures, the service and the price. */
+function Influencer({ record, held }: { record: Rec; held: boolean }) {
+  const buzzer = recordOf(record.buzzer) as InfluencerRecord;
+  const platformTag = recordOf(record.platform_tag);
+  const avatar = text(buzzer.avatar);
+  const { completed, total } = participationOf(buzzer);
+  return (
+    <>
+      <View style={styles.row}>
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="Foto profil" />
+        ) : (
+          <View style={styles.avatar} />
+        )}
+        <View style={styles.who}>
+          <View style={styles.row}>
+            <PlatformIcon platform={record.platform} />
+            <Text style={styles.name}>{text(buzzer.name)}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Lihat Profil"
+            accessibilityState={{ disabled: !held }}
+            disabled={!held}
+            onPress={() => openScene('detailplatform', { item: record, buzzer, cc: 'sub' })}
+            style={styles.profile}
+            testID="history-profile"
+          >
+            <Text style={styles.profileText}>Lihat Profil</Text>
+            <Icon name="chevron-right" size={14} color={colors.profileLink} />
+          </Pressable>
+        </View>
+        <Icon name="chevron-right" size={18} color={colors.border} />
+      </View>
+      {record.best_matched === true ? (
+        <View style={styles.matchBox}>
+          <CriteriaMatchBadge />
+        </View>
+      ) : null}
+      <View style={styles.figures}>
+        <Figure label="Followers" value={buzzer.followers_count_str} />
+        <Figure label="Likes" value={buzzer.likes_count_str} />
+        <Figure label="Comments" value={buzzer.comments_count_str} />
+        <Figure label="Engagement" value={buzzer.engagement_rate_str} />
+      </View>
+      <Text style={styles.note}>Likes and comments dari 12 post terakhir</Text>
+      <Text style={styles.note} testID="history-last-update">
+        {`Update terakhir: ${lastUpdateText(buzzer.last_crawled_at)}`}
+      </Text>
+      <Text style={styles.note}>
+        {held ? `${shown(buzzer.gender)} - ${shown(buzzer.age)} tahun - ${shown(buzzer.city)}` : ''}
+      </Text>
+      <InterestChips item={record} style={styles.gap} />
+      {completed > 0 || total > 0 ? (
+        <View style={styles.participation} testID="history-participation">
+          <CampaignParticipationNote isAll data={completed} />
+          <CampaignParticipationNote data={total} />
+        </View>
+      ) : null}
+      {buzzer.has_analytics === true ? (
+        <View style={styles.gap}>
+          <AnalyticsButton onPressAnalityc={() => void openAnalytics(buzzer.analytics_url)} />
+        </View>
+      ) : null}
+      <View style={[styles.row, styles.priceRow]}>
+        <View style={styles.platformBadge} testID="history-platform-badge">
+          <Icon name={platformIcon(record.platform)} size={14} color={colors.onFill} />
+          <Text style={styles.platformText}>{text(platformTag.label)}</Text>
+        </View>
+        <Text style={[styles.price, styles.cut]} numberOfLines={1}>
+          {`Rp ${formatMoney(record.price)}`}
+        </Text>
+      </View>
+    </>
+  );
+}
+
 /** A submission to a finished campaign, read only: the influencer, the proposal, the proof. */
 export default function HistorySubmissionDetailScreen({
   route,
 }: SceneProps<'historysubmissiondetail'>) {
   const id = route.params?.id;
   const [item] = useState(() => route.params?.item ?? {});
-  const [record, setRecord] = useState<HistorySubmissionDetailRecord>({});
-  const [buzzer, setBuzzer] = useState<InfluencerRecord>({});
-  const [platformTag, setPlatformTag] = useState<Rec>({});
-  // Held with the record, never shown.
-  const [, setAdvertizer] = useState<Rec>({});
-  const [counts, setCounts] = useState<SubmissionStatusCountRecord[]>([]);
-  const [loading, setLoading] = useState(() => id !== undefined && id !== null);
-  // Without an id there is nothing to ask for: that is a failed load, not an endless spinner.
-  const [failed, setFailed] = useState(() => id === undefined || id === null);
-
-  useEffect(() => {
-    let alive = true;
-    void recordCrash({ log: 'Get Detail Hostory Submission.' });
-    if (id !== undefined && id !== null) {
-      sendAuthed((token) =>
-        getHistorySubmissionsDetail(historySubmissionDetailUrl(id), token),
-      ).then(
-        (sent) => {
-          if (!sent || !alive) return;
-          const held = recordOf(appStore.getState().history.subDetail);
-          setRecord(held);
-          setBuzzer(recordOf(held.buzzer));
-          setPlatformTag(recordOf(held.platform_tag));
-          setAdvertizer(recordOf(held.advertizer));
-          setLoading(false);
-        },
-        (error: unknown) => {
-          void recordRequestFailure(error);
-          if (!alive) return;
-          setFailed(true);
-          setLoading(false);
-        },
-      );
-    }
-    const campaign = item.id as SceneId;
-    if (campaign !== undefined && campaign !== null) {
-      sendAuthed((token) =>
-        getHistorySubmissionsCount(historySubmissionsCountUrl(campaign), token),
-      ).then(
-        (sent) => {
-          if (sent && alive) setCounts([...appStore.getState().history.subCount]);
-        },
-        (error: unknown) => void recordRequestFailure(error),
-      );
-    }
-    return () => {
-      alive = false;
-    };
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Without an id or a campaign there is nothing to ask for: a failed load, not an endless spinner.
+  const detail = useSceneRequest(
+    (token) => {
+      void recordCrash({ log: 'Get Detail Hostory Submission.' });
+      if (id === undefined || id === null) return undefined;
+      return getHistorySubmissionsDetail(historySubmissionDetailUrl(id), token);
+    },
+    {
+      read: (body) => recordOf(recordOf(body).data) as HistorySubmissionDetailRecord,
+      sameId: id === undefined || id === null ? null : String(id),
+    },
+  );
+  const campaign = item.id as SceneId;
+  const countsRequest = useSceneRequest(
+    (token) =>
+      campaign === undefined || campaign === null
+        ? undefined
+        : getHistorySubmissionsCount(historySubmissionsCountUrl(campaign), token),
+    {
+      read: (body) => listOf<SubmissionStatusCountRecord>(body, 'data'),
+      sameId: campaign === undefined || campaign === null ? null : String(campaign),
+    },
+  );
+  const counts = countsRequest.data ?? [];
+  const record = detail.data ?? {};
+  const failed = detail.failed;
+  const loading = detail.loading || (detail.data === undefined && !failed);
 
   const held = Object.keys(record).length > 0;
-  const avatar = text(buzzer.avatar);
-  const { completed, total } = participationOf(buzzer);
 
   return (
     <View style={styles.screen} testID="history-submission-detail">
@@ -265,77 +316,7 @@ export default function HistorySubmissionDetailScreen({
         <FailedLoad />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.row}>
-            {avatar ? (
-              <Image
-                source={{ uri: avatar }}
-                style={styles.avatar}
-                accessibilityLabel="Foto profil"
-              />
-            ) : (
-              <View style={styles.avatar} />
-            )}
-            <View style={styles.who}>
-              <View style={styles.row}>
-                <PlatformIcon platform={record.platform} />
-                <Text style={styles.name}>{text(buzzer.name)}</Text>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Lihat Profil"
-                accessibilityState={{ disabled: !held }}
-                disabled={!held}
-                onPress={() => openScene('detailplatform', { item: record, buzzer, cc: 'sub' })}
-                style={styles.profile}
-                testID="history-profile"
-              >
-                <Text style={styles.profileText}>Lihat Profil</Text>
-                <Icon name="chevron-right" size={14} color={colors.profileLink} />
-              </Pressable>
-            </View>
-            <Icon name="chevron-right" size={18} color={colors.border} />
-          </View>
-          {record.best_matched === true ? (
-            <View style={styles.matchBox}>
-              <CriteriaMatchBadge />
-            </View>
-          ) : null}
-          <View style={styles.figures}>
-            <Figure label="Followers" value={buzzer.followers_count_str} />
-            <Figure label="Likes" value={buzzer.likes_count_str} />
-            <Figure label="Comments" value={buzzer.comments_count_str} />
-            <Figure label="Engagement" value={buzzer.engagement_rate_str} />
-          </View>
-          <Text style={styles.note}>Likes and comments dari 12 post terakhir</Text>
-          <Text style={styles.note} testID="history-last-update">
-            {`Update terakhir: ${lastUpdateText(buzzer.last_crawled_at)}`}
-          </Text>
-          <Text style={styles.note}>
-            {held
-              ? `${shown(buzzer.gender)} - ${shown(buzzer.age)} tahun - ${shown(buzzer.city)}`
-              : ''}
-          </Text>
-          <InterestChips item={record} style={styles.gap} />
-          {completed > 0 || total > 0 ? (
-            <View style={styles.participation} testID="history-participation">
-              <CampaignParticipationNote isAll data={completed} />
-              <CampaignParticipationNote data={total} />
-            </View>
-          ) : null}
-          {buzzer.has_analytics === true ? (
-            <View style={styles.gap}>
-              <AnalyticsButton onPressAnalityc={() => void openAnalytics(buzzer.analytics_url)} />
-            </View>
-          ) : null}
-          <View style={[styles.row, styles.priceRow]}>
-            <View style={styles.platformBadge} testID="history-platform-badge">
-              <Icon name={platformIcon(record.platform)} size={14} color={colors.onFill} />
-              <Text style={styles.platformText}>{text(platformTag.label)}</Text>
-            </View>
-            <Text style={[styles.price, styles.cut]} numberOfLines={1}>
-              {`Rp ${formatMoney(record.price)}`}
-            </Text>
-          </View>
+          <Influencer record={record} held={held} />
           <Body record={record} />
         </ScrollView>
       )}

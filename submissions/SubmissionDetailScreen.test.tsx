@@ -25,6 +25,7 @@ const CAMPAIGN = 'GET /v1/client/campaigns/detail/:id';
 const APPROVE = 'POST /v1/client/submission/approve/:id';
 const REJECT = 'POST /v1/client/submission/reject/:id';
 const PROOF = 'POST /v1/client/submission/proof-approve/:id';
+const CHAT = 'GET /v1/client/submission/discuss/:id';
 const STUBS = ['submissiondata', 'chatdetail', 'detailplatform', 'video', 'costumersupport'];
 
 async function open(id: number | string) {
@@ -164,6 +165,29 @@ describe('bodies and bars by status', () => {
       '{"id":5001,"subName":"Kopi Tubruk Challenge"}',
     );
     await waitFor(() => expect(ctx.api.requests(DETAIL)).toHaveLength(2));
+  });
+
+  test("the chat's back opens the detail asking it again: the read messages leave the counter", async () => {
+    const stubs = STUBS.filter((scene) => scene !== 'chatdetail');
+    await renderScene('submissiondetail', { id: 5001, open: 0 }, { stubs, user: { id: 101 } });
+    await loaded();
+    expect(screen.getByTestId('submission-chat-counter').textContent).toBe('3');
+    fireEvent.click(screen.getByTestId('submission-chat-card'));
+    await waitForScene('chatdetail');
+    await screen.findByTestId('chat-list', {}, { timeout: 5000 });
+    await waitFor(() => expect(ctx.api.requests(CHAT)).toHaveLength(1));
+    const asked = ctx.api.requests(DETAIL).length;
+    fireEvent.click(screen.getByTestId('chat-back'));
+    await waitForScene('submissiondetail');
+    await waitFor(() => expect(ctx.api.requests(DETAIL)).toHaveLength(asked + 1));
+    expect(ctx.api.requests(DETAIL).at(-1)!.at).toBeGreaterThanOrEqual(
+      ctx.api.requests(CHAT)[0]!.at,
+    );
+    await waitFor(() => {
+      const detail = screen.getAllByTestId('submission-detail').at(-1)!;
+      expect(within(detail).getByTestId('submission-chat-card')).toBeTruthy();
+      expect(within(detail).queryByTestId('submission-chat-counter')).toBeNull();
+    });
   });
 
   test('five media: three tiles, the third veiled; its tap opens the viewer at 3 of 5', async () => {

@@ -1,7 +1,12 @@
 import dayjs from 'dayjs';
 import { dayMonthYearOf } from '../app/monthNames';
 import type { SubmissionStatusCountRecord } from '../app/store/slices/types';
-import { finishedStatusDate, finishedStatusLook, type StatusLook } from './statusTable';
+import {
+  finishedBody,
+  finishedStatusDate,
+  finishedStatusLook,
+  type StatusLook,
+} from './statusTable';
 import { recordsOf } from '../app/store/records';
 
 /** The finished list's own first tab; it asks for every status. */
@@ -82,13 +87,13 @@ export function historyBody(record: {
   video?: unknown;
   proof_image?: unknown;
 }): HistoryBody {
-  const status = record.status === null || record.status === undefined ? '' : String(record.status);
-  if (status === '5') return { chat: true, content: true, post: true, closing: null };
-  if (status !== '-1' && status !== '-2') return NO_BODY;
+  const body = finishedBody(record.status);
+  if (body === 'all') return { chat: true, content: true, post: true, closing: null };
+  if (body === null) return NO_BODY;
   return {
     chat: true,
     content: filled(record.photo) || filled(record.video),
     post: filled(record.proof_image),
-    closing: status === '-1' ? 'rejected' : 'expired',
+    closing: body,
   };
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   ApprovalStateTable,
+  detailLayout,
+  finishedBody,
   finishedStatusDate,
   finishedStatusLook,
   previewKind,
@@ -60,5 +62,45 @@ describe('ApprovalStateTable', () => {
     [undefined, 'Ditolak', '#D5161E'],
   ])('%s', (state, text, colour) => {
     expect(ApprovalStateTable(state)).toEqual({ text, colour });
+  });
+});
+
+describe('detailLayout', () => {
+  it.each([
+    ['99', false, false, false, 'waitingConfirmation', null],
+    ['1', true, false, false, 'waitingContent', null],
+    ['2', true, true, false, 'none', 'review'],
+    ['3', true, true, true, 'waitingProof', null],
+    ['4', true, true, false, 'proof', 'proof'],
+    ['5', true, true, false, 'proof', null],
+    ['-1', true, true, false, 'rejected', null],
+    ['-2', true, true, false, 'expired', null],
+    [2, true, true, false, 'none', 'review'],
+    [-1, true, true, false, 'rejected', null],
+    ['7', false, false, false, 'none', null],
+    ['', false, false, false, 'none', null],
+    [null, false, false, false, 'none', null],
+    [undefined, false, false, false, 'none', null],
+    ['toString', false, false, false, 'none', null],
+    [{}, false, false, false, 'none', null],
+  ])('code %j', (code, chat, proposal, postOn, body, bar) => {
+    expect(detailLayout(code)).toEqual({ chat, proposal, postOn, body, bar });
+  });
+});
+
+describe('finishedBody', () => {
+  it.each([
+    ['5', 'all'],
+    [5, 'all'],
+    ['-1', 'rejected'],
+    [-2, 'expired'],
+    ['99', null],
+    ['2', null],
+    ['4', null],
+    ['7', null],
+    [null, null],
+    ['constructor', null],
+  ])('code %j', (code, body) => {
+    expect(finishedBody(code)).toBe(body);
   });
 });
