@@ -5,8 +5,7 @@ import { cancelCampaign, getDetailCampaign, processPaymentCampaign } from '../ap
 import { cancelCampaignUrl, confirmUrl, detailCampaignUrl } from '../app/api/urls';
 import { openScene } from '../app/navigation/navigation';
 import type { CampaignRecord } from '../app/navigation/sceneParams';
-import { appStore } from '../app/store/appStore';
-import { textOf } from '../app/store/sliceRule';
+import { recordOf, textOf } from '../app/store/sliceRule';
 import type { CampaignDetailRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { useOneAtATime, type OneAtATime } from '../app/useOneAtATime';
@@ -99,7 +98,7 @@ export function useConfirmationPayment({
       try {
         const res = await sendAuthed((token) => processPaymentCampaign(confirmUrl(id), token));
         if (!res || !alive.current) return;
-        openPaymentPage(appStore.getState().confirm.payment_url);
+        openPaymentPage(textOf(res.value.data, 'payment_url'));
       } catch (error) {
         void recordRequestFailure(error);
       }
@@ -145,7 +144,7 @@ export function useConfirmationPayment({
           getDetailCampaign(detailCampaignUrl(routeId), token),
         );
         if (!res) return;
-        const reloaded = appStore.getState().campaign.data as CampaignDetailRecord;
+        const reloaded = recordOf<CampaignDetailRecord>(res.value.data, 'data');
         if (truthValue(reloaded.has_countdown)) openScene('paymentsuccess', { item: reloaded });
         else openScene('detail', { item: reloaded });
         if (!alive.current) return;
