@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getCategories, getCities, getServices } from '../app/api/requests';
 import { FormField, MoneyField } from '../app/components/form';
-import { ages, genders, platforms, type ValueOptionRecord } from '../app/options';
+import type { ValueOptionRecord } from '../app/options';
 import { appStore, sendRequest } from '../app/store/appStore';
 import type {
   CategoryRecord,
@@ -12,7 +12,6 @@ import type {
 } from '../app/store/slices/types';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
 import { CityMultiPickerModal } from '../setup/CityMultiPickerModal';
-import { CriteriaChipGroup } from '../setup/CriteriaChipGroup';
 import {
   EMPTY_SELECTION,
   citiesMatching,
@@ -22,6 +21,7 @@ import {
   withPrice,
   type CriteriaSelection,
 } from './criteriaPicks';
+import { VIP } from './criteriaChips';
 
 // The criteria pickers both influencer forms are made of: the picks with their toggles, the
 // master data they offer, and the sections that draw them.
@@ -33,7 +33,7 @@ export interface MasterData {
   services: ServicesByPlatform | null;
 }
 
-type Toggle<T> = (item: T) => void;
+export type Toggle<T> = (item: T) => void;
 
 export interface CriteriaPicks {
   picks: CriteriaSelection;
@@ -70,9 +70,6 @@ export interface CriteriaPicks {
     ages: string[];
   };
 }
-
-const VIP = 'vip';
-export const VIP_OPTIONS: readonly string[] = [VIP];
 
 export function useCriteriaPicks(): CriteriaPicks {
   const [picks, setPicks] = useState<CriteriaSelection>(EMPTY_SELECTION);
@@ -205,25 +202,15 @@ export function useCriteriaPicks(): CriteriaPicks {
   };
 }
 
-// Keys unique among the chips even when the server repeats an id.
-function keyed<T>(idOfItem: (item: T) => string) {
-  const keys = new WeakMap<object, string>();
-  let next = 0;
-  return (item: T) => {
-    if (item === null || typeof item !== 'object') return `x${next++}`;
-    let key = keys.get(item);
-    if (!key) keys.set(item, (key = `${next++}:${idOfItem(item)}`));
-    return key;
-  };
-}
-
-const serviceKey = keyed(idOf.service);
-const categoryKey = keyed(idOf.category);
-const optionKey = (o: ValueOptionRecord) => String(o.id);
-const nameOf = (item: { name?: unknown }) => (typeof item?.name === 'string' ? item.name : '');
-const labelOf = (item: { label?: unknown }) => (typeof item?.label === 'string' ? item.label : '');
-const same = (v: string) => v;
-const vipTitle = () => 'Brivola VIP';
+export {
+  AgeChips,
+  CategoryChips,
+  GenderChips,
+  PlatformChips,
+  ServiceChips,
+  VIP_OPTIONS,
+  VipChips,
+} from './criteriaChips';
 
 export function SectionHeading({ title }: { title: string }) {
   return <Text style={styles.heading}>{title}</Text>;
@@ -255,104 +242,6 @@ export function Section({
     </View>
   );
 }
-
-export function VipChips({ c, onInfo }: { c: CriteriaPicks; onInfo: () => void }) {
-  return (
-    <CriteriaChipGroup
-      items={VIP_OPTIONS}
-      identify={same}
-      label={vipTitle}
-      keyOf={same}
-      chosen={c.chosen.vip}
-      onToggle={c.toggleVip}
-      icon="crown"
-      onInfo={onInfo}
-      infoLabel="Tentang Brivola VIP"
-      testID="criteria-vip"
-    />
-  );
-}
-
-interface ChipsSpec<T> {
-  items: (c: CriteriaPicks) => readonly T[];
-  identify: (item: T) => string;
-  label: (item: T) => string;
-  keyOf: (item: T) => string;
-  chosen: (c: CriteriaPicks) => readonly string[];
-  /** The pick's own toggle, used unless the holder passes one that also checks the form. */
-  toggle: (c: CriteriaPicks) => Toggle<T>;
-  testID: string;
-  emptyText?: string;
-}
-
-/** One of the criteria's chip groups, drawn from its row of the table below. */
-function criteriaChips<T>(spec: ChipsSpec<T>) {
-  return function CriteriaChips({ c, onToggle }: { c: CriteriaPicks; onToggle?: Toggle<T> }) {
-    return (
-      <CriteriaChipGroup
-        items={spec.items(c)}
-        identify={spec.identify}
-        label={spec.label}
-        keyOf={spec.keyOf}
-        chosen={spec.chosen(c)}
-        onToggle={onToggle ?? spec.toggle(c)}
-        emptyText={spec.emptyText}
-        testID={spec.testID}
-      />
-    );
-  };
-}
-
-export const PlatformChips = criteriaChips<ValueOptionRecord>({
-  items: () => platforms,
-  identify: idOf.platform,
-  label: nameOf,
-  keyOf: optionKey,
-  chosen: (c) => c.chosen.platforms,
-  toggle: (c) => c.togglePlatform,
-  testID: 'criteria-platforms',
-});
-
-export const ServiceChips = criteriaChips<ServiceRecord>({
-  items: (c) => c.picks.offeredServices,
-  identify: idOf.service,
-  label: labelOf,
-  keyOf: serviceKey,
-  chosen: (c) => c.chosen.services,
-  toggle: (c) => c.toggleService,
-  emptyText: 'Tidak ada platform yang dipilih',
-  testID: 'criteria-services',
-});
-
-export const CategoryChips = criteriaChips<CategoryRecord>({
-  items: (c) => c.master.categories,
-  identify: idOf.category,
-  label: nameOf,
-  keyOf: categoryKey,
-  chosen: (c) => c.chosen.categories,
-  toggle: (c) => c.toggleCategory,
-  testID: 'criteria-categories',
-});
-
-export const GenderChips = criteriaChips<ValueOptionRecord>({
-  items: () => genders,
-  identify: idOf.option,
-  label: nameOf,
-  keyOf: optionKey,
-  chosen: (c) => c.chosen.genders,
-  toggle: (c) => c.toggleGender,
-  testID: 'criteria-genders',
-});
-
-export const AgeChips = criteriaChips<ValueOptionRecord>({
-  items: () => ages,
-  identify: idOf.option,
-  label: nameOf,
-  keyOf: optionKey,
-  chosen: (c) => c.chosen.ages,
-  toggle: (c) => c.toggleAge,
-  testID: 'criteria-ages',
-});
 
 export function PriceBox({ c, box }: { c: CriteriaPicks; box: 'minimum' | 'maximum' }) {
   const minimum = box === 'minimum';

@@ -5,6 +5,7 @@ import { sendAuthed } from '../app/api/authed';
 import { sendRequest, useAppSelector } from '../app/store/appStore';
 import { recordRequestFailure } from '../app/telemetry';
 import { FieldCheckScope, FormField, SelectField, useFieldChecks } from '../app/components/form';
+import type { DispatchResultRecord } from '../app/store/records';
 import type { BrandRecord, CategoryRecord } from '../app/store/slices/types';
 import { PickerSheet, type PickerRow } from './PickerSheet';
 import {
@@ -80,7 +81,11 @@ export function useCampaignBasics(prefill?: BasicsPrefill) {
 export type CampaignBasics = ReturnType<typeof useCampaignBasics>;
 
 /** The brand list (when signed in) and the categories, each recorded when it fails. */
-export function loadBasicsLists(): { brands: Promise<unknown>; categories: Promise<unknown> } {
+export function loadBasicsLists(): {
+  /** The brands answer; nothing when it failed or nobody is signed in. */
+  brands: Promise<DispatchResultRecord | void>;
+  categories: Promise<unknown>;
+} {
   return {
     brands: sendAuthed((token) => getBrands(brandsUrl(), token)).catch(recordRequestFailure),
     categories: sendRequest(getCategories()).catch(recordRequestFailure),

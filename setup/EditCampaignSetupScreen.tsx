@@ -4,9 +4,9 @@ import { editCampaign } from '../app/api/requests';
 import { editCampaignUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
 import { PrefillSpinner, usePrefill } from '../app/components/form';
-import { appStore, useAppSelector } from '../app/store/appStore';
-import { recordOf } from '../app/store/sliceRule';
-import type { CampaignDetailRecord } from '../app/store/slices/types';
+import { useAppSelector } from '../app/store/appStore';
+import { listOf, recordOf } from '../app/store/sliceRule';
+import type { BrandRecord, CampaignDetailRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { openScene } from '../app/navigation/navigation';
 import { showToast } from '../app/toast';
@@ -45,10 +45,13 @@ export default function EditCampaignSetupScreen({
   const { run, busy } = useOneAtATime();
   const { set } = form;
 
-  // The brand is looked up once the brand load has finished, in whatever list the slice then
-  // holds; the form waits for it, so the lookup never overwrites a brand chosen meanwhile.
+  // The brand is looked up in the brand list answered; the form waits for it, so the lookup
+  // never overwrites a brand chosen meanwhile.
   const ready = usePrefill(
-    () => loadBasicsLists().brands.then(() => appStore.getState().brands.data),
+    () =>
+      loadBasicsLists().brands.then((sent) =>
+        sent ? listOf<BrandRecord>(sent.value.data, 'data') : undefined,
+      ),
     (brands) => set({ brand: brandIdByName(brands, item.brand) }),
   );
 

@@ -1,11 +1,12 @@
 import type { SceneId } from '../app/navigation/sceneParams';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getCategories, getDetailCampaign, setupCriteriaCampaign } from '../app/api/requests';
 import { detailCampaignUrl, setupCriteriaUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
-import { appStore, sendRequest, useAppSelector } from '../app/store/appStore';
-import { recordOf } from '../app/store/sliceRule';
+import { useAppSelector } from '../app/store/appStore';
+import { listOf, recordOf } from '../app/store/sliceRule';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import type { CategoryRecord } from '../app/store/slices/types';
 import {
   ages,
@@ -58,6 +59,8 @@ const EMPTY: FormState = {
   tmpLocation: [],
 };
 
+const NO_CATEGORIES: CategoryRecord[] = [];
+
 const byName = (row: { name?: unknown }) => (typeof row.name === 'string' ? row.name : '');
 const byIndexAndId = (row: { id?: unknown }) => String(row.id);
 const categoryKey = (() => {
@@ -90,7 +93,6 @@ export default function InfluencerCriteriaScreen({
   const [recordMin, setRecordMin] = useState<{ value: unknown } | null>(null);
   const [minErr, setMinErr] = useState('');
   const fieldChecks = useFieldChecks();
-  const [categories, setCategories] = useState<CategoryRecord[]>([]);
   const [search, setSearch] = useState('');
   const [shownLocations, setShownLocations] = useState<readonly OptionRecord[]>(locations);
   const [modalVisible, setModalVisible] = useState(false);
@@ -100,7 +102,11 @@ export default function InfluencerCriteriaScreen({
     gender: false,
     age: false,
   });
-  const categoriesLoading = useAppSelector((s) => s.categories.isLoading);
+  const categoryLoad = useSceneRequest(() => getCategories(), {
+    read: (body) => listOf<CategoryRecord>(body, 'categories'),
+  });
+  const categories = categoryLoad.data ?? NO_CATEGORIES;
+  const categoriesLoading = categoryLoad.loading;
   const saving = useAppSelector((s) => s.campaigns.isLoading);
   const { run, busy } = useOneAtATime();
 
@@ -123,18 +129,6 @@ export default function InfluencerCriteriaScreen({
       setRecordMin({ value: min ?? '' });
     },
   );
-
-  useEffect(() => {
-    let alive = true;
-    sendRequest(getCategories())
-      .then(() => {
-        if (alive) setCategories(appStore.getState().categories.data);
-      })
-      .catch(recordRequestFailure);
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const clickCategory = useCallback((row: CategoryRecord) => {
     setChecks((c) => ({ ...c, criteria: true }));

@@ -1,10 +1,11 @@
 import type { SceneId } from '../app/navigation/sceneParams';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDetailCampaign, getServices, setupRateCampaign } from '../app/api/requests';
 import { detailCampaignUrl, setupRateUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
-import { appStore, sendRequest, useAppSelector } from '../app/store/appStore';
+import { useAppSelector } from '../app/store/appStore';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import { listOf, recordOf } from '../app/store/sliceRule';
 import type { CampaignDetailRecord, ServiceRecord } from '../app/store/slices/types';
 import { platforms } from '../app/options';
@@ -58,6 +59,8 @@ const NO_CHOICE: Choice = { platform: '', platform_name: '', service: '', servic
 
 // The web's Pressable waits 50 ms before it reports a press begun (a phone's does not).
 const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
+
+const answered = () => true;
 
 function Stepper({
   label,
@@ -151,9 +154,9 @@ export default function PriceAndPostScreen({
     },
   );
 
-  useEffect(() => {
-    sendRequest(getServices()).catch(recordRequestFailure);
-  }, []);
+  // The services land in their slice; the picker reads the list the slice holds when it opens.
+  useSceneRequest(() => getServices(), { read: answered });
+  const byPlatform = useAppSelector((s) => s.services.data);
 
   const platformRows = useMemo<PickerRow[]>(
     () =>
@@ -192,7 +195,6 @@ export default function PriceAndPostScreen({
     if (choice.platform === '') return;
     setServiceCheck(true);
     // The list of the platform chosen now, as the slice holds it now.
-    const byPlatform = appStore.getState().services.data;
     setServices(
       PLATFORM_VALUES.includes(choice.platform)
         ? listOf<ServiceRecord>(byPlatform, choice.platform)

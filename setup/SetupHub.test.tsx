@@ -176,6 +176,15 @@ describe('the shared campaign slice', () => {
     expect(disabled('hub-confirm')).toBe('true');
   });
 
+  test('a hub opened without a campaign id asks nothing and shows the failure, not a spinner', async () => {
+    await openHub('createbrivolaproject', undefined as unknown as SceneId);
+    const hub = () => topmost(screen.getAllByTestId('hub-project'));
+    await waitFor(() => expect(hub().textContent).toContain(GENERIC_FAILURE));
+    expect(hub().querySelector('[data-testid="hub-spinner"]')).toBeNull();
+    expect(ctx.api.requests(DETAIL)).toHaveLength(0);
+    expect(ctx.api.requests(CHECK)).toHaveLength(0);
+  });
+
   test('a hub back on top while the slice holds another campaign loads its own again', async () => {
     await openHub('createbrivolaproject', 2001);
     await screen.findByText('Kopi Susu Gula Aren Launch');

@@ -1,5 +1,5 @@
 import type { SceneId } from '../app/navigation/sceneParams';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,10 +12,9 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { getCheckComplete, getDetailCampaign } from '../app/api/requests';
 import { checkCompleteUrl, detailCampaignUrl } from '../app/api/urls';
-import { sendAuthed } from '../app/api/authed';
 import { useAppSelector } from '../app/store/appStore';
 import type { CampaignDetailRecord } from '../app/store/slices/types';
-import { recordRequestFailure } from '../app/telemetry';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import { openScene } from '../app/navigation/navigation';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
@@ -41,6 +40,9 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
  * The hub's own campaign: the slice holds another one's record or check until both its
  * answers are in (the slice is shared by every campaign screen).
  */
+// What the hub draws is read from the campaign slice; the answers themselves only count as in.
+const answered = () => true;
+
 function useOwnCampaign(id: unknown) {
   const data = useAppSelector((s) => s.campaign.data);
   const check = useAppSelector((s) => s.campaign.check);
@@ -103,32 +105,29 @@ const StepRow = memo(function StepRow({
 export function SetupHub({ kind, id }: { kind: HubKind; id: unknown }) {
   const { data, check, own } = useOwnCampaign(id);
   const type = kind === 'project' ? PROJECT_TYPE : ASSISTANT_TYPE;
-  // Both own answers are in (or failed): not owning the slice then is the empty state.
-  const [settled, setSettled] = useState(false);
-  const alive = useRef(true);
+  // Both own answers land in the campaign slice, which the hub draws from; once both are in
+  // (or failed), not owning the slice is the failure.
+  const key = id === undefined || id === null ? undefined : (id as string | number);
+  const detail = useSceneRequest(
+    (token) => (key === undefined ? undefined : getDetailCampaign(detailCampaignUrl(key), token)),
+    { read: answered, sameId: key },
+  );
+  const checked = useSceneRequest(
+    (token) =>
+      key === undefined ? undefined : getCheckComplete(checkCompleteUrl(key), token, key),
+    { read: answered, sameId: key },
+  );
+  const settled = !detail.loading && !checked.loading;
+  const reloadDetail = detail.reload;
+  const reloadCheck = checked.reload;
   const ownRef = useRef(own);
   useEffect(() => {
     ownRef.current = own;
   }, [own]);
-
   const load = useCallback(() => {
-    if (id === undefined || id === null) return;
-    const key = id as string | number;
-    const detail = sendAuthed((token) => getDetailCampaign(detailCampaignUrl(key), token));
-    const checked = sendAuthed((token) => getCheckComplete(checkCompleteUrl(key), token, key));
-    void Promise.allSettled([detail, checked]).then((results) => {
-      for (const r of results) if (r.status === 'rejected') void recordRequestFailure(r.reason);
-      if (alive.current) setSettled(true);
-    });
-  }, [id]);
-
-  useEffect(() => {
-    alive.current = true;
-    load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    void reloadDetail();
+    void reloadCheck();
+  }, [reloadDetail, reloadCheck]);
 
   // Back on top while the slice holds another campaign (a screen above loaded one): load again.
   const navigation = useNavigation();
@@ -141,7 +140,6 @@ export function SetupHub({ kind, id }: { kind: HubKind; id: unknown }) {
     const offFocus = navigation.addListener('focus', () => {
       if (!covered || ownRef.current) return;
       covered = false;
-      setSettled(false);
       load();
     });
     return () => {

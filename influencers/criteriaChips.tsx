@@ -1,0 +1,128 @@
+import type { CategoryRecord, ServiceRecord } from '../app/store/slices/types';
+import { ages, genders, platforms, type ValueOptionRecord } from '../app/options';
+import { CriteriaChipGroup } from '../setup/CriteriaChipGroup';
+import { idOf } from './criteriaPicks';
+import type { CriteriaPicks, Toggle } from './criteriaFields';
+
+// The chip groups of the criteria: one row of the table each.
+
+export const VIP = 'vip';
+export const VIP_OPTIONS: readonly string[] = [VIP];
+
+// Keys unique among the chips even when the server repeats an id.
+function keyed<T>(idOfItem: (item: T) => string) {
+  const keys = new WeakMap<object, string>();
+  let next = 0;
+  return (item: T) => {
+    if (item === null || typeof item !== 'object') return `x${next++}`;
+    let key = keys.get(item);
+    if (!key) keys.set(item, (key = `${next++}:${idOfItem(item)}`));
+    return key;
+  };
+}
+
+const serviceKey = keyed(idOf.service);
+const categoryKey = keyed(idOf.category);
+const optionKey = (o: ValueOptionRecord) => String(o.id);
+const nameOf = (item: { name?: unknown }) => (typeof item?.name === 'string' ? item.name : '');
+const labelOf = (item: { label?: unknown }) => (typeof item?.label === 'string' ? item.label : '');
+const same = (v: string) => v;
+const vipTitle = () => 'Brivola VIP';
+
+export function VipChips({ c, onInfo }: { c: CriteriaPicks; onInfo: () => void }) {
+  return (
+    <CriteriaChipGroup
+      items={VIP_OPTIONS}
+      identify={same}
+      label={vipTitle}
+      keyOf={same}
+      chosen={c.chosen.vip}
+      onToggle={c.toggleVip}
+      icon="crown"
+      onInfo={onInfo}
+      infoLabel="Tentang Brivola VIP"
+      testID="criteria-vip"
+    />
+  );
+}
+
+interface ChipsSpec<T> {
+  items: (c: CriteriaPicks) => readonly T[];
+  identify: (item: T) => string;
+  label: (item: T) => string;
+  keyOf: (item: T) => string;
+  chosen: (c: CriteriaPicks) => readonly string[];
+  /** The pick's own toggle, used unless the holder passes one that also checks the form. */
+  toggle: (c: CriteriaPicks) => Toggle<T>;
+  testID: string;
+  emptyText?: string;
+}
+
+/** One of the criteria's chip groups, drawn from its row of the table below. */
+function criteriaChips<T>(spec: ChipsSpec<T>) {
+  return function CriteriaChips({ c, onToggle }: { c: CriteriaPicks; onToggle?: Toggle<T> }) {
+    return (
+      <CriteriaChipGroup
+        items={spec.items(c)}
+        identify={spec.identify}
+        label={spec.label}
+        keyOf={spec.keyOf}
+        chosen={spec.chosen(c)}
+        onToggle={onToggle ?? spec.toggle(c)}
+        emptyText={spec.emptyText}
+        testID={spec.testID}
+      />
+    );
+  };
+}
+
+export const PlatformChips = criteriaChips<ValueOptionRecord>({
+  items: () => platforms,
+  identify: idOf.platform,
+  label: nameOf,
+  keyOf: optionKey,
+  chosen: (c) => c.chosen.platforms,
+  toggle: (c) => c.togglePlatform,
+  testID: 'criteria-platforms',
+});
+
+export const ServiceChips = criteriaChips<ServiceRecord>({
+  items: (c) => c.picks.offeredServices,
+  identify: idOf.service,
+  label: labelOf,
+  keyOf: serviceKey,
+  chosen: (c) => c.chosen.services,
+  toggle: (c) => c.toggleService,
+  emptyText: 'Tidak ada platform yang dipilih',
+  testID: 'criteria-services',
+});
+
+export const CategoryChips = criteriaChips<CategoryRecord>({
+  items: (c) => c.master.categories,
+  identify: idOf.category,
+  label: nameOf,
+  keyOf: categoryKey,
+  chosen: (c) => c.chosen.categories,
+  toggle: (c) => c.toggleCategory,
+  testID: 'criteria-categories',
+});
+
+export const GenderChips = criteriaChips<ValueOptionRecord>({
+  items: () => genders,
+  identify: idOf.option,
+  label: nameOf,
+  keyOf: optionKey,
+  chosen: (c) => c.chosen.genders,
+  toggle: (c) => c.toggleGender,
+  testID: 'criteria-genders',
+});
+
+export const AgeChips = criteriaChips<ValueOptionRecord>({
+  items: () => ages,
+  identify: idOf.option,
+  label: nameOf,
+  keyOf: optionKey,
+  chosen: (c) => c.chosen.ages,
+  toggle: (c) => c.toggleAge,
+  testID: 'criteria-ages',
+});
