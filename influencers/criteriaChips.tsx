@@ -2,7 +2,7 @@ import type { CategoryRecord, ServiceRecord } from '../app/store/slices/types';
 import { ages, genders, platforms, type ValueOptionRecord } from '../app/options';
 import { CriteriaChipGroup } from '../setup/CriteriaChipGroup';
 import { idOf } from './criteriaPicks';
-import type { CriteriaPicks, Toggle } from './criteriaFields';
+import type { CriteriaPicks, Toggle } from './criteriaTypes';
 
 // The chip groups of the criteria: one row of the table each.
 

@@ -22,54 +22,12 @@ import {
   type CriteriaSelection,
 } from './criteriaPicks';
 import { VIP } from './criteriaChips';
+import type { CriteriaPicks, MasterData } from './criteriaTypes';
 
 // The criteria pickers both influencer forms are made of: the picks with their toggles, the
 // master data they offer, and the sections that draw them.
 
-export interface MasterData {
-  categories: CategoryRecord[];
-  cities: CityRecord[];
-  /** Null until the services answer came: the offer then stays as it was. */
-  services: ServicesByPlatform | null;
-}
-
-export type Toggle<T> = (item: T) => void;
-
-export interface CriteriaPicks {
-  picks: CriteriaSelection;
-  setPicks: (next: CriteriaSelection | ((s: CriteriaSelection) => CriteriaSelection)) => void;
-  master: MasterData;
-  /** Sends the categories, services and cities loads, in that order, without waiting. */
-  loadMasters: () => Promise<unknown>;
-  toggleVip: () => void;
-  togglePlatform: Toggle<ValueOptionRecord>;
-  toggleService: Toggle<ServiceRecord>;
-  toggleCategory: Toggle<CategoryRecord>;
-  toggleCity: Toggle<CityRecord>;
-  toggleGender: Toggle<ValueOptionRecord>;
-  toggleAge: Toggle<ValueOptionRecord>;
-  setPrice: (box: 'minimum' | 'maximum', masked: string) => void;
-  setFollowers: (box: 'minimum' | 'maximum', text: string) => void;
-  city: {
-    open: boolean;
-    search: string;
-    rows: CityRecord[];
-    show: () => void;
-    setSearch: (text: string) => void;
-    apply: () => void;
-    close: () => void;
-  };
-  /** The identities of the chosen options, for the chip groups. */
-  chosen: {
-    vip: string[];
-    platforms: string[];
-    services: string[];
-    categories: string[];
-    cities: string[];
-    genders: string[];
-    ages: string[];
-  };
-}
+export type { CriteriaPicks, MasterData, Toggle } from './criteriaTypes';
 
 export function useCriteriaPicks(): CriteriaPicks {
   const [picks, setPicks] = useState<CriteriaSelection>(EMPTY_SELECTION);

@@ -35,11 +35,8 @@ const KNOWN_EXCEPTIONS: readonly string[] = [
   'setup/BriefScreen.tsx#BriefScreen',
   'setup/InfluencerCriteriaScreen.tsx#InfluencerCriteriaScreen',
   'setup/PriceAndPostScreen.tsx#PriceAndPostScreen',
-  'submissions/HistorySubmissionDetailScreen.tsx#HistorySubmissionDetailScreen',
   'submissions/HistorySubmissionListScreen.tsx#HistorySubmissionListScreen',
   'submissions/SubmissionChatScreen.tsx#SubmissionChatScreen',
-  'submissions/SubmissionDetailScreen.tsx',
-  'submissions/SubmissionDetailScreen.tsx#SubmissionDetailScreen',
   'submissions/SubmissionFilterSortBar.tsx#SubmissionFilterSortBar',
   'submissions/SubmissionListScreen.tsx#SubmissionListScreen',
 ];
