@@ -26,7 +26,7 @@ import { GradientButton } from '../app/components/GradientButton';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene, refreshScene } from '../app/navigation/navigation';
-import type { SceneId } from '../app/navigation/sceneParams';
+import type { SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
 import { listOf, member, textOf } from '../app/store/sliceRule';
 import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
@@ -40,9 +40,7 @@ import { Estimates, SheetToggle } from './EstimateSheet';
 import { estimatesOf, keyOf, withSummary } from './influencerRules';
 import { pictureSource } from '../app/picture';
 
-interface Props {
-  route: { params?: { id?: SceneId } };
-}
+type Props = SceneProps<'influencerchoices'>;
 
 const NO_SELECTED: readonly SelectedInfluencerMap[] = [];
 

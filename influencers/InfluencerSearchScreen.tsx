@@ -9,7 +9,7 @@ import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import { OptionMenu, type OptionRow } from '../app/components/OptionMenu';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene } from '../app/navigation/navigation';
-import type { SceneId } from '../app/navigation/sceneParams';
+import type { SceneProps } from '../app/navigation/sceneParams';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { useAppSelector } from '../app/store/appStore';
 import type { RequestActionRecord } from '../app/store/records';
@@ -35,9 +35,7 @@ import { VipInfoModal } from './VipInfoModal';
 
 export const SEARCH_LIST_ID = 'influencer-search-list';
 
-interface Props {
-  route: { params?: { id?: SceneId } };
-}
+type Props = SceneProps<'searchinfluencer'>;
 
 interface SearchQuery {
   sort: string;

@@ -8,7 +8,7 @@ import { GradientButton } from '../app/components/GradientButton';
 import { SceneHeader } from '../app/components/SceneHeader';
 import type { ValueOptionRecord } from '../app/options';
 import { openScene } from '../app/navigation/navigation';
-import type { SceneId } from '../app/navigation/sceneParams';
+import type { SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
 import { recordOf } from '../app/store/sliceRule';
 import type { CategoryRecord, ServiceRecord } from '../app/store/slices/types';
@@ -42,9 +42,7 @@ import {
   type TypedMessages,
 } from './recommendationRules';
 
-interface Props {
-  route: { params?: { id?: SceneId } };
-}
+type Props = SceneProps<'influencerrecomendation'>;
 
 export default function RecommendationFormScreen({ route }: Props) {
   const [id] = useState(() => route.params?.id);

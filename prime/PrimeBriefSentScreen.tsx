@@ -8,8 +8,9 @@ import { openScene } from '../app/navigation/navigation';
 import success from '../src/images/img_success.png';
 import { colors } from '../app/theme';
 import { pictureSource } from '../app/picture';
+import { HomeTab } from '../app/navigation/homeTabs';
 
-const toPrimeTab = () => openScene('home', { activeTab: '2' });
+const toPrimeTab = () => openScene('home', { activeTab: HomeTab.Prime });
 
 /** After a brief is sent: the user is read again, since it decides what the Prime tab shows. */
 export default function PrimeBriefSentScreen() {
