@@ -25,8 +25,10 @@ export const categories = makeSliceReducer(initialCategories, {
 });
 
 export const initialCities: CitiesSliceRecord = { ...initialFlags, data: [] };
+/** The cities answer's list. */
+export const readCities = (body: unknown) => listOf<CityRecord>(body, 'cities');
 export const cities = makeSliceReducer(initialCities, {
-  CITIES: { fulfilled: (body) => ({ data: listOf<CityRecord>(body, 'cities') }) },
+  CITIES: { fulfilled: (body) => ({ data: readCities(body) }) },
 });
 
 /** Each platform's entry read as a list, so a picker never meets anything else. */
