@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { searchInfluencer } from '../app/api/requests';
 import { searchInfluencerUrl, type Id } from '../app/api/urls';
@@ -84,8 +84,8 @@ function searchList(
         searchInfluencer(searchInfluencerUrl(key, page, q.sort, q.name, q.filter), token),
       ),
     selectNext: (s) => s.search.next,
-    initialQuery: OPENING,
-    loadOnMount: false,
+    // The first page, on opening, after the criteria lists.
+    initialQuery: { ...OPENING, opening: true },
     onApplied: (body) => setFeatured(listOf<ApiRecord>(body, 'featured', 'data')),
   };
 }
@@ -118,13 +118,6 @@ export default function InfluencerSearchScreen({ route }: Props) {
     void reload({ ...held.current });
   }, [reload]);
   const searchLater = useSearchDelay(reloadHeld);
-
-  useEffect(() => {
-    void c.loadMasters();
-    void reload({ ...held.current, opening: true });
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onSearch = (text: string) => {
     setName(text);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { setupRecommendInfluencer } from '../app/api/requests';
@@ -55,11 +55,6 @@ export default function RecommendationFormScreen({ route }: Props) {
   const citiesLoading = useAppSelector((s) => s.cities.isLoading);
   const sending = useAppSelector((s) => s.recommend.isLoading);
   const { run, busy } = useOneAtATime();
-
-  const { loadMasters } = c;
-  useEffect(() => {
-    void loadMasters();
-  }, [loadMasters]);
 
   const tapped = useCallback((tap: Tap) => setFlags((f) => afterTap(f, tap)), []);
   const { togglePlatform, toggleService, toggleCategory, toggleGender, toggleAge } = c;
