@@ -100,7 +100,6 @@ const storeReaders = [
   'setup/ConfirmationBody.tsx',
   'setup/EditCampaignSetupScreen.tsx',
   'setup/InfluencerCriteriaScreen.tsx',
-  'setup/PaymentPageScreen.tsx',
   'setup/PriceAndPostScreen.tsx',
   'submissions/HistorySubmissionDetailScreen.tsx',
 ];
