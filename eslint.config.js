@@ -85,6 +85,25 @@ const colourSelectors = [
   },
 ];
 
+// The store's state is read through a selector or the scene's own request, so a screen
+// redraws with what it shows.
+const storeReadSelectors = [
+  {
+    selector: "CallExpression[callee.object.name='appStore'][callee.property.name='getState']",
+    message: 'Read the store with useAppSelector, or the answer of the scene request.',
+  },
+];
+// Still reading the store directly; each leaves this list once it reads through a selector.
+const storeReaders = [
+  'dashboard/OngoingCampaignCard.tsx',
+  'influencers/VipBadge.tsx',
+  'setup/ConfirmationBody.tsx',
+  'setup/EditCampaignSetupScreen.tsx',
+  'setup/InfluencerCriteriaScreen.tsx',
+  'setup/PriceAndPostScreen.tsx',
+  'submissions/HistorySubmissionDetailScreen.tsx',
+];
+
 const appImports = {
   paths: [
     { name: 'axios', message: 'Use the HTTP client in app/api/http.ts.' },
@@ -169,6 +188,18 @@ export default tseslint.config(
     files: appCode,
     ignores: ['app/theme.ts', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...secretSelectors, ...colourSelectors] },
+  },
+  {
+    files: subsystemCode,
+    ignores: ['**/*.test.{ts,tsx}', ...storeReaders],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...secretSelectors,
+        ...colourSelectors,
+        ...storeReadSelectors,
+      ],
+    },
   },
   {
     files: ['app/platform/**/*.{ts,tsx}'],

@@ -18,6 +18,7 @@ import type { AccountCreatedParams, SceneProps } from '../app/navigation/scenePa
 import { colors, fontSizes, spacing } from '../app/theme';
 import { pictureSource } from '../app/picture';
 import { useSceneTitle } from '../app/navigation/titleFocus';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 
 export const RESEND_SECONDS = 60;
 
@@ -28,15 +29,22 @@ export function storedSeconds(text: string | null): number {
 }
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+const readEmail = (body: unknown): string =>
+  textOrEmpty((body as UserAnswer | undefined)?.data?.email);
 
 export default function AccountCreatedScreen({ route }: SceneProps<'accountcreated'>) {
   const titleRef = useSceneTitle<Text>();
   // The splash opens the scene with no parameters.
   const [params] = useState<AccountCreatedParams>(() => route.params ?? {});
   const [second, setSecond] = useState(RESEND_SECONDS);
-  const [email, setEmail] = useState(() =>
-    params.isRegis === true ? textOrEmpty(params.email) : '',
-  );
+  // Right after registering the address is handed over; later it is asked of the platform.
+  const user = useSceneRequest((token) => getUser(userUrl(), token), {
+    read: readEmail,
+    ready: params.isRegis !== true,
+    // Without the user there is no address to show or resend to.
+    quietFailure: true,
+  });
+  const email = params.isRegis === true ? textOrEmpty(params.email) : (user.data ?? '');
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(RESEND_SECONDS);
   const alive = useRef(true);
@@ -71,13 +79,6 @@ export default function AccountCreatedScreen({ route }: SceneProps<'accountcreat
       startCountdown(RESEND_SECONDS);
     } else {
       void (async () => {
-        sendAuthed((token) => getUser(userUrl(), token)).then(
-          (res) => {
-            if (res && alive.current) setEmail(textOrEmpty(res.value.data?.data?.email));
-          },
-          // Without the user there is no address to show or resend to.
-          () => undefined,
-        );
         const seconds = storedSeconds(await getTimer());
         if (!alive.current) return;
         if (seconds > 0) startCountdown(seconds);

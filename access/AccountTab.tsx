@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { sendAuthed } from '../app/api/authed';
 import { signOutOnServer } from '../app/api/commands';
 import { getUser } from '../app/api/requests';
 import { userUrl } from '../app/api/urls';
 import { useAppSelector } from '../app/store/appStore';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import { isHttpFailure } from '../app/store/records';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { oneAtATime } from '../app/useOneAtATime';
@@ -18,10 +17,10 @@ import { useSceneTitle } from '../app/navigation/titleFocus';
 
 export const ACCOUNT_LIST_ID = 'account-list';
 
-async function reloadUser(): Promise<void> {
-  // A failed reload keeps the previous user; nothing is shown or recorded.
-  await sendAuthed((token) => getUser(userUrl(), token)).catch(() => undefined);
-}
+// The answer lands in the user's slice, which the tab's spinner follows.
+const userRequest = (token: string) => getUser(userUrl(), token);
+// A failed reload keeps the previous user; nothing is shown or recorded.
+const USER_LOAD = { read: () => true, quietFailure: true } as const;
 
 // One sign-out at a time, whichever account tab pressed it.
 const logoutCall = oneAtATime(async () => {
@@ -90,9 +89,7 @@ const renderRow = ({ item }: { item: Row }) => <AccountRow row={item} />;
 export default function AccountTab() {
   const loading = useAppSelector((s) => s.user.isLoading);
 
-  useEffect(() => {
-    void reloadUser();
-  }, []);
+  const { reload: reloadUser } = useSceneRequest(userRequest, USER_LOAD);
 
   if (loading) {
     return (

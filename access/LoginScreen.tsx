@@ -43,13 +43,8 @@ export default function LoginScreen() {
   }, []);
 
   useEffect(() => {
-    let alive = true;
-    void getID().then((id) => {
-      if (alive) setDeviceId(id);
-    });
-    return () => {
-      alive = false;
-    };
+    // Read once; a late answer after the screen is gone sets nothing anyone sees.
+    void getID().then(setDeviceId);
   }, []);
 
   const onEmail = (text: string) => {

@@ -12,7 +12,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import type { MultipartBody } from '../app/api/requests';
 import { register } from '../app/api/commands';
 import { getCities } from '../app/api/requests';
-import { appStore, sendRequest } from '../app/store/appStore';
+import { useSceneRequest } from '../app/store/useSceneRequest';
+import { readCities } from '../app/store/slices/master';
 import type { CityRecord } from '../app/store/slices/types';
 import { storeData } from '../app/storage';
 import { recordCrash, setAnalyticsEvent } from '../app/telemetry';
@@ -72,6 +73,8 @@ export function registrationParts(body: RegistrationBody): MultipartBody {
 
 export const TAKEN_WARNING = 'Email ini telah terpakai sebelumnya!';
 
+const NO_CITIES: CityRecord[] = [];
+
 export default function RegistrationScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -91,7 +94,15 @@ export default function RegistrationScreen() {
   const [warning, setWarning] = useState('');
   const [isPassword, setIsPassword] = useState(true);
   const [modalVisible, setModalVisible] = useState(false);
-  const [cities, setCities] = useState<CityRecord[]>([]);
+  // A failed load leaves the picker's list empty.
+  const cityList = useSceneRequest(() => getCities(), {
+    read: readCities,
+    signedOut: true,
+    quietFailure: true,
+  });
+  // The picker's last search; the whole list until there is one.
+  const [searched, setSearched] = useState<CityRecord[]>();
+  const cities = searched ?? cityList.data ?? NO_CITIES;
   const [deviceId, setDeviceId] = useState('');
 
   const scrollRef = useRef<ScrollView>(null);
@@ -101,23 +112,9 @@ export default function RegistrationScreen() {
   const phoneRef = useRef<TextInput>(null);
   const registration = useOneAtATime();
   const loading = registration.busy;
-  const alive = useRef(true);
 
   useEffect(() => {
-    alive.current = true;
-    void getID().then((id) => {
-      if (alive.current) setDeviceId(id);
-    });
-    sendRequest(getCities()).then(
-      () => {
-        if (alive.current) setCities(appStore.getState().cities.data);
-      },
-      // A failed load leaves the picker's list empty.
-      () => undefined,
-    );
-    return () => {
-      alive.current = false;
-    };
+    void getID().then(setDeviceId);
   }, []);
 
   const onEmail = (text: string) => {
@@ -151,7 +148,6 @@ export default function RegistrationScreen() {
   const failed = (error: unknown) => {
     const body = error instanceof Error ? error : failureBody(error);
     void recordCrash({ error: body, attr: { email } });
-    if (!alive.current) return;
     setWarning(wayInBanner(error, () => TAKEN_WARNING));
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   };
@@ -164,7 +160,7 @@ export default function RegistrationScreen() {
       void recordCrash({ error, attr: { email } });
     }
     // The form stays mounted under the next screens: it keeps no password once signed up.
-    if (alive.current) setPassword('');
+    setPassword('');
     // The verification screen's check reads the token, so it must be stored first.
     await storeData(answer.api_token);
     openScene('accountcreated', { isRegis: true, email });
@@ -342,7 +338,7 @@ export default function RegistrationScreen() {
         {modalVisible ? (
           <CityPickerModal
             cities={cities}
-            onChangeCities={setCities}
+            onChangeCities={setSearched}
             city={city}
             onChoose={chooseCity}
             onClose={closePicker}

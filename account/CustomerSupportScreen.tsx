@@ -13,6 +13,7 @@ import { listOf } from '../app/store/sliceRule';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import { SaveBar } from './SaveBar';
 import { SupportHeader } from './SupportHeader';
 import { SupportTicketRow } from './SupportTicketRow';
@@ -60,6 +61,9 @@ function TopicPicker({
 const ticketKey = (t: SupportTicketRecord, i: number) => `${String(t.id)}-${i}`;
 const renderTicket = ({ item }: { item: SupportTicketRecord }) => <SupportTicketRow item={item} />;
 
+const NO_TICKETS: SupportTicketRecord[] = [];
+const readTickets = (body: unknown) => listOf<SupportTicketRecord>(body, 'data');
+
 export default function CustomerSupportScreen() {
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
@@ -69,25 +73,14 @@ export default function CustomerSupportScreen() {
   const checks = useFieldChecks();
   const [busy, setBusy] = useState(false);
   const [picking, setPicking] = useState(false);
-  const [tickets, setTickets] = useState<SupportTicketRecord[]>([]);
-  const [failed, setFailed] = useState(false);
+  const list = useSceneRequest((token) => getSupportList(supportUrl(), token), {
+    read: readTickets,
+  });
+  const tickets = list.data ?? NO_TICKETS;
   const { run } = useOneAtATime();
 
   useEffect(() => {
-    let alive = true;
     void recordCrash({ log: 'Get Support List.' });
-    sendAuthed((token) => getSupportList(supportUrl(), token)).then(
-      (result) => {
-        if (alive && result) setTickets(listOf<SupportTicketRecord>(result.value.data, 'data'));
-      },
-      (error: unknown) => {
-        void recordRequestFailure(error);
-        if (alive) setFailed(true);
-      },
-    );
-    return () => {
-      alive = false;
-    };
   }, []);
 
   const onTitle = (text: string) => {
@@ -136,7 +129,7 @@ export default function CustomerSupportScreen() {
           renderItem={renderTicket}
           contentContainerStyle={styles.form}
           keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={failed ? <FailedLoad /> : null}
+          ListEmptyComponent={list.failed ? <FailedLoad /> : null}
           ListHeaderComponent={
             <>
               <FormField

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { SceneProps } from '../app/navigation/sceneParams';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { deleteBrand, updateBrand } from '../app/api/requests';
@@ -27,9 +28,7 @@ export interface EditBrandParams {
   item: BrandRecord;
 }
 
-interface Props {
-  route: { params?: Partial<EditBrandParams> };
-}
+type Props = SceneProps<'editbrand'>;
 
 export default function EditBrandScreen({ route }: Props) {
   const titleRef = useSceneTitle<Text>();

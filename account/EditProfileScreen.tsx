@@ -21,7 +21,8 @@ import {
 import { goBack, refreshScene } from '../app/navigation/navigation';
 import { mediaPicker } from '../app/platform/mediaPicker';
 import { remoteFile } from '../app/platform/remoteFile';
-import { appStore, sendRequest } from '../app/store/appStore';
+import { useSceneRequest } from '../app/store/useSceneRequest';
+import { readCities } from '../app/store/slices/master';
 import { recordOf } from '../app/store/sliceRule';
 import { failureBody } from '../app/store/records';
 import type { CityRecord } from '../app/store/slices/types';
@@ -68,6 +69,8 @@ async function filePartOf(picture: ProfilePicture): Promise<FilePart | null> {
   return hasFile(again) ? again : null;
 }
 
+const NO_CITIES: CityRecord[] = [];
+
 export default function EditProfileScreen() {
   const [company, setCompany] = useState('');
   const [name, setName] = useState('');
@@ -84,13 +87,20 @@ export default function EditProfileScreen() {
   const [npwpErr, setNpwpErr] = useState('');
   const checks = useFieldChecks();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [cities, setCities] = useState<CityRecord[]>([]);
+  // A failed load leaves the picker's list empty.
+  const cityList = useSceneRequest(() => getCities(), {
+    read: readCities,
+    signedOut: true,
+    quietFailure: true,
+  });
+  // The picker's last search; the whole list until there is one.
+  const [searched, setSearched] = useState<CityRecord[]>();
+  const cities = searched ?? cityList.data ?? NO_CITIES;
   const { run, busy } = useOneAtATime();
 
   const scrollRef = useRef<ScrollView>(null);
   const nameRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
-  const alive = useRef(true);
   // Object URLs of pictures picked here, freed when the screen closes.
   const picked = useRef<string[]>([]);
 
@@ -112,14 +122,10 @@ export default function EditProfileScreen() {
     },
   );
 
+  // Kept for the picker only: a picture picked after the screen closed would never be freed.
+  const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
-    sendRequest(getCities()).then(
-      () => {
-        if (alive.current) setCities(appStore.getState().cities.data);
-      },
-      () => undefined,
-    );
     const urls = picked.current;
     return () => {
       alive.current = false;
@@ -279,7 +285,7 @@ export default function EditProfileScreen() {
         {pickerOpen ? (
           <CityPickerModal
             cities={cities}
-            onChangeCities={setCities}
+            onChangeCities={setSearched}
             city={city}
             onChoose={chooseCity}
             onClose={closePicker}

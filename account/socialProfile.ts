@@ -30,7 +30,7 @@ function field(record: unknown, name: string): unknown {
  * name and `object_id` from `item` for an influencer ("inf"), else from `buzzer`. Null for a
  * platform without a profile page. Name and id go in as one encoded path segment.
  */
-export function socialProfileUrl(params: SocialProfileParams | undefined): string | null {
+export function socialProfileUrl(params: Partial<SocialProfileParams> | undefined): string | null {
   if (!params) return null;
   const platform = textOf(field(params.item, 'platform'));
   const owner = params.cc === 'inf' ? params.item : params.buzzer;

@@ -14,6 +14,7 @@ import { openScene } from '../app/navigation/navigation';
 import { recordCrash } from '../app/telemetry';
 import { sameId } from '../setup/campaignRecord';
 import { CampaignDetailBody } from './CampaignDetailBody';
+import { HomeTab } from '../app/navigation/homeTabs';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -92,7 +93,7 @@ export default function CampaignDetailScreen(
       counts={counts}
       countsLoading={false}
       countsFailed={countsFailed}
-      onBack={() => openScene('home', { activeTab: '1' })}
+      onBack={() => openScene('home', { activeTab: HomeTab.Marketplace })}
       onReport={() =>
         openScene('campaignreport', {
           item: record,

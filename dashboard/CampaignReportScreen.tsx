@@ -98,8 +98,7 @@ function readReport(body: unknown): CampaignReportRecord {
 
 /** A campaign's report: its figures and four rankings of its posts. */
 export default function CampaignReportScreen({ route }: SceneProps<'campaignreport'>) {
-  const { item, url, act } =
-    route.params ?? ({} as Partial<SceneProps<'campaignreport'>['route']['params']>);
+  const { item, url, act } = route.params ?? {};
   const [tab, setTab] = useState(0);
   // Only this screen's own answer is drawn, never a report loaded before.
   const id = item?.id as string | number | undefined;

@@ -8,6 +8,7 @@ import { openScene } from '../app/navigation/navigation';
 import { recordCrash } from '../app/telemetry';
 import { useSceneRequest } from '../app/store/useSceneRequest';
 import { CampaignDetailBody } from './CampaignDetailBody';
+import { HomeTab } from '../app/navigation/homeTabs';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const NO_COUNTS: SubmissionStatusCountRecord[] = [];
@@ -47,7 +48,7 @@ export default function FinishedCampaignDetailScreen({
       counts={counts}
       countsLoading={request.data === undefined}
       countsFailed={request.failed}
-      onBack={() => openScene('home', { activeTab: '1' })}
+      onBack={() => openScene('home', { activeTab: HomeTab.Marketplace })}
       onReport={() =>
         openScene('campaignreport', {
           item,

@@ -26,7 +26,7 @@ import { GradientButton } from '../app/components/GradientButton';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene, refreshScene } from '../app/navigation/navigation';
-import type { SceneId } from '../app/navigation/sceneParams';
+import type { SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
 import { listOf, member, textOf } from '../app/store/sliceRule';
 import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
@@ -34,89 +34,77 @@ import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { colors, fontSizes, influencerSearchGradient, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import rush from '../src/images/rush-5.png';
 import { ChosenInfluencerCard } from './ChosenInfluencerCard';
 import { Estimates, SheetToggle } from './EstimateSheet';
 import { estimatesOf, keyOf, withSummary } from './influencerRules';
 import { pictureSource } from '../app/picture';
 
-interface Props {
-  route: { params?: { id?: SceneId } };
-}
+type Props = SceneProps<'influencerchoices'>;
 
 const NO_SELECTED: readonly SelectedInfluencerMap[] = [];
+const NO_CHOICES = { list: [] as ApiRecord[], budget: '' };
+
+const readChoices = (body: unknown) => ({
+  list: withSummary(listOf<ApiRecord>(body, 'data'), member(body, 'meta', 'selected_influencers')),
+  budget: textOf(body, 'total_str'),
+});
+
+const readSelected = (body: unknown): readonly SelectedInfluencerMap[] => {
+  const map = member(body, 'data', 'selected_influencers');
+  return [(map && typeof map === 'object' ? map : {}) as SelectedInfluencerMap];
+};
 
 export default function InfluencerChoicesScreen({ route }: Props) {
   const [id] = useState(() => route.params?.id);
   // The address book writes a missing id as empty.
   const key: Id = id ?? '';
-  const [list, setList] = useState<ApiRecord[]>([]);
-  const [budget, setBudget] = useState('');
+  const choices = useSceneRequest((token) => getChoosed(choosedUrl(key), token), {
+    read: readChoices,
+    sameId: key,
+  });
+  const picked = useSceneRequest((token) => getDetailCampaign(detailCampaignUrl(key), token), {
+    read: readSelected,
+    sameId: key,
+    // Without the campaign's picks the cards show no platform marks; nothing to report.
+    quietFailure: true,
+  });
+  // After a removal: the list is drawn empty while it loads again, and if that load fails, the
+  // former list without the removed one (not an empty view with no way on).
+  const [afterRemoval, setAfterRemoval] = useState<{ rest: ApiRecord[]; reloading: boolean }>();
   const [sheetOpen, setSheetOpen] = useState(true);
-  const [selected, setSelected] = useState<readonly SelectedInfluencerMap[]>(NO_SELECTED);
-  // Nothing of the store's list is drawn until this screen's own first answer came.
-  const [answered, setAnswered] = useState(false);
-  // After a removal the store's list is empty while the list loads again.
-  const [reloading, setReloading] = useState(false);
-  // The newest load failed with no list to fall back on.
-  const [failed, setFailed] = useState(false);
+  const selected = picked.data ?? NO_SELECTED;
   const loading = useAppSelector((s) => s.choosed.isLoading);
   const removal = useOneAtATime();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
-  const loadList = useCallback(
-    (fallback?: ApiRecord[]) => {
-      void recordCrash({ log: 'Get Choosed Influencer.' });
-      return sendAuthed((token) => getChoosed(choosedUrl(key), token))
-        .then((result) => {
-          if (!result || !alive.current) return;
-          const body = result.value.data;
-          const items = listOf<ApiRecord>(body, 'data');
-          setList(withSummary(items, member(body, 'meta', 'selected_influencers')));
-          setBudget(textOf(body, 'total_str'));
-          setFailed(false);
-        })
-        .catch((error: unknown) => {
-          void recordRequestFailure(error);
-          // The former list without the removed one, not an empty view with no way on.
-          if (alive.current && fallback) {
-            setList(fallback);
-            setBudget('-');
-          } else if (alive.current) {
-            setFailed(true);
-          }
-        })
-        .finally(() => {
-          if (!alive.current) return;
-          setAnswered(true);
-          setReloading(false);
-        });
-    },
-    [key],
-  );
+  let list: ApiRecord[];
+  let budget: string;
+  if (afterRemoval?.reloading) {
+    list = NO_CHOICES.list;
+    budget = choices.data?.budget ?? '';
+  } else if (afterRemoval && choices.failed) {
+    list = afterRemoval.rest;
+    budget = '-';
+  } else {
+    ({ list, budget } = choices.data ?? NO_CHOICES);
+  }
+  const reloading = afterRemoval?.reloading ?? false;
+  // Nothing of the store's list is drawn until this screen's own first answer came.
+  const answered = choices.data !== undefined || !choices.loading;
+  // The newest load failed with no list to fall back on.
+  const failed = choices.failed && !afterRemoval;
 
   useEffect(() => {
-    void loadList();
-    void sendAuthed((token) => getDetailCampaign(detailCampaignUrl(key), token))
-      .then((result) => {
-        if (!result || !alive.current) return;
-        const map = member(result.value.data, 'data', 'selected_influencers');
-        setSelected([(map && typeof map === 'object' ? map : {}) as SelectedInfluencerMap]);
-      })
-      .catch(() => undefined);
-  }, [key, loadList]);
+    void recordCrash({ log: 'Get Choosed Influencer.' });
+  }, [key]);
 
   const listRef = useRef(list);
   useEffect(() => {
     listRef.current = list;
   }, [list]);
 
+  const reloadChoices = choices.reload;
   const onDelete = useCallback(
     (objectId: unknown) => {
       void removal.run(async () => {
@@ -130,13 +118,14 @@ export default function InfluencerChoicesScreen({ route }: Props) {
           void recordRequestFailure(error);
           return;
         }
-        if (!alive.current) return;
         const rest = listRef.current.filter((i) => keyOf(i.object_id) !== keyOf(objectId));
         refreshScene();
         showToast('Berhasil menghapus influencer!', colors.success);
-        setList([]);
-        setReloading(true);
-        const reload = loadList(rest);
+        setAfterRemoval({ rest, reloading: true });
+        void recordCrash({ log: 'Get Choosed Influencer.' });
+        const reload = reloadChoices().then((applied) =>
+          setAfterRemoval(applied ? undefined : { rest, reloading: false }),
+        );
         setSheetOpen(true);
         void sendAuthed((token) => getCheckComplete(checkCompleteUrl(key), token, key)).catch(
           () => undefined,
@@ -144,7 +133,7 @@ export default function InfluencerChoicesScreen({ route }: Props) {
         await reload;
       });
     },
-    [key, loadList, removal],
+    [key, reloadChoices, removal],
   );
 
   const estimates = useMemo(() => estimatesOf(list), [list]);

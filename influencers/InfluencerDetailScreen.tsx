@@ -10,7 +10,7 @@ import { Icon } from '../app/components/Icon';
 import { IconButton } from '../app/components/IconButton';
 import { formatMoney } from '../app/money';
 import { openScene } from '../app/navigation/navigation';
-import type { InfluencerDetailParams } from '../app/navigation/sceneParams';
+import type { SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
 import { failureBody } from '../app/store/records';
 import type { ApiRecord } from '../app/store/slices/types';
@@ -29,9 +29,7 @@ import { VipBadge, isVip } from './VipBadge';
 const shown = (v: unknown): string =>
   typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 
-interface Props {
-  route: { params?: Partial<InfluencerDetailParams> };
-}
+type Props = SceneProps<'influencerdetail'>;
 
 export default function InfluencerDetailScreen({ route }: Props) {
   // Everything is read once, when the screen opens.

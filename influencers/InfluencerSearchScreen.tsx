@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { searchInfluencer } from '../app/api/requests';
 import { searchInfluencerUrl, type Id } from '../app/api/urls';
@@ -9,7 +9,7 @@ import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import { OptionMenu, type OptionRow } from '../app/components/OptionMenu';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene } from '../app/navigation/navigation';
-import type { SceneId } from '../app/navigation/sceneParams';
+import type { SceneProps } from '../app/navigation/sceneParams';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { useAppSelector } from '../app/store/appStore';
 import type { RequestActionRecord } from '../app/store/records';
@@ -35,9 +35,7 @@ import { VipInfoModal } from './VipInfoModal';
 
 export const SEARCH_LIST_ID = 'influencer-search-list';
 
-interface Props {
-  route: { params?: { id?: SceneId } };
-}
+type Props = SceneProps<'searchinfluencer'>;
 
 interface SearchQuery {
   sort: string;
@@ -86,8 +84,8 @@ function searchList(
         searchInfluencer(searchInfluencerUrl(key, page, q.sort, q.name, q.filter), token),
       ),
     selectNext: (s) => s.search.next,
-    initialQuery: OPENING,
-    loadOnMount: false,
+    // The first page, on opening, after the criteria lists.
+    initialQuery: { ...OPENING, opening: true },
     onApplied: (body) => setFeatured(listOf<ApiRecord>(body, 'featured', 'data')),
   };
 }
@@ -120,13 +118,6 @@ export default function InfluencerSearchScreen({ route }: Props) {
     void reload({ ...held.current });
   }, [reload]);
   const searchLater = useSearchDelay(reloadHeld);
-
-  useEffect(() => {
-    void c.loadMasters();
-    void reload({ ...held.current, opening: true });
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onSearch = (text: string) => {
     setName(text);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { setupRecommendInfluencer } from '../app/api/requests';
@@ -8,7 +8,7 @@ import { GradientButton } from '../app/components/GradientButton';
 import { SceneHeader } from '../app/components/SceneHeader';
 import type { ValueOptionRecord } from '../app/options';
 import { openScene } from '../app/navigation/navigation';
-import type { SceneId } from '../app/navigation/sceneParams';
+import type { SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
 import { recordOf } from '../app/store/sliceRule';
 import type { CategoryRecord, ServiceRecord } from '../app/store/slices/types';
@@ -42,9 +42,7 @@ import {
   type TypedMessages,
 } from './recommendationRules';
 
-interface Props {
-  route: { params?: { id?: SceneId } };
-}
+type Props = SceneProps<'influencerrecomendation'>;
 
 export default function RecommendationFormScreen({ route }: Props) {
   const [id] = useState(() => route.params?.id);
@@ -57,11 +55,6 @@ export default function RecommendationFormScreen({ route }: Props) {
   const citiesLoading = useAppSelector((s) => s.cities.isLoading);
   const sending = useAppSelector((s) => s.recommend.isLoading);
   const { run, busy } = useOneAtATime();
-
-  const { loadMasters } = c;
-  useEffect(() => {
-    void loadMasters();
-  }, [loadMasters]);
 
   const tapped = useCallback((tap: Tap) => setFlags((f) => afterTap(f, tap)), []);
   const { togglePlatform, toggleService, toggleCategory, toggleGender, toggleAge } = c;

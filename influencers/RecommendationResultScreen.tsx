@@ -6,7 +6,7 @@ import { applyRecommendUrl, type Id } from '../app/api/urls';
 import { GradientButton } from '../app/components/GradientButton';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene } from '../app/navigation/navigation';
-import type { SceneId } from '../app/navigation/sceneParams';
+import type { SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
 import { listOf } from '../app/store/sliceRule';
 import type { ApiRecord, RecommendationRecord } from '../app/store/slices/types';
@@ -22,9 +22,7 @@ import { engagementPerPost, formDataOf } from './recommendationRules';
 import { pictureSource } from '../app/picture';
 import { commandPress } from '../app/components/commandPress';
 
-interface Props {
-  route: { params?: { data?: RecommendationRecord; id?: SceneId } };
-}
+type Props = SceneProps<'influencerrecomendationchoices'>;
 
 const NO_DATA: RecommendationRecord = {};
 

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getCategories, getCities, getServices } from '../app/api/requests';
 import { FormField, MoneyField } from '../app/components/form';
 import type { ValueOptionRecord } from '../app/options';
-import { appStore, sendRequest } from '../app/store/appStore';
+import { readCategories, readCities, readServices } from '../app/store/slices/master';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import type {
   CategoryRecord,
   CityRecord,
@@ -29,36 +30,44 @@ import type { CriteriaPicks, MasterData } from './criteriaTypes';
 
 export type { CriteriaPicks, MasterData, Toggle } from './criteriaTypes';
 
+const NO_CATEGORIES: CategoryRecord[] = [];
+const NO_CITIES: CityRecord[] = [];
+const MASTER_LOAD = {
+  categories: { read: readCategories, signedOut: true, quietFailure: true },
+  services: { read: readServices, signedOut: true, quietFailure: true },
+  cities: { read: readCities, signedOut: true, quietFailure: true },
+} as const;
+
 export function useCriteriaPicks(): CriteriaPicks {
   const [picks, setPicks] = useState<CriteriaSelection>(EMPTY_SELECTION);
-  const [master, setMaster] = useState<MasterData>({ categories: [], cities: [], services: null });
+  // Asked on opening, in this order; a failed load leaves its list as it was, and nothing is
+  // shown or recorded.
+  const categoryList = useSceneRequest(() => getCategories(), MASTER_LOAD.categories);
+  const serviceList = useSceneRequest(() => getServices(), MASTER_LOAD.services);
+  const cityList = useSceneRequest(() => getCities(), MASTER_LOAD.cities);
+  const master = useMemo<MasterData>(
+    () => ({
+      categories: categoryList.data ?? NO_CATEGORIES,
+      cities: cityList.data ?? NO_CITIES,
+      services: serviceList.data ?? null,
+    }),
+    [categoryList.data, cityList.data, serviceList.data],
+  );
+  // Read by the platform toggle without waiting for a render.
   const services = useRef<ServicesByPlatform | null>(null);
+  useEffect(() => {
+    services.current = master.services;
+  }, [master.services]);
   const [cityOpen, setCityOpen] = useState(false);
   const [citySearch, setCitySearch] = useState('');
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
-  const loadMasters = useCallback(() => {
-    // A failed load leaves its list as it was; nothing is shown or recorded.
-    const quiet = () => undefined;
-    const state = () => appStore.getState();
-    const categories = sendRequest(getCategories()).then(() => {
-      if (alive.current) setMaster((m) => ({ ...m, categories: state().categories.data }));
-    }, quiet);
-    const serviceLoad = sendRequest(getServices()).then(() => {
-      services.current = state().services.data;
-      if (alive.current) setMaster((m) => ({ ...m, services: services.current }));
-    }, quiet);
-    const cities = sendRequest(getCities()).then(() => {
-      if (alive.current) setMaster((m) => ({ ...m, cities: state().cities.data }));
-    }, quiet);
-    return Promise.all([categories, serviceLoad, cities]);
-  }, []);
+  const reloadCategories = categoryList.reload;
+  const reloadServices = serviceList.reload;
+  const reloadCities = cityList.reload;
+  const loadMasters = useCallback(
+    () => Promise.all([reloadCategories(), reloadServices(), reloadCities()]),
+    [reloadCategories, reloadServices, reloadCities],
+  );
 
   const toggleVip = useCallback(() => setPicks((s) => ({ ...s, vipOn: !s.vipOn })), []);
   const onPlatform = useCallback(

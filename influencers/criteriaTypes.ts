@@ -22,7 +22,10 @@ export interface CriteriaPicks {
   picks: CriteriaSelection;
   setPicks: (next: CriteriaSelection | ((s: CriteriaSelection) => CriteriaSelection)) => void;
   master: MasterData;
-  /** Sends the categories, services and cities loads, in that order, without waiting. */
+  /**
+   * Asks again for the categories, services and cities (asked on opening already), in that
+   * order, without waiting.
+   */
   loadMasters: () => Promise<unknown>;
   toggleVip: () => void;
   togglePlatform: Toggle<ValueOptionRecord>;

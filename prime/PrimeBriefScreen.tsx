@@ -20,6 +20,7 @@ import { listOf } from '../app/store/sliceRule';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { useOneAtATime } from '../app/useOneAtATime';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import {
   briefBody,
   checkBrief,
@@ -106,31 +107,28 @@ function BrandPicker({
   );
 }
 
+const FIXED_ENTRIES: BriefBrandEntry[] = [NO_BRAND, NEW_BRAND];
+// The two fixed choices come first, then the brands the user already has.
+const readBrands = (body: unknown): BriefBrandEntry[] => [
+  ...FIXED_ENTRIES,
+  ...listOf<Record<string, unknown>>(body, 'data').map((b) => ({
+    id: shown(b.id),
+    name: shown(b.name),
+  })),
+];
+
 /** The brief for a new managed Prime project. */
 export default function PrimeBriefScreen() {
   const checks = useFieldChecks();
   const [form, setForm] = useState<BriefForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<BriefErrors>(NO_ERRORS);
-  const [entries, setEntries] = useState<BriefBrandEntry[]>([NO_BRAND, NEW_BRAND]);
+  const brands = useSceneRequest((token) => getBrands(brandsUrl(), token), { read: readBrands });
+  const entries = brands.data ?? FIXED_ENTRIES;
   const [picker, setPicker] = useState(false);
   const send = useOneAtATime();
 
   useEffect(() => {
-    let alive = true;
     void recordCrash({ log: 'Get Brand List,' });
-    sendAuthed((token) => getBrands(brandsUrl(), token))
-      .then((result) => {
-        if (!alive || !result) return;
-        const brands = listOf<Record<string, unknown>>(result.value.data, 'data');
-        setEntries((fixed) => [
-          ...fixed,
-          ...brands.map((b) => ({ id: shown(b.id), name: shown(b.name) })),
-        ]);
-      })
-      .catch(recordRequestFailure);
-    return () => {
-      alive = false;
-    };
   }, []);
 
   const change = useCallback((field: BriefField, text: string) => {

@@ -1,22 +1,21 @@
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getUser } from '../app/api/requests';
 import { userUrl } from '../app/api/urls';
-import { sendAuthed } from '../app/api/authed';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import { GradientButton } from '../app/components/GradientButton';
 import { openScene } from '../app/navigation/navigation';
 import success from '../src/images/img_success.png';
 import { colors } from '../app/theme';
 import { pictureSource } from '../app/picture';
+import { HomeTab } from '../app/navigation/homeTabs';
 
-const toPrimeTab = () => openScene('home', { activeTab: '2' });
+const ignoreBody = () => true;
+const toPrimeTab = () => openScene('home', { activeTab: HomeTab.Prime });
 
 /** After a brief is sent: the user is read again, since it decides what the Prime tab shows. */
 export default function PrimeBriefSentScreen() {
-  useEffect(() => {
-    // A failed refresh changes nothing and is not recorded.
-    sendAuthed((token) => getUser(userUrl(), token)).catch(() => undefined);
-  }, []);
+  // The answer lands in the user's slice; a failed refresh changes nothing and is not recorded.
+  useSceneRequest((token) => getUser(userUrl(), token), { read: ignoreBody, quietFailure: true });
 
   return (
     <View style={styles.screen} testID="prime-brief-sent">

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDetailProofPrime } from '../app/api/requests';
 import { detailProofPrimeUrl, type Id } from '../app/api/urls';
-import type { PrimeProofDetailParams } from '../app/navigation/sceneParams';
+import type { SceneProps } from '../app/navigation/sceneParams';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
 import { linking } from '../app/platform/linking';
@@ -24,11 +24,7 @@ function idOf(value: unknown): Id | undefined {
 const readDetail = (body: unknown) => recordOf<PrimeProofDetailRecord>(body, 'data');
 
 /** One proof of post: its figures and pictures. */
-export default function PrimeProofDetailScreen({
-  route,
-}: {
-  route: { params?: Partial<PrimeProofDetailParams> };
-}) {
+export default function PrimeProofDetailScreen({ route }: SceneProps<'detailprimeproof'>) {
   const item = route.params?.item;
   const projectId = idOf(item?.project_id);
   const proofId = idOf(item?.proof_id);

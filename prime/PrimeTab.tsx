@@ -19,6 +19,8 @@ import { useAppSelector } from '../app/store/appStore';
 import { recordOf, textOf } from '../app/store/sliceRule';
 import type { PrimeProjectRecord } from '../app/store/slices/types';
 import { usePagedList } from '../app/store/usePagedList';
+import { useSceneRequest } from '../app/store/useSceneRequest';
+import { recordCrash } from '../app/telemetry';
 import { EmptyPrimeListState } from './EmptyPrimeListState';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { PrimeOfferPage } from './PrimeOfferPage';
@@ -26,7 +28,8 @@ import { PrimeListIntro, introFlagKey, LIST_FLAG_SUFFIX } from './PrimeIntro';
 import { PrimeProjectCard } from './PrimeProjectCard';
 import {
   ALL_BRANDS,
-  loadPrimeBrands,
+  primeBrandsRequest,
+  readPrimeBrands,
   PRIME_SORT_ROWS,
   PRIME_STATUS_ROWS,
   primeList,
@@ -38,6 +41,12 @@ import { shown } from './primeTexts';
 import { colors } from '../app/theme';
 import { webStyles } from '../app/platform/webStyles';
 import { useSceneTitle } from '../app/navigation/titleFocus';
+
+const NO_BRAND_ROWS: OptionRow[] = [ALL_BRANDS];
+const readBrandRows = (body: unknown): OptionRow[] => [
+  ALL_BRANDS,
+  ...readPrimeBrands(body).map((b) => ({ value: shown(b.brand_id), label: shown(b.brand_name) })),
+];
 
 export const PRIME_LIST_ID = 'prime-list';
 
@@ -127,34 +136,24 @@ export default function PrimeTab() {
   const [query, setQuery] = useState<PrimeQuery>(START_QUERY);
   const [searchText, setSearchText] = useState('');
   const [panel, setPanel] = useState<Panel | null>(null);
-  const [brandRows, setBrandRows] = useState<OptionRow[]>([ALL_BRANDS]);
+  // Asked after the list: both go out at once, neither waits for the other.
+  const brands = useSceneRequest(primeBrandsRequest, { read: readBrandRows });
+  const brandRows = brands.data ?? NO_BRAND_ROWS;
   // The brand count is drawn once an answer told it.
-  const [brandsAnswered, setBrandsAnswered] = useState(false);
+  const brandsAnswered = brands.data !== undefined;
   const [flag, setFlag] = useState('');
+  // The flag is read once, for the user signed in when the tab opens.
+  const [flagKey] = useState(() => introFlagKey(userId, LIST_FLAG_SUFFIX));
   const [introDone, setIntroDone] = useState(false);
   // The query in force, read by handlers without waiting for a render.
   const asked = useRef<PrimeQuery>(START_QUERY);
 
   const reloadList = list.reload;
   useEffect(() => {
-    let alive = true;
-    // Started in this order; none waits for another.
-    void reloadList();
-    void loadPrimeBrands().then((brands) => {
-      if (!alive || !brands) return;
-      setBrandsAnswered(true);
-      const rows = brands.map((b) => ({ value: shown(b.brand_id), label: shown(b.brand_name) }));
-      setBrandRows([ALL_BRANDS, ...rows]);
-    });
-    void getIsListPrime(introFlagKey(userId, LIST_FLAG_SUFFIX)).then((value) => {
-      if (alive) setFlag(value ?? '');
-    });
-    return () => {
-      alive = false;
-    };
-    // The flag is read once, for the user signed in when the tab opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reloadList]);
+    void recordCrash({ log: 'Get Prime Brand List' });
+    // A flag read after the tab is gone sets nothing anyone sees.
+    void getIsListPrime(flagKey).then((value) => setFlag(value ?? ''));
+  }, [flagKey]);
 
   const reload = useCallback(
     (next: PrimeQuery, show: Spinner) => {

@@ -1,10 +1,9 @@
 import { getPrimeList, getPrimeListBrand } from '../app/api/requests';
 import { primeBrandsUrl, primesUrl } from '../app/api/urls';
-import { sendAuthed } from '../app/api/authed';
 import type { PagedListConfig } from '../app/store/usePagedList';
 import { listOf } from '../app/store/sliceRule';
 import type { PrimeBrandRecord, PrimeProjectRecord } from '../app/store/slices/types';
-import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { recordCrash } from '../app/telemetry';
 
 /** What the project list is asked for. */
 export interface PrimeQuery {
@@ -43,17 +42,9 @@ export const primeList: PagedListConfig<PrimeProjectRecord, PrimeQuery> = {
   selectNext: (s) => s.prime.next,
   initialQuery: START_QUERY,
   beforeEach: () => void recordCrash({ log: 'Get Prime List' }),
-  loadOnMount: false,
 };
 
-/** The client's Prime brands; null after a failure (recorded) or without a token. */
-export async function loadPrimeBrands(): Promise<PrimeBrandRecord[] | null> {
-  void recordCrash({ log: 'Get Prime Brand List' });
-  try {
-    const result = await sendAuthed((token) => getPrimeListBrand(primeBrandsUrl(), token));
-    return result ? listOf<PrimeBrandRecord>(result.value.data, 'data') : null;
-  } catch (error) {
-    void recordRequestFailure(error);
-    return null;
-  }
-}
+/** The client's Prime brands. */
+export const primeBrandsRequest = (token: string) => getPrimeListBrand(primeBrandsUrl(), token);
+
+export const readPrimeBrands = (body: unknown) => listOf<PrimeBrandRecord>(body, 'data');

@@ -10,7 +10,7 @@ import {
 import { detailCampaignUrl, removeReferenceUrl, setupBriefUrl } from '../app/api/urls';
 import { PrefillSpinner, usePrefill } from '../app/components/form';
 import { Icon } from '../app/components/Icon';
-import type { SceneParams } from '../app/navigation/sceneParams';
+import type { SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
 import { DatePicker } from '../app/platform/datePicker';
 import { useAppSelector } from '../app/store/appStore';
@@ -102,11 +102,7 @@ export function fileParts(
   return parts;
 }
 
-export default function BriefScreen({
-  route,
-}: {
-  route: { params?: Partial<SceneParams['brief']> };
-}) {
+export default function BriefScreen({ route }: SceneProps<'brief'>) {
   const [item] = useState(() => route.params?.item);
   const id = item?.id;
   const media = useBriefMedia(id === undefined ? '' : removeReferenceUrl(id));

@@ -3,7 +3,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { editBriefCampaign, type MultipartBody, type UploadProgress } from '../app/api/requests';
 import { editBriefUrl, removeEditReferenceUrl } from '../app/api/urls';
-import type { SceneParams } from '../app/navigation/sceneParams';
+import type { SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
 import { useAppSelector } from '../app/store/appStore';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
@@ -28,11 +28,7 @@ import { recordsOf } from '../app/store/records';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-export default function EditBriefScreen({
-  route,
-}: {
-  route: { params?: Partial<SceneParams['editbrief']> };
-}) {
+export default function EditBriefScreen({ route }: SceneProps<'editbrief'>) {
   const [item] = useState(() => route.params?.item);
   const id = item?.id;
   const media = useBriefMedia(id === undefined ? '' : removeEditReferenceUrl(id));

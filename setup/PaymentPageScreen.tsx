@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { getDetailCampaign } from '../app/api/requests';
 import { detailCampaignUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
-import { appStore } from '../app/store/appStore';
+import { recordOf } from '../app/store/sliceRule';
+import type { ApiRecord } from '../app/store/slices/types';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
 import { recordCrash } from '../app/telemetry';
@@ -24,7 +25,8 @@ export default function PaymentPageScreen({ route }: SceneProps<'payment'>) {
       try {
         const res = await sendAuthed((token) => getDetailCampaign(detailCampaignUrl(id), token));
         if (!res) return;
-        const reloaded = appStore.getState().campaign.data;
+        // Read the way the campaign's slice reads it.
+        const reloaded = recordOf<ApiRecord>(res.value.data, 'data');
         openScene(cc === 'cc1' ? 'confirmationcampaign' : 'confirmationcampaigndetail', {
           item: reloaded,
         });

@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { SetupHub, type SetupHubParams } from './SetupHub';
+import type { SceneProps } from '../app/navigation/sceneParams';
+import { SetupHub } from './SetupHub';
 
-export default function ProjectSetupScreen({
-  route,
-}: {
-  route: { params?: Partial<SetupHubParams> };
-}) {
+export default function ProjectSetupScreen({ route }: SceneProps<'createbrivolaproject'>) {
   const [id] = useState(() => route.params?.id);
   return <SetupHub kind="project" id={id} />;
 }

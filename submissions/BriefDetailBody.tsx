@@ -16,6 +16,7 @@ import { openScene } from '../app/navigation/navigation';
 import type { CampaignDetailRecord } from '../app/store/slices/types';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
 import { PlatformBadgeTable, criteriaComponent, type BriefStateBadge } from './briefRules';
+import { HomeTab } from '../app/navigation/homeTabs';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const orDash = (v: unknown) => text(v) || '-';
@@ -142,7 +143,7 @@ export function BriefDetailBody({
     <View style={styles.screen} testID={testID}>
       <SceneHeader
         title={text(record.name)}
-        onBack={() => openScene('home', { activeTab: '1' })}
+        onBack={() => openScene('home', { activeTab: HomeTab.Marketplace })}
         backTestID="brief-back"
         right={action}
       />

@@ -141,7 +141,8 @@ function sceneScreen<K extends SceneKey>(scene: SceneOptions<K>, windowWidth: nu
       <Stack.Screen
         key={scene.key}
         name={scene.key}
-        component={screenFor(scene.screen)}
+        // The navigator types its screens' props loosely; ours say which params may be missing.
+        component={screenFor(scene.screen) as ComponentType<object>}
         options={sceneScreenOptions(scene, windowWidth)}
       />
     )

@@ -168,10 +168,11 @@ export type SceneParamsArg<K extends SceneKey> = undefined extends SceneParams[K
 
 /**
  * The props a scene's screen is drawn with. Screens move through the navigation
- * operations, not the navigator's own object.
+ * operations, not the navigator's own object. A scene can be opened from a stored or typed
+ * address with any of its parameters missing, so screens read each one defensively.
  */
 export type SceneProps<K extends SceneKey> = {
-  route: RouteProp<SceneParams, K>;
+  route: Omit<RouteProp<SceneParams, K>, 'params'> & { params?: Partial<SceneParams[K]> };
   navigation: unknown;
 };
 

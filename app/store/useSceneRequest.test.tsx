@@ -1,11 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { getDetailProofPrime } from '../api/requests';
+import { getCities, getDetailProofPrime } from '../api/requests';
 import { detailProofPrimeUrl } from '../api/urls';
 import { signInAs, signOutDevice, withTestApi } from '../../test/harness';
+import { ROUTES } from '../../fake-api/routeNames';
 import { appStore } from './appStore';
 import { resetStore } from './records';
-import { recordOf } from './sliceRule';
+import { listOf, recordOf } from './sliceRule';
 import { useSceneRequest } from './useSceneRequest';
 
 const ctx = withTestApi();
@@ -184,5 +185,22 @@ describe('a scene request', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ data: undefined, failed: false });
     expect(asked()).toBe(0);
+  });
+
+  test.each([
+    ['signed out', true],
+    ['signed in', false],
+  ])('a public request, %s: sent without a token and drawn', async (_, out) => {
+    if (out) await signOutDevice();
+    const { result } = renderHook(() =>
+      useSceneRequest(() => getCities(), {
+        read: (body) => listOf(body, 'cities').length,
+        signedOut: true,
+      }),
+    );
+    await waitFor(() => expect(result.current.data).toBeGreaterThan(0));
+    const [request] = ctx.api.requests(ROUTES.cities);
+    expect(ctx.api.requests(ROUTES.cities)).toHaveLength(1);
+    expect(request?.headers.authorization).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { sendAuthed } from '../api/authed';
 import { recordRequestFailure } from '../telemetry';
-import { resetCount } from './appStore';
+import { appStore, resetCount, sendRequest } from './appStore';
 import type { RequestActionRecord } from './records';
 
 export interface SceneRequestOptions<T> {
@@ -22,6 +22,11 @@ export interface SceneRequestOptions<T> {
    * sent and it counts as loading. It is sent once this turns true.
    */
   ready?: boolean;
+  /**
+   * A public request (the registration's cities): sent without a token, whoever is signed in or
+   * not. `build` is handed an empty token.
+   */
+  signedOut?: boolean;
 }
 
 export interface SceneRequest<T> {
@@ -48,11 +53,11 @@ export interface SceneRequest<T> {
  */
 export function useSceneRequest<T>(
   build: (token: string) => RequestActionRecord | undefined,
-  { read, sameId, quietFailure = false, ready = true }: SceneRequestOptions<T>,
+  { read, sameId, quietFailure = false, ready = true, signedOut = false }: SceneRequestOptions<T>,
 ): SceneRequest<T> {
-  const latest = useRef({ build, read, sameId, quietFailure });
+  const latest = useRef({ build, read, sameId, quietFailure, signedOut });
   useEffect(() => {
-    latest.current = { build, read, sameId, quietFailure };
+    latest.current = { build, read, sameId, quietFailure, signedOut };
   });
   // Each answer and each state is kept with the record it was asked for: another record's is
   // never drawn, and a record not asked for yet counts as loading.
@@ -71,15 +76,15 @@ export function useSceneRequest<T>(
     const newest = () => alive.current && run === generation.current;
     let nothingToAsk = false;
     try {
-      const result = await sendAuthed(
-        (token) => {
-          const request = latest.current.build(token);
-          if (request) return request;
-          nothingToAsk = true;
-          throw new Error('nothing to ask for');
-        },
-        { stillWanted: wanted },
-      );
+      const requestFor = (token: string) => {
+        const request = latest.current.build(token);
+        if (request) return request;
+        nothingToAsk = true;
+        throw new Error('nothing to ask for');
+      };
+      const result = latest.current.signedOut
+        ? await sendRequest(requestFor(''), appStore, { stillWanted: wanted })
+        : await sendAuthed(requestFor, { stillWanted: wanted });
       if (!newest()) return false;
       const applied = result !== undefined && wanted();
       if (applied) {

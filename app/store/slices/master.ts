@@ -20,17 +20,21 @@ export const banks = makeSliceReducer(initialBanks, {
 });
 
 export const initialCategories: CategoriesSliceRecord = { ...initialFlags, data: [] };
+/** The categories answer's list. */
+export const readCategories = (body: unknown) => listOf<CategoryRecord>(body, 'categories');
 export const categories = makeSliceReducer(initialCategories, {
-  CATEGORIES: { fulfilled: (body) => ({ data: listOf<CategoryRecord>(body, 'categories') }) },
+  CATEGORIES: { fulfilled: (body) => ({ data: readCategories(body) }) },
 });
 
 export const initialCities: CitiesSliceRecord = { ...initialFlags, data: [] };
+/** The cities answer's list. */
+export const readCities = (body: unknown) => listOf<CityRecord>(body, 'cities');
 export const cities = makeSliceReducer(initialCities, {
-  CITIES: { fulfilled: (body) => ({ data: listOf<CityRecord>(body, 'cities') }) },
+  CITIES: { fulfilled: (body) => ({ data: readCities(body) }) },
 });
 
 /** Each platform's entry read as a list, so a picker never meets anything else. */
-function servicesOf(body: unknown): ServicesByPlatform {
+export function readServices(body: unknown): ServicesByPlatform {
   const byPlatform = recordOf(body, 'services');
   const result: ServicesByPlatform = {};
   for (const platform of Object.keys(byPlatform)) {
@@ -41,7 +45,7 @@ function servicesOf(body: unknown): ServicesByPlatform {
 
 export const initialServices: ServicesSliceRecord = { ...initialFlags, data: {} };
 export const services = makeSliceReducer(initialServices, {
-  SERVICES: { fulfilled: (body) => ({ data: servicesOf(body) }) },
+  SERVICES: { fulfilled: (body) => ({ data: readServices(body) }) },
 });
 
 export const initialVersion: VersionSliceRecord = { ...initialFlags, data: {} };
