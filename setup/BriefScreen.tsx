@@ -8,7 +8,7 @@ import {
   type UploadProgress,
 } from '../app/api/requests';
 import { detailCampaignUrl, removeReferenceUrl, setupBriefUrl } from '../app/api/urls';
-import { PrefillSpinner, usePrefill } from '../app/components/form';
+import { FieldMessage, PrefillSpinner, usePrefill } from '../app/components/form';
 import { Icon } from '../app/components/Icon';
 import type { SceneParams } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
@@ -36,7 +36,6 @@ import {
   BriefFooter,
   Label,
   MediaLayers,
-  Message,
   PhotoSection,
   ReferenceSection,
   TextSections,
@@ -242,7 +241,7 @@ export default function BriefScreen({
           onPress={() => setPicker('start')}
           testID="brief-start"
         />
-        <Message text={messages.start} testID="brief-start-message" />
+        <FieldMessage spaced text={messages.start} testID="brief-start-message" />
         <DateBox
           label="Tanggal Campaign Selesai"
           value={end}
@@ -253,7 +252,7 @@ export default function BriefScreen({
         <Text style={styles.hint}>
           Tips: berikan waktu lebih jika campaign kamu memerlukan pengiriman barang ke influencer
         </Text>
-        <Message text={messages.end} testID="brief-end-message" />
+        <FieldMessage spaced text={messages.end} testID="brief-end-message" />
         <DateBox
           label="Deadline Proposal Konten"
           value={deadline}
@@ -261,7 +260,7 @@ export default function BriefScreen({
           onPress={() => setPicker('deadline')}
           testID="brief-deadline"
         />
-        <Message text={messages.deadline} testID="brief-deadline-message" />
+        <FieldMessage spaced text={messages.deadline} testID="brief-deadline-message" />
         <PhotoSection media={media} />
         <TextSections
           brief={brief}

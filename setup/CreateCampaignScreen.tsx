@@ -17,6 +17,7 @@ import { RadioButton } from './RadioButton';
 import { RadioGroup } from '../app/components/RadioGroup';
 import { SaveBar } from './SaveBar';
 import { pictureSource } from '../app/picture';
+import { FieldMessage } from '../app/components/form';
 
 const CHOSEN_RING = colors.setupChosen;
 const DOT = colors.setupChosen;
@@ -94,9 +95,7 @@ export default function CreateCampaignScreen() {
             );
           })}
         </RadioGroup>
-        <View accessibilityLiveRegion="polite">
-          {form.errors.type ? <Text style={styles.error}>{form.errors.type}</Text> : null}
-        </View>
+        <FieldMessage text={form.errors.type} />
       </ScrollView>
       <SaveBar
         title="Lanjut"
@@ -131,5 +130,4 @@ const styles = StyleSheet.create({
   cardText: { flex: 1 },
   cardTitle: { fontSize: fontSizes.button, fontWeight: 'bold', color: colors.title },
   cardNote: { fontSize: fontSizes.small, color: colors.textSecondary, marginTop: 2 },
-  error: { color: colors.errorText, fontSize: fontSizes.caption, marginTop: spacing.xs },
 });

@@ -15,12 +15,12 @@ import {
   BriefFooter,
   Label,
   MediaLayers,
-  Message,
   PhotoSection,
   ReferenceSection,
   TextSections,
   briefStyles as styles,
 } from './BriefSections';
+import { FieldMessage } from '../app/components/form';
 import { fileParts } from './BriefScreen';
 import { PHOTO_SAVE_LIMIT, PHOTO_TOO_LARGE, type MediaItemRecord } from './mediaRules';
 import { useBriefMedia } from './useBriefMedia';
@@ -106,7 +106,7 @@ export default function EditBriefScreen({
           style={styles.input}
           testID="editbrief-name"
         />
-        <Message text={messages.name} testID="editbrief-name-message" />
+        <FieldMessage spaced text={messages.name} testID="editbrief-name-message" />
         <PhotoSection media={media} />
         <TextSections
           brief={brief}

@@ -21,6 +21,7 @@ import { useOneAtATime } from '../app/useOneAtATime';
 import {
   CheckedGroup,
   FieldCheckScope,
+  FieldMessage,
   FormField,
   SelectField,
   useFieldChecks,
@@ -70,14 +71,6 @@ const categoryKey = (() => {
     return key;
   };
 })();
-
-function Message({ text, shown }: { text: string; shown: boolean }) {
-  return (
-    <View accessibilityLiveRegion="polite">
-      {shown ? <Text style={styles.error}>{text}</Text> : null}
-    </View>
-  );
-}
 
 export default function InfluencerCriteriaScreen({
   route,
@@ -223,7 +216,7 @@ export default function InfluencerCriteriaScreen({
                 onToggle={clickCategory}
                 testID="criteria-categories"
               />
-              <Message
+              <FieldMessage
                 text={CRITERIA_MESSAGES.interest}
                 shown={checks.criteria && !form.interest.length}
               />
@@ -239,7 +232,7 @@ export default function InfluencerCriteriaScreen({
                 onPress={openCities}
                 testID="criteria-locations"
               />
-              <Message
+              <FieldMessage
                 text={CRITERIA_MESSAGES.location}
                 shown={checks.location && !form.location.length}
               />
@@ -266,7 +259,7 @@ export default function InfluencerCriteriaScreen({
                 onToggle={clickGender}
                 testID="criteria-genders"
               />
-              <Message
+              <FieldMessage
                 text={CRITERIA_MESSAGES.gender}
                 shown={checks.gender && !form.gender.length}
               />
@@ -283,7 +276,7 @@ export default function InfluencerCriteriaScreen({
                 onToggle={clickAge}
                 testID="criteria-ages"
               />
-              <Message text={CRITERIA_MESSAGES.age} shown={checks.age && !form.age.length} />
+              <FieldMessage text={CRITERIA_MESSAGES.age} shown={checks.age && !form.age.length} />
             </CheckedGroup>
           </ScrollView>
         )}
@@ -322,5 +315,4 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   gap: { height: spacing.md },
-  error: { color: colors.errorText, fontSize: fontSizes.caption, marginTop: spacing.xs },
 });

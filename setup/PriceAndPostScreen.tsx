@@ -17,6 +17,7 @@ import { Icon } from '../app/components/Icon';
 import {
   CheckedGroup,
   FieldCheckScope,
+  FieldMessage,
   MaskedNumberInput,
   PrefillSpinner,
   SelectField,
@@ -97,14 +98,6 @@ function Stepper({
       >
         <Icon name="plus" size={18} color={colors.brand} />
       </Pressable>
-    </View>
-  );
-}
-
-function Message({ text, shown }: { text: string; shown: boolean }) {
-  return (
-    <View accessibilityLiveRegion="polite" style={styles.message}>
-      {shown ? <Text style={styles.error}>{text}</Text> : null}
     </View>
   );
 }
@@ -259,7 +252,8 @@ export default function PriceAndPostScreen({
               onPress={openPlatforms}
               testID="price-platform"
             />
-            <Message
+            <FieldMessage
+              spaced
               text="Platform tidak boleh kosong!"
               shown={platformCheck && choice.platform === ''}
             />
@@ -281,7 +275,8 @@ export default function PriceAndPostScreen({
               </Text>
               {hasPlatform && <Icon name="chevron-down" size={20} color={colors.textMuted} />}
             </Pressable>
-            <Message
+            <FieldMessage
+              spaced
               text="Layanan tidak boleh kosong!"
               shown={serviceCheck && choice.service === ''}
             />
@@ -378,8 +373,6 @@ const styles = StyleSheet.create({
   },
   fieldText: { flex: 1, fontSize: fontSizes.body, color: colors.black },
   grey: { color: colors.placeholder },
-  message: { marginBottom: 14 },
-  error: { color: colors.errorText, fontSize: fontSizes.caption, marginTop: spacing.xs },
   stepper: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   stepButton: {
     width: minTouchTarget,
