@@ -48,7 +48,7 @@ import {
   unavailableMessage,
   type ProfilePicture,
 } from './profileRules';
-import { SaveBar } from './SaveBar';
+import { SaveBar } from '../app/components/SaveBar';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -15,7 +15,7 @@ import { isId } from './campaignBasics';
 import { CampaignTypeTable, hubScene, sentType } from './campaignRecord';
 import { RadioButton } from './RadioButton';
 import { RadioGroup } from '../app/components/RadioGroup';
-import { SaveBar } from './SaveBar';
+import { SaveBar } from '../app/components/SaveBar';
 import { pictureSource } from '../app/picture';
 import { FieldMessage } from '../app/components/form';
 
@@ -98,6 +98,7 @@ export default function CreateCampaignScreen() {
         <FieldMessage text={form.errors.type} />
       </ScrollView>
       <SaveBar
+        look="panel"
         title="Lanjut"
         onPress={() => void doCreate()}
         busy={saving || busy}

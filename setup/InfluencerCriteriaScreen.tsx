@@ -40,7 +40,7 @@ import {
   toggleGender,
   type CriteriaForm,
 } from './criteriaRules';
-import { SaveBar } from './SaveBar';
+import { SaveBar } from '../app/components/SaveBar';
 
 export interface InfluencerCriteriaParams {
   id: SceneId;
@@ -293,6 +293,7 @@ export default function InfluencerCriteriaScreen({
           />
         )}
         <SaveBar
+          look="panel"
           title="Simpan Perubahan"
           onPress={() => void doSaveChanges()}
           busy={saving || busy}

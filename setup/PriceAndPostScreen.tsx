@@ -39,7 +39,7 @@ import {
   recordNumber,
 } from './priceRules';
 import { isId } from './campaignBasics';
-import { SaveBar } from './SaveBar';
+import { SaveBar } from '../app/components/SaveBar';
 
 export interface PriceAndPostParams {
   id: SceneId;
@@ -343,6 +343,7 @@ export default function PriceAndPostScreen({
           />
         )}
         <SaveBar
+          look="panel"
           title="Simpan Perubahan"
           onPress={() => void doSaveChanges()}
           busy={saving || busy}
