@@ -29,7 +29,7 @@ import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
-import { CityPickerModal } from '../access/CityPickerModal';
+import { CityPickerModal } from '../app/components/CityPickerModal';
 import { GENERIC_FAILURE } from '../app/failureText';
 import { PictureBox } from './PictureBox';
 import {

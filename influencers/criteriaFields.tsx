@@ -11,8 +11,8 @@ import type {
   ServicesByPlatform,
 } from '../app/store/slices/types';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
-import { CityMultiPickerModal } from '../setup/CityMultiPickerModal';
-import { CriteriaChipGroup } from '../setup/CriteriaChipGroup';
+import { CityMultiPickerModal } from '../app/components/CityMultiPickerModal';
+import { CriteriaChipGroup } from '../app/components/CriteriaChipGroup';
 import {
   EMPTY_SELECTION,
   citiesMatching,

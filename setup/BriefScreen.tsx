@@ -41,7 +41,7 @@ import {
   TextSections,
   briefStyles as styles,
 } from './BriefSections';
-import { PHOTO_SAVE_LIMIT, PHOTO_TOO_LARGE, type MediaItemRecord } from './mediaRules';
+import { PHOTO_SAVE_LIMIT, PHOTO_TOO_LARGE, type MediaItemRecord } from '../app/mediaRules';
 import { useBriefMedia } from './useBriefMedia';
 import { recordsOf } from '../app/store/records';
 

@@ -3,10 +3,10 @@ import { FieldMessage, OutlineButton } from '../app/components/form';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
 import { MediaSourceSheet } from './MediaSourceSheet';
 import { ReferenceTile } from './ReferenceTile';
-import { mediaKeys } from './mediaRules';
+import { mediaKeys } from '../app/mediaRules';
 import { progressText } from './briefRules';
 import type { useBriefMedia } from './useBriefMedia';
-import { MediaViewerModal } from './MediaViewerModal';
+import { MediaViewerModal } from '../app/components/MediaViewerModal';
 import { commandPress } from '../app/components/commandPress';
 
 type Media = ReturnType<typeof useBriefMedia>;

@@ -6,7 +6,7 @@ import { sendRequest, useAppSelector } from '../app/store/appStore';
 import { recordRequestFailure } from '../app/telemetry';
 import { FieldCheckScope, FormField, SelectField, useFieldChecks } from '../app/components/form';
 import type { BrandRecord, CategoryRecord } from '../app/store/slices/types';
-import { PickerSheet, type PickerRow } from './PickerSheet';
+import { PickerSheet, type PickerRow } from '../app/components/PickerSheet';
 import {
   BASICS_MESSAGES,
   NEW_BRAND,

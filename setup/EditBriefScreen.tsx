@@ -22,7 +22,7 @@ import {
 } from './BriefSections';
 import { FieldMessage } from '../app/components/form';
 import { fileParts } from './BriefScreen';
-import { PHOTO_SAVE_LIMIT, PHOTO_TOO_LARGE, type MediaItemRecord } from './mediaRules';
+import { PHOTO_SAVE_LIMIT, PHOTO_TOO_LARGE, type MediaItemRecord } from '../app/mediaRules';
 import { useBriefMedia } from './useBriefMedia';
 import { recordsOf } from '../app/store/records';
 

@@ -28,8 +28,8 @@ import {
   usePrefill,
 } from '../app/components/form';
 import { colors, fontSizes, spacing } from '../app/theme';
-import { CriteriaChipGroup } from './CriteriaChipGroup';
-import { CityMultiPickerModal } from './CityMultiPickerModal';
+import { CriteriaChipGroup } from '../app/components/CriteriaChipGroup';
+import { CityMultiPickerModal } from '../app/components/CityMultiPickerModal';
 import {
   CRITERIA_MESSAGES,
   criteriaBody,

@@ -25,7 +25,7 @@ import {
   usePrefill,
 } from '../app/components/form';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
-import { PickerSheet, type PickerRow } from './PickerSheet';
+import { PickerSheet, type PickerRow } from '../app/components/PickerSheet';
 import {
   INITIAL_COUNT,
   MIN_PRICE,

@@ -42,12 +42,12 @@ import {
   participationOf,
 } from '../influencers/InfluencerBadges';
 import { platformIcon } from '../influencers/influencerRules';
-import { InterestChips } from '../influencers/InterestChips';
+import { InterestChips } from '../app/components/InterestChips';
 import { PlatformIcon } from '../influencers/PlatformIcon';
 import { lastUpdateText } from '../influencers/relativeTime';
 import { VipBadge, isVip } from '../influencers/VipBadge';
-import { MediaViewerModal } from '../setup/MediaViewerModal';
-import type { MediaItemRecord } from '../setup/mediaRules';
+import { MediaViewerModal } from '../app/components/MediaViewerModal';
+import type { MediaItemRecord } from '../app/mediaRules';
 import {
   failureToastText,
   isToday,

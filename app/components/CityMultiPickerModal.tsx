@@ -9,14 +9,14 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { LayerModal } from '../app/platform/backHandler/layers';
-import { Icon } from '../app/components/Icon';
-import type { OptionRecord } from '../app/options';
-import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
-import checkboxOff from '../src/images/checkbox.png';
-import checkboxOn from '../src/images/checkbox-check.png';
+import { LayerModal } from '../platform/backHandler/layers';
+import { Icon } from './Icon';
+import type { OptionRecord } from '../options';
+import { colors, fontSizes, minTouchTarget, radii, spacing } from '../theme';
+import checkboxOff from '../../src/images/checkbox.png';
+import checkboxOn from '../../src/images/checkbox-check.png';
 import { sheetStyles } from './PickerSheet';
-import { pictureSource } from '../app/picture';
+import { pictureSource } from '../picture';
 
 export interface CityMultiPickerModalProps {
   /** The rows shown: the table filtered by the search. */

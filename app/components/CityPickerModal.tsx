@@ -8,13 +8,13 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { LayerModal } from '../app/platform/backHandler/layers';
-import { useAppSelector } from '../app/store/appStore';
-import type { CityRecord } from '../app/store/slices/types';
-import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
-import { RadioGroup } from '../app/components/RadioGroup';
-import { colors, fontSizes, radii, spacing } from '../app/theme';
+import { LayerModal } from '../platform/backHandler/layers';
+import { useAppSelector } from '../store/appStore';
+import type { CityRecord } from '../store/slices/types';
+import { Icon } from './Icon';
+import { IconButton } from './IconButton';
+import { RadioGroup } from './RadioGroup';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 const nameOf = (city: CityRecord): string => (typeof city.name === 'string' ? city.name : '');
 
