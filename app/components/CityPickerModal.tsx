@@ -1,17 +1,9 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LayerModal } from '../platform/backHandler/layers';
 import { useAppSelector } from '../store/appStore';
 import type { CityRecord } from '../store/slices/types';
-import { Icon } from './Icon';
+import { SearchBox } from './SearchBox';
 import { IconButton } from './IconButton';
 import { RadioGroup } from './RadioGroup';
 import { colors, fontSizes, radii, spacing } from '../theme';
@@ -95,18 +87,16 @@ export function CityPickerModal({
             Pilih Kota
           </Text>
         </View>
-        <View style={styles.searchBox}>
-          <TextInput
-            value={search}
-            onChangeText={onSearch}
-            placeholder="Search Location..."
-            placeholderTextColor={colors.citySearchPlaceholder}
-            autoCorrect={false}
-            style={styles.searchInput}
-            accessibilityLabel="Search Location..."
-          />
-          <Icon name="search" size={20} color={colors.textMuted} />
-        </View>
+        <SearchBox
+          value={search}
+          onChangeText={onSearch}
+          placeholder="Search Location..."
+          placeholderTextColor={colors.citySearchPlaceholder}
+          autoCorrect={false}
+          style={styles.searchBox}
+          inputStyle={styles.searchInput}
+          icon={{ side: 'end', size: 20, color: colors.textMuted }}
+        />
         {loading ? (
           <ActivityIndicator
             size="large"
