@@ -49,7 +49,7 @@ describe('SearchBox', () => {
       const field = kids.findIndex((k) => k.contains(screen.getByTestId('search')));
       expect(field).toBe(side === 'start' ? 1 : 0);
       expect(kids).toHaveLength(3);
-      expect(kids[2].contains(screen.getByTestId('clear'))).toBe(true);
+      expect(kids[2]?.contains(screen.getByTestId('clear'))).toBe(true);
     },
   );
 });
