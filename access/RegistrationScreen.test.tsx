@@ -20,7 +20,7 @@ import { messagingDriver } from '../app/platform/messaging';
 import { device } from '../app/platform/device';
 import { crashRecords } from '../app/platform/crashReporter';
 import { analytics, analyticsRecords } from '../app/platform/analytics';
-import { SearchFilterFunction } from './CityPickerModal';
+import { SearchFilterFunction } from '../app/components/CityPickerModal';
 import { TAKEN_WARNING } from './RegistrationScreen';
 import { GENERIC_FAILURE } from '../app/failureText';
 

@@ -22,7 +22,7 @@ import { device } from '../app/platform/device';
 import checkboxPicture from '../src/images/checkbox.png';
 import checkboxCheckPicture from '../src/images/checkbox-check.png';
 import { AuthForm } from './AuthForm';
-import { CityPickerModal } from './CityPickerModal';
+import { CityPickerModal } from '../app/components/CityPickerModal';
 import {
   emailValidate,
   passwordValidate,

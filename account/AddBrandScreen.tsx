@@ -13,7 +13,7 @@ import { useOneAtATime } from '../app/useOneAtATime';
 import { brandSaveFailed } from './brandLoads';
 import { brandNameMessage } from './brandRules';
 import { FormBanner } from './FormBanner';
-import { SaveBar } from './SaveBar';
+import { SaveBar } from '../app/components/SaveBar';
 
 export default function AddBrandScreen() {
   const [name, setName] = useState('');

@@ -16,7 +16,7 @@ import {
   currentPasswordMessage,
   newPasswordMessage,
 } from './passwordRules';
-import { SaveBar } from './SaveBar';
+import { SaveBar } from '../app/components/SaveBar';
 
 export default function ChangePasswordScreen() {
   const [current, setCurrent] = useState('');

@@ -14,7 +14,7 @@ import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { useSceneRequest } from '../app/store/useSceneRequest';
-import { SaveBar } from './SaveBar';
+import { SaveBar } from '../app/components/SaveBar';
 import { SupportHeader } from './SupportHeader';
 import { SupportTicketRow } from './SupportTicketRow';
 import { failureBody } from '../app/store/records';

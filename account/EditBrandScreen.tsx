@@ -19,7 +19,7 @@ import question from '../src/images/img_question.png';
 import { brandSaveFailed, reloadBrandsQuietly } from './brandLoads';
 import { renameMessage } from './brandRules';
 import { FormBanner } from './FormBanner';
-import { SaveBar } from './SaveBar';
+import { SaveBar } from '../app/components/SaveBar';
 import { useSceneTitle } from '../app/navigation/titleFocus';
 
 const CANCEL_COLORS = { background: colors.cancelGrey, text: colors.black };

@@ -30,7 +30,7 @@ import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
-import { CityPickerModal } from '../access/CityPickerModal';
+import { CityPickerModal } from '../app/components/CityPickerModal';
 import { GENERIC_FAILURE } from '../app/failureText';
 import { PictureBox } from './PictureBox';
 import {
@@ -49,7 +49,7 @@ import {
   unavailableMessage,
   type ProfilePicture,
 } from './profileRules';
-import { SaveBar } from './SaveBar';
+import { SaveBar } from '../app/components/SaveBar';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -7,7 +7,8 @@ export function wholeAmountDigits(text: string): string {
   return text.replace(/,\d{1,2}\s*$/, '').replace(/\D+/g, '');
 }
 
-function groupThousands(digits: string): string {
+/** "50000000" → "50.000.000": "." between groups of three digits. */
+export function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 

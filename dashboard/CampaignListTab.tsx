@@ -4,12 +4,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
+import { SearchBox } from '../app/components/SearchBox';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import type { OptionRow } from '../app/components/OptionMenu';
 import { SwipeArea, SwipeTabBar, type SwipeTabRoute } from '../app/components/SwipeTabs';
@@ -199,21 +199,19 @@ export default function CampaignListTab() {
         brandCount={brandsAnswered || brandCount > 0 ? brandCount : null}
         balance={balance}
       />
-      <View style={styles.search}>
-        <Icon name="search" size={18} color={colors.iconMuted} />
-        <TextInput
-          value={searchText}
-          onChangeText={onSearch}
-          placeholder="Cari Campaign (Minimal 3 Karakter)"
-          placeholderTextColor={colors.campaignSearchPlaceholder}
-          accessibilityLabel="Cari Campaign (Minimal 3 Karakter)"
-          style={[styles.searchInput, noFocusRing]}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="search"
-          testID="campaign-search"
-        />
-      </View>
+      <SearchBox
+        value={searchText}
+        onChangeText={onSearch}
+        placeholder="Cari Campaign (Minimal 3 Karakter)"
+        placeholderTextColor={colors.campaignSearchPlaceholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        testID="campaign-search"
+        style={styles.search}
+        inputStyle={[styles.searchInput, noFocusRing]}
+        icon={{ side: 'start', size: 18, color: colors.iconMuted }}
+      />
       <SwipeTabBar
         routes={ROUTES}
         index={tab}

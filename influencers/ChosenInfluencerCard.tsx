@@ -8,7 +8,7 @@ import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types
 import { colors, fontSizes, spacing, fillParent } from '../app/theme';
 import { InfluencerBadges } from './InfluencerBadges';
 import { InfluencerDetailPress, InfluencerName, shown } from './InfluencerCardParts';
-import { InterestChips } from './InterestChips';
+import { InterestChips } from '../app/components/InterestChips';
 
 export interface ChosenInfluencerCardProps {
   item: ApiRecord;

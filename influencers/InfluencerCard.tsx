@@ -11,7 +11,7 @@ import {
   InfluencerFigures,
   shown,
 } from './InfluencerCardParts';
-import { InterestChips } from './InterestChips';
+import { InterestChips } from '../app/components/InterestChips';
 import { isChosen } from './searchRules';
 import { VipBadge, isVip } from './VipBadge';
 

@@ -21,7 +21,7 @@ import { useOneAtATime } from '../app/useOneAtATime';
 import { AnalyticsButton, openAnalytics } from './AnalyticsButton';
 import { CampaignParticipationNote, CriteriaMatchBadge, participationOf } from './InfluencerBadges';
 import { isChosen, keyOf, orderRows, orderTotal, type ServiceOrderRow } from './influencerRules';
-import { InterestChips } from './InterestChips';
+import { InterestChips } from '../app/components/InterestChips';
 import { PlatformIcon } from './PlatformIcon';
 import { lastUpdateText } from './relativeTime';
 import { VipBadge, isVip } from './VipBadge';

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { searchInfluencer } from '../app/api/requests';
 import { searchInfluencerUrl, type Id } from '../app/api/urls';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
+import { SearchBox } from '../app/components/SearchBox';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import { OptionMenu, type OptionRow } from '../app/components/OptionMenu';
 import { SceneHeader } from '../app/components/SceneHeader';
@@ -176,19 +177,17 @@ export default function InfluencerSearchScreen({ route }: Props) {
 
   const head = (
     <View>
-      <View style={styles.searchBox}>
-        <TextInput
-          value={name}
-          onChangeText={onSearch}
-          placeholder="Cari Influencer"
-          placeholderTextColor={colors.placeholder}
-          autoCorrect={false}
-          accessibilityLabel="Cari Influencer"
-          style={styles.searchInput}
-          testID="search-name"
-        />
-        <Icon name="search" size={18} color={colors.textMuted} />
-      </View>
+      <SearchBox
+        value={name}
+        onChangeText={onSearch}
+        placeholder="Cari Influencer"
+        placeholderTextColor={colors.placeholder}
+        autoCorrect={false}
+        testID="search-name"
+        style={styles.searchBox}
+        inputStyle={styles.searchInput}
+        icon={{ side: 'end', size: 18, color: colors.textMuted }}
+      />
       <View style={styles.buttons}>
         <ToolButton
           icon="filter"

@@ -1,6 +1,6 @@
 import type { CategoryRecord, ServiceRecord } from '../app/store/slices/types';
 import { ages, genders, platforms, type ValueOptionRecord } from '../app/options';
-import { CriteriaChipGroup } from '../setup/CriteriaChipGroup';
+import { CriteriaChipGroup } from '../app/components/CriteriaChipGroup';
 import { idOf } from './criteriaPicks';
 import type { CriteriaPicks, Toggle } from './criteriaTypes';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getCategories, getCities, getServices } from '../app/api/requests';
-import { FormField, MoneyField } from '../app/components/form';
+import { FieldMessage, FormField, MoneyField } from '../app/components/form';
 import type { ValueOptionRecord } from '../app/options';
 import { readCategories, readCities, readServices } from '../app/store/slices/master';
 import { useSceneRequest } from '../app/store/useSceneRequest';
@@ -12,7 +12,7 @@ import type {
   ServicesByPlatform,
 } from '../app/store/slices/types';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
-import { CityMultiPickerModal } from '../setup/CityMultiPickerModal';
+import { CityMultiPickerModal } from '../app/components/CityMultiPickerModal';
 import {
   EMPTY_SELECTION,
   citiesMatching,
@@ -183,14 +183,6 @@ export function SectionHeading({ title }: { title: string }) {
   return <Text style={styles.heading}>{title}</Text>;
 }
 
-export function FieldMessage({ text }: { text?: string }) {
-  return (
-    <View accessibilityLiveRegion="polite">
-      {text ? <Text style={styles.message}>{text}</Text> : null}
-    </View>
-  );
-}
-
 /** A heading, its picker and an optional message under it. */
 export function Section({
   title,
@@ -296,7 +288,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     marginBottom: 6,
   },
-  message: { color: colors.errorText, fontSize: fontSizes.caption, marginTop: spacing.xs },
   cityField: {
     borderWidth: 1,
     borderColor: colors.border,

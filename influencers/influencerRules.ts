@@ -133,6 +133,4 @@ export function platformIcon(platform: unknown): string {
     : 'tiktok';
 }
 
-/** "food & beverage" → "Food & Beverage". */
-export const capitalizeWords = (name: string): string =>
-  name.replace(/(^|\s)(\S)/g, (_, space: string, ch: string) => space + ch.toUpperCase());
+export { capitalizeWords } from '../app/capitalizeWords';

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { screenTestSetup } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { InfluencerBadges } from './InfluencerBadges';
-import { InterestChips } from './InterestChips';
+import { InterestChips } from '../app/components/InterestChips';
 import { VipBadge, isVip } from './VipBadge';
 import { InfluencerCard } from './InfluencerCard';
 import { SubmissionCard } from '../submissions/SubmissionCard';

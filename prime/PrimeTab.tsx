@@ -4,12 +4,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
+import { SearchBox } from '../app/components/SearchBox';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import { OptionMenu, type OptionRow } from '../app/components/OptionMenu';
 import { openScene } from '../app/navigation/navigation';
@@ -223,20 +223,18 @@ export default function PrimeTab() {
           <StatCard title="Total Projek" value={statistics.total} />
         </View>
       </View>
-      <View style={styles.search}>
-        <TextInput
-          value={searchText}
-          onChangeText={onSearch}
-          placeholder="Cari Campaign (Minimal 3 Karakter)"
-          placeholderTextColor={colors.campaignSearchPlaceholder}
-          accessibilityLabel="Cari Campaign (Minimal 3 Karakter)"
-          style={[styles.searchInput, noFocusRing]}
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="prime-search"
-        />
-        <Icon name="search" size={18} color={colors.iconMuted} />
-      </View>
+      <SearchBox
+        value={searchText}
+        onChangeText={onSearch}
+        placeholder="Cari Campaign (Minimal 3 Karakter)"
+        placeholderTextColor={colors.campaignSearchPlaceholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="prime-search"
+        style={styles.search}
+        inputStyle={[styles.searchInput, noFocusRing]}
+        icon={{ side: 'end', size: 18, color: colors.iconMuted }}
+      />
       <View style={styles.choices}>
         <ChoiceButton
           label={labels.status}

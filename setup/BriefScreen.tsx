@@ -8,7 +8,7 @@ import {
   type UploadProgress,
 } from '../app/api/requests';
 import { detailCampaignUrl, removeReferenceUrl, setupBriefUrl } from '../app/api/urls';
-import { PrefillSpinner, usePrefill } from '../app/components/form';
+import { FieldMessage, PrefillSpinner, usePrefill } from '../app/components/form';
 import { Icon } from '../app/components/Icon';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
@@ -36,13 +36,12 @@ import {
   BriefFooter,
   Label,
   MediaLayers,
-  Message,
   PhotoSection,
   ReferenceSection,
   TextSections,
   briefStyles as styles,
 } from './BriefSections';
-import { PHOTO_SAVE_LIMIT, PHOTO_TOO_LARGE, type MediaItemRecord } from './mediaRules';
+import { PHOTO_SAVE_LIMIT, PHOTO_TOO_LARGE, type MediaItemRecord } from '../app/mediaRules';
 import { useBriefMedia } from './useBriefMedia';
 import { recordsOf } from '../app/store/records';
 
@@ -238,7 +237,7 @@ export default function BriefScreen({ route }: SceneProps<'brief'>) {
           onPress={() => setPicker('start')}
           testID="brief-start"
         />
-        <Message text={messages.start} testID="brief-start-message" />
+        <FieldMessage spaced text={messages.start} testID="brief-start-message" />
         <DateBox
           label="Tanggal Campaign Selesai"
           value={end}
@@ -249,7 +248,7 @@ export default function BriefScreen({ route }: SceneProps<'brief'>) {
         <Text style={styles.hint}>
           Tips: berikan waktu lebih jika campaign kamu memerlukan pengiriman barang ke influencer
         </Text>
-        <Message text={messages.end} testID="brief-end-message" />
+        <FieldMessage spaced text={messages.end} testID="brief-end-message" />
         <DateBox
           label="Deadline Proposal Konten"
           value={deadline}
@@ -257,7 +256,7 @@ export default function BriefScreen({ route }: SceneProps<'brief'>) {
           onPress={() => setPicker('deadline')}
           testID="brief-deadline"
         />
-        <Message text={messages.deadline} testID="brief-deadline-message" />
+        <FieldMessage spaced text={messages.deadline} testID="brief-deadline-message" />
         <PhotoSection media={media} />
         <TextSections
           brief={brief}

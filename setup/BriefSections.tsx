@@ -1,27 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { OutlineButton } from '../app/components/form';
+import { FieldMessage, OutlineButton } from '../app/components/form';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
 import { MediaSourceSheet } from './MediaSourceSheet';
 import { ReferenceTile } from './ReferenceTile';
-import { mediaKeys } from './mediaRules';
+import { mediaKeys } from '../app/mediaRules';
 import { progressText } from './briefRules';
 import type { useBriefMedia } from './useBriefMedia';
-import { MediaViewerModal } from './MediaViewerModal';
+import { MediaViewerModal } from '../app/components/MediaViewerModal';
 import { commandPress } from '../app/components/commandPress';
 
 type Media = ReturnType<typeof useBriefMedia>;
-
-export function Message({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <View accessibilityLiveRegion="polite" style={styles.message}>
-      {text !== '' && (
-        <Text style={styles.error} testID={testID}>
-          {text}
-        </Text>
-      )}
-    </View>
-  );
-}
 
 export function Label({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
@@ -58,7 +46,7 @@ export function PhotoSection({ media }: { media: Media }) {
           {media.picked.name}
         </Text>
       )}
-      <Message text={media.photoMessage} testID="brief-photo-message" />
+      <FieldMessage spaced text={media.photoMessage} testID="brief-photo-message" />
     </>
   );
 }
@@ -92,7 +80,7 @@ export function TextSections(p: TextsProps) {
         Tips: Jika brief membutuhkan influencer menggunakan produk, jelaskan juga apakah influencer
         harus membeli/mempunyai produk tersebut atau apakah produk akan dikirimkan
       </Text>
-      <Message text={p.briefMessage} testID="brief-text-message" />
+      <FieldMessage spaced text={p.briefMessage} testID="brief-text-message" />
       <Label>Aturan Foto/Video</Label>
       <TextInput
         accessibilityLabel="Aturan Foto/Video"
@@ -156,7 +144,7 @@ export function ReferenceSection({ media }: { media: Media }) {
           testID="brief-reference-button"
         />
       </View>
-      <Message text={media.referenceMessage} testID="brief-reference-message" />
+      <FieldMessage spaced text={media.referenceMessage} testID="brief-reference-message" />
     </>
   );
 }
@@ -260,7 +248,6 @@ export const briefStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   label: { color: colors.text, fontSize: fontSizes.body, fontWeight: 'bold', marginBottom: 6 },
   message: { marginBottom: 14 },
-  error: { color: colors.errorText, fontSize: fontSizes.caption, marginTop: spacing.xs },
   upload: {
     borderWidth: 1,
     borderStyle: 'dashed',

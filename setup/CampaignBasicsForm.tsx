@@ -7,7 +7,7 @@ import { recordRequestFailure } from '../app/telemetry';
 import { FieldCheckScope, FormField, SelectField, useFieldChecks } from '../app/components/form';
 import type { DispatchResultRecord } from '../app/store/records';
 import type { BrandRecord, CategoryRecord } from '../app/store/slices/types';
-import { PickerSheet, type PickerRow } from './PickerSheet';
+import { PickerSheet, type PickerRow } from '../app/components/PickerSheet';
 import {
   BASICS_MESSAGES,
   NEW_BRAND,

@@ -15,8 +15,9 @@ import { isId } from './campaignBasics';
 import { CampaignTypeTable, hubScene, sentType } from './campaignRecord';
 import { RadioButton } from './RadioButton';
 import { RadioGroup } from '../app/components/RadioGroup';
-import { SaveBar } from './SaveBar';
+import { SaveBar } from '../app/components/SaveBar';
 import { pictureSource } from '../app/picture';
+import { FieldMessage } from '../app/components/form';
 
 const CHOSEN_RING = colors.setupChosen;
 const DOT = colors.setupChosen;
@@ -94,11 +95,10 @@ export default function CreateCampaignScreen() {
             );
           })}
         </RadioGroup>
-        <View accessibilityLiveRegion="polite">
-          {form.errors.type ? <Text style={styles.error}>{form.errors.type}</Text> : null}
-        </View>
+        <FieldMessage text={form.errors.type} />
       </ScrollView>
       <SaveBar
+        look="panel"
         title="Lanjut"
         onPress={() => void doCreate()}
         busy={saving || busy}
@@ -131,5 +131,4 @@ const styles = StyleSheet.create({
   cardText: { flex: 1 },
   cardTitle: { fontSize: fontSizes.button, fontWeight: 'bold', color: colors.title },
   cardNote: { fontSize: fontSizes.small, color: colors.textSecondary, marginTop: 2 },
-  error: { color: colors.errorText, fontSize: fontSizes.caption, marginTop: spacing.xs },
 });

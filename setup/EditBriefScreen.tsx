@@ -15,14 +15,14 @@ import {
   BriefFooter,
   Label,
   MediaLayers,
-  Message,
   PhotoSection,
   ReferenceSection,
   TextSections,
   briefStyles as styles,
 } from './BriefSections';
+import { FieldMessage } from '../app/components/form';
 import { fileParts } from './BriefScreen';
-import { PHOTO_SAVE_LIMIT, PHOTO_TOO_LARGE, type MediaItemRecord } from './mediaRules';
+import { PHOTO_SAVE_LIMIT, PHOTO_TOO_LARGE, type MediaItemRecord } from '../app/mediaRules';
 import { useBriefMedia } from './useBriefMedia';
 import { recordsOf } from '../app/store/records';
 
@@ -102,7 +102,7 @@ export default function EditBriefScreen({ route }: SceneProps<'editbrief'>) {
           style={styles.input}
           testID="editbrief-name"
         />
-        <Message text={messages.name} testID="editbrief-name-message" />
+        <FieldMessage spaced text={messages.name} testID="editbrief-name-message" />
         <PhotoSection media={media} />
         <TextSections
           brief={brief}

@@ -15,7 +15,7 @@ import { colors, spacing } from '../app/theme';
 import { CampaignBasicsFields, loadBasicsLists, useCampaignBasics } from './CampaignBasicsForm';
 import { brandIdByName, isId } from './campaignBasics';
 import { hubScene } from './campaignRecord';
-import { SaveBar } from './SaveBar';
+import { SaveBar } from '../app/components/SaveBar';
 
 export interface EditCampaignSetupParams {
   item: CampaignDetailRecord;
@@ -81,6 +81,7 @@ export default function EditCampaignSetupScreen({
         <CampaignBasicsFields form={form} brandChosen={form.inBrand !== ''} />
       </ScrollView>
       <SaveBar
+        look="panel"
         title="Ubah"
         onPress={() => void doEdit()}
         busy={saving || busy}

@@ -22,14 +22,15 @@ import { useOneAtATime } from '../app/useOneAtATime';
 import {
   CheckedGroup,
   FieldCheckScope,
+  FieldMessage,
   FormField,
   SelectField,
   useFieldChecks,
   usePrefill,
 } from '../app/components/form';
 import { colors, fontSizes, spacing } from '../app/theme';
-import { CriteriaChipGroup } from './CriteriaChipGroup';
-import { CityMultiPickerModal } from './CityMultiPickerModal';
+import { CriteriaChipGroup } from '../app/components/CriteriaChipGroup';
+import { CityMultiPickerModal } from '../app/components/CityMultiPickerModal';
 import {
   CRITERIA_MESSAGES,
   criteriaBody,
@@ -40,7 +41,7 @@ import {
   toggleGender,
   type CriteriaForm,
 } from './criteriaRules';
-import { SaveBar } from './SaveBar';
+import { SaveBar } from '../app/components/SaveBar';
 
 export interface InfluencerCriteriaParams {
   id: SceneId;
@@ -73,14 +74,6 @@ const categoryKey = (() => {
     return key;
   };
 })();
-
-function Message({ text, shown }: { text: string; shown: boolean }) {
-  return (
-    <View accessibilityLiveRegion="polite">
-      {shown ? <Text style={styles.error}>{text}</Text> : null}
-    </View>
-  );
-}
 
 export default function InfluencerCriteriaScreen({
   route,
@@ -217,7 +210,7 @@ export default function InfluencerCriteriaScreen({
                 onToggle={clickCategory}
                 testID="criteria-categories"
               />
-              <Message
+              <FieldMessage
                 text={CRITERIA_MESSAGES.interest}
                 shown={checks.criteria && !form.interest.length}
               />
@@ -233,7 +226,7 @@ export default function InfluencerCriteriaScreen({
                 onPress={openCities}
                 testID="criteria-locations"
               />
-              <Message
+              <FieldMessage
                 text={CRITERIA_MESSAGES.location}
                 shown={checks.location && !form.location.length}
               />
@@ -260,7 +253,7 @@ export default function InfluencerCriteriaScreen({
                 onToggle={clickGender}
                 testID="criteria-genders"
               />
-              <Message
+              <FieldMessage
                 text={CRITERIA_MESSAGES.gender}
                 shown={checks.gender && !form.gender.length}
               />
@@ -277,7 +270,7 @@ export default function InfluencerCriteriaScreen({
                 onToggle={clickAge}
                 testID="criteria-ages"
               />
-              <Message text={CRITERIA_MESSAGES.age} shown={checks.age && !form.age.length} />
+              <FieldMessage text={CRITERIA_MESSAGES.age} shown={checks.age && !form.age.length} />
             </CheckedGroup>
           </ScrollView>
         )}
@@ -294,6 +287,7 @@ export default function InfluencerCriteriaScreen({
           />
         )}
         <SaveBar
+          look="panel"
           title="Simpan Perubahan"
           onPress={() => void doSaveChanges()}
           busy={saving || busy}
@@ -316,5 +310,4 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   gap: { height: spacing.md },
-  error: { color: colors.errorText, fontSize: fontSizes.caption, marginTop: spacing.xs },
 });

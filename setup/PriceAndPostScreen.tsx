@@ -18,6 +18,7 @@ import { Icon } from '../app/components/Icon';
 import {
   CheckedGroup,
   FieldCheckScope,
+  FieldMessage,
   MaskedNumberInput,
   PrefillSpinner,
   SelectField,
@@ -25,7 +26,7 @@ import {
   usePrefill,
 } from '../app/components/form';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
-import { PickerSheet, type PickerRow } from './PickerSheet';
+import { PickerSheet, type PickerRow } from '../app/components/PickerSheet';
 import {
   INITIAL_COUNT,
   MIN_PRICE,
@@ -39,7 +40,7 @@ import {
   recordNumber,
 } from './priceRules';
 import { isId } from './campaignBasics';
-import { SaveBar } from './SaveBar';
+import { SaveBar } from '../app/components/SaveBar';
 
 export interface PriceAndPostParams {
   id: SceneId;
@@ -100,14 +101,6 @@ function Stepper({
       >
         <Icon name="plus" size={18} color={colors.brand} />
       </Pressable>
-    </View>
-  );
-}
-
-function Message({ text, shown }: { text: string; shown: boolean }) {
-  return (
-    <View accessibilityLiveRegion="polite" style={styles.message}>
-      {shown ? <Text style={styles.error}>{text}</Text> : null}
     </View>
   );
 }
@@ -261,7 +254,8 @@ export default function PriceAndPostScreen({
               onPress={openPlatforms}
               testID="price-platform"
             />
-            <Message
+            <FieldMessage
+              spaced
               text="Platform tidak boleh kosong!"
               shown={platformCheck && choice.platform === ''}
             />
@@ -283,7 +277,8 @@ export default function PriceAndPostScreen({
               </Text>
               {hasPlatform && <Icon name="chevron-down" size={20} color={colors.textMuted} />}
             </Pressable>
-            <Message
+            <FieldMessage
+              spaced
               text="Layanan tidak boleh kosong!"
               shown={serviceCheck && choice.service === ''}
             />
@@ -350,6 +345,7 @@ export default function PriceAndPostScreen({
           />
         )}
         <SaveBar
+          look="panel"
           title="Simpan Perubahan"
           onPress={() => void doSaveChanges()}
           busy={saving || busy}
@@ -380,8 +376,6 @@ const styles = StyleSheet.create({
   },
   fieldText: { flex: 1, fontSize: fontSizes.body, color: colors.black },
   grey: { color: colors.placeholder },
-  message: { marginBottom: 14 },
-  error: { color: colors.errorText, fontSize: fontSizes.caption, marginTop: spacing.xs },
   stepper: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   stepButton: {
     width: minTouchTarget,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { colors, minTouchTarget, radii, spacing, fillParent } from '../app/theme';
-import { isPicture, type MediaItemRecord } from './mediaRules';
+import { isPicture, type MediaItemRecord } from '../app/mediaRules';
 
 export interface ReferenceTileProps {
   item: MediaItemRecord;

@@ -27,7 +27,7 @@ import {
   type SetupStepRow,
   type StepState,
 } from './setupSteps';
-import { SaveBar } from './SaveBar';
+import { SaveBar } from '../app/components/SaveBar';
 import { pictureSource } from '../app/picture';
 
 export interface SetupHubParams {
@@ -202,6 +202,7 @@ export function SetupHub({ kind, id }: { kind: HubKind; id: unknown }) {
         Lengkapi data campaign untuk melanjutkan ke langkah berikutnya
       </Text>
       <SaveBar
+        look="panel"
         title="Konfirmasi"
         onPress={() => record && complete && openScene('detail', { item: record })}
         disabled={!complete}

@@ -19,7 +19,7 @@ import {
   pickReferences,
   sourceOf,
   videoPage,
-} from './mediaRules';
+} from '../app/mediaRules';
 import { dayFromInput } from '../app/platform/datePicker/core';
 import type { PickedMedia } from '../app/platform/mediaPicker/types';
 

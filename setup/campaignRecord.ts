@@ -74,10 +74,4 @@ export function hubScene(type: unknown): CampaignTypeRow['hub'] {
   return isProjectType(type) ? PROJECT_TYPE.hub : ASSISTANT_TYPE.hub;
 }
 
-/** Ids arrive as numbers or texts: two ids are the same when their texts are. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const text = (v: unknown) =>
-    typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-  const x = text(a);
-  return x !== '' && x === text(b);
-}
+export { sameId } from '../app/sameId';

@@ -14,7 +14,7 @@ import {
   PHOTO_TOO_LARGE,
   pickReferences,
   type MediaItemRecord,
-} from './mediaRules';
+} from '../app/mediaRules';
 
 type Choice = 'gallery' | 'cameraPhoto' | 'cameraVideo';
 type Target = 'photo' | 'any';

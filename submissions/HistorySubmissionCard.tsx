@@ -8,7 +8,7 @@ import {
   CriteriaMatchBadge,
   InfluencerBadges,
 } from '../influencers/InfluencerBadges';
-import { InterestChips } from '../influencers/InterestChips';
+import { InterestChips } from '../app/components/InterestChips';
 import { PlatformIcon } from '../influencers/PlatformIcon';
 import { lastUpdateText } from '../influencers/relativeTime';
 import { finishedStatusRow } from './historyRules';

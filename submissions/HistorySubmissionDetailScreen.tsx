@@ -32,7 +32,7 @@ import {
   CriteriaMatchBadge,
   participationOf,
 } from '../influencers/InfluencerBadges';
-import { InterestChips } from '../influencers/InterestChips';
+import { InterestChips } from '../app/components/InterestChips';
 import { PlatformIcon } from '../influencers/PlatformIcon';
 import { platformIcon } from '../influencers/influencerRules';
 import { lastUpdateText } from '../influencers/relativeTime';

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { getHistorySubmissionsData } from '../app/api/requests';
 import { historySubmissionsDataUrl } from '../app/api/urls';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { formatCount } from '../app/count';
-import { Icon } from '../app/components/Icon';
+import { SearchBox } from '../app/components/SearchBox';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import { ScrollingTabBar, SwipeArea, type SwipeTabRoute } from '../app/components/SwipeTabs';
@@ -141,18 +141,16 @@ export default function HistorySubmissionListScreen({
         backTestID="history-list-back"
         divider={false}
       />
-      <View style={styles.search}>
-        <TextInput
-          accessibilityLabel="Cari Influencer"
-          value={box}
-          onChangeText={onSearch}
-          placeholder="Cari Influencer"
-          placeholderTextColor={colors.placeholder}
-          style={styles.searchInput}
-          testID="history-search"
-        />
-        <Icon name="search" size={18} color={colors.iconMuted} />
-      </View>
+      <SearchBox
+        value={box}
+        onChangeText={onSearch}
+        placeholder="Cari Influencer"
+        placeholderTextColor={colors.placeholder}
+        testID="history-search"
+        style={styles.search}
+        inputStyle={styles.searchInput}
+        icon={{ side: 'end', size: 18, color: colors.iconMuted }}
+      />
       <ScrollingTabBar
         routes={routes}
         index={tab}

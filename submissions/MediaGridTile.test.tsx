@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { MediaItemRecord } from '../setup/mediaRules';
+import type { MediaItemRecord } from '../app/mediaRules';
 import { firstTiles, MediaGridTile, showsPlayMark, showsSeeAll } from './MediaGridTile';
 
 const item = (type: string, n: number): MediaItemRecord => ({

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { colors, fontSizes, fillParent } from '../app/theme';
-import type { MediaItemRecord } from '../setup/mediaRules';
+import type { MediaItemRecord } from '../app/mediaRules';
 
 export type MediaGridType = 'mixed' | 'photo';
 

@@ -7,7 +7,7 @@ import type { ApiRecord } from '../app/store/slices/types';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
 import { deadlineCountdownText } from '../dashboard/deadlineCountdownText';
 import { InfluencerBadges } from '../influencers/InfluencerBadges';
-import { InterestChips } from '../influencers/InterestChips';
+import { InterestChips } from '../app/components/InterestChips';
 import { PlatformIcon } from '../influencers/PlatformIcon';
 import { lastUpdateText } from '../influencers/relativeTime';
 import { VipBadge, isVip } from '../influencers/VipBadge';

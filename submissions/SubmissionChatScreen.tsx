@@ -29,8 +29,8 @@ import type { ApiRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, minTouchTarget, sendButtonGradient, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
-import { MediaViewerModal } from '../setup/MediaViewerModal';
-import type { MediaItemRecord } from '../setup/mediaRules';
+import { MediaViewerModal } from '../app/components/MediaViewerModal';
+import type { MediaItemRecord } from '../app/mediaRules';
 import { ChatBubble } from './ChatBubble';
 import { composerOpen, localMessage, newestFirst } from './chatRules';
 

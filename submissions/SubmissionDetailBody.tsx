@@ -14,11 +14,11 @@ import {
   participationOf,
 } from '../influencers/InfluencerBadges';
 import { platformIcon } from '../influencers/influencerRules';
-import { InterestChips } from '../influencers/InterestChips';
+import { InterestChips } from '../app/components/InterestChips';
 import { PlatformIcon } from '../influencers/PlatformIcon';
 import { lastUpdateText } from '../influencers/relativeTime';
 import { VipBadge, isVip } from '../influencers/VipBadge';
-import type { MediaItemRecord } from '../setup/mediaRules';
+import type { MediaItemRecord } from '../app/mediaRules';
 import { postAddress } from './detailRules';
 import { MediaGridTile, firstTiles } from './MediaGridTile';
 import { ApprovalStateTable, detailLayout, type DetailBody } from './statusTable';

@@ -32,7 +32,7 @@ import { recordCrash } from '../app/telemetry';
 import { colors } from '../app/theme';
 import { showToast } from '../app/toast';
 import { useOneAtATime } from '../app/useOneAtATime';
-import { MediaViewerModal } from '../setup/MediaViewerModal';
+import { MediaViewerModal } from '../app/components/MediaViewerModal';
 import {
   failureToastText,
   isToday,

@@ -8,8 +8,8 @@ import { OptionMenu } from '../app/components/OptionMenu';
 import { genders, type OptionRecord, type ValueOptionRecord } from '../app/options';
 import type { CategoryRecord, CityRecord } from '../app/store/slices/types';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
-import { CityMultiPickerModal } from '../setup/CityMultiPickerModal';
-import { CriteriaChipGroup } from '../setup/CriteriaChipGroup';
+import { CityMultiPickerModal } from '../app/components/CityMultiPickerModal';
+import { CriteriaChipGroup } from '../app/components/CriteriaChipGroup';
 import {
   citiesMatching,
   SubmissionFilterQuery,

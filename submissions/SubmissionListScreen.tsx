@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   getCampaignSubmissionsData,
   getCategories,
@@ -18,7 +10,7 @@ import { campaignSubmissionsDataUrl, type Id } from '../app/api/urls';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { formatCount } from '../app/count';
-import { Icon } from '../app/components/Icon';
+import { SearchBox } from '../app/components/SearchBox';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import { SwipeArea } from '../app/components/SwipeTabs';
 import { openScene } from '../app/navigation/navigation';
@@ -269,21 +261,19 @@ export default function SubmissionListScreen({ route }: Props) {
         backTestID="submission-list-back"
         divider={false}
       />
-      <View style={styles.search}>
-        <TextInput
-          value={box}
-          onChangeText={(t) => {
-            setBox(t);
-            changeText(t);
-          }}
-          placeholder="Cari Influencer"
-          placeholderTextColor={colors.campaignSearchPlaceholder}
-          accessibilityLabel="Cari Influencer"
-          style={styles.searchInput}
-          testID="submission-search"
-        />
-        <Icon name="search" size={18} color={colors.textMuted} />
-      </View>
+      <SearchBox
+        value={box}
+        onChangeText={(t) => {
+          setBox(t);
+          changeText(t);
+        }}
+        placeholder="Cari Influencer"
+        placeholderTextColor={colors.campaignSearchPlaceholder}
+        testID="submission-search"
+        style={styles.search}
+        inputStyle={styles.searchInput}
+        icon={{ side: 'end', size: 18, color: colors.textMuted }}
+      />
       <View>
         <ScrollView
           ref={strip}

@@ -106,11 +106,7 @@ export function rejectionToastText(body: unknown): string {
   return `${status.charAt(0).toUpperCase()}${status.slice(1)}: ${message}`;
 }
 
-/** Ids compared as texts: notifications send numbers, a route may carry a text. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-  return text(a) !== '' && text(a) === text(b);
-}
+export { sameId } from '../app/sameId';
 
 /** "Lihat Post" opens only an http(s) address. */
 export function postAddress(url: unknown): string | null {

@@ -5,8 +5,7 @@ import { GradientButton } from './GradientButton';
 import { IconButton } from './IconButton';
 import { ConfirmDialog } from './ConfirmDialog';
 import { RedButton } from './form/RedButton';
-import { SaveBar as AccountSaveBar } from '../../account/SaveBar';
-import { SaveBar as SetupSaveBar } from '../../setup/SaveBar';
+import { SaveBar } from './SaveBar';
 import question from '../../src/images/img_question.png';
 
 type State = { busy?: boolean; disabled?: boolean };
@@ -20,13 +19,10 @@ const buttons: Array<[string, (onPress: () => void, state: State) => ReactElemen
     'icon button',
     (onPress, s) => <IconButton label="Go" icon="close" onPress={onPress} {...s} testID="b" />,
   ],
-  [
-    'account save bar',
-    (onPress, s) => <AccountSaveBar title="Go" onPress={onPress} {...s} testID="b" />,
-  ],
+  ['account save bar', (onPress, s) => <SaveBar title="Go" onPress={onPress} {...s} testID="b" />],
   [
     'setup save bar',
-    (onPress, s) => <SetupSaveBar title="Go" onPress={onPress} {...s} testID="b" />,
+    (onPress, s) => <SaveBar look="panel" title="Go" onPress={onPress} {...s} testID="b" />,
   ],
 ];
 

@@ -1,10 +1,6 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
-import { wholeAmountDigits } from '../../money';
+import { groupThousands, wholeAmountDigits } from '../../money';
 import { colors, fontSizes } from '../../theme';
-
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
 
 /** A whole number as the input shows it: the unit, then "." between thousands. */
 export function maskedText(value: number, unit = ''): string {

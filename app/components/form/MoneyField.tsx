@@ -1,4 +1,4 @@
-import { wholeAmountDigits } from '../../money';
+import { groupThousands, wholeAmountDigits } from '../../money';
 import { FormField, type FormFieldProps } from './FormField';
 
 /**
@@ -7,7 +7,7 @@ import { FormField, type FormFieldProps } from './FormField';
  */
 export function maskThousands(text: string): string {
   const digits = wholeAmountDigits(text).replace(/^0+(?=\d)/, '');
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return groupThousands(digits);
 }
 
 /** The masked text without its dots, as it is compared and sent. */

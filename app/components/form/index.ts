@@ -11,6 +11,7 @@ export {
   readMasked,
   type MaskedNumberInputProps,
 } from './MaskedNumberInput';
+export { FieldMessage, type FieldMessageProps } from './FieldMessage';
 export { PrefillSpinner } from './PrefillSpinner';
 export { usePrefill } from './usePrefill';
 export {

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { LayerModal } from '../app/platform/backHandler/layers';
-import { Carousel } from '../app/components/Carousel';
-import { Icon } from '../app/components/Icon';
-import { VideoPlayer } from '../app/platform/videoPlayer';
-import { InlinePage } from '../app/platform/webView';
-import { colors, minTouchTarget, spacing, fillParent } from '../app/theme';
+import { LayerModal } from '../platform/backHandler/layers';
+import { Carousel } from './Carousel';
+import { Icon } from './Icon';
+import { VideoPlayer } from '../platform/videoPlayer';
+import { InlinePage } from '../platform/webView';
+import { colors, minTouchTarget, spacing, fillParent } from '../theme';
 import {
   isPicked,
   isPicture,
@@ -13,7 +13,7 @@ import {
   sourceOf,
   videoPage,
   type MediaItemRecord,
-} from './mediaRules';
+} from '../mediaRules';
 
 export const OVERLAY_HIDE_MS = 3000;
 

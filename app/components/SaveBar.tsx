@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { colors, saveBarGradient } from '../app/theme';
-import { commandPress } from '../app/components/commandPress';
+import { colors, saveBarGradient, spacing } from '../theme';
+import { commandPress } from './commandPress';
+import { RedButton } from './form/RedButton';
 
 export interface SaveBarProps {
   title: string;
@@ -10,6 +11,11 @@ export interface SaveBarProps {
   disabled?: boolean;
   /** Drawn dimmed and ignores presses while its request runs, keeping the focus. */
   busy?: boolean;
+  /**
+   * `bar`: the full-width gradient strip of the account forms; `panel`: the red button
+   * on a light panel that stays at the bottom of a setup step.
+   */
+  look?: 'bar' | 'panel';
   testID?: string;
 }
 
@@ -18,8 +24,21 @@ const STOPS = saveBarGradient.map((color, i) => ({
   offset: i / (saveBarGradient.length - 1),
 }));
 
-/** The full-width bar at the bottom of the account forms. */
-export function SaveBar({ title, onPress, disabled, busy, testID }: SaveBarProps) {
+/** The save button that stays at the bottom of a form. */
+export function SaveBar({ title, onPress, disabled, busy, look = 'bar', testID }: SaveBarProps) {
+  if (look === 'panel') {
+    return (
+      <View style={styles.panel}>
+        <RedButton
+          title={title}
+          onPress={onPress}
+          disabled={disabled}
+          busy={busy}
+          testID={testID}
+        />
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -55,4 +74,11 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.5 },
   title: { color: colors.onBrand, fontWeight: 'bold', fontSize: 15 },
+  panel: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontSizes, spacing } from '../app/theme';
-import { capitalizeWords } from './influencerRules';
+import { colors, fontSizes, spacing } from '../theme';
+import { capitalizeWords } from '../capitalizeWords';
 
 const names = (list: unknown): string[] | null =>
   Array.isArray(list) ? list.filter((n): n is string => typeof n === 'string') : null;

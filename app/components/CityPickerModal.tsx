@@ -1,20 +1,12 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { LayerModal } from '../app/platform/backHandler/layers';
-import { useAppSelector } from '../app/store/appStore';
-import type { CityRecord } from '../app/store/slices/types';
-import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
-import { RadioGroup } from '../app/components/RadioGroup';
-import { colors, fontSizes, radii, spacing } from '../app/theme';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from '../platform/backHandler/layers';
+import { useAppSelector } from '../store/appStore';
+import type { CityRecord } from '../store/slices/types';
+import { SearchBox } from './SearchBox';
+import { IconButton } from './IconButton';
+import { RadioGroup } from './RadioGroup';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 const nameOf = (city: CityRecord): string => (typeof city.name === 'string' ? city.name : '');
 
@@ -95,18 +87,16 @@ export function CityPickerModal({
             Pilih Kota
           </Text>
         </View>
-        <View style={styles.searchBox}>
-          <TextInput
-            value={search}
-            onChangeText={onSearch}
-            placeholder="Search Location..."
-            placeholderTextColor={colors.citySearchPlaceholder}
-            autoCorrect={false}
-            style={styles.searchInput}
-            accessibilityLabel="Search Location..."
-          />
-          <Icon name="search" size={20} color={colors.textMuted} />
-        </View>
+        <SearchBox
+          value={search}
+          onChangeText={onSearch}
+          placeholder="Search Location..."
+          placeholderTextColor={colors.citySearchPlaceholder}
+          autoCorrect={false}
+          style={styles.searchBox}
+          inputStyle={styles.searchInput}
+          icon={{ side: 'end', size: 20, color: colors.textMuted }}
+        />
         {loading ? (
           <ActivityIndicator
             size="large"

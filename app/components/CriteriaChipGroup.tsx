@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../app/components/Icon';
-import { fontSizes, minTouchTarget, radii, spacing, colors } from '../app/theme';
+import { Icon } from './Icon';
+import { fontSizes, minTouchTarget, radii, spacing, colors } from '../theme';
 
 const CHOSEN = colors.setupChosen;
 /** Chips drawn per step: a long list comes in steps, so the screen answers meanwhile. */

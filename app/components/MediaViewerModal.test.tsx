@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { MediaViewerModal, OVERLAY_HIDE_MS } from './MediaViewerModal';
-import type { MediaItemRecord } from './mediaRules';
-import { platformDouble } from '../test/doubles';
+import type { MediaItemRecord } from '../mediaRules';
+import { platformDouble } from '../../test/doubles';
 
 platformDouble('videoPlayer');
 

@@ -6,17 +6,17 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
-import { LayerModal } from '../app/platform/backHandler/layers';
-import { Icon } from '../app/components/Icon';
-import type { OptionRecord } from '../app/options';
-import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
-import checkboxOff from '../src/images/checkbox.png';
-import checkboxOn from '../src/images/checkbox-check.png';
+import { LayerModal } from '../platform/backHandler/layers';
+import { Icon } from './Icon';
+import { SearchBox } from './SearchBox';
+import type { OptionRecord } from '../options';
+import { colors, fontSizes, minTouchTarget, radii, spacing } from '../theme';
+import checkboxOff from '../../src/images/checkbox.png';
+import checkboxOn from '../../src/images/checkbox-check.png';
 import { sheetStyles } from './PickerSheet';
-import { pictureSource } from '../app/picture';
+import { pictureSource } from '../picture';
 
 export interface CityMultiPickerModalProps {
   /** The rows shown: the table filtered by the search. */
@@ -105,17 +105,16 @@ export function CityMultiPickerModal({
             <Text style={styles.applyText}>Apply</Text>
           </Pressable>
         </View>
-        <View style={styles.searchBox}>
-          <Icon name="search" size={18} color={colors.textMuted} />
-          <TextInput
-            value={search}
-            onChangeText={onSearch}
-            placeholder="Cari Lokasi ..."
-            placeholderTextColor={colors.placeholder}
-            autoCorrect={false}
-            style={styles.searchInput}
-            accessibilityLabel="Cari Lokasi ..."
-          />
+        <SearchBox
+          value={search}
+          onChangeText={onSearch}
+          placeholder="Cari Lokasi ..."
+          placeholderTextColor={colors.placeholder}
+          autoCorrect={false}
+          style={styles.searchBox}
+          inputStyle={styles.searchInput}
+          icon={{ side: 'start', size: 18, color: colors.textMuted }}
+        >
           {search !== '' && (
             <Pressable
               accessibilityRole="button"
@@ -127,7 +126,7 @@ export function CityMultiPickerModal({
               <Icon name="close" size={16} color={colors.textMuted} />
             </Pressable>
           )}
-        </View>
+        </SearchBox>
         {loading ? (
           <ActivityIndicator color={colors.brand} style={styles.spinner} testID="city-spinner" />
         ) : (

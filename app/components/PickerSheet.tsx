@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LayerModal } from '../app/platform/backHandler/layers';
-import { Icon } from '../app/components/Icon';
-import { RadioGroup } from '../app/components/RadioGroup';
-import { colors, fontSizes, minTouchTarget, spacing } from '../app/theme';
+import { LayerModal } from '../platform/backHandler/layers';
+import { Icon } from './Icon';
+import { RadioGroup } from './RadioGroup';
+import { colors, fontSizes, minTouchTarget, spacing } from '../theme';
 
 export interface PickerRow {
   /** Unique within the sheet. */

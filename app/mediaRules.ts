@@ -1,5 +1,5 @@
-import { colors } from '../app/theme';
-import type { PickedMedia } from '../app/platform/mediaPicker/types';
+import { colors } from './theme';
+import type { PickedMedia } from './platform/mediaPicker/types';
 
 /** One picture or video: a stored one from the server, or a file picked on this device. */
 export interface MediaItemRecord {
