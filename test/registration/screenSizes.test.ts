@@ -22,7 +22,6 @@ const MAX_FUNCTION_LINES = 150;
  * entry that fits again has to go (the last test says so).
  */
 const KNOWN_EXCEPTIONS: readonly string[] = [
-  'access/LoginScreen.tsx#LoginScreen',
   'access/RegistrationScreen.tsx#RegistrationScreen',
   'account/EditProfileScreen.tsx#EditProfileScreen',
   'dashboard/CampaignListTab.tsx#CampaignListTab',
@@ -35,7 +34,6 @@ const KNOWN_EXCEPTIONS: readonly string[] = [
   'setup/BriefScreen.tsx#BriefScreen',
   'setup/InfluencerCriteriaScreen.tsx#InfluencerCriteriaScreen',
   'setup/PriceAndPostScreen.tsx#PriceAndPostScreen',
-  'submissions/HistorySubmissionListScreen.tsx#HistorySubmissionListScreen',
   'submissions/SubmissionChatScreen.tsx#SubmissionChatScreen',
   'submissions/SubmissionFilterSortBar.tsx#SubmissionFilterSortBar',
   'submissions/SubmissionListScreen.tsx#SubmissionListScreen',
