@@ -93,15 +93,11 @@ const storeReadSelectors = [
     message: 'Read the store with useAppSelector, or the answer of the scene request.',
   },
 ];
-// Still reading the store directly; each leaves this list once it reads through a selector.
+// These two read the store at a tap (outside any draw or answer); each leaves this list once it
+// reads through a selector.
 const storeReaders = [
   'dashboard/OngoingCampaignCard.tsx',
   'influencers/VipBadge.tsx',
-  'setup/ConfirmationBody.tsx',
-  'setup/EditCampaignSetupScreen.tsx',
-  'setup/InfluencerCriteriaScreen.tsx',
-  'setup/PriceAndPostScreen.tsx',
-  'submissions/HistorySubmissionDetailScreen.tsx',
 ];
 
 const appImports = {
