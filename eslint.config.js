@@ -95,10 +95,7 @@ const storeReadSelectors = [
 ];
 // These two read the store at a tap (outside any draw or answer); each leaves this list once it
 // reads through a selector.
-const storeReaders = [
-  'dashboard/OngoingCampaignCard.tsx',
-  'influencers/VipBadge.tsx',
-];
+const storeReaders = ['dashboard/OngoingCampaignCard.tsx', 'influencers/VipBadge.tsx'];
 
 const appImports = {
   paths: [
