@@ -1,3 +1,4 @@
+import { HomeTab } from '../app/navigation/homeTabs';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getCampaignSetupConfirm } from '../app/api/requests';
@@ -97,7 +98,7 @@ export function ConfirmationBody({
   }, [texts.opened]);
 
   const doBack = () => {
-    if (variant === 'pending') openScene('home', { activeTab: '1' });
+    if (variant === 'pending') openScene('home', { activeTab: HomeTab.Marketplace });
     else if (payment.paymentOpened()) openScene('confirmationcampaigndetail', { item });
     else goBack();
   };

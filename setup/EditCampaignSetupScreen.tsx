@@ -16,10 +16,7 @@ import { CampaignBasicsFields, loadBasicsLists, useCampaignBasics } from './Camp
 import { brandIdByName, isId } from './campaignBasics';
 import { hubScene } from './campaignRecord';
 import { SaveBar } from '../app/components/SaveBar';
-
-export interface EditCampaignSetupParams {
-  item: CampaignDetailRecord;
-}
+import type { SceneProps } from '../app/navigation/sceneParams';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const categoryId = (item: CampaignDetailRecord) => {
@@ -27,11 +24,7 @@ const categoryId = (item: CampaignDetailRecord) => {
   return isId(id) ? id : '';
 };
 
-export default function EditCampaignSetupScreen({
-  route,
-}: {
-  route: { params?: Partial<EditCampaignSetupParams> };
-}) {
+export default function EditCampaignSetupScreen({ route }: SceneProps<'editcampaignsetup'>) {
   // Read once, when the screen is created.
   const [item] = useState(() => recordOf<CampaignDetailRecord>(route.params?.item));
   const [type] = useState(() => text(item.type));

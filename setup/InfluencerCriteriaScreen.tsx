@@ -1,4 +1,4 @@
-import type { SceneId } from '../app/navigation/sceneParams';
+import type { SceneProps } from '../app/navigation/sceneParams';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getCategories, getDetailCampaign, setupCriteriaCampaign } from '../app/api/requests';
@@ -43,10 +43,6 @@ import {
 } from './criteriaRules';
 import { SaveBar } from '../app/components/SaveBar';
 
-export interface InfluencerCriteriaParams {
-  id: SceneId;
-}
-
 /** The form and `tmpLocation`, the city choice as last applied. */
 type FormState = CriteriaForm & { tmpLocation: string[] };
 
@@ -75,11 +71,7 @@ const categoryKey = (() => {
   };
 })();
 
-export default function InfluencerCriteriaScreen({
-  route,
-}: {
-  route: { params?: Partial<InfluencerCriteriaParams> };
-}) {
+export default function InfluencerCriteriaScreen({ route }: SceneProps<'influencercriteria'>) {
   const [id] = useState(() => route.params?.id);
   const [form, setForm] = useState<FormState>(EMPTY);
   // The record's count, sent as it came while the field is not touched.

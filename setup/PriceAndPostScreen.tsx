@@ -1,4 +1,4 @@
-import type { SceneId } from '../app/navigation/sceneParams';
+import type { SceneProps } from '../app/navigation/sceneParams';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDetailCampaign, getServices, setupRateCampaign } from '../app/api/requests';
@@ -41,10 +41,6 @@ import {
 } from './priceRules';
 import { isId } from './campaignBasics';
 import { SaveBar } from '../app/components/SaveBar';
-
-export interface PriceAndPostParams {
-  id: SceneId;
-}
 
 const PLATFORM_VALUES = ['instagram', 'facebook', 'youtube', 'twitter', 'tiktok'];
 
@@ -105,11 +101,7 @@ function Stepper({
   );
 }
 
-export default function PriceAndPostScreen({
-  route,
-}: {
-  route: { params?: Partial<PriceAndPostParams> };
-}) {
+export default function PriceAndPostScreen({ route }: SceneProps<'priceandpost'>) {
   const fieldChecks = useFieldChecks();
   const [id] = useState(() => route.params?.id);
   const [choice, setChoice] = useState<Choice>(NO_CHOICE);

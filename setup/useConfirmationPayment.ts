@@ -1,3 +1,4 @@
+import { HomeTab } from '../app/navigation/homeTabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { sendAuthed } from '../app/api/authed';
 import { runCampaignWithNothingToPay } from '../app/api/commands';
@@ -128,7 +129,7 @@ export function useConfirmationPayment({
       void recordCrash({ log: 'Cancel Campaign.' });
       try {
         const res = await sendAuthed((token) => cancelCampaign(cancelCampaignUrl(id), token));
-        if (res) openScene('home', { activeTab: '1' });
+        if (res) openScene('home', { activeTab: HomeTab.Marketplace });
       } catch (error) {
         void recordRequestFailure(error);
       }
