@@ -10,7 +10,8 @@ async function signIn(page: Page) {
   await page.getByText('LOGIN', { exact: true }).last().click();
 }
 
-const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
+// Scenes beneath the top one stay in the page, hidden: the control meant is the visible one.
+const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 
 describe("reviewing a running campaign's submissions", () => {
   beforeEach(() => fakeApi.reset());
