@@ -3,15 +3,7 @@ import openPicture from '../src/images/campaign-terbuka-icon.png';
 import closedPicture from '../src/images/campaign-tertutup-icon.png';
 import type { Picture } from '../app/picture';
 
-/**
- * A truth value of a campaign record: missing, null, false, 0 and empty count as false,
- * anything else as true.
- */
-export function truthValue(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === '') return false;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  return true;
-}
+export { truthValue } from '../app/store/readers/fields';
 
 /** Only "project" is a project campaign: every other type counts as "assistant". */
 export const isProjectType = (type: unknown): boolean => type === 'project';

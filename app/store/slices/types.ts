@@ -1,7 +1,9 @@
 import type { RequestFlagsRecord } from '../records';
 
+import type { ApiRecord } from '../readers/fields';
+
 /** A record of the API whose fields are read by the screens that show it. */
-export type ApiRecord = Record<string, unknown>;
+export type { ApiRecord };
 
 // Master data
 
@@ -87,30 +89,60 @@ export interface CostLineRecord {
   price_str: string;
 }
 
-// Records whose fields belong to the screens that draw them.
-export type OngoingCampaignItemRecord = ApiRecord;
-export type HistoryCampaignItemRecord = ApiRecord;
-export type CampaignReportRecord = ApiRecord;
-export type SubmissionItemRecord = ApiRecord;
-export type SubmissionDetailRecord = ApiRecord;
-export type HistorySubmissionItemRecord = ApiRecord;
-export type HistorySubmissionDetailRecord = ApiRecord;
-export type TransactionRecord = ApiRecord;
-export type NotificationRecord = ApiRecord;
-export type InfluencerRecord = ApiRecord;
-export type ChosenInfluencerRecord = ApiRecord;
-export type RecommendationRecord = ApiRecord;
-export type ChatMessageRecord = ApiRecord;
-export type SupportTicketRecord = ApiRecord;
-export type SupportReplyRecord = ApiRecord;
-export type PrimeProjectRecord = ApiRecord;
-export type PrimeListStatisticsRecord = ApiRecord;
-export type PrimeBrandRecord = ApiRecord;
-export type PrimeProjectDetailRecord = ApiRecord;
-export type PrimeProjectStatisticsRecord = ApiRecord;
-export type PrimeServicePerformanceRecord = ApiRecord;
-export type PrimeProofRecord = ApiRecord;
-export type PrimeProofDetailRecord = ApiRecord;
+// Records read at the edge by the readers of their area.
+import type {
+  OngoingCampaignItemRecord,
+  HistoryCampaignItemRecord,
+  CampaignReportRecord,
+} from '../readers/campaigns';
+export type { OngoingCampaignItemRecord, HistoryCampaignItemRecord, CampaignReportRecord };
+import type {
+  SubmissionItemRecord,
+  SubmissionDetailRecord,
+  HistorySubmissionItemRecord,
+  HistorySubmissionDetailRecord,
+  ChatMessageRecord,
+} from '../readers/submissions';
+export type {
+  SubmissionItemRecord,
+  SubmissionDetailRecord,
+  HistorySubmissionItemRecord,
+  HistorySubmissionDetailRecord,
+  ChatMessageRecord,
+};
+import type {
+  TransactionRecord,
+  NotificationRecord,
+  SupportTicketRecord,
+  SupportReplyRecord,
+} from '../readers/account';
+export type { TransactionRecord, NotificationRecord, SupportTicketRecord, SupportReplyRecord };
+import type {
+  InfluencerRecord,
+  ChosenInfluencerRecord,
+  RecommendationRecord,
+} from '../readers/influencers';
+export type { InfluencerRecord, ChosenInfluencerRecord, RecommendationRecord };
+import type {
+  PrimeProjectRecord,
+  PrimeListStatisticsRecord,
+  PrimeBrandRecord,
+  PrimeProjectDetailRecord,
+  PrimeProjectStatisticsRecord,
+  PrimeServicePerformanceRecord,
+  PrimeProofRecord,
+  PrimeProofDetailRecord,
+} from '../readers/prime';
+export type {
+  PrimeProjectRecord,
+  PrimeListStatisticsRecord,
+  PrimeBrandRecord,
+  PrimeProjectDetailRecord,
+  PrimeProjectStatisticsRecord,
+  PrimeServicePerformanceRecord,
+  PrimeProofRecord,
+  PrimeProofDetailRecord,
+};
 
 /** A campaign's dates; the `_str` texts are the server's own display texts. */
 export interface CampaignTimelineRecord {
