@@ -1,6 +1,5 @@
 import type { ApiRecord } from './fields';
 
 export type TransactionRecord = ApiRecord;
-export type NotificationRecord = ApiRecord;
 export type SupportTicketRecord = ApiRecord;
 export type SupportReplyRecord = ApiRecord;

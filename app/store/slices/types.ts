@@ -90,6 +90,8 @@ export interface CostLineRecord {
 }
 
 // Records read at the edge by the readers of their area.
+import type { NotificationRecord } from '../readers/notifications';
+export type { NotificationRecord };
 import type {
   OngoingCampaignItemRecord,
   HistoryCampaignItemRecord,
@@ -112,11 +114,10 @@ export type {
 };
 import type {
   TransactionRecord,
-  NotificationRecord,
   SupportTicketRecord,
   SupportReplyRecord,
 } from '../readers/account';
-export type { TransactionRecord, NotificationRecord, SupportTicketRecord, SupportReplyRecord };
+export type { TransactionRecord, SupportTicketRecord, SupportReplyRecord };
 import type {
   InfluencerRecord,
   ChosenInfluencerRecord,

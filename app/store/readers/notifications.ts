@@ -1,0 +1,3 @@
+import type { ApiRecord } from './fields';
+
+export type NotificationRecord = ApiRecord;
