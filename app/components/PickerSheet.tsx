@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LayerModal } from '../platform/backHandler/layers';
-import { Icon } from './Icon';
+import { ModalScreen, modalScreenStyles } from './ModalScreen';
 import { RadioGroup } from './RadioGroup';
-import { colors, fontSizes, minTouchTarget, spacing } from '../theme';
+import { colors, spacing } from '../theme';
 
 export interface PickerRow {
   /** Unique within the sheet. */
@@ -54,34 +53,18 @@ export function PickerSheet({ title, rows, onChoose, onClose, testID }: PickerSh
     [onChoose],
   );
   return (
-    <LayerModal visible animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
-      <View style={styles.screen} testID={testID}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            onPress={onClose}
-            style={styles.close}
-            testID="picker-close"
-          >
-            <Icon name="close" size={22} color={colors.text} />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-        </View>
-        {/* One choice among the rows: the bold one is the current one. */}
-        <RadioGroup label={title} style={styles.group}>
-          <FlatList
-            data={rows}
-            keyExtractor={(row) => row.key}
-            renderItem={renderItem}
-            ItemSeparatorComponent={Separator}
-            contentContainerStyle={styles.list}
-          />
-        </RadioGroup>
-      </View>
-    </LayerModal>
+    <ModalScreen title={title} onClose={onClose} closeTestID="picker-close" testID={testID}>
+      {/* One choice among the rows: the bold one is the current one. */}
+      <RadioGroup label={title} style={styles.group}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.list}
+        />
+      </RadioGroup>
+    </ModalScreen>
   );
 }
 
@@ -89,28 +72,11 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-export const sheetStyles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-    paddingTop: spacing.sm,
-    paddingBottom: spacing.sm,
-  },
-  close: {
-    width: minTouchTarget,
-    height: minTouchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: spacing.sm,
-  },
-  title: { flex: 1, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.title },
-});
+/** The sheet bar's styles, for the pickers that draw their own bar. */
+export const sheetStyles = modalScreenStyles;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   group: { flex: 1 },
-  ...sheetStyles,
   list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   row: { paddingVertical: 14 },
   pressed: { backgroundColor: colors.rowPressed },
