@@ -25,6 +25,7 @@ import {
   toggledSort,
   type SortDirection,
 } from './reportRules';
+import { readPrimePerformer, readPrimeServicePerformance } from '../app/store/readers/prime';
 
 const PRIME_USER = { id: 103, email: PRIME_EMAIL, is_prime: true };
 const base = (id: number) => `/v1/client/prime/detail/${id}`;
@@ -81,14 +82,14 @@ describe('rules', () => {
     expect(litArrows(null, 'channel_asc')).toEqual({ up: false, down: false });
   });
 
-  const entry = {
+  const entry = readPrimePerformer({
     channel: 'Instagram',
     account: '@rara',
     engagement_str: '1.204',
     engagement_rate_str: '4.10%',
     view_str: '9.000',
     view_rate_str: '30.00%',
-  };
+  });
   test.each([
     [
       'best',
@@ -102,7 +103,7 @@ describe('rules', () => {
     ],
     [
       'best',
-      undefined,
+      readPrimeServicePerformance({}).criteria,
       'The best performing Instagram Influencer for this campaign is @rara with 9.000 views (VR: 30.00%)',
     ],
   ] as const)('%s by %s', (which, criteria, text) => {
