@@ -2,6 +2,7 @@ import { GENERIC_FAILURE } from '../app/failureText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
+import { ROUTES } from '../fake-api/routeNames';
 import { DEMO_EMAIL, PRIME_EMAIL } from '../fake-api/seed/users';
 import {
   renderScene,
@@ -16,8 +17,8 @@ import { pullToRefresh } from '../app/platform/refreshableList';
 import { crashRecords } from '../app/platform/crashReporter';
 import { PRIME_LIST_ID } from './PrimeTab';
 
-const LIST = 'GET /v1/client/prime';
-const BRANDS = 'GET /v1/client/prime/brands';
+const LIST = ROUTES.primeProjects;
+const BRANDS = ROUTES.primeBrands;
 const PRIME_USER = { id: 103, email: PRIME_EMAIL, is_prime: true, company: 'PT Cantik Selalu' };
 const DEMO_USER = { id: 101, email: DEMO_EMAIL, is_prime: false };
 
