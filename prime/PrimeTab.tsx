@@ -10,14 +10,13 @@ import {
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
 import { SearchBox } from '../app/components/SearchBox';
-import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
+import { ListEmptyState, ListFoot } from '../app/components/PagedListStates';
 import { OptionMenu, type OptionRow } from '../app/components/OptionMenu';
 import { openScene } from '../app/navigation/navigation';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { useAppSelector } from '../app/store/appStore';
 import type { PrimeListStatisticsRecord, PrimeProjectRecord } from '../app/store/readers/prime';
 import { EmptyPrimeListState } from './EmptyPrimeListState';
-import { FailedLoad } from '../app/components/FailedLoad';
 import { PrimeOfferPage } from './PrimeOfferPage';
 import { PrimeListIntro } from './PrimeIntro';
 import { PrimeProjectCard } from './PrimeProjectCard';
@@ -176,29 +175,6 @@ export default function PrimeTab() {
   }
 
   const listSpinner = list.loading && spinner === 'list';
-  const empty = listSpinner ? (
-    <View style={styles.listSpinner}>
-      <ActivityIndicator size="large" color={colors.brand} testID="prime-list-spinner" />
-    </View>
-  ) : list.failed ? (
-    <FailedLoad />
-  ) : (
-    <EmptyPrimeListState />
-  );
-
-  const footer =
-    !listSpinner && list.items.length > 0 && list.hasNext ? (
-      <LoadMoreFooter
-        busy={list.loadingMore || primeLoading}
-        onPress={() => void list.loadMore()}
-        iconColor={colors.iconStrong}
-        style={styles.footer}
-        spinnerTestID="prime-load-more-spinner"
-        buttonTestID="prime-load-more"
-      />
-    ) : (
-      <View style={styles.footerSpace} />
-    );
 
   const rows: readonly OptionRow[] =
     panel === 'status' ? PRIME_STATUS_ROWS : panel === 'sort' ? PRIME_SORT_ROWS : board.brandRows;
@@ -221,8 +197,27 @@ export default function PrimeTab() {
             openPanel={board.openPanel}
           />
         }
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
+        ListEmptyComponent={
+          <ListEmptyState
+            loading={listSpinner}
+            failed={list.failed}
+            empty={<EmptyPrimeListState />}
+            spinnerStyle={styles.listSpinner}
+            spinnerTestID="prime-list-spinner"
+          />
+        }
+        ListFooterComponent={
+          <ListFoot
+            more={!listSpinner && list.items.length > 0 && list.hasNext}
+            busy={list.loadingMore || primeLoading}
+            onMore={() => void list.loadMore()}
+            iconColor={colors.iconStrong}
+            style={styles.footer}
+            spaceStyle={styles.footerSpace}
+            spinnerTestID="prime-load-more-spinner"
+            buttonTestID="prime-load-more"
+          />
+        }
         refreshing={false}
         onRefresh={board.refresh}
         keyboardShouldPersistTaps="handled"
