@@ -101,6 +101,44 @@ describe('opening', () => {
   });
 });
 
+describe('cards of an answer with broken fields', () => {
+  test('each page is read: missing and mistyped fields show their defaults, never "[object Object]"', async () => {
+    ctx.api.overrideNext(LIST, {
+      body: {
+        data: [
+          {
+            project_id: 1,
+            brand_name: '',
+            project_name: { name: 'x' },
+            project_number: null,
+            progress: '40',
+            project_revenue_str: 5,
+            campaign_start: ['x'],
+            campaign_end: 'Jan',
+          },
+          'not a project',
+        ],
+        links: { next: 'p2' },
+        statistics: { budget: { n: 1 }, ongoing: 2, total: '3' },
+        client_company: 42,
+      },
+    });
+    await openTab();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(cardTitles()).toEqual(['---Project Cost5Campaign Date - JanProgress40%']);
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByText('Total Cost').nextSibling?.textContent).toBe('');
+    expect(screen.getByText('Projek Berjalan').nextSibling?.textContent).toBe('2');
+
+    ctx.api.overrideNext(LIST, {
+      body: { data: [{ project_id: 2, project_name: '', progress: 'lots' }], links: {} },
+    });
+    fireEvent.click(await screen.findByTestId('prime-load-more'));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(cardTitles()[1]).toBe('--Project CostCampaign Date - Progress0%');
+  });
+});
+
 describe('search and choices', () => {
   test('one or two letters send nothing; three and more send at once; clearing drops search', async () => {
     await openLoaded();
