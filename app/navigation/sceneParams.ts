@@ -9,8 +9,8 @@ import type {
   HistorySubmissionDetailRecord,
   InfluencerRecord,
   OngoingCampaignItemRecord,
-  PrimeProjectRecord,
-  PrimeProofRecord,
+  PrimeProjectKey,
+  PrimeProofKey,
   RecommendationRecord,
   SelectedInfluencerMap,
   SubmissionDetailRecord,
@@ -86,10 +86,10 @@ export type SocialProfileParams =
       buzzer: InfluencerRecord;
     };
 
-export type PrimeProjectDetailParams = { item: PrimeProjectRecord };
+export type PrimeProjectDetailParams = { item: PrimeProjectKey };
 
 /** A row of the proofs table, or only the ids (`project_id`, `proof_id`) of a best or least performer. */
-export type PrimeProofDetailParams = { item: PrimeProofRecord };
+export type PrimeProofDetailParams = { item: PrimeProofKey };
 
 /** The route parameters of every scene; `undefined` where a scene takes none. */
 export type SceneParams = {

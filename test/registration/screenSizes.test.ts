@@ -29,8 +29,6 @@ const KNOWN_EXCEPTIONS: readonly string[] = [
   'influencers/InfluencerDetailScreen.tsx#InfluencerDetailScreen',
   'influencers/InfluencerSearchScreen.tsx#InfluencerSearchScreen',
   'influencers/RecommendationFormScreen.tsx#RecommendationFormScreen',
-  'prime/PrimeBriefScreen.tsx#PrimeBriefScreen',
-  'prime/PrimeTab.tsx#PrimeTab',
   'setup/BriefScreen.tsx#BriefScreen',
   'setup/InfluencerCriteriaScreen.tsx#InfluencerCriteriaScreen',
   'setup/PriceAndPostScreen.tsx#PriceAndPostScreen',

@@ -3,6 +3,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { sliceReducers } from './index';
 import { createAppStore } from '../appStore';
 import { resetStore, type HttpFailure } from '../records';
+import * as primeReaders from '../readers/prime';
 
 type Key = keyof typeof sliceReducers;
 type Content = Record<string, unknown>;
@@ -499,18 +500,18 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     {},
     {
       ...DONE,
-      data: [{ project_id: 44 }],
+      data: [primeReaders.readPrimeProject({ project_id: 44 })],
       next: 'p2',
-      statistic: { total: 3 },
+      statistic: { budget: '', ongoing: '', total: '3' },
       company: 'PT Cantik Selalu',
     },
   ],
   [
     'prime',
     'LIST_PRIME_BRANDS',
-    ok('LIST_PRIME_BRANDS', { data: [{ id: 1, name: 'Glow' }] }),
+    ok('LIST_PRIME_BRANDS', { data: [{ brand_id: 1, brand_name: 'Glow' }, 'x'] }),
     {},
-    { ...DONE, brands: [{ id: 1, name: 'Glow' }] },
+    { ...DONE, brands: [{ brand_id: 1, brand_name: 'Glow' }] },
   ],
   [
     'prime',
@@ -534,8 +535,8 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     },
     {
       data: [{ project_id: 44 }],
-      detail: {},
-      detail_statistic: {},
+      detail: primeReaders.readPrimeProjectDetail({}),
+      detail_statistic: primeReaders.readPrimeProjectStatistics({}),
       detail_posts: null,
       proofs: [],
       nxt: '',
@@ -555,35 +556,40 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
   [
     'prime',
     'DETAIL_PRIME',
-    ok('DETAIL_PRIME', { project: { project_id: 44 } }),
+    ok('DETAIL_PRIME', { project: { project_name: 'Glow', progress: '40' } }),
     {},
-    { ...DONE, detail: { project_id: 44 } },
+    {
+      ...DONE,
+      detail: { ...primeReaders.readPrimeProjectDetail({}), project_name: 'Glow', progress: 40 },
+    },
   ],
   [
     'prime',
     'DETAIL_PRIME_STATISTIC in key order',
     ok('DETAIL_PRIME_STATISTIC', {
-      statistics: { reach: 10 },
+      statistics: { total_reach: 10 },
       post_proofs_by_service: {
-        instagram_story: { s: 'ig' },
-        10: { s: 'ten' },
-        2: { s: 'two' },
-        tiktok: { s: 'tt' },
+        instagram_story: { name: 'ig' },
+        10: { name: 'ten' },
+        2: { name: 'two' },
+        tiktok: { name: 'tt' },
       },
     }),
     {},
     {
       ...DONE,
-      detail_statistic: { reach: 10 },
-      detail_posts: [{ s: 'two' }, { s: 'ten' }, { s: 'ig' }, { s: 'tt' }],
+      detail_statistic: { ...primeReaders.readPrimeProjectStatistics({}), total_reach: '10' },
+      detail_posts: ['two', 'ten', 'ig', 'tt'].map((name) =>
+        primeReaders.readPrimeServicePerformance({ name }),
+      ),
     },
   ],
   [
     'prime',
     'DETAIL_PRIME_STATISTIC sent as a list',
-    ok('DETAIL_PRIME_STATISTIC', { statistics: {}, post_proofs_by_service: [{ s: 'a' }, null] }),
+    ok('DETAIL_PRIME_STATISTIC', { statistics: {}, post_proofs_by_service: [{ name: 'a' }, null] }),
     {},
-    { ...DONE, detail_posts: [{ s: 'a' }] },
+    { ...DONE, detail_posts: [primeReaders.readPrimeServicePerformance({ name: 'a' })] },
   ],
   [
     'prime',
@@ -601,14 +607,24 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
       meta: { current_page: 2, last_page: 3 },
     }),
     {},
-    { ...DONE, proofs: [{ proof_id: 901 }], nxt: 'n', prv: 'p', cur_page: 2, total_page: 3 },
+    {
+      ...DONE,
+      proofs: [primeReaders.readPrimeProof({ proof_id: 901 })],
+      nxt: 'n',
+      prv: 'p',
+      cur_page: 2,
+      total_page: 3,
+    },
   ],
   [
     'prime',
     'DETAIL_PROOF_PRIME',
-    ok('DETAIL_PROOF_PRIME', { data: { proof_id: 901 } }),
+    ok('DETAIL_PROOF_PRIME', { data: { account: '@glow' } }),
     {},
-    { ...DONE, detail_proof_prime: { proof_id: 901 } },
+    {
+      ...DONE,
+      detail_proof_prime: { ...primeReaders.readPrimeProofDetail({}), account: '@glow' },
+    },
   ],
   [
     'prime',
@@ -717,7 +733,7 @@ const families: Array<[Key, string, Content]> = [
   ['prime', 'DETAIL_PRIME', {}],
   ['prime', 'DETAIL_PRIME_STATISTIC', { detail_posts: [] }],
   ['prime', 'LIST_PRIME_PROOFS', { cur_page: 0 }],
-  ['prime', 'DETAIL_PROOF_PRIME', { detail_proof_prime: {} }],
+  ['prime', 'DETAIL_PROOF_PRIME', { detail_proof_prime: primeReaders.readPrimeProofDetail({}) }],
 ];
 
 const unusable: Array<[string, unknown]> = [

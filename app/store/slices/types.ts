@@ -133,6 +133,8 @@ import type {
   PrimeServicePerformanceRecord,
   PrimeProofRecord,
   PrimeProofDetailRecord,
+  PrimeProjectKey,
+  PrimeProofKey,
 } from '../readers/prime';
 export type {
   PrimeProjectRecord,
@@ -143,6 +145,8 @@ export type {
   PrimeServicePerformanceRecord,
   PrimeProofRecord,
   PrimeProofDetailRecord,
+  PrimeProjectKey,
+  PrimeProofKey,
 };
 
 /** A campaign's dates; the `_str` texts are the server's own display texts. */
