@@ -9,7 +9,7 @@ import { FailedLoad } from '../app/components/FailedLoad';
 import { IconButton } from '../app/components/IconButton';
 import { openScene } from '../app/navigation/navigation';
 import type { SupportTicketRecord } from '../app/store/slices/types';
-import { listOf } from '../app/store/sliceRule';
+import { readSupportTickets } from '../app/store/readers/account';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
@@ -58,11 +58,10 @@ function TopicPicker({
   );
 }
 
-const ticketKey = (t: SupportTicketRecord, i: number) => `${String(t.id)}-${i}`;
+const ticketKey = (t: SupportTicketRecord, i: number) => `${t.id}-${i}`;
 const renderTicket = ({ item }: { item: SupportTicketRecord }) => <SupportTicketRow item={item} />;
 
 const NO_TICKETS: SupportTicketRecord[] = [];
-const readTickets = (body: unknown) => listOf<SupportTicketRecord>(body, 'data');
 
 export default function CustomerSupportScreen() {
   const [title, setTitle] = useState('');
@@ -74,7 +73,7 @@ export default function CustomerSupportScreen() {
   const [busy, setBusy] = useState(false);
   const [picking, setPicking] = useState(false);
   const list = useSceneRequest((token) => getSupportList(supportUrl(), token), {
-    read: readTickets,
+    read: readSupportTickets,
   });
   const tickets = list.data ?? NO_TICKETS;
   const { run } = useOneAtATime();

@@ -8,6 +8,7 @@ import type { SupportTicketRecord } from '../app/store/slices/types';
 import { GENERIC_FAILURE } from '../app/failureText';
 import { colors } from '../app/theme';
 import { currentToast } from '../app/toast';
+import { readSupportReply, readSupportTicket } from '../app/store/readers/account';
 import { MESSAGE_EMPTY, threadOf, TITLE_EMPTY, topic } from './supportRules';
 
 const LIST = 'GET /v1/client/support';
@@ -23,7 +24,7 @@ const type = (placeholder: string, text: string) =>
 const errors = () => crashRecords().filter((r) => r.kind === 'error');
 
 describe('thread order', () => {
-  const t = (id: unknown) => ({ id, message: `m${String(id)}` });
+  const t = (id: number | string) => readSupportReply({ id, message: `m${id}` });
   test.each([
     ['ticket older than its replies', 5, [6, 7], ['reply-7', 'reply-6', 'ticket-5']],
     ['ticket newer than all its replies', 9, [3, 4], ['ticket-9', 'reply-4', 'reply-3']],
@@ -33,7 +34,7 @@ describe('thread order', () => {
     ['no replies', 1, [], ['ticket-1']],
     ['an id that is no number is the oldest', 3, ['x', 4], ['reply-4', 'ticket-3', 'reply-x']],
   ])('%s', (_name, ticketId, replyIds, keys) => {
-    const rows = threadOf(t(ticketId), (replyIds as unknown[]).map(t));
+    const rows = threadOf(readSupportTicket(t(ticketId)), replyIds.map(t));
     expect(rows.map((r) => r.key)).toEqual(keys);
   });
 });
