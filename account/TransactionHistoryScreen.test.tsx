@@ -12,8 +12,9 @@ import {
 import { pullToRefresh } from '../app/platform/refreshableList';
 import { crashRecords } from '../app/platform/crashReporter';
 import { TRANSACTION_LIST_ID } from './TransactionHistoryScreen';
+import { ROUTES } from '../fake-api/routeNames';
 
-const LIST = 'GET /v1/client/transactions';
+const LIST = ROUTES.transactions;
 
 const ctx = screenTestSetup();
 

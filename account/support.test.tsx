@@ -10,11 +10,12 @@ import { colors } from '../app/theme';
 import { currentToast } from '../app/toast';
 import { readSupportReply, readSupportTicket } from '../app/store/readers/account';
 import { MESSAGE_EMPTY, threadOf, TITLE_EMPTY, topic } from './supportRules';
+import { ROUTES } from '../fake-api/routeNames';
 
-const LIST = 'GET /v1/client/support';
-const ADD = 'POST /v1/client/support';
-const DETAIL = 'GET /v1/client/support/:id';
-const REPLY = 'POST /v1/client/support/:id/reply';
+const LIST = ROUTES.tickets;
+const ADD = ROUTES.sendTicket;
+const DETAIL = ROUTES.ticket;
+const REPLY = ROUTES.replyTicket;
 
 const ctx = screenTestSetup();
 const USER = { id: 101, email: DEMO_EMAIL };
