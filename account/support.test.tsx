@@ -293,3 +293,48 @@ describe('thread', () => {
     expect(screen.queryByText(TICKET_301.message as string)).toBeNull();
   });
 });
+
+describe('records of the wrong shape', () => {
+  const TICKET_TEXTS = ['Rina Wijaya', '2 Des 2026 08:05', TICKET_301.message];
+  const reply = {
+    id: 900,
+    message: 'Sudah kami cek',
+    created_at_str: 'baru saja',
+    user: { name: 'Admin', avatar: '' },
+  };
+
+  // The odd reply is the newest, so its texts come first.
+  test.each<[string, object, string[]]>([
+    [
+      'a record for the message is left blank',
+      { ...reply, message: { t: 1 } },
+      ['Admin', 'baru saja'],
+    ],
+    ['a null writer is nobody', { ...reply, user: null }, ['baru saja', 'Sudah kami cek']],
+    [
+      'a list for the time is left blank',
+      { ...reply, created_at_str: ['x'] },
+      ['Admin', 'Sudah kami cek'],
+    ],
+  ])('thread: %s', async (_what, odd, texts) => {
+    ctx.api.overrideNext(DETAIL, { body: { data: TICKET_301, replies: [odd] } });
+    await renderScene('supportdetail', { item: TICKET_301 }, { user: USER });
+    await waitFor(() => expect(messages()).toEqual([...texts, ...TICKET_TEXTS]));
+  });
+
+  test('the ticket handed on: a record for its title is left blank', async () => {
+    const item = { ...TICKET_301, title: { t: 1 } } as unknown as SupportTicketRecord;
+    await renderScene('supportdetail', { item }, { user: USER });
+    await waitFor(() => expect(messages()).toContain('Baik, terima kasih.'));
+    expect(screen.getByRole('heading').textContent).toBe('');
+  });
+
+  test('the list: a record for a title is left blank, the other tickets drawn', async () => {
+    const good = { ...TICKET_301, id: 302, title: 'Saldo' };
+    ctx.api.overrideNext(LIST, { body: { data: [{ ...good, id: 303, title: { t: 1 } }, good] } });
+    await renderScene('costumersupport', undefined, { user: USER, stubs: ['help'] });
+    await screen.findByText('Saldo');
+    const rows = screen.getAllByTestId('support-ticket').map((r) => r.textContent);
+    expect(rows).toEqual([good.created_at_str, `Saldo${good.created_at_str}`]);
+  });
+});
