@@ -133,6 +133,13 @@ describe('brand list', () => {
     });
     expect(crashRecords().filter((r) => r.kind === 'log')).toHaveLength(2);
   });
+  test('a brand whose name is no text is drawn without one, beside the others', async () => {
+    ctx.api.overrideNext(BRANDS, {
+      body: { data: [{ id: 7, name: { t: 1 } }, null, { id: 8, name: 'Teh' }] },
+    });
+    await renderScene('brand', undefined, { user: DEMO_USER });
+    await brandListShown(['', 'Teh']);
+  });
 });
 
 describe('adding', () => {
