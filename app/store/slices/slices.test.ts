@@ -35,6 +35,13 @@ const page = (items: unknown[], next: unknown = null) => ({
 });
 
 // [slice, label, action, content before (over the initial), content after (over the initial)]
+// Account records as their readers give them back: every field present and of its kind.
+const TRANSACTION_ROW = { message: '<b>Top up</b>', date: '1 Jan 2026', amount_str: 'Rp 10.000' };
+const BRAND_ROW = { id: 4, name: 'Kopi Kita', has_campaign: true };
+const WRITER = { avatar: 'https://x.test/a.png', name: 'Admin' };
+const REPLY_ROW = { id: 1, message: 'Hai', created_at_str: 'kemarin', user: WRITER };
+const TICKET_ROW = { ...REPLY_ROW, id: 5, title: 'Saldo' };
+
 const table: Array<[Key, string, UnknownAction, Content, Content]> = [
   [
     'banks',
@@ -214,9 +221,9 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
   [
     'transaction',
     'TRANSACTION',
-    ok('TRANSACTION', page([{ id: 2 }], 't2')),
+    ok('TRANSACTION', page([TRANSACTION_ROW], 't2')),
     {},
-    { ...DONE, data: [{ id: 2 }], next: 't2' },
+    { ...DONE, data: [TRANSACTION_ROW], next: 't2' },
   ],
   // brands
   [
@@ -247,7 +254,7 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     { data: [{ id: 4 }, { id: 5 }] },
     { ...DONE, data: [] },
   ],
-  ['brand', 'BRAND', ok('BRAND', { data: { id: 4 } }), {}, { ...DONE, data: { id: 4 } }],
+  ['brand', 'BRAND', ok('BRAND', { data: BRAND_ROW }), {}, { ...DONE, data: BRAND_ROW }],
   // campaigns
   ['campaigns', 'CREATE_CAMPAIGN pending', pending('CREATE_CAMPAIGN'), {}, LOADING],
   ['campaigns', 'SETUP_CRITERIA', ok('SETUP_CRITERIA', { data: {} }), LOADING, DONE],
@@ -468,16 +475,16 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
   [
     'support',
     'SUPPORTLIST',
-    ok('SUPPORTLIST', { data: [{ id: 5 }] }),
+    ok('SUPPORTLIST', { data: [TICKET_ROW] }),
     {},
-    { ...DONE, data: [{ id: 5 }] },
+    { ...DONE, data: [TICKET_ROW] },
   ],
   [
     'support',
     'SUPPORTDETAIL stores replies',
-    ok('SUPPORTDETAIL', { data: { id: 5 }, replies: [{ id: 1, message: 'Hai' }] }),
+    ok('SUPPORTDETAIL', { data: TICKET_ROW, replies: [REPLY_ROW] }),
     {},
-    { ...DONE, detail: [{ id: 1, message: 'Hai' }] },
+    { ...DONE, detail: [REPLY_ROW] },
   ],
   [
     'support',

@@ -60,12 +60,6 @@ export interface UserRecord {
   is_prime: boolean;
 }
 
-export interface BrandRecord {
-  id: number;
-  name: string;
-  has_campaign: boolean;
-}
-
 // Campaign lists, campaigns and submissions
 
 export interface BannerRecord {
@@ -113,11 +107,12 @@ export type {
   ChatMessageRecord,
 };
 import type {
+  BrandRecord,
   TransactionRecord,
   SupportTicketRecord,
   SupportReplyRecord,
 } from '../readers/account';
-export type { TransactionRecord, SupportTicketRecord, SupportReplyRecord };
+export type { BrandRecord, TransactionRecord, SupportTicketRecord, SupportReplyRecord };
 import type {
   InfluencerRecord,
   ChosenInfluencerRecord,
@@ -292,7 +287,7 @@ export interface BrandsSliceRecord extends RequestFlagsRecord {
 }
 
 export interface BrandSliceRecord extends RequestFlagsRecord {
-  data: ApiRecord;
+  data: BrandRecord;
 }
 
 /** Flags only: a campaign save is under way. */
