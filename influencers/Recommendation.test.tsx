@@ -10,6 +10,7 @@ import {
 import { crashRecords } from '../app/platform/crashReporter';
 import { appStore } from '../app/store/appStore';
 import { RECOMMENDATION_MESSAGES as M } from './recommendationRules';
+import { readRecommendation } from '../app/store/readers/influencers';
 
 const ctx = screenTestSetup();
 const RECOMMEND = 'POST /v1/client/campaigns/setup/:id/influencer/recommend';
@@ -169,7 +170,8 @@ describe('the result', () => {
   async function openResult(data: Record<string, unknown>) {
     await renderScene(
       'influencerrecomendationchoices',
-      { data, id: DRAFT },
+      // As the form hands on the answer it read.
+      { data: readRecommendation(data), id: DRAFT },
       { stubs: ['influencerchoices', 'influencerrecomendation'] },
     );
     await waitForScene('influencerrecomendationchoices');

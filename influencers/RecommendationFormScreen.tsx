@@ -10,7 +10,7 @@ import type { ValueOptionRecord } from '../app/options';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
-import { recordOf } from '../app/store/sliceRule';
+import { readRecommendationAnswer } from '../app/store/readers/influencers';
 import type { CategoryRecord, ServiceRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, spacing } from '../app/theme';
@@ -120,7 +120,7 @@ export default function RecommendationFormScreen({ route }: Props) {
         );
         if (!sent) return;
         openScene('influencerrecomendationchoices', {
-          data: recordOf(sent.value.data, 'data'),
+          data: readRecommendationAnswer(sent.value.data),
           id,
         });
       } catch (error) {

@@ -8,6 +8,7 @@ import { InterestChips } from '../app/components/InterestChips';
 import { VipBadge, isVip } from './VipBadge';
 import { InfluencerCard } from './InfluencerCard';
 import { SubmissionCard } from '../submissions/SubmissionCard';
+import { readInfluencer } from '../app/store/readers/influencers';
 
 const opened = vi.hoisted(() => [] as unknown[][]);
 vi.mock('../app/navigation/navigation', async (original) => ({
@@ -59,7 +60,9 @@ describe('InfluencerBadges', () => {
       ['Influencer sudah mengikuti 1000000000000000000000 campaign kamu sebelumnya'],
     ],
   ])('%s', (_, item, best, texts) => {
-    const { container } = render(<InfluencerBadges item={item} best_matched={best} />);
+    const { container } = render(
+      <InfluencerBadges item={readInfluencer(item)} best_matched={best} />,
+    );
     if (!texts.length) {
       expect(screen.queryByTestId('influencer-badges')).toBeNull();
       expect(container.textContent).toBe('');
@@ -140,7 +143,11 @@ describe('who is a VIP', () => {
   test.each(values)('a vip flag of %s', (_n, vip, shown) => {
     expect(isVip({ vip })).toBe(shown);
     const search = render(
-      <InfluencerCard item={{ id: 1, object_id: 'ig-1', vip }} selected={[]} id={2005} />,
+      <InfluencerCard
+        item={readInfluencer({ id: 1, object_id: 'ig-1', vip })}
+        selected={[]}
+        id={2005}
+      />,
     );
     expect(search.queryAllByTestId('vip-badge')).toHaveLength(shown ? 1 : 0);
     search.unmount();

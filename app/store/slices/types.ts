@@ -121,9 +121,17 @@ export type { TransactionRecord, SupportTicketRecord, SupportReplyRecord };
 import type {
   InfluencerRecord,
   ChosenInfluencerRecord,
+  ChosenSummaryMap,
   RecommendationRecord,
+  SelectedInfluencerMap,
 } from '../readers/influencers';
-export type { InfluencerRecord, ChosenInfluencerRecord, RecommendationRecord };
+export type {
+  InfluencerRecord,
+  ChosenInfluencerRecord,
+  ChosenSummaryMap,
+  RecommendationRecord,
+  SelectedInfluencerMap,
+};
 import type {
   PrimeProjectRecord,
   PrimeListStatisticsRecord,
@@ -221,10 +229,6 @@ export interface CampaignSetupCheckRecord {
   is_complete?: unknown;
   [field: string]: unknown;
 }
-
-/** `object_id` → `service_id` → number of posts. */
-export type SelectedInfluencerMap = Record<string, Record<string, number>>;
-export type ChosenSummaryMap = ApiRecord;
 
 // Slice contents, in store order
 
