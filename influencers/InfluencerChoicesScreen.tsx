@@ -38,24 +38,13 @@ import { useSceneRequest } from '../app/store/useSceneRequest';
 import rush from '../src/images/rush-5.png';
 import { ChosenInfluencerCard } from './ChosenInfluencerCard';
 import { Estimates, SheetToggle } from './EstimateSheet';
-import { estimatesOf, withSummary } from './influencerRules';
+import { estimatesOf, keysOf, withSummary } from './influencerRules';
 import { pictureSource } from '../app/picture';
 
 type Props = SceneProps<'influencerchoices'>;
 
 const NO_SELECTED: readonly SelectedInfluencerMap[] = [];
 const NO_LIST: ChosenInfluencerRecord[] = [];
-
-/** Keyed by object id; a repeated id (a broken answer) gets its own key all the same. */
-function keysOf(list: readonly ChosenInfluencerRecord[]): string[] {
-  const seen = new Map<string, number>();
-  return list.map((item, i) => {
-    const base = item.object_id || `#${i}`;
-    const n = seen.get(base) ?? 0;
-    seen.set(base, n + 1);
-    return n ? `${base}#${n}` : base;
-  });
-}
 
 /** The chosen list with its removal: what the screen draws and the states it draws it in. */
 function useChoices(key: Id) {

@@ -9,10 +9,11 @@ import {
 import type { InfluencerDetailParams } from '../app/navigation/sceneParams';
 import { currentToast } from '../app/toast';
 import { readInfluencer } from '../app/store/readers/influencers';
+import { ROUTES } from '../fake-api/routeNames';
 
 const ctx = screenTestSetup();
-const ADD = 'POST /v1/client/campaigns/setup/:id/influencer/add';
-const REMOVE = 'DELETE /v1/client/campaigns/setup/:id/influencer/remove';
+const ADD = ROUTES.addInfluencer;
+const REMOVE = ROUTES.removeInfluencer;
 const STUBS = ['searchinfluencer', 'detailplatform', 'analytics', 'brivolavip'];
 
 // The influencer as the search or chosen-list answer is read.

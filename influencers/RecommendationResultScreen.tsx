@@ -8,16 +8,14 @@ import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
-import {
-  readRecommendation,
-  type RecommendedInfluencerRecord,
-} from '../app/store/readers/influencers';
+import { readRecommendation } from '../app/store/readers/influencers';
 import type { RecommendationRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
 import rush from '../src/images/rush-15.png';
 import { Estimates, SheetToggle } from './EstimateSheet';
+import { keysOf } from './influencerRules';
 import { RecommendedInfluencerCard } from './RecommendedInfluencerCard';
 import { engagementPerPost, formDataOf } from './recommendationRules';
 import { pictureSource } from '../app/picture';
@@ -26,17 +24,6 @@ import { commandPress } from '../app/components/commandPress';
 type Props = SceneProps<'influencerrecomendationchoices'>;
 
 const NO_DATA: RecommendationRecord = readRecommendation({});
-
-/** Keyed by object id; a repeated id (a broken answer) gets its own key all the same. */
-function keysOf(list: readonly RecommendedInfluencerRecord[]): string[] {
-  const seen = new Map<string, number>();
-  return list.map((item, i) => {
-    const base = item.object_id || `#${i}`;
-    const n = seen.get(base) ?? 0;
-    seen.set(base, n + 1);
-    return n ? `${base}#${n}` : base;
-  });
-}
 
 export default function RecommendationResultScreen({ route }: Props) {
   const [data] = useState<RecommendationRecord>(() => route.params?.data ?? NO_DATA);

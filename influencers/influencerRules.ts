@@ -73,6 +73,17 @@ export function withSummary(
   });
 }
 
+/** List keys by object id; a repeated id (a broken answer) gets its own key all the same. */
+export function keysOf(list: readonly { object_id: string }[]): string[] {
+  const seen = new Map<string, number>();
+  return list.map((item, i) => {
+    const base = item.object_id || `#${i}`;
+    const n = seen.get(base) ?? 0;
+    seen.set(base, n + 1);
+    return n ? `${base}#${n}` : base;
+  });
+}
+
 export interface ServiceOrderRow {
   service_id: number;
   service_label: string;

@@ -9,6 +9,7 @@ import { VipBadge, isVip } from './VipBadge';
 import { InfluencerCard } from './InfluencerCard';
 import { SubmissionCard } from '../submissions/SubmissionCard';
 import { readInfluencer } from '../app/store/readers/influencers';
+import { ROUTES } from '../fake-api/routeNames';
 
 const opened = vi.hoisted(() => [] as unknown[][]);
 vi.mock('../app/navigation/navigation', async (original) => ({
@@ -109,7 +110,7 @@ describe('VipBadge', () => {
     const onCard = vi.fn();
     render(<Cards onCard={onCard} />);
     await waitFor(() => expect(appStore.getState().user.vip).not.toBe(''));
-    expect(ctx.api.requests('GET /v1/page/vip-brand')).toHaveLength(1);
+    expect(ctx.api.requests(ROUTES.vipPage)).toHaveLength(1);
     fireEvent.click(screen.getAllByTestId('vip-badge')[2]!);
     fireEvent.click(screen.getAllByTestId('vip-question')[0]!);
     expect(onCard).not.toHaveBeenCalled();
@@ -121,11 +122,11 @@ describe('VipBadge', () => {
   });
 
   test('before any answer a tap opens the page with an empty address', async () => {
-    ctx.api.failNext('GET /v1/page/vip-brand', 500);
+    ctx.api.failNext(ROUTES.vipPage, 500);
     render(<VipBadge />);
     fireEvent.click(screen.getByTestId('vip-badge'));
     expect(opened).toEqual([['brivolavip', { url: '' }]]);
-    await waitFor(() => expect(ctx.api.requests('GET /v1/page/vip-brand')).toHaveLength(1));
+    await waitFor(() => expect(ctx.api.requests(ROUTES.vipPage)).toHaveLength(1));
   });
 });
 

@@ -25,7 +25,6 @@ const KNOWN_EXCEPTIONS: readonly string[] = [
   'access/RegistrationScreen.tsx#RegistrationScreen',
   'account/EditProfileScreen.tsx#EditProfileScreen',
   'dashboard/CampaignListTab.tsx#CampaignListTab',
-  'influencers/RecommendationFormScreen.tsx#RecommendationFormScreen',
   'prime/PrimeBriefScreen.tsx#PrimeBriefScreen',
   'prime/PrimeTab.tsx#PrimeTab',
   'setup/BriefScreen.tsx#BriefScreen',
