@@ -17,6 +17,7 @@ import type {
   SubmissionStatusCountRecord,
   SupportTicketRecord,
 } from '../store/slices/types';
+import type { InfluencerProfileRecord } from '../store/readers/influencers';
 import type { HomeTab } from './homeTabs';
 
 // Bundles are type aliases, not interfaces: the navigator needs them to fit its
@@ -79,11 +80,11 @@ export type InfluencerDetailParams = {
 export type RecommendationResultParams = { data: RecommendationRecord; id: SceneId };
 
 export type SocialProfileParams =
-  | { cc: 'inf'; item: InfluencerRecord; buzzer?: InfluencerRecord }
+  | { cc: 'inf'; item: InfluencerProfileRecord; buzzer?: InfluencerProfileRecord }
   | {
       cc: 'sub';
       item: SubmissionDetailRecord | HistorySubmissionDetailRecord;
-      buzzer: InfluencerRecord;
+      buzzer: InfluencerProfileRecord;
     };
 
 export type PrimeProjectDetailParams = { item: PrimeProjectKey };

@@ -4,6 +4,12 @@ import { sliceReducers } from './index';
 import { createAppStore } from '../appStore';
 import { resetStore, type HttpFailure } from '../records';
 import * as primeReaders from '../readers/prime';
+import {
+  readChosenInfluencer,
+  readChosenSummary,
+  readInfluencer,
+  readRecommendation,
+} from '../readers/influencers';
 
 type Key = keyof typeof sliceReducers;
 type Content = Record<string, unknown>;
@@ -388,7 +394,12 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
       meta: { selected_influencers: { 'ig-1': { 2: 1 } } },
     }),
     {},
-    { ...DONE, data: [{ object_id: 'ig-1' }], total: 'Rp 1.500.000', meta: { 'ig-1': { 2: 1 } } },
+    {
+      ...DONE,
+      data: [readChosenInfluencer({ object_id: 'ig-1' })],
+      total: 'Rp 1.500.000',
+      meta: { 'ig-1': readChosenSummary({}) },
+    },
   ],
   [
     'choosed',
@@ -415,18 +426,18 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     {},
     {
       ...DONE,
-      data: [{ object_id: 'ig-1' }],
+      data: [readInfluencer({ object_id: 'ig-1' })],
       next: 's2',
       meta: { 'ig-1': { 2: 1 } },
-      featured: [{ object_id: 'ig-9' }],
+      featured: [readInfluencer({ object_id: 'ig-9' })],
     },
   ],
   [
     'recommend',
     'RECOMMEND',
-    ok('RECOMMEND', { data: { influencers: [] } }),
+    ok('RECOMMEND', { data: { recommendations: { influencers: [] }, posts: '4' } }),
     {},
-    { ...DONE, data: { influencers: [] } },
+    { ...DONE, data: readRecommendation({ recommendations: { influencers: [] }, posts: 4 }) },
   ],
   [
     'recommend',

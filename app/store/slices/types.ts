@@ -116,9 +116,17 @@ export type { BrandRecord, TransactionRecord, SupportTicketRecord, SupportReplyR
 import type {
   InfluencerRecord,
   ChosenInfluencerRecord,
+  ChosenSummaryMap,
   RecommendationRecord,
+  SelectedInfluencerMap,
 } from '../readers/influencers';
-export type { InfluencerRecord, ChosenInfluencerRecord, RecommendationRecord };
+export type {
+  InfluencerRecord,
+  ChosenInfluencerRecord,
+  ChosenSummaryMap,
+  RecommendationRecord,
+  SelectedInfluencerMap,
+};
 import type {
   PrimeProjectRecord,
   PrimeListStatisticsRecord,
@@ -220,10 +228,6 @@ export interface CampaignSetupCheckRecord {
   is_complete?: unknown;
   [field: string]: unknown;
 }
-
-/** `object_id` → `service_id` → number of posts. */
-export type SelectedInfluencerMap = Record<string, Record<string, number>>;
-export type ChosenSummaryMap = ApiRecord;
 
 // Slice contents, in store order
 
