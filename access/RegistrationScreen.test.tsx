@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import type { Override } from '../fake-api/server';
+import { ROUTES } from '../fake-api/routeNames';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
 import { seedCities } from '../fake-api/seed/master';
 import {
@@ -24,8 +25,8 @@ import { SearchFilterFunction } from '../app/components/CityPickerModal';
 import { TAKEN_WARNING } from './RegistrationScreen';
 import { GENERIC_FAILURE } from '../app/failureText';
 
-const REGISTER = 'POST /v1/client/register';
-const CITIES = 'GET /v1/cities';
+const REGISTER = ROUTES.register;
+const CITIES = ROUTES.cities;
 const EMPTY = 'tidak boleh kosong';
 const NEW_EMAIL = 'Brand.Baru@Brivola.test';
 const PASSWORD = 'rahasia99';
