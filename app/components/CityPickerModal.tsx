@@ -8,6 +8,9 @@ import {
   Text,
   View,
   type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import type { OptionRecord } from '../options';
 import type { CityRecord } from '../store/slices/types';
@@ -81,10 +84,9 @@ function OneCity({
   chosen,
   onChoose,
   onClose,
-  title,
-  loading,
+  title = 'Pilih Kota',
+  loading = false,
 }: OneCityProps) {
-  const heading = title ?? 'Pilih Kota';
   const renderCity: ListRenderItem<CityRecord> = ({ item }) => {
     const name = nameOf(item);
     return (
@@ -101,34 +103,15 @@ function OneCity({
   };
   return (
     <CityFrame
-      title={heading}
+      look={LOOKS.one}
+      title={title}
       onClose={onClose}
-      animationType="fade"
-      testID="city-picker"
-      loading={!!loading}
-      spinner={
-        <ActivityIndicator
-          size="large"
-          color={colors.brand}
-          style={styles.bigSpinner}
-          testID="city-spinner"
-        />
-      }
-      search={
-        <SearchBox
-          value={search}
-          onChangeText={onSearch}
-          placeholder="Search Location..."
-          placeholderTextColor={colors.citySearchPlaceholder}
-          autoCorrect={false}
-          style={[styles.searchBox, styles.oneSearchBox]}
-          inputStyle={styles.oneSearchInput}
-          icon={{ side: 'end', size: 20, color: colors.textMuted }}
-        />
-      }
+      search={search}
+      onSearch={onSearch}
+      loading={loading}
     >
       {/* A tap on a city chooses it: the rows are one group of radios. */}
-      <RadioGroup label={heading} style={styles.group}>
+      <RadioGroup label={title} style={styles.group}>
         <FlatList
           data={rows}
           keyExtractor={(item, index) => `${index}:${String(item.id)}`}
@@ -186,10 +169,12 @@ function ManyCities({
   );
   return (
     <CityFrame
+      look={LOOKS.many}
       title={title}
       onClose={onClose}
-      animationType="slide"
-      testID="city-multi-picker"
+      search={search}
+      onSearch={onSearch}
+      loading={loading}
       right={
         <Pressable
           accessibilityRole="button"
@@ -200,34 +185,6 @@ function ManyCities({
         >
           <Text style={styles.applyText}>Apply</Text>
         </Pressable>
-      }
-      loading={loading}
-      spinner={
-        <ActivityIndicator color={colors.brand} style={styles.spinner} testID="city-spinner" />
-      }
-      search={
-        <SearchBox
-          value={search}
-          onChangeText={onSearch}
-          placeholder="Cari Lokasi ..."
-          placeholderTextColor={colors.placeholder}
-          autoCorrect={false}
-          style={[styles.searchBox, styles.manySearchBox]}
-          inputStyle={styles.manySearchInput}
-          icon={{ side: 'start', size: 18, color: colors.textMuted }}
-        >
-          {search !== '' && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Hapus pencarian"
-              onPress={() => onSearch('')}
-              style={styles.clear}
-              testID="city-search-clear"
-            >
-              <Icon name="close" size={16} color={colors.textMuted} />
-            </Pressable>
-          )}
-        </SearchBox>
       }
     >
       <FlatList
@@ -246,39 +203,82 @@ function ManyCities({
   );
 }
 
+/** How each choice draws the parts both have. */
+interface FrameLook {
+  testID: string;
+  animationType: 'fade' | 'slide';
+  placeholder: string;
+  placeholderTextColor: string;
+  icon: { side: 'start' | 'end'; size: number; color: string };
+  searchBox: StyleProp<ViewStyle>;
+  searchInput: StyleProp<TextStyle>;
+  /** A cross in the search box that empties it. */
+  clearable: boolean;
+  spinnerSize: 'small' | 'large';
+  spinner: StyleProp<ViewStyle>;
+}
+
 /** The modal, its search and either the spinner or the list, as both choices draw them. */
 function CityFrame({
+  look,
   title,
   onClose,
-  animationType,
   right,
   search,
+  onSearch,
   loading,
-  spinner,
-  testID,
   children,
 }: {
+  look: FrameLook;
   title: string;
   onClose: () => void;
-  animationType: 'fade' | 'slide';
   right?: ReactNode;
-  search: ReactNode;
+  search: string;
+  onSearch: (text: string) => void;
   loading: boolean;
-  spinner: ReactNode;
-  testID: string;
   children: ReactNode;
 }) {
   return (
     <ModalScreen
       title={title}
       onClose={onClose}
-      animationType={animationType}
+      animationType={look.animationType}
       right={right}
       closeTestID="city-picker-close"
-      testID={testID}
+      testID={look.testID}
     >
-      {search}
-      {loading ? spinner : children}
+      <SearchBox
+        value={search}
+        onChangeText={onSearch}
+        placeholder={look.placeholder}
+        placeholderTextColor={look.placeholderTextColor}
+        autoCorrect={false}
+        style={look.searchBox}
+        inputStyle={look.searchInput}
+        icon={look.icon}
+      >
+        {look.clearable && search !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Hapus pencarian"
+            onPress={() => onSearch('')}
+            style={styles.clear}
+            testID="city-search-clear"
+          >
+            <Icon name="close" size={16} color={colors.textMuted} />
+          </Pressable>
+        )}
+      </SearchBox>
+      {loading ? (
+        <ActivityIndicator
+          size={look.spinnerSize}
+          color={colors.brand}
+          style={look.spinner}
+          testID="city-spinner"
+        />
+      ) : (
+        children
+      )}
     </ModalScreen>
   );
 }
@@ -301,13 +301,8 @@ const styles = StyleSheet.create({
   },
   // The room is on the magnifier's side.
   oneSearchBox: { paddingRight: spacing.md },
-  oneSearchInput: {
-    flex: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: fontSizes.body,
-    color: colors.text,
-  },
+  searchInput: { flex: 1, paddingVertical: 10, fontSize: fontSizes.body, color: colors.text },
+  oneSearchInput: { paddingHorizontal: spacing.md },
   bigSpinner: { marginTop: 32 },
   oneList: { paddingHorizontal: spacing.lg, paddingBottom: 24 },
   radioRow: { paddingVertical: 14 },
@@ -324,13 +319,7 @@ const styles = StyleSheet.create({
   },
   applyText: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.button },
   manySearchBox: { paddingLeft: spacing.md },
-  manySearchInput: {
-    flex: 1,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 10,
-    fontSize: fontSizes.body,
-    color: colors.text,
-  },
+  manySearchInput: { paddingHorizontal: spacing.sm },
   clear: {
     width: minTouchTarget,
     height: minTouchTarget,
@@ -349,3 +338,30 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
   },
 });
+
+const LOOKS: Record<'one' | 'many', FrameLook> = {
+  one: {
+    testID: 'city-picker',
+    animationType: 'fade',
+    placeholder: 'Search Location...',
+    placeholderTextColor: colors.citySearchPlaceholder,
+    icon: { side: 'end', size: 20, color: colors.textMuted },
+    searchBox: [styles.searchBox, styles.oneSearchBox],
+    searchInput: [styles.searchInput, styles.oneSearchInput],
+    clearable: false,
+    spinnerSize: 'large',
+    spinner: styles.bigSpinner,
+  },
+  many: {
+    testID: 'city-multi-picker',
+    animationType: 'slide',
+    placeholder: 'Cari Lokasi ...',
+    placeholderTextColor: colors.placeholder,
+    icon: { side: 'start', size: 18, color: colors.textMuted },
+    searchBox: [styles.searchBox, styles.manySearchBox],
+    searchInput: [styles.searchInput, styles.manySearchInput],
+    clearable: true,
+    spinnerSize: 'small',
+    spinner: styles.spinner,
+  },
+};
