@@ -15,7 +15,7 @@ import {
 import type { OptionRecord } from '../options';
 import type { CityRecord } from '../store/slices/types';
 import { Icon } from './Icon';
-import { ModalScreen } from './ModalScreen';
+import { ModalScreen, type ModalScreenProps } from './ModalScreen';
 import { RadioGroup } from './RadioGroup';
 import { SearchBox } from './SearchBox';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../theme';
@@ -207,6 +207,7 @@ function ManyCities({
 interface FrameLook {
   testID: string;
   animationType: 'fade' | 'slide';
+  bar?: ModalScreenProps['barStyle'];
   placeholder: string;
   placeholderTextColor: string;
   icon: { side: 'start' | 'end'; size: number; color: string };
@@ -243,6 +244,7 @@ function CityFrame({
       title={title}
       onClose={onClose}
       animationType={look.animationType}
+      barStyle={look.bar}
       right={right}
       closeTestID="city-picker-close"
       testID={look.testID}
@@ -289,6 +291,10 @@ function Separator() {
 
 const styles = StyleSheet.create({
   group: { flex: 1 },
+  oneHeader: { paddingHorizontal: spacing.lg, paddingTop: 18, paddingBottom: 12 },
+  // The 44-point square sits where the padded icon sat.
+  oneClose: { margin: -7, marginRight: 5 },
+  oneTitle: { fontSize: 18 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -343,6 +349,7 @@ const LOOKS: Record<'one' | 'many', FrameLook> = {
   one: {
     testID: 'city-picker',
     animationType: 'fade',
+    bar: { header: styles.oneHeader, close: styles.oneClose, title: styles.oneTitle },
     placeholder: 'Search Location...',
     placeholderTextColor: colors.citySearchPlaceholder,
     icon: { side: 'end', size: 20, color: colors.textMuted },
