@@ -1,14 +1,9 @@
 import { useRef } from 'react';
-import {
-  FormField,
-  RedButton,
-  SelectField,
-  TextLink,
-  FieldCheckScope,
-} from '../app/components/form';
+import { FormField, RedButton, TextLink, FieldCheckScope } from '../app/components/form';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { goBack, openScene } from '../app/navigation/navigation';
 import { AuthForm } from './AuthForm';
+import { CityField } from '../app/components/CityField';
 import { CityPickerModal } from '../app/components/CityPickerModal';
 import { colors, fontSizes } from '../app/theme';
 import { TermsBox } from './TermsBox';
@@ -76,14 +71,7 @@ export default function RegistrationScreen() {
             {...phone.input}
             inputRef={phoneRef}
           />
-          <SelectField
-            label="Kota"
-            value={city.value}
-            placeholder="Pilih Kota"
-            onPress={cities.show}
-            error={city.error}
-            testID="city-field"
-          />
+          <CityField city={city} picker={cities} />
           <FormField
             label="Sales Code (tidak wajib diisi)"
             placeholder="Tulis Sales Code (jika ada)"

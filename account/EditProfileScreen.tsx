@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { FormField, PrefillSpinner, SelectField, FieldCheckScope } from '../app/components/form';
+import { FormField, PrefillSpinner, FieldCheckScope } from '../app/components/form';
+import { CityField } from '../app/components/CityField';
 import { CityPickerModal } from '../app/components/CityPickerModal';
 import { SaveBar } from '../app/components/SaveBar';
 import { colors, fontSizes, spacing } from '../app/theme';
@@ -49,14 +50,7 @@ export default function EditProfileScreen() {
             inputRef={phoneRef}
             keyboardType="phone-pad"
           />
-          <SelectField
-            label="Kota"
-            value={city.value}
-            placeholder="Pilih Kota"
-            onPress={cities.show}
-            error={city.error}
-            testID="city-field"
-          />
+          <CityField city={city} picker={cities} />
           <PictureBox
             label="KTP*"
             uri={hasPicture(form.ktp.picture) ? form.ktp.picture.uri : ''}
