@@ -448,6 +448,24 @@ describe('city picker', () => {
     expect(rows()).toHaveLength(10);
   });
 
+  test('a search typed while the cities load filters them once they come, and after reopening', async () => {
+    const cities = holdNext(ctx.api, CITIES);
+    await renderScene('registration', undefined, { stubs: STUBS, keepDevice: true });
+    await screen.findByText('Daftar Sebagai Brand');
+    await openPicker();
+    await cities.sent();
+    fireEvent.change(search(), { target: { value: 'jakarta' } });
+    cities.release();
+    await waitFor(() => expect(screen.queryByTestId('city-spinner')).toBeNull());
+    const jakarta = seedCities.map((c) => c.name).filter((n) => n.startsWith('Jakarta'));
+    expect(rows()).toEqual(jakarta);
+    fireEvent.click(screen.getByTestId('city-picker-close'));
+    await waitFor(() => expect(screen.queryByTestId('city-picker')).toBeNull());
+    await openPicker();
+    expect(search().value).toBe('');
+    expect(rows()).toEqual(jakarta);
+  });
+
   test('a failed city load leaves the list empty and the search harmless', async () => {
     ctx.api.failNext(CITIES, 500);
     await openRegistration();

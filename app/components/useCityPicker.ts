@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { getCities } from '../api/requests';
 import { readCities } from '../store/slices/master';
 import type { CityRecord } from '../store/slices/types';
@@ -28,9 +28,11 @@ export function useCityPicker(city: TextField): CityPicker {
   });
   const all = list.data ?? NO_CITIES;
   const [open, setOpen] = useState(false);
-  // The search starts empty at each opening, over the list as last searched.
+  // The search starts empty at each opening, over the list as last searched; the text of
+  // that search is kept, not its rows, so that one typed before the cities came still holds.
   const [search, setSearch] = useState('');
-  const [searched, setSearched] = useState<CityRecord[]>();
+  const [filter, setFilter] = useState('');
+  const rows = useMemo(() => SearchFilterFunction(all, filter), [all, filter]);
   return {
     open,
     show: () => {
@@ -38,11 +40,11 @@ export function useCityPicker(city: TextField): CityPicker {
       setOpen(true);
     },
     props: {
-      rows: searched ?? all,
+      rows,
       search,
       onSearch: (text) => {
         setSearch(text);
-        setSearched(SearchFilterFunction(all, text));
+        setFilter(text);
       },
       loading: list.loading,
       chosen: city.value,
