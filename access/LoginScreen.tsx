@@ -12,14 +12,19 @@ import { HomeTab, preloadHomeTab } from '../app/navigation/homeTabs';
 import { device } from '../app/platform/device';
 import { AuthForm } from './AuthForm';
 import { emailValidate, passwordValidate } from './fieldChecks';
-import { isWrongCredentials, wayInBanner, type AuthResponse } from './authAnswer';
-import { logWayIn, recordWayInFailure, sendWayIn } from './wayIn';
+import { isWrongCredentials, type AuthResponse } from './authAnswer';
+import type { ApiErrorRecord } from '../app/store/records';
+import { logWayIn, sendWayIn } from './wayIn';
 import { EmailField, PasswordField } from './WayInFields';
 import { getID } from '../app/push/deviceId';
 import { colors, fontSizes } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
 
 const checkEmail = (text: string) => emailValidate(text);
+const refusalOf = (answer: ApiErrorRecord) =>
+  isWrongCredentials(answer)
+    ? 'Email atau password anda salah!'
+    : 'Email belum diverifikasi. Silahkan cek email anda!';
 const checkPassword = (text: string) => passwordValidate(text);
 
 export default function LoginScreen() {
@@ -41,17 +46,6 @@ export default function LoginScreen() {
     // Read once; a late answer after the screen is gone sets nothing anyone sees.
     void getID().then(setDeviceId);
   }, []);
-
-  const failed = (error: unknown) => {
-    recordWayInFailure(error, email.value);
-    setWarning(
-      wayInBanner(error, (answer) =>
-        isWrongCredentials(answer)
-          ? 'Email atau password anda salah!'
-          : 'Email belum diverifikasi. Silahkan cek email anda!',
-      ),
-    );
-  };
 
   const signedIn = async (answer: AuthResponse) => {
     await logWayIn('logLogin', answer, email.value);
@@ -80,8 +74,13 @@ export default function LoginScreen() {
         device_type: device.os(),
         app_version: device.appVersion(),
       };
-      const answer = await sendWayIn(() => signIn(body), failed, 'Sign-in answer without a token');
-      if (answer) await signedIn(answer);
+      const result = await sendWayIn(() => signIn(body), {
+        email: email.value,
+        judged: refusalOf,
+        withoutToken: 'Sign-in answer without a token',
+      });
+      if (result.answer) await signedIn(result.answer);
+      else setWarning(result.banner);
     });
   };
 

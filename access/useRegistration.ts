@@ -11,7 +11,7 @@ import { getID } from '../app/push/deviceId';
 import { storeData } from '../app/storage';
 import { recordCrash } from '../app/telemetry';
 import { useOneAtATime } from '../app/useOneAtATime';
-import { wayInBanner, type AuthResponse } from './authAnswer';
+import type { AuthResponse } from './authAnswer';
 import {
   emailValidate,
   passwordValidate,
@@ -20,7 +20,7 @@ import {
   SIGN_UP_EMAIL,
   SIGN_UP_PASSWORD,
 } from './fieldChecks';
-import { logWayIn, recordWayInFailure, sendWayIn } from './wayIn';
+import { logWayIn, sendWayIn } from './wayIn';
 
 /** The multipart form of the sign-up request, fields in this order. */
 export interface RegistrationBody {
@@ -80,12 +80,6 @@ export function useRegistration(scrollRef: RefObject<ScrollView | null>) {
     void getID().then(setDeviceId);
   }, []);
 
-  const failed = (error: unknown) => {
-    recordWayInFailure(error, email.value);
-    setWarning(wayInBanner(error, () => TAKEN_WARNING));
-    scrollRef.current?.scrollTo({ y: 0, animated: true });
-  };
-
   const signedUp = async (answer: AuthResponse) => {
     await logWayIn('logSignUp', answer, email.value);
     // The form stays mounted under the next screens: it keeps no password once signed up.
@@ -110,12 +104,17 @@ export function useRegistration(scrollRef: RefObject<ScrollView | null>) {
       app_version: device.appVersion(),
       sales_code: salesCode,
     };
-    const answer = await sendWayIn(
-      () => register(registrationParts(body)),
-      failed,
-      'Sign-up answer without a token',
-    );
-    if (answer) await signedUp(answer);
+    const result = await sendWayIn(() => register(registrationParts(body)), {
+      email: email.value,
+      judged: () => TAKEN_WARNING,
+      withoutToken: 'Sign-up answer without a token',
+    });
+    if (result.answer) {
+      await signedUp(result.answer);
+      return;
+    }
+    setWarning(result.banner);
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
   };
 
   const canRegister = isTNC && !registration.busy;
