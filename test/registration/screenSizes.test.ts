@@ -22,8 +22,6 @@ const MAX_FUNCTION_LINES = 150;
  * entry that fits again has to go (the last test says so).
  */
 const KNOWN_EXCEPTIONS: readonly string[] = [
-  'access/RegistrationScreen.tsx#RegistrationScreen',
-  'account/EditProfileScreen.tsx#EditProfileScreen',
   'dashboard/CampaignListTab.tsx#CampaignListTab',
   'setup/BriefScreen.tsx#BriefScreen',
   'setup/InfluencerCriteriaScreen.tsx#InfluencerCriteriaScreen',
