@@ -13,10 +13,7 @@ import { useNavigation } from '@react-navigation/native';
 import { getCheckComplete, getDetailCampaign } from '../app/api/requests';
 import { checkCompleteUrl, detailCampaignUrl } from '../app/api/urls';
 import { useAppSelector } from '../app/store/appStore';
-import type {
-  CampaignDetailRecord,
-  CampaignSetupCheckRecord,
-} from '../app/store/slices/types';
+import type { CampaignDetailRecord, CampaignSetupCheckRecord } from '../app/store/slices/types';
 import { useSceneRequest } from '../app/store/useSceneRequest';
 import { openScene } from '../app/navigation/navigation';
 import { FailedLoad } from '../app/components/FailedLoad';

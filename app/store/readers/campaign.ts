@@ -177,9 +177,7 @@ export function readCampaignDetail(raw: unknown): CampaignDetailRecord {
     id: idOf(member(raw, 'id')),
     name: textOf(raw, 'name'),
     brand: textOf(raw, 'brand'),
-    category: isRecord(category)
-      ? { id: idOf(category.id), name: textOf(category, 'name') }
-      : null,
+    category: isRecord(category) ? { id: idOf(category.id), name: textOf(category, 'name') } : null,
     type: textOf(raw, 'type'),
     image: textOf(raw, 'image'),
     description: textOf(raw, 'description'),
