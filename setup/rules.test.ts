@@ -22,6 +22,7 @@ import {
   recordNumber,
 } from './priceRules';
 import type { BrandRecord } from '../app/store/slices/types';
+import { readCampaignCriteria } from '../app/store/readers/campaign';
 
 describe('campaign record readers', () => {
   test.each([
@@ -223,7 +224,8 @@ describe('criteria toggles and search', () => {
     [undefined, ''],
     [{ value: 5 }, ''],
   ])('a minimum of followers %j is shown as %j', (minfollowers, text) => {
-    expect(criteriaPrefill({ location: [], minfollowers })?.minfollowers).toBe(text);
+    const criteria = readCampaignCriteria({ location: [], minfollowers });
+    expect(criteriaPrefill(criteria)?.minfollowers).toBe(text);
   });
 
   test('an empty search lists all 21 cities in table order', () => {
@@ -238,7 +240,8 @@ describe('criteria toggles and search', () => {
       'criteria with lists',
       { location: ['Jakarta'], age_range: ['18-24 tahun'], interest: ['A', 5], minfollowers: 500 },
       {
-        interest: ['A'],
+        // A number among the names is taken as its text, as every field reader does.
+        interest: ['A', '5'],
         location: ['Jakarta'],
         age: ['18-24 tahun'],
         gender: [],
@@ -248,7 +251,7 @@ describe('criteria toggles and search', () => {
     ],
     ['a text', 'Jakarta', null],
   ])('prefill from %s', (_case, criteria, wanted) => {
-    expect(criteriaPrefill(criteria)).toEqual(wanted);
+    expect(criteriaPrefill(readCampaignCriteria(criteria))).toEqual(wanted);
   });
 });
 
