@@ -7,7 +7,7 @@ import { listOf, textOf } from '../app/store/sliceRule';
 import { useSceneRequest } from '../app/store/useSceneRequest';
 import type { CategoryRecord } from '../app/store/slices/types';
 import { FieldCheckScope } from '../app/components/form';
-import { colors, spacing } from '../app/theme';
+import { colors } from '../app/theme';
 import { CityMultiPickerModal } from '../app/components/CityMultiPickerModal';
 import { SaveBar } from '../app/components/SaveBar';
 import { CriteriaFields, byName } from './CriteriaSections';
