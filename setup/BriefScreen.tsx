@@ -68,7 +68,7 @@ export default function BriefScreen({ route }: SceneProps<'brief'>) {
       : () =>
           sendAuthed((token) => getDetailCampaign(detailCampaignUrl(id), token)).then(
             (sent) => (sent ? readCampaignAnswer(sent.value.data) : undefined),
-            (error: unknown) => void recordRequestFailure(error),
+            (error) => void recordRequestFailure(error),
           ),
     (record) => {
       // Only this campaign's own record, and only once its dates are set.

@@ -2,8 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CheckedGroup, FieldMessage, FormField, SelectField } from '../app/components/form';
 import { CriteriaChipGroup } from '../app/components/CriteriaChipGroup';
 import { ages, genders, type OptionRecord, type ValueOptionRecord } from '../app/options';
-import type { CategoryRecord } from '../app/store/slices/types';
-import { colors, fontSizes, spacing } from '../app/theme';
+import type { CampaignCategoryRecord as CategoryRecord } from '../app/store/readers/campaign';
+import { spacing } from '../app/theme';
+import { stepStyles } from './stepStyles';
 import { CRITERIA_MESSAGES } from './criteriaRules';
 import type { CriteriaFormState } from './useCriteriaForm';
 
@@ -34,7 +35,7 @@ function ChipSection<T extends { name: string }>(props: {
   const shown = props.empty ? props.message : '';
   return (
     <>
-      {props.title !== undefined && <Text style={styles.label}>{props.title}</Text>}
+      {props.title !== undefined && <Text style={stepStyles.label}>{props.title}</Text>}
       <CheckedGroup message={shown}>
         <CriteriaChipGroup
           items={props.items}
@@ -68,7 +69,7 @@ export interface CriteriaFieldsProps {
 export function CriteriaFields({ form, checks, ...p }: CriteriaFieldsProps) {
   const noCities = checks.location && !form.location.length;
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <ScrollView contentContainerStyle={stepStyles.body} keyboardShouldPersistTaps="handled">
       <ChipSection
         title="Kategori Influencer"
         items={p.categories}
@@ -126,13 +127,4 @@ export function CriteriaFields({ form, checks, ...p }: CriteriaFieldsProps) {
 
 export { byName };
 
-const styles = StyleSheet.create({
-  body: { padding: spacing.lg, paddingBottom: spacing.xl },
-  label: {
-    color: colors.text,
-    fontSize: fontSizes.body,
-    fontWeight: 'bold',
-    marginBottom: 6,
-  },
-  gap: { height: spacing.md },
-});
+const styles = StyleSheet.create({ gap: { height: spacing.md } });

@@ -3,33 +3,29 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getCategories } from '../app/api/requests';
 import { useAppSelector } from '../app/store/appStore';
-import { listOf, textOf } from '../app/store/sliceRule';
+import { readCategoryList, type CampaignCategoryRecord } from '../app/store/readers/campaign';
 import { useSceneRequest } from '../app/store/useSceneRequest';
-import type { CategoryRecord } from '../app/store/slices/types';
 import { FieldCheckScope } from '../app/components/form';
 import { colors } from '../app/theme';
 import { CityMultiPickerModal } from '../app/components/CityMultiPickerModal';
 import { SaveBar } from '../app/components/SaveBar';
 import { CriteriaFields, byName } from './CriteriaSections';
 import { useCriteriaForm } from './useCriteriaForm';
+import { stepStyles } from './stepStyles';
 
-const NO_CATEGORIES: CategoryRecord[] = [];
-
-/** The categories of the master-data answer; a name that is not a text shows as its text. */
-const readCategories = (body: unknown): CategoryRecord[] =>
-  listOf<CategoryRecord>(body, 'categories').map((row) => ({ ...row, name: textOf(row, 'name') }));
+const NO_CATEGORIES: CampaignCategoryRecord[] = [];
 
 export default function InfluencerCriteriaScreen({ route }: SceneProps<'influencercriteria'>) {
   const [id] = useState(() => route.params?.id);
   const criteria = useCriteriaForm(id);
   const { form, cities, prefilled } = criteria;
-  const categoryLoad = useSceneRequest(() => getCategories(), { read: readCategories });
+  const categoryLoad = useSceneRequest(() => getCategories(), { read: readCategoryList });
   const categories = categoryLoad.data ?? NO_CATEGORIES;
   const saving = useAppSelector((s) => s.campaigns.isLoading);
 
   return (
     <FieldCheckScope checks={criteria.fieldChecks}>
-      <View style={styles.screen} testID="criteria-screen">
+      <View style={stepStyles.screen} testID="criteria-screen">
         {categoryLoad.loading || !prefilled ? (
           <ActivityIndicator
             size="large"
@@ -75,7 +71,4 @@ export default function InfluencerCriteriaScreen({ route }: SceneProps<'influenc
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  spinner: { flex: 1 },
-});
+const styles = StyleSheet.create({ spinner: { flex: 1 } });

@@ -22,7 +22,7 @@ import {
   recordNumber,
 } from './priceRules';
 import type { BrandRecord } from '../app/store/slices/types';
-import { readCampaignCriteria } from '../app/store/readers/campaign';
+import { readCampaignCriteria, readCampaignDetail } from '../app/store/readers/campaign';
 
 describe('campaign record readers', () => {
   test.each([
@@ -48,7 +48,7 @@ describe('campaign record readers', () => {
     ['', 'createbrivolaassistant'],
     [undefined, 'createbrivolaassistant'],
   ])('type %j opens %s', (type, hub) => {
-    expect(hubScene(type)).toBe(hub);
+    expect(hubScene(readCampaignDetail({ type }).type)).toBe(hub);
   });
 
   test.each([
@@ -125,7 +125,7 @@ describe('basics', () => {
     ['Susu', ''],
     [undefined, ''],
   ])('brand %j is found as %j (letter case ignored, last match wins)', (name, id) => {
-    expect(brandIdByName(brands, name)).toBe(id);
+    expect(brandIdByName(brands, readCampaignDetail({ brand: name }).brand)).toBe(id);
   });
 
   test.each([
@@ -315,6 +315,6 @@ describe('price and count', () => {
     [null, 10000],
     [NaN, 10000],
   ])('the record value %j reads as %i', (value, wanted) => {
-    expect(recordNumber(value, 10000)).toBe(wanted);
+    expect(recordNumber(readCampaignDetail({ earning: value }).earning, 10000)).toBe(wanted);
   });
 });

@@ -6,7 +6,7 @@ import type { SceneId } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
 import { locations, type OptionRecord, type ValueOptionRecord } from '../app/options';
 import { readCampaignAnswer, type RecordId } from '../app/store/readers/campaign';
-import type { CategoryRecord } from '../app/store/slices/types';
+import type { CampaignCategoryRecord as CategoryRecord } from '../app/store/readers/campaign';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { colors } from '../app/theme';

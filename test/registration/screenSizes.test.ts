@@ -31,7 +31,6 @@ const KNOWN_EXCEPTIONS: readonly string[] = [
   'influencers/RecommendationFormScreen.tsx#RecommendationFormScreen',
   'prime/PrimeBriefScreen.tsx#PrimeBriefScreen',
   'prime/PrimeTab.tsx#PrimeTab',
-  'setup/PriceAndPostScreen.tsx#PriceAndPostScreen',
   'submissions/SubmissionChatScreen.tsx#SubmissionChatScreen',
   'submissions/SubmissionFilterSortBar.tsx#SubmissionFilterSortBar',
   'submissions/SubmissionListScreen.tsx#SubmissionListScreen',

@@ -216,3 +216,27 @@ export function readSetupCheck(raw: unknown): CampaignSetupCheckRecord {
     is_complete: flagOf(raw, 'is_complete'),
   };
 }
+
+/** One line of a campaign's cost summary. */
+export type CostLineRecord = {
+  desc: string;
+  /** Rupiah. */
+  price: number;
+  /** The server's display text of the amount. */
+  price_str: string;
+};
+
+export function readCostLine(raw: unknown): CostLineRecord {
+  return {
+    desc: textOf(raw, 'desc'),
+    price: numberOf(raw, 'price'),
+    price_str: textOf(raw, 'price_str'),
+  };
+}
+
+/** The categories of the master-data answer, as the criteria step offers them. */
+export const readCategoryList = (body: unknown): CampaignCategoryRecord[] =>
+  listOf<ApiRecord>(body, 'categories').map((row) => ({
+    id: idOf(row.id),
+    name: textOf(row, 'name'),
+  }));

@@ -83,12 +83,6 @@ export interface SubmissionStatusCountRecord {
   show_card: boolean;
 }
 
-export interface CostLineRecord {
-  desc: string;
-  price: number;
-  price_str: string;
-}
-
 // Records read at the edge by the readers of their area.
 import type { NotificationRecord } from '../readers/notifications';
 export type { NotificationRecord };
@@ -151,8 +145,10 @@ import type {
   CampaignDetailRecord,
   CampaignSetupCheckRecord,
   SelectedInfluencerMap,
+  CostLineRecord,
 } from '../readers/campaign';
 export type {
+  CostLineRecord,
   CampaignTimelineRecord,
   CampaignCriteriaRecord,
   CampaignDetailRecord,
