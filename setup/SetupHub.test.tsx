@@ -5,10 +5,11 @@ import { describe, expect, test } from 'vitest';
 import { renderScene, stackKeys, waitForScene, screenTestSetup, holdNext } from '../test/harness';
 import { goBack, openScene } from '../app/navigation/navigation';
 import { appStore } from '../app/store/appStore';
+import { ROUTES } from '../fake-api/routeNames';
 
 const ctx = screenTestSetup();
-const DETAIL = 'GET /v1/client/campaigns/detail/:id';
-const CHECK = 'GET /v1/client/campaigns/setup/:id/check';
+const DETAIL = ROUTES.campaignDetail;
+const CHECK = ROUTES.setupCheck;
 const STUBS = [
   'editcampaignsetup',
   'influencercriteria',
