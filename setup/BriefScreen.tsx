@@ -1,11 +1,6 @@
 import { useCallback, useState } from 'react';
 import { sendAuthed } from '../app/api/authed';
-import {
-  getDetailCampaign,
-  setupBriefCampaign,
-  type MultipartBody,
-  type UploadProgress,
-} from '../app/api/requests';
+import { getDetailCampaign, setupBriefCampaign, type MultipartBody } from '../app/api/requests';
 import { detailCampaignUrl, removeReferenceUrl, setupBriefUrl } from '../app/api/urls';
 import { PrefillSpinner, usePrefill } from '../app/components/form';
 import type { SceneProps } from '../app/navigation/sceneParams';
@@ -17,11 +12,11 @@ import { showToast } from '../app/toast';
 import { colors } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { hubScene, sameId } from './campaignRecord';
-import { briefMessage, sentDay, uploadPercent } from './briefRules';
+import { briefMessage, sentDay } from './briefRules';
 import { BriefForm } from './BriefSections';
 import { BriefDateFields, BriefDatePicker, useBriefDates } from './BriefDates';
-import { PHOTO_SAVE_LIMIT, PHOTO_TOO_LARGE, type MediaItemRecord } from '../app/mediaRules';
-import { useBriefMedia } from './useBriefMedia';
+import type { MediaItemRecord } from '../app/mediaRules';
+import { useBriefMedia, useUploadPercent } from './useBriefMedia';
 
 /** The files of a save: the photo picked here and each reference not yet uploaded. */
 export function fileParts(
@@ -55,7 +50,7 @@ export default function BriefScreen({ route }: SceneProps<'brief'>) {
   const [mediaRules, setMediaRules] = useState('');
   const [captionRules, setCaptionRules] = useState('');
   const [briefCheck, setBriefCheck] = useState('');
-  const [percent, setPercent] = useState(0);
+  const upload = useUploadPercent();
   const saving = useAppSelector((s) => s.campaigns.isLoading);
   const { run, busy } = useOneAtATime();
   const { setPhoto, setReferences } = media;
@@ -90,12 +85,9 @@ export default function BriefScreen({ route }: SceneProps<'brief'>) {
     run(async () => {
       const briefText = briefMessage(brief);
       const days = dates.check();
-      const photoCheck =
-        media.picked && media.picked.size > PHOTO_SAVE_LIMIT ? PHOTO_TOO_LARGE : '';
+      const photoPasses = media.checkForSave();
       setBriefCheck(briefText);
-      media.setPhotoMessage(photoCheck);
-      media.setReferenceMessage('');
-      if (briefText || photoCheck || !days) return;
+      if (briefText || !photoPasses || !days) return;
       if (id === '') return;
       void recordCrash({ log: 'Setup Brief.' });
       const parts: MultipartBody = [
@@ -108,8 +100,7 @@ export default function BriefScreen({ route }: SceneProps<'brief'>) {
         ...fileParts('campaign_image', media.picked, media.references),
       ];
       // Every upload counts from 0, so a second save never shows the first one's end.
-      setPercent(0);
-      const progress = (p: UploadProgress) => setPercent(uploadPercent(p.sent, p.total));
+      const progress = upload.begin();
       try {
         const sent = await sendAuthed((token) =>
           setupBriefCampaign(setupBriefUrl(id), parts, token, progress),
@@ -139,7 +130,7 @@ export default function BriefScreen({ route }: SceneProps<'brief'>) {
         onCaptionRules: setCaptionRules,
       }}
       uploading={saving}
-      percent={percent}
+      percent={upload.percent}
       onSave={() => void doSaveChanges()}
       busy={busy}
     >

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
-import { editBriefCampaign, type MultipartBody, type UploadProgress } from '../app/api/requests';
+import { editBriefCampaign, type MultipartBody } from '../app/api/requests';
 import { editBriefUrl, removeEditReferenceUrl } from '../app/api/urls';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
@@ -10,12 +10,11 @@ import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { colors } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
-import { briefMessage, nameMessage, uploadPercent } from './briefRules';
+import { briefMessage, nameMessage } from './briefRules';
 import { BriefForm, Label, briefStyles as styles } from './BriefSections';
 import { FieldMessage } from '../app/components/form';
 import { fileParts } from './BriefScreen';
-import { PHOTO_SAVE_LIMIT, PHOTO_TOO_LARGE } from '../app/mediaRules';
-import { useBriefMedia } from './useBriefMedia';
+import { useBriefMedia, useUploadPercent } from './useBriefMedia';
 import { readCampaignDetail } from '../app/store/readers/campaign';
 
 export default function EditBriefScreen({ route }: SceneProps<'editbrief'>) {
@@ -28,7 +27,7 @@ export default function EditBriefScreen({ route }: SceneProps<'editbrief'>) {
   const [contentRules, setContentRules] = useState(item.content_rules);
   const [captionRules, setCaptionRules] = useState(item.caption_rules);
   const [messages, setMessages] = useState({ name: '', brief: '' });
-  const [percent, setPercent] = useState(0);
+  const upload = useUploadPercent();
   const saving = useAppSelector((s) => s.campaigns.isLoading);
   const { run, busy } = useOneAtATime();
   const { setPhoto, setReferences } = media;
@@ -50,12 +49,9 @@ export default function EditBriefScreen({ route }: SceneProps<'editbrief'>) {
   const doSaveChanges = () =>
     run(async () => {
       const checks = { name: nameMessage(name), brief: briefMessage(brief) };
-      const photoCheck =
-        media.picked && media.picked.size > PHOTO_SAVE_LIMIT ? PHOTO_TOO_LARGE : '';
+      const photoPasses = media.checkForSave();
       setMessages(checks);
-      media.setPhotoMessage(photoCheck);
-      media.setReferenceMessage('');
-      if (checks.name || checks.brief || photoCheck) return;
+      if (checks.name || checks.brief || !photoPasses) return;
       if (id === '') return;
       void recordCrash({ log: 'Edit Brief.' });
       const parts = [
@@ -65,8 +61,7 @@ export default function EditBriefScreen({ route }: SceneProps<'editbrief'>) {
         ['caption_rules', captionRules],
         ...fileParts('campaign_logo', media.picked, media.references),
       ] satisfies MultipartBody;
-      setPercent(0);
-      const progress = (p: UploadProgress) => setPercent(uploadPercent(p.sent, p.total));
+      const progress = upload.begin();
       try {
         const sent = await sendAuthed((token) =>
           editBriefCampaign(editBriefUrl(id), parts, token, progress),
@@ -108,7 +103,7 @@ export default function EditBriefScreen({ route }: SceneProps<'editbrief'>) {
         onCaptionRules: setCaptionRules,
       }}
       uploading={saving}
-      percent={percent}
+      percent={upload.percent}
       onSave={() => void doSaveChanges()}
       busy={busy}
     />
