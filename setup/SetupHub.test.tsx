@@ -115,6 +115,19 @@ describe('the steps and "Konfirmasi" follow the check', () => {
     }
   });
 
+  test.each([
+    ['a number for the name', { name: 2027, brand: 'Roti Senja' }, '2027', 'Roti Senja'],
+    ['a record for the brand', { name: 'Teh Tarik', brand: { id: 4 } }, 'Teh Tarik', ''],
+  ])('a record with %s draws what it reads as', async (_case, fields, name, brand) => {
+    ctx.api.overrideNext(DETAIL, {
+      status: 200,
+      body: { data: { id: 2002, type: 'project', ...fields } },
+    });
+    await openHub('createbrivolaproject', 2002);
+    await waitFor(() => expect(screen.getByTestId('hub-name').textContent).toBe(name));
+    expect(screen.getByTestId('hub-brand').textContent).toBe(brand);
+  });
+
   test('each hub shows its own badge and rows, whatever the record type', async () => {
     await openHub('createbrivolaassistant', 2002);
     await screen.findByText('Roti Sobek Varian Baru');
