@@ -1,6 +1,10 @@
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { CampaignDetailRecord, SubmissionStatusCountRecord } from '../app/store/slices/types';
+import type {
+  CampaignDetailRecord,
+  CampaignTimelineRecord,
+  SubmissionStatusCountRecord,
+} from '../app/store/slices/types';
 import { formatCount } from '../app/count';
 import { Icon } from '../app/components/Icon';
 import { FailedLoad } from '../app/components/FailedLoad';
@@ -107,7 +111,7 @@ export interface CampaignDetailBodyProps {
   variant: 'running' | 'finished';
   header: string;
   /** The record drawn; null while it loads (running screen). */
-  record: CampaignDetailRecord | null;
+  record: (Partial<CampaignDetailRecord> & { pdf?: unknown }) | null;
   /** The record could not be loaded: the failure stands in place of the content. */
   failed?: boolean;
   counts: readonly SubmissionStatusCountRecord[];
@@ -149,7 +153,7 @@ export function CampaignDetailBody(props: CampaignDetailBodyProps) {
     );
   };
   const stats = (record?.stats ?? null) as Record<string, unknown> | null;
-  const timeline = record?.timeline ?? {};
+  const timeline: Partial<CampaignTimelineRecord> = record?.timeline ?? {};
   const invoice = text((record?.pdf as { invoice?: unknown } | undefined)?.invoice);
 
   return (

@@ -82,7 +82,7 @@ export default function CampaignDetailScreen(
 
   const brand = data ? text(data.brand) : '';
   const header = brand === '' ? 'Detail Campaign' : `${brand} - ${text(data?.name)}`;
-  const record = data ?? {};
+  const record: Partial<CampaignDetailRecord> = data ?? {};
 
   return (
     <CampaignDetailBody

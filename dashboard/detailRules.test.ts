@@ -8,6 +8,7 @@ import {
   paymentAddressAllowed,
   totalText,
 } from '../setup/confirmRules';
+import { readCostLine } from '../app/store/readers/campaign';
 
 describe('the detail switch', () => {
   test.each([
@@ -34,8 +35,9 @@ describe('confirmation money texts and cost', () => {
     ['55.000', '55.000', '55.000'],
     [undefined, '', ''],
   ])('%s: total %s, line %s', (sent, total, line) => {
-    expect(totalText(sent)).toBe(total);
-    expect(lineAmount(sent)).toBe(line);
+    const { price_str } = readCostLine({ price_str: sent });
+    expect(totalText(price_str)).toBe(total);
+    expect(lineAmount(price_str)).toBe(line);
   });
 
   const line = (desc: string, price: unknown) => ({ desc, price, price_str: '' }) as never;
@@ -51,7 +53,9 @@ describe('confirmation money texts and cost', () => {
     [[line('Biaya Campaign', ''), line('Biaya Layanan', 5000)], 5000],
     [[{ desc: 5, price: 45000 } as never, null as never, line('Biaya Campaign', 1000)], 1000],
     [[], 0],
-  ])('cost of %j is %s', (summary, cost) => expect(campaignCost(summary)).toBe(cost));
+  ])('cost of %j is %s', (summary, cost) =>
+    expect(campaignCost(summary.map(readCostLine))).toBe(cost),
+  );
 
   test.each([
     ['Rp 0', true],

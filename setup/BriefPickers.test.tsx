@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { renderScene, stackKeys, waitForScene, screenTestSetup } from '../test/harness';
 import { backHandler } from '../app/platform/backHandler';
+import { ROUTES } from '../fake-api/routeNames';
 
 // The browser's own picker, not the double: its input reports no change for the day it holds.
-const SAVE = 'POST /v1/client/campaigns/setup/:id/brief';
+const SAVE = ROUTES.saveBrief;
 const ctx = screenTestSetup();
 // Only the date moves: the fake API and the waits keep real timers.
 const NOW = new Date(2027, 2, 10, 9, 30);
@@ -26,7 +27,7 @@ async function openBrief(id: number) {
   );
   await screen.findByTestId('brief-screen', {}, { timeout: 5000 });
   await waitFor(() => {
-    expect(ctx.api.requests('GET /v1/client/campaigns/detail/:id')).toHaveLength(1);
+    expect(ctx.api.requests(ROUTES.campaignDetail)).toHaveLength(1);
     expect(ctx.api.log.every((r) => r.status !== undefined)).toBe(true);
   });
 }

@@ -4,12 +4,13 @@ import { renderScene, stackKeys, waitForScene, screenTestSetup, holdNext } from 
 import { crashRecords } from '../app/platform/crashReporter';
 import { currentToast } from '../app/toast';
 import { platformDouble } from '../test/doubles';
+import { ROUTES } from '../fake-api/routeNames';
 
 const picker = platformDouble('mediaPicker');
 const dates = platformDouble('datePicker');
 
-const SAVE = 'POST /v1/client/campaigns/setup/:id/brief';
-const REMOVE = 'DELETE /v1/client/campaigns/setup/:id/brief/reference';
+const SAVE = ROUTES.saveBrief;
+const REMOVE = ROUTES.removeBriefReference;
 // Noon on a fixed day, the clock running, set before the fake seeds its dates: the pickers'
 // bounds and the days a test picks fall on the same day however late the suite runs.
 beforeEach(() =>
@@ -38,7 +39,7 @@ async function openBrief(id: number, type = 'project') {
   // The form shows once the campaign's answer has come.
   await screen.findByTestId('brief-save', {}, { timeout: 5000 });
   await waitFor(() => {
-    expect(ctx.api.requests('GET /v1/client/campaigns/detail/:id')).toHaveLength(1);
+    expect(ctx.api.requests(ROUTES.campaignDetail)).toHaveLength(1);
     expect(ctx.api.log.every((r) => r.status !== undefined)).toBe(true);
   });
 }

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FieldMessage, OutlineButton } from '../app/components/form';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
 import { MediaSourceSheet } from './MediaSourceSheet';
@@ -51,7 +52,7 @@ export function PhotoSection({ media }: { media: Media }) {
   );
 }
 
-interface TextsProps {
+export interface TextsProps {
   brief: string;
   onBrief: (text: string) => void;
   briefMessage: string;
@@ -61,19 +62,42 @@ interface TextsProps {
   onCaptionRules: (text: string) => void;
 }
 
+/** One of the brief's long texts, as many lines high as it asks for. */
+function LongText(props: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  lines: 5 | 6;
+  testID: string;
+}) {
+  return (
+    <>
+      <Label>{props.label}</Label>
+      <TextInput
+        accessibilityLabel={props.label}
+        multiline
+        numberOfLines={props.lines}
+        value={props.value}
+        onChangeText={props.onChange}
+        placeholder={props.placeholder}
+        placeholderTextColor={colors.placeholder}
+        style={[styles.input, props.lines === 6 ? styles.six : styles.five]}
+        testID={props.testID}
+      />
+    </>
+  );
+}
+
 export function TextSections(p: TextsProps) {
   return (
     <>
-      <Label>Brief/Deskripsi Campaign</Label>
-      <TextInput
-        accessibilityLabel="Brief/Deskripsi Campaign"
-        multiline
-        numberOfLines={6}
+      <LongText
+        label="Brief/Deskripsi Campaign"
         value={p.brief}
-        onChangeText={p.onBrief}
+        onChange={p.onBrief}
         placeholder="Tulis brief campaign kamu untuk influencer sejelas mungkin. Minimal 150 karakter"
-        placeholderTextColor={colors.placeholder}
-        style={[styles.input, styles.six]}
+        lines={6}
         testID="brief-text"
       />
       <Text style={styles.hint}>
@@ -81,35 +105,63 @@ export function TextSections(p: TextsProps) {
         harus membeli/mempunyai produk tersebut atau apakah produk akan dikirimkan
       </Text>
       <FieldMessage spaced text={p.briefMessage} testID="brief-text-message" />
-      <Label>Aturan Foto/Video</Label>
-      <TextInput
-        accessibilityLabel="Aturan Foto/Video"
-        multiline
-        numberOfLines={5}
+      <LongText
+        label="Aturan Foto/Video"
         value={p.mediaRules}
-        onChangeText={p.onMediaRules}
+        onChange={p.onMediaRules}
         placeholder={
           'Tulis aturan-aturan tentang foto/video untuk campaign kamu. Contoh: "Foto harus berupa selfie"'
         }
-        placeholderTextColor={colors.placeholder}
-        style={[styles.input, styles.five]}
+        lines={5}
         testID="brief-media-rules"
       />
       <View style={styles.message} />
-      <Label>Aturan Caption</Label>
-      <TextInput
-        accessibilityLabel="Aturan Caption"
-        multiline
-        numberOfLines={5}
+      <LongText
+        label="Aturan Caption"
         value={p.captionRules}
-        onChangeText={p.onCaptionRules}
+        onChange={p.onCaptionRules}
         placeholder="Tulis aturan tentang caption untuk campaign kamu, atau jelaskan arahan jika kamu ingin influencer membuat caption untuk kamu. Contoh: “Harus memakai #brivolaid di caption.”"
-        placeholderTextColor={colors.placeholder}
-        style={[styles.input, styles.five]}
+        lines={5}
         testID="brief-caption-rules"
       />
       <View style={styles.message} />
     </>
+  );
+}
+
+/**
+ * A brief form: the fields of its own above the photo, the texts and the references; the save
+ * footer and the media sheets below. `children` lays over it all (the date picker).
+ */
+export function BriefForm(props: {
+  testID: string;
+  fields: ReactNode;
+  media: Media;
+  texts: TextsProps;
+  uploading: boolean;
+  percent: number;
+  onSave: () => void;
+  busy: boolean;
+  children?: ReactNode;
+}) {
+  const { media } = props;
+  return (
+    <View style={briefStyles.screen} testID={props.testID}>
+      <ScrollView contentContainerStyle={briefStyles.body} keyboardShouldPersistTaps="handled">
+        {props.fields}
+        <PhotoSection media={media} />
+        <TextSections {...props.texts} />
+        <ReferenceSection media={media} />
+      </ScrollView>
+      <BriefFooter
+        uploading={props.uploading}
+        percent={props.percent}
+        onSave={props.onSave}
+        inert={props.busy || media.removing}
+      />
+      <MediaLayers media={media} />
+      {props.children}
+    </View>
   );
 }
 

@@ -8,6 +8,8 @@ import { FieldCheckScope, FormField, SelectField, useFieldChecks } from '../app/
 import type { DispatchResultRecord } from '../app/store/records';
 import type { BrandRecord, CategoryRecord } from '../app/store/slices/types';
 import { PickerSheet, type PickerRow } from '../app/components/PickerSheet';
+import { textOf } from '../app/store/sliceRule';
+import { rowIndex, rowKey } from './pickerKeys';
 import {
   BASICS_MESSAGES,
   NEW_BRAND,
@@ -92,11 +94,6 @@ export function loadBasicsLists(): {
   };
 }
 
-const rowKey = (index: number, id: unknown) => `${index}:${String(id)}`;
-const indexOf = (key: string) => Number(key.slice(0, key.indexOf(':')));
-const nameOf = (record: { name?: unknown } | null | undefined) =>
-  typeof record?.name === 'string' ? record.name : '';
-
 export interface CampaignBasicsFieldsProps {
   form: CampaignBasics;
   /** Whether the brand field's text is black (a choice exists). */
@@ -114,13 +111,13 @@ export function CampaignBasicsFields({ form, brandChosen }: CampaignBasicsFields
   const brandRows = useMemo<PickerRow[]>(() => {
     const list: readonly BrandRecord[] = Array.isArray(brands) ? brands : [];
     return [
-      ...list.map((b, i) => ({ key: rowKey(i, b?.id), label: nameOf(b) })),
+      ...list.map((b, i) => ({ key: rowKey(i, b?.id), label: textOf(b, 'name') })),
       { key: NEW_BRAND, label: NEW_BRAND_ROW },
     ];
   }, [brands]);
   const categoryRows = useMemo<PickerRow[]>(() => {
     const list: readonly CategoryRecord[] = Array.isArray(categories) ? categories : [];
-    return list.map((c, i) => ({ key: rowKey(i, c?.id), label: nameOf(c) }));
+    return list.map((c, i) => ({ key: rowKey(i, c?.id), label: textOf(c, 'name') }));
   }, [categories]);
 
   const closeBrands = useCallback(() => setBrandPicker(false), []);
@@ -136,9 +133,9 @@ export function CampaignBasicsFields({ form, brandChosen }: CampaignBasicsFields
         set({ brand: NEW_BRAND });
         return;
       }
-      const brand = brands[indexOf(key)];
+      const brand = brands[rowIndex(key)];
       form.setBuatBaru(false);
-      form.setInBrand(nameOf(brand));
+      form.setInBrand(textOf(brand, 'name'));
       set({ brand: brand?.id ?? '' });
     },
     [brands, form, set, setError],
@@ -146,8 +143,8 @@ export function CampaignBasicsFields({ form, brandChosen }: CampaignBasicsFields
   const chooseCategory = useCallback(
     (key: string) => {
       setCategoryPicker(false);
-      const category = categories[indexOf(key)];
-      form.setCategoryName(nameOf(category));
+      const category = categories[rowIndex(key)];
+      form.setCategoryName(textOf(category, 'name'));
       set({ category: category?.id ?? '' });
       setError({ category: '' });
     },

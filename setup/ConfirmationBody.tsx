@@ -6,12 +6,13 @@ import { confirmUrl } from '../app/api/urls';
 import { useAppSelector } from '../app/store/appStore';
 import { useSceneRequest } from '../app/store/useSceneRequest';
 import type { CampaignRecord } from '../app/navigation/sceneParams';
+import { readCampaignDetail, type CampaignDetailRecord } from '../app/store/readers/campaign';
 import { goBack, openScene } from '../app/navigation/navigation';
 import { recordCrash } from '../app/telemetry';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { Icon } from '../app/components/Icon';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
-import { PROJECT_TYPE, ASSISTANT_TYPE, isProjectType, truthValue } from './campaignRecord';
+import { PROJECT_TYPE, ASSISTANT_TYPE, isProjectType } from './campaignRecord';
 import { costPasses, nothingToPay } from './confirmRules';
 import { readSummary, type ConfirmationVariant } from './confirmationSummary';
 import { ConfirmationActions, ConfirmationQuestions } from './ConfirmationActions';
@@ -29,24 +30,22 @@ const TEXTS = {
   },
 } as const;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** The campaign being confirmed: its picture, brand, name and type. */
-function CampaignCard({ item }: { item: CampaignRecord }) {
+function CampaignCard({ item }: { item: CampaignDetailRecord }) {
   const type = isProjectType(item.type) ? PROJECT_TYPE : ASSISTANT_TYPE;
   return (
     <View style={styles.card}>
-      {text(item.image) ? (
-        <Image source={{ uri: text(item.image) }} style={styles.picture} />
+      {item.image ? (
+        <Image source={{ uri: item.image }} style={styles.picture} />
       ) : (
         <View style={styles.picture} />
       )}
       <View style={styles.cardText}>
         <Text style={styles.brand} numberOfLines={1}>
-          {text(item.brand)}
+          {item.brand}
         </Text>
         <Text style={styles.name} numberOfLines={1}>
-          {text(item.name)}
+          {item.name}
         </Text>
         <View style={[styles.tag, { backgroundColor: type.color }]}>
           <Icon name={type.icon} size={12} color={colors.onFill} />
@@ -69,8 +68,10 @@ export function ConfirmationBody({
   item: CampaignRecord | undefined;
 }) {
   const texts = TEXTS[variant];
-  const [item, setItem] = useState<CampaignRecord>(() => routeItem ?? {});
-  const id = item.id as string | number | undefined;
+  // The campaign as it was handed over, and as it stands after the payment page.
+  const [handed] = useState(() => readCampaignDetail(routeItem));
+  const [item, setItem] = useState(handed);
+  const id = item.id;
   // None until the first answer: the screen judges no cost before it has one. A failed
   // reload keeps the summary drawn before; nothing is paid on it.
   const {
@@ -79,15 +80,14 @@ export function ConfirmationBody({
     failed: summaryFailed,
     reload: loadSummary,
   } = useSceneRequest(
-    (token) =>
-      id === undefined || id === null ? undefined : getCampaignSetupConfirm(confirmUrl(id), token),
+    (token) => (id === '' ? undefined : getCampaignSetupConfirm(confirmUrl(id), token)),
     { read: (body) => readSummary(body, variant), sameId: id },
   );
-  const promo = usePromoCode(id, routeItem?.promo_code, () => void loadSummary());
+  const promo = usePromoCode(id, handed.promo_code, () => void loadSummary());
   const payment = useConfirmationPayment({
     variant,
     item,
-    routeItem,
+    handed,
     itemReloaded: setItem,
     payLog: texts.pay,
   });
@@ -131,7 +131,7 @@ export function ConfirmationBody({
           variant={variant}
           payment={payment}
           zero={zero}
-          canCancel={truthValue(item.can_cancel)}
+          canCancel={item.can_cancel}
         />
       ) : null}
       <ConfirmationQuestions payment={payment} zero={zero} />

@@ -5,14 +5,15 @@ import { backHandler } from '../app/platform/backHandler';
 import { crashRecords } from '../app/platform/crashReporter';
 import { navigationRef, openScene } from '../app/navigation/navigation';
 import { GENERIC_FAILURE } from '../app/failureText';
+import { ROUTES } from '../fake-api/routeNames';
 
 const ctx = screenTestSetup();
-const SUMMARY = 'GET /v1/client/campaigns/setup/:id/confirm';
-const PAY = 'POST /v1/client/campaigns/setup/:id/confirm';
-const ADD = 'POST /v1/client/campaigns/setup/:id/promo';
-const CANCEL = 'POST /v1/client/campaigns/setup/:id/cancel';
-const DETAIL = 'GET /v1/client/campaigns/detail/:id';
-const ONGOING_LIST = 'GET /v1/client/campaigns';
+const SUMMARY = ROUTES.costSummary;
+const PAY = ROUTES.confirmCampaign;
+const ADD = ROUTES.applyPromo;
+const CANCEL = ROUTES.cancelCampaign;
+const DETAIL = ROUTES.campaignDetail;
+const ONGOING_LIST = ROUTES.runningCampaigns;
 
 const RED_NOTE = 'Biaya campaign harus minimal Rp 50.000 (sebelum pajak)';
 const BLACK_NOTE = 'Biaya campaign yang tidak terpakai akan dikembalikan ke saldo';
@@ -90,7 +91,7 @@ describe('the draft confirmation', () => {
     await waitFor(() => expect(screen.getByTestId('confirm-total').textContent).not.toBe(before));
     fireEvent.click(button('Hapus'));
     expect(await screen.findByText('Kode promo berhasil dihapus.')).toBeTruthy();
-    const removal = ctx.api.requests('DELETE /v1/client/campaigns/setup/:id/promo/remove');
+    const removal = ctx.api.requests(ROUTES.removePromo);
     expect(removal[0]!.body).toEqual({ promo_code: 'HEMAT10' });
     expect(promoInput().value).toBe('');
   });
@@ -332,7 +333,7 @@ describe('a code applied, then the campaign reopened from its card', () => {
     expect(promoInput().readOnly).toBe(true);
     fireEvent.click(button('Hapus'));
     expect(await screen.findByText('Kode promo berhasil dihapus.')).toBeTruthy();
-    const removals = ctx.api.requests('DELETE /v1/client/campaigns/setup/:id/promo/remove');
+    const removals = ctx.api.requests(ROUTES.removePromo);
     expect(removals.map((r) => r.body)).toEqual([
       { promo_code: 'HEMAT10' },
       { promo_code: 'BRIVOLA20' },

@@ -7,8 +7,6 @@ import { colors, fontSizes, spacing } from '../app/theme';
 import type { ConfirmationVariant, Summary } from './confirmationSummary';
 import { lineAmount } from './confirmRules';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 // A summary holds a few lines; a broken answer with thousands must not freeze the screen.
 const MAX_LINES = 100;
 
@@ -19,18 +17,16 @@ const CostLine = memo(function CostLine({
 }: {
   line: CostLineRecord;
   variant: ConfirmationVariant;
-  balance: unknown;
+  balance: number | undefined;
 }) {
-  const desc = text(line.desc);
+  const desc = line.desc;
   const isBalance = variant === 'draft' && desc.includes('Pengurangan');
   return (
     <View style={styles.costLine}>
       <View style={styles.costLabel}>
         <Text style={styles.costText}>{isBalance ? 'Pengurangan Saldo' : desc}</Text>
         {isBalance ? (
-          <Text style={styles.balanceNote}>
-            {'(Sisa saldo Rp ' + formatMoney(balance as number) + ')'}
-          </Text>
+          <Text style={styles.balanceNote}>{'(Sisa saldo Rp ' + formatMoney(balance) + ')'}</Text>
         ) : null}
       </View>
       <Text style={styles.costAmount} numberOfLines={1}>
@@ -55,7 +51,7 @@ export function CostSummary({
   failed: boolean;
   incomplete: boolean;
   variant: ConfirmationVariant;
-  balance: unknown;
+  balance: number | undefined;
 }) {
   if (summary === null && failed) return <FailedLoad testID="confirm-failed" />;
   if (summary === null)
@@ -63,8 +59,7 @@ export function CostSummary({
       <ActivityIndicator color={colors.brand} style={styles.spinner} testID="confirm-loading" />
     );
   if (incomplete) return <Text style={styles.incomplete}>Data campaign belum lengkap</Text>;
-  const lines =
-    variant === 'pending' ? summary.lines.filter((l) => text(l.desc) !== '') : summary.lines;
+  const lines = variant === 'pending' ? summary.lines.filter((l) => l.desc !== '') : summary.lines;
   return (
     <View>
       {lines.slice(0, MAX_LINES).map((line, i) => (

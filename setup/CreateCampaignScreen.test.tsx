@@ -5,10 +5,11 @@ import { renderScene, signInAs, stackKeys, waitForScene, screenTestSetup } from 
 import { crashRecords } from '../app/platform/crashReporter';
 import { currentToast } from '../app/toast';
 import { appStore } from '../app/store/appStore';
+import { ROUTES } from '../fake-api/routeNames';
 
 const ctx = screenTestSetup();
-const CREATE = 'POST /v1/client/campaigns/create';
-const EDIT = 'POST /v1/client/campaigns/setup/:id/edit';
+const CREATE = ROUTES.createCampaign;
+const EDIT = ROUTES.editSetup;
 const HUBS = ['createbrivolaproject', 'createbrivolaassistant', 'home'];
 
 const topmost = <T,>(all: T[]) => all[all.length - 1]!;
@@ -29,8 +30,8 @@ async function openCreate() {
     user: { id: 101, email: DEMO_EMAIL },
   });
   await screen.findByTestId('create-campaign-screen', {}, { timeout: 5000 });
-  await waitFor(() => expect(ctx.api.requests('GET /v1/categories')).toHaveLength(1));
-  await waitFor(() => expect(ctx.api.requests('GET /v1/client/brands')).toHaveLength(1));
+  await waitFor(() => expect(ctx.api.requests(ROUTES.categories)).toHaveLength(1));
+  await waitFor(() => expect(ctx.api.requests(ROUTES.brands)).toHaveLength(1));
   await listsIn();
 }
 
@@ -199,7 +200,7 @@ describe('editing', () => {
     await renderScene('editcampaignsetup', { item: record }, { stubs: HUBS });
     // The form shows once the brand list has come.
     await screen.findByTestId('edit-save', {}, { timeout: 5000 });
-    await waitFor(() => expect(ctx.api.requests('GET /v1/client/brands')).toHaveLength(1));
+    await waitFor(() => expect(ctx.api.requests(ROUTES.brands)).toHaveLength(1));
     await listsIn();
   }
 

@@ -4,7 +4,7 @@ import { createCampaign } from '../app/api/requests';
 import { createCampaignUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
 import { useAppSelector } from '../app/store/appStore';
-import { recordOf } from '../app/store/sliceRule';
+import { readCampaignAnswer } from '../app/store/readers/campaign';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { openScene } from '../app/navigation/navigation';
 import { showToast } from '../app/toast';
@@ -18,6 +18,7 @@ import { RadioGroup } from '../app/components/RadioGroup';
 import { SaveBar } from '../app/components/SaveBar';
 import { pictureSource } from '../app/picture';
 import { FieldMessage } from '../app/components/form';
+import { stepStyles } from './stepStyles';
 
 const CHOSEN_RING = colors.setupChosen;
 const DOT = colors.setupChosen;
@@ -47,7 +48,7 @@ export default function CreateCampaignScreen() {
       try {
         const sent = await sendAuthed((token) => createCampaign(createCampaignUrl(), body, token));
         if (!sent) return;
-        const created = recordOf<{ id?: unknown; type?: unknown }>(sent.value.data, 'data');
+        const created = readCampaignAnswer(sent.value.data);
         // An answer without the new campaign's id is no creation the hub could show.
         if (!isId(created.id)) {
           void recordRequestFailure({ response: { data: sent.value.data } });
@@ -61,10 +62,10 @@ export default function CreateCampaignScreen() {
     });
 
   return (
-    <View style={styles.screen} testID="create-campaign-screen">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <View style={stepStyles.screen} testID="create-campaign-screen">
+      <ScrollView contentContainerStyle={stepStyles.body} keyboardShouldPersistTaps="handled">
         <CampaignBasicsFields form={form} brandChosen={form.selectBrand} />
-        <Text style={styles.label}>Jenis Campaign</Text>
+        <Text style={stepStyles.label}>Jenis Campaign</Text>
         <RadioGroup label="Jenis Campaign">
           {CampaignTypeTable.map((row) => {
             const on = value === row.choice;
@@ -109,14 +110,6 @@ export default function CreateCampaignScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  body: { padding: spacing.lg, paddingBottom: spacing.xl },
-  label: {
-    color: colors.text,
-    fontSize: fontSizes.body,
-    fontWeight: 'bold',
-    marginBottom: 6,
-  },
   card: {
     flexDirection: 'row-reverse',
     borderWidth: 1,

@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { renderScene, stackKeys, waitForScene, screenTestSetup } from '../test/harness';
 import { currentToast } from '../app/toast';
+import { ROUTES } from '../fake-api/routeNames';
 
-const SAVE = 'POST /v1/client/campaigns/edit/:id';
-const REMOVE = 'DELETE /v1/client/campaigns/edit/:id/reference';
+const SAVE = ROUTES.editBrief;
+const REMOVE = ROUTES.removeEditedReference;
 const ctx = screenTestSetup();
 
 const LONG = 'y'.repeat(160);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
-import { editBriefCampaign, type MultipartBody, type UploadProgress } from '../app/api/requests';
+import { editBriefCampaign, type MultipartBody } from '../app/api/requests';
 import { editBriefUrl, removeEditReferenceUrl } from '../app/api/urls';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
@@ -10,42 +10,31 @@ import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { colors } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
-import { briefMessage, nameMessage, uploadPercent } from './briefRules';
-import {
-  BriefFooter,
-  Label,
-  MediaLayers,
-  PhotoSection,
-  ReferenceSection,
-  TextSections,
-  briefStyles as styles,
-} from './BriefSections';
+import { briefMessage, nameMessage } from './briefRules';
+import { BriefForm, Label, briefStyles as styles } from './BriefSections';
 import { FieldMessage } from '../app/components/form';
 import { fileParts } from './BriefScreen';
-import { PHOTO_SAVE_LIMIT, PHOTO_TOO_LARGE, type MediaItemRecord } from '../app/mediaRules';
-import { useBriefMedia } from './useBriefMedia';
-import { recordsOf } from '../app/store/records';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+import { useBriefMedia, useUploadPercent } from './useBriefMedia';
+import { readCampaignDetail } from '../app/store/readers/campaign';
 
 export default function EditBriefScreen({ route }: SceneProps<'editbrief'>) {
-  const [item] = useState(() => route.params?.item);
-  const id = item?.id;
-  const media = useBriefMedia(id === undefined ? '' : removeEditReferenceUrl(id));
+  const [item] = useState(() => readCampaignDetail(route.params?.item));
+  const id = item.id;
+  const media = useBriefMedia(id === '' ? '' : removeEditReferenceUrl(id));
   // Filled from the record at once.
-  const [name, setName] = useState(() => text(item?.name));
-  const [brief, setBrief] = useState(() => text(item?.description));
-  const [contentRules, setContentRules] = useState(() => text(item?.content_rules));
-  const [captionRules, setCaptionRules] = useState(() => text(item?.caption_rules));
+  const [name, setName] = useState(item.name);
+  const [brief, setBrief] = useState(item.description);
+  const [contentRules, setContentRules] = useState(item.content_rules);
+  const [captionRules, setCaptionRules] = useState(item.caption_rules);
   const [messages, setMessages] = useState({ name: '', brief: '' });
-  const [percent, setPercent] = useState(0);
+  const upload = useUploadPercent();
   const saving = useAppSelector((s) => s.campaigns.isLoading);
   const { run, busy } = useOneAtATime();
   const { setPhoto, setReferences } = media;
 
   useEffect(() => {
-    setPhoto(text(item?.image));
-    setReferences(recordsOf<MediaItemRecord>(item?.references));
+    setPhoto(item.image);
+    setReferences(item.references);
   }, [item, setPhoto, setReferences]);
 
   const onName = useCallback((value: string) => {
@@ -60,13 +49,10 @@ export default function EditBriefScreen({ route }: SceneProps<'editbrief'>) {
   const doSaveChanges = () =>
     run(async () => {
       const checks = { name: nameMessage(name), brief: briefMessage(brief) };
-      const photoCheck =
-        media.picked && media.picked.size > PHOTO_SAVE_LIMIT ? PHOTO_TOO_LARGE : '';
+      const photoPasses = media.checkForSave();
       setMessages(checks);
-      media.setPhotoMessage(photoCheck);
-      media.setReferenceMessage('');
-      if (checks.name || checks.brief || photoCheck) return;
-      if (id === undefined || id === null) return;
+      if (checks.name || checks.brief || !photoPasses) return;
+      if (id === '') return;
       void recordCrash({ log: 'Edit Brief.' });
       const parts = [
         ['campaign_name', name],
@@ -75,8 +61,7 @@ export default function EditBriefScreen({ route }: SceneProps<'editbrief'>) {
         ['caption_rules', captionRules],
         ...fileParts('campaign_logo', media.picked, media.references),
       ] satisfies MultipartBody;
-      setPercent(0);
-      const progress = (p: UploadProgress) => setPercent(uploadPercent(p.sent, p.total));
+      const progress = upload.begin();
       try {
         const sent = await sendAuthed((token) =>
           editBriefCampaign(editBriefUrl(id), parts, token, progress),
@@ -90,38 +75,37 @@ export default function EditBriefScreen({ route }: SceneProps<'editbrief'>) {
     });
 
   return (
-    <View style={styles.screen} testID="editbrief-screen">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Label>Nama Campaign</Label>
-        <TextInput
-          accessibilityLabel="Nama Campaign"
-          value={name}
-          onChangeText={onName}
-          placeholder="Nama Campaign"
-          placeholderTextColor={colors.placeholder}
-          style={styles.input}
-          testID="editbrief-name"
-        />
-        <FieldMessage spaced text={messages.name} testID="editbrief-name-message" />
-        <PhotoSection media={media} />
-        <TextSections
-          brief={brief}
-          onBrief={onBrief}
-          briefMessage={messages.brief}
-          mediaRules={contentRules}
-          onMediaRules={setContentRules}
-          captionRules={captionRules}
-          onCaptionRules={setCaptionRules}
-        />
-        <ReferenceSection media={media} />
-      </ScrollView>
-      <BriefFooter
-        uploading={saving}
-        percent={percent}
-        onSave={() => void doSaveChanges()}
-        inert={busy || media.removing}
-      />
-      <MediaLayers media={media} />
-    </View>
+    <BriefForm
+      testID="editbrief-screen"
+      fields={
+        <>
+          <Label>Nama Campaign</Label>
+          <TextInput
+            accessibilityLabel="Nama Campaign"
+            value={name}
+            onChangeText={onName}
+            placeholder="Nama Campaign"
+            placeholderTextColor={colors.placeholder}
+            style={styles.input}
+            testID="editbrief-name"
+          />
+          <FieldMessage spaced text={messages.name} testID="editbrief-name-message" />
+        </>
+      }
+      media={media}
+      texts={{
+        brief,
+        onBrief,
+        briefMessage: messages.brief,
+        mediaRules: contentRules,
+        onMediaRules: setContentRules,
+        captionRules,
+        onCaptionRules: setCaptionRules,
+      }}
+      uploading={saving}
+      percent={upload.percent}
+      onSave={() => void doSaveChanges()}
+      busy={busy}
+    />
   );
 }

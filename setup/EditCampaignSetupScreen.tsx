@@ -5,7 +5,8 @@ import { editCampaignUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
 import { PrefillSpinner, usePrefill } from '../app/components/form';
 import { useAppSelector } from '../app/store/appStore';
-import { listOf, recordOf } from '../app/store/sliceRule';
+import { listOf } from '../app/store/sliceRule';
+import { readCampaignDetail } from '../app/store/readers/campaign';
 import type { BrandRecord, CampaignDetailRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { openScene } from '../app/navigation/navigation';
@@ -18,21 +19,18 @@ import { hubScene } from './campaignRecord';
 import { SaveBar } from '../app/components/SaveBar';
 import type { SceneProps } from '../app/navigation/sceneParams';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const categoryId = (item: CampaignDetailRecord) => {
-  const id = recordOf(item.category).id;
-  return isId(id) ? id : '';
-};
+const categoryId = ({ category }: CampaignDetailRecord) =>
+  category && isId(category.id) ? category.id : '';
 
 export default function EditCampaignSetupScreen({ route }: SceneProps<'editcampaignsetup'>) {
   // Read once, when the screen is created.
-  const [item] = useState(() => recordOf<CampaignDetailRecord>(route.params?.item));
-  const [type] = useState(() => text(item.type));
+  const [item] = useState(() => readCampaignDetail(route.params?.item));
+  const type = item.type;
   const form = useCampaignBasics({
-    name: text(item.name),
-    inBrand: text(item.brand),
+    name: item.name,
+    inBrand: item.brand,
     category: categoryId(item),
-    category_name: text(recordOf(item.category).name),
+    category_name: item.category?.name ?? '',
   });
   const saving = useAppSelector((s) => s.ongoing.isLoading);
   const { run, busy } = useOneAtATime();

@@ -4,9 +4,10 @@ import { renderScene, stackKeys, waitForScene, screenTestSetup, holdNext } from 
 import { backHandler } from '../app/platform/backHandler';
 import { crashRecords } from '../app/platform/crashReporter';
 import { currentToast } from '../app/toast';
+import { ROUTES } from '../fake-api/routeNames';
 
 const ctx = screenTestSetup();
-const SAVE = 'POST /v1/client/campaigns/setup/:id/criteria';
+const SAVE = ROUTES.saveCriteria;
 
 const topmost = <T,>(all: T[]) => all[all.length - 1]!;
 const pressTestId = (id: string) => fireEvent.click(topmost(screen.getAllByTestId(id)));
@@ -22,7 +23,7 @@ async function openCriteria(id: number) {
   await renderScene('influencercriteria', { id }, { stubs: ['createbrivolaproject'] });
   await screen.findByTestId('criteria-categories', {}, { timeout: 5000 });
   await waitFor(() => {
-    expect(ctx.api.requests('GET /v1/client/campaigns/detail/:id')).toHaveLength(1);
+    expect(ctx.api.requests(ROUTES.campaignDetail)).toHaveLength(1);
     expect(ctx.api.log.every((r) => r.status !== undefined)).toBe(true);
   });
 }
@@ -175,7 +176,7 @@ describe('saving', () => {
       gender: ['male', 'female'],
       gender_label: ['Laki-laki', 'Perempuan'],
     };
-    ctx.api.overrideNext('GET /v1/categories', {
+    ctx.api.overrideNext(ROUTES.categories, {
       status: 200,
       body: {
         categories: [
@@ -231,7 +232,7 @@ describe('saving', () => {
   });
 
   test('while the categories load a spinner stands in place of the form', async () => {
-    const categories = holdNext(ctx.api, 'GET /v1/categories');
+    const categories = holdNext(ctx.api, ROUTES.categories);
     await renderScene('influencercriteria', { id: 2003 }, { stubs: ['createbrivolaproject'] });
     await screen.findByTestId('criteria-spinner', {}, { timeout: 5000 });
     expect(screen.queryByTestId('criteria-categories')).toBeNull();

@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { getDetailCampaign } from '../app/api/requests';
 import { detailCampaignUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
-import { recordOf } from '../app/store/sliceRule';
-import type { ApiRecord } from '../app/store/slices/types';
+import { readCampaignAnswer, readCampaignDetail } from '../app/store/readers/campaign';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
 import { recordCrash } from '../app/telemetry';
@@ -20,13 +19,13 @@ export default function PaymentPageScreen({ route }: SceneProps<'payment'>) {
 
   const onClose = () =>
     close.run(async () => {
-      const id = item?.id as string | number | undefined | null;
-      if (id === undefined || id === null) return;
+      const { id } = readCampaignDetail(item);
+      if (id === '') return;
       try {
         const res = await sendAuthed((token) => getDetailCampaign(detailCampaignUrl(id), token));
         if (!res) return;
         // Read the way the campaign's slice reads it.
-        const reloaded = recordOf<ApiRecord>(res.value.data, 'data');
+        const reloaded = readCampaignAnswer(res.value.data);
         openScene(cc === 'cc1' ? 'confirmationcampaign' : 'confirmationcampaigndetail', {
           item: reloaded,
         });

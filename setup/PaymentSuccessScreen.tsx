@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDetailCampaign } from '../app/api/requests';
 import { detailCampaignUrl } from '../app/api/urls';
-import { recordOf } from '../app/store/sliceRule';
+import { readCampaignAnswer, readCampaignDetail } from '../app/store/readers/campaign';
+import type { CampaignDetailRecord } from '../app/store/slices/types';
 import { useSceneRequest } from '../app/store/useSceneRequest';
-import type { CampaignRecord, SceneProps } from '../app/navigation/sceneParams';
+import type { SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { GradientButton } from '../app/components/GradientButton';
@@ -11,20 +13,17 @@ import { colors, fontSizes, spacing } from '../app/theme';
 import success from '../src/images/img_success.png';
 import { pictureSource } from '../app/picture';
 
-const readCampaign = (body: unknown) => recordOf<CampaignRecord>(body, 'data');
-
 /** After a payment: the campaign runs. Its record is reloaded before it is opened. */
 export default function PaymentSuccessScreen({ route }: SceneProps<'paymentsuccess'>) {
-  const routeItem = route.params?.item;
-  const id = routeItem?.id as string | number | undefined | null;
+  const [routeItem] = useState(() => readCampaignDetail(route.params?.item));
+  const id = routeItem.id;
   // A failed reload is not recorded: the campaign opens as it was handed over.
   const request = useSceneRequest(
-    (token) =>
-      id === undefined || id === null ? undefined : getDetailCampaign(detailCampaignUrl(id), token),
-    { read: readCampaign, sameId: id, quietFailure: true },
+    (token) => (id === '' ? undefined : getDetailCampaign(detailCampaignUrl(id), token)),
+    { read: readCampaignAnswer, sameId: id, quietFailure: true },
   );
   // Until the reload has answered nothing opens: an empty record would show an empty scene.
-  const held: CampaignRecord | null = request.data ?? (request.loading ? null : (routeItem ?? {}));
+  const held: CampaignDetailRecord | null = request.data ?? (request.loading ? null : routeItem);
 
   const open = () => {
     if (held) openScene('detail', { item: held });

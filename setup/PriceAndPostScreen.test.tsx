@@ -9,9 +9,10 @@ import {
 } from '../test/harness';
 import { crashRecords } from '../app/platform/crashReporter';
 import { currentToast } from '../app/toast';
+import { ROUTES } from '../fake-api/routeNames';
 
 const ctx = screenTestSetup();
-const SAVE = 'POST /v1/client/campaigns/setup/:id/rate';
+const SAVE = ROUTES.saveRate;
 
 const byId = (id: string) => screen.getByTestId(id);
 const count = () => byId('price-count') as HTMLInputElement;
@@ -26,7 +27,7 @@ async function openPrice(id: number) {
   // The form shows once the campaign's answer has come.
   await screen.findByTestId('price-service', {}, { timeout: 5000 });
   await waitFor(() => {
-    expect(ctx.api.requests('GET /v1/services')).toHaveLength(1);
+    expect(ctx.api.requests(ROUTES.services)).toHaveLength(1);
     expect(ctx.api.log.every((r) => r.status !== undefined)).toBe(true);
   });
 }
@@ -80,7 +81,7 @@ describe('opening', () => {
   ])(
     'a prefill with %s count and price',
     async (_case, target, earning, shownCount, shownPrice) => {
-      ctx.api.overrideNext('GET /v1/client/campaigns/detail/:id', {
+      ctx.api.overrideNext(ROUTES.campaignDetail, {
         status: 200,
         body: {
           data: {

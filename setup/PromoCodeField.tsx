@@ -7,11 +7,10 @@ import { appStore, useAppSelector } from '../app/store/appStore';
 import { failureBody } from '../app/store/records';
 import { textOf } from '../app/store/sliceRule';
 import { promoCodeSet } from '../app/store/slices/campaign';
+import type { RecordId } from '../app/store/readers/campaign';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export interface PromoCode {
   /** The code the campaign holds; while one is, the field is read-only and the button removes it. */
@@ -28,13 +27,9 @@ export interface PromoCode {
  * The promo code of a campaign: "Pakai" adds the typed one, "Hapus" removes the applied one;
  * a change asks for the cost summary again (`changed`).
  */
-export function usePromoCode(
-  id: string | number | undefined,
-  startCode: unknown,
-  changed: () => void,
-): PromoCode {
-  const [applied, setApplied] = useState(() => text(startCode));
-  const [typed, setTyped] = useState(() => text(startCode));
+export function usePromoCode(id: RecordId, startCode: string, changed: () => void): PromoCode {
+  const [applied, setApplied] = useState(startCode);
+  const [typed, setTyped] = useState(startCode);
   const [message, setMessage] = useState('');
   const [messageColor, setMessageColor] = useState<string>(colors.brand);
   const promo = useOneAtATime();
@@ -54,7 +49,7 @@ export function usePromoCode(
         setMessageColor(colors.brand);
         return;
       }
-      if (id === undefined || id === null) return;
+      if (id === '') return;
       void recordCrash({ log: removing ? 'Delete Promo.' : 'Add Promo.' });
       const sent = typed;
       try {

@@ -5,10 +5,11 @@ import { describe, expect, test } from 'vitest';
 import { renderScene, stackKeys, waitForScene, screenTestSetup, holdNext } from '../test/harness';
 import { goBack, openScene } from '../app/navigation/navigation';
 import { appStore } from '../app/store/appStore';
+import { ROUTES } from '../fake-api/routeNames';
 
 const ctx = screenTestSetup();
-const DETAIL = 'GET /v1/client/campaigns/detail/:id';
-const CHECK = 'GET /v1/client/campaigns/setup/:id/check';
+const DETAIL = ROUTES.campaignDetail;
+const CHECK = ROUTES.setupCheck;
 const STUBS = [
   'editcampaignsetup',
   'influencercriteria',
@@ -112,6 +113,19 @@ describe('the steps and "Konfirmasi" follow the check', () => {
       act(() => goBack());
       await waitForScene('createbrivolaproject');
     }
+  });
+
+  test.each([
+    ['a number for the name', { name: 2027, brand: 'Roti Senja' }, '2027', 'Roti Senja'],
+    ['a record for the brand', { name: 'Teh Tarik', brand: { id: 4 } }, 'Teh Tarik', ''],
+  ])('a record with %s draws what it reads as', async (_case, fields, name, brand) => {
+    ctx.api.overrideNext(DETAIL, {
+      status: 200,
+      body: { data: { id: 2002, type: 'project', ...fields } },
+    });
+    await openHub('createbrivolaproject', 2002);
+    await waitFor(() => expect(screen.getByTestId('hub-name').textContent).toBe(name));
+    expect(screen.getByTestId('hub-brand').textContent).toBe(brand);
   });
 
   test('each hub shows its own badge and rows, whatever the record type', async () => {

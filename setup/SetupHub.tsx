@@ -13,13 +13,13 @@ import { useNavigation } from '@react-navigation/native';
 import { getCheckComplete, getDetailCampaign } from '../app/api/requests';
 import { checkCompleteUrl, detailCampaignUrl } from '../app/api/urls';
 import { useAppSelector } from '../app/store/appStore';
-import type { CampaignDetailRecord } from '../app/store/slices/types';
+import type { CampaignDetailRecord, CampaignSetupCheckRecord } from '../app/store/slices/types';
 import { useSceneRequest } from '../app/store/useSceneRequest';
 import { openScene } from '../app/navigation/navigation';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
-import { ASSISTANT_TYPE, PROJECT_TYPE, sameId, truthValue } from './campaignRecord';
+import { ASSISTANT_TYPE, PROJECT_TYPE, sameId } from './campaignRecord';
 import {
   SetupStepTable,
   stepState,
@@ -34,8 +34,6 @@ export interface SetupHubParams {
   id: SceneId;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /**
  * The hub's own campaign: the slice holds another one's record or check until both its
  * answers are in (the slice is shared by every campaign screen).
@@ -43,7 +41,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 // What the hub draws is read from the campaign slice; the answers themselves only count as in.
 const answered = () => true;
 
-function useOwnCampaign(id: unknown) {
+function useOwnCampaign(id: SceneId) {
   const data = useAppSelector((s) => s.campaign.data);
   const check = useAppSelector((s) => s.campaign.check);
   const checkFor = useAppSelector((s) => s.campaign.checkFor);
@@ -65,7 +63,7 @@ const StepRow = memo(function StepRow({
   active,
 }: {
   row: SetupStepRow;
-  check: Record<string, unknown>;
+  check: CampaignSetupCheckRecord;
   record: CampaignDetailRecord | null;
   active: boolean;
 }) {
@@ -102,12 +100,12 @@ const StepRow = memo(function StepRow({
 });
 
 /** The setup hub of one campaign: its basics, one row per setup step, and "Konfirmasi". */
-export function SetupHub({ kind, id }: { kind: HubKind; id: unknown }) {
+export function SetupHub({ kind, id }: { kind: HubKind; id: SceneId }) {
   const { data, check, own } = useOwnCampaign(id);
   const type = kind === 'project' ? PROJECT_TYPE : ASSISTANT_TYPE;
   // Both own answers land in the campaign slice, which the hub draws from; once both are in
   // (or failed), not owning the slice is the failure.
-  const key = id === undefined || id === null ? undefined : (id as string | number);
+  const key = id ?? undefined;
   const detail = useSceneRequest(
     (token) => (key === undefined ? undefined : getDetailCampaign(detailCampaignUrl(key), token)),
     { read: answered, sameId: key },
@@ -149,7 +147,7 @@ export function SetupHub({ kind, id }: { kind: HubKind; id: unknown }) {
   }, [navigation, load]);
 
   const record = own ? data : null;
-  const complete = own && truthValue(check.is_complete);
+  const complete = own && check.is_complete;
   const loading = !own && !settled;
 
   return (
@@ -159,10 +157,10 @@ export function SetupHub({ kind, id }: { kind: HubKind; id: unknown }) {
           <View style={styles.cardTop}>
             <View style={styles.cardNames}>
               <Text style={styles.brand} testID="hub-brand">
-                {record ? text(record.brand) : ''}
+                {record ? record.brand : ''}
               </Text>
               <Text style={styles.name} testID="hub-name">
-                {record ? text(record.name) : ''}
+                {record ? record.name : ''}
               </Text>
             </View>
             <Pressable

@@ -11,6 +11,7 @@ import {
   recordDate,
   sentDay,
 } from './briefRules';
+import { readCampaignTimeline } from '../app/store/readers/campaign';
 import {
   PHOTO_TOO_LARGE,
   isPicked,
@@ -97,7 +98,7 @@ describe('date bounds', () => {
     [20270309, null],
     [null, null],
   ])('the record date %j reads as %s', (text, date) => {
-    expect(recordDate(text)).toEqual(date);
+    expect(recordDate(readCampaignTimeline({ start: text }).start)).toEqual(date);
   });
 
   test('the date input gives the local day it shows, never the day before', () => {

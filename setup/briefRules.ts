@@ -45,8 +45,8 @@ export const displayDay = (d: Date) => dayjs(d).format('DD/MM/YYYY');
 export const sentDay = (d: Date) => dayjs(d).format('YYYY-MM-DD');
 
 /** A date-time text of a record read as local time; null when empty or unreadable. */
-export function recordDate(text: unknown): Date | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
+export function recordDate(text: string): Date | null {
+  if (text.trim() === '') return null;
   const d = dayjs(text);
   return d.isValid() ? d.toDate() : null;
 }

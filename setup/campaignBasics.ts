@@ -46,8 +46,7 @@ export function checkBasics(
 }
 
 /** The id of the last brand whose name equals `name` in lower case, or "". */
-export function brandIdByName(brands: readonly BrandRecord[], name: unknown): string | number {
-  if (typeof name !== 'string') return '';
+export function brandIdByName(brands: readonly BrandRecord[], name: string): string | number {
   const wanted = name.toLowerCase();
   let found: string | number = '';
   for (const b of brands) {

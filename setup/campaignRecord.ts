@@ -6,7 +6,7 @@ import type { Picture } from '../app/picture';
 export { truthValue } from '../app/store/readers/fields';
 
 /** Only "project" is a project campaign: every other type counts as "assistant". */
-export const isProjectType = (type: unknown): boolean => type === 'project';
+export const isProjectType = (type: string): boolean => type === 'project';
 
 export interface CampaignTypeRow {
   /** The create screen's type choice. */
@@ -62,7 +62,7 @@ export function sentType(choice: number | undefined): string {
 }
 
 /** The setup hub of a campaign record's type. */
-export function hubScene(type: unknown): CampaignTypeRow['hub'] {
+export function hubScene(type: string): CampaignTypeRow['hub'] {
   return isProjectType(type) ? PROJECT_TYPE.hub : ASSISTANT_TYPE.hub;
 }
 

@@ -6,12 +6,12 @@ import type { CostLineRecord } from '../app/store/slices/types';
 export const MINIMUM_COST = 50000;
 
 /** A line's amount as shown: the server's first "Rp." written "Rp". */
-export function lineAmount(priceStr: unknown): string {
-  return typeof priceStr === 'string' ? priceStr.replace('Rp.', 'Rp') : '';
+export function lineAmount(priceStr: string): string {
+  return priceStr.replace('Rp.', 'Rp');
 }
 
 /** The total as shown: first "Rp." written "Rp", then the first ",00" dropped. */
-export function totalText(payStr: unknown): string {
+export function totalText(payStr: string): string {
   return lineAmount(payStr).replace(',00', '');
 }
 
@@ -25,10 +25,8 @@ export const nothingToPay = (total: string): boolean => total === 'Rp 0';
 export function campaignCost(summary: readonly CostLineRecord[]): number {
   let cost = 0;
   for (const line of summary) {
-    const desc = typeof line?.desc === 'string' ? line.desc : '';
-    if (desc.split(' ')[0] !== 'Biaya') continue;
-    const price = typeof line.price === 'number' ? line.price : Number(line.price);
-    if (Number.isFinite(price)) cost += price;
+    if (line.desc.split(' ')[0] !== 'Biaya') continue;
+    cost += line.price;
   }
   return cost;
 }

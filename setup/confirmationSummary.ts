@@ -1,5 +1,5 @@
 import { listOf, textOf } from '../app/store/sliceRule';
-import type { CostLineRecord } from '../app/store/slices/types';
+import { readCostLine, type CostLineRecord } from '../app/store/readers/campaign';
 import { campaignCost, totalText } from './confirmRules';
 
 export type ConfirmationVariant = 'draft' | 'pending';
@@ -16,7 +16,7 @@ export function readSummary(body: unknown, variant: ConfirmationVariant): Summar
   const status = textOf(body, 'status');
   if (variant === 'pending' && status !== 'success')
     return { lines: [], total: '', cost: 0, status };
-  const lines = listOf<CostLineRecord>(body, 'summary');
+  const lines = listOf(body, 'summary').map(readCostLine);
   return {
     lines,
     total: totalText(textOf(body, 'pay_str')),

@@ -1,5 +1,5 @@
 import type { OptionRecord, ValueOptionRecord } from '../app/options';
-import type { CampaignCriteriaRecord } from '../app/store/slices/types';
+import type { CampaignCriteriaRecord, RecordId } from '../app/store/readers/campaign';
 
 export const CRITERIA_MESSAGES = {
   interest: 'Kategori tidak boleh kosong!',
@@ -48,9 +48,6 @@ export function filterLocations(
   return wanted === '' ? table : table.filter((row) => row.name.toUpperCase().includes(wanted));
 }
 
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-
 export interface CriteriaForm {
   interest: string[];
   location: string[];
@@ -60,32 +57,21 @@ export interface CriteriaForm {
   minfollowers: string;
 }
 
-/**
- * The form a record's criteria fill, or null when they have no `location` list (then the
- * form keeps its values). `minfollowers` is shown as text.
- */
-export function criteriaPrefill(criteria: unknown): CriteriaForm | null {
-  if (typeof criteria !== 'object' || criteria === null) return null;
-  const c = criteria as CampaignCriteriaRecord;
-  if (!Array.isArray(c.location)) return null;
-  const min = c.minfollowers;
+/** The form a record's criteria fill, or null when there are none (the form keeps its values). */
+export function criteriaPrefill(criteria: CampaignCriteriaRecord | null): CriteriaForm | null {
+  if (!criteria) return null;
   return {
-    interest: texts(c.interest),
-    location: texts(c.location),
-    age: texts(c.age_range),
-    gender: texts(c.gender),
-    gender_label: texts(c.gender_label),
-    minfollowers:
-      typeof min === 'string'
-        ? min
-        : typeof min === 'number' && Number.isFinite(min)
-          ? String(min)
-          : '',
+    interest: criteria.interest,
+    location: criteria.location,
+    age: criteria.age_range,
+    gender: criteria.gender,
+    gender_label: criteria.gender_label,
+    minfollowers: `${criteria.minfollowers}`,
   };
 }
 
 /** The save body: each list joined by "," in its order; the count as typed or as it came. */
-export function criteriaBody(form: CriteriaForm, minfollowers: unknown) {
+export function criteriaBody(form: CriteriaForm, minfollowers: RecordId) {
   return {
     interest: form.interest.join(','),
     location: form.location.join(','),

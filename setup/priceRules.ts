@@ -14,11 +14,9 @@ export const priceDown = (price: number): number =>
   price > MIN_PRICE ? Math.max(MIN_PRICE, price - PRICE_STEP) : price;
 export const priceUp = (price: number): number => price + PRICE_STEP;
 
-/** A number from the record: a finite number, or a text of digits; else the initial value. */
-export function recordNumber(value: unknown, initial: number): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return initial;
+/** A whole number from the record's number; the initial value where the record has none. */
+export function recordNumber(value: number | null, initial: number): number {
+  return value === null ? initial : Math.trunc(value);
 }
 
 /** "youtube" shows as "Youtube": the first letter in capitals, the rest as it is. */

@@ -22,6 +22,7 @@ import {
   recordNumber,
 } from './priceRules';
 import type { BrandRecord } from '../app/store/slices/types';
+import { readCampaignCriteria, readCampaignDetail } from '../app/store/readers/campaign';
 
 describe('campaign record readers', () => {
   test.each([
@@ -47,7 +48,7 @@ describe('campaign record readers', () => {
     ['', 'createbrivolaassistant'],
     [undefined, 'createbrivolaassistant'],
   ])('type %j opens %s', (type, hub) => {
-    expect(hubScene(type)).toBe(hub);
+    expect(hubScene(readCampaignDetail({ type }).type)).toBe(hub);
   });
 
   test.each([
@@ -124,7 +125,7 @@ describe('basics', () => {
     ['Susu', ''],
     [undefined, ''],
   ])('brand %j is found as %j (letter case ignored, last match wins)', (name, id) => {
-    expect(brandIdByName(brands, name)).toBe(id);
+    expect(brandIdByName(brands, readCampaignDetail({ brand: name }).brand)).toBe(id);
   });
 
   test.each([
@@ -223,7 +224,8 @@ describe('criteria toggles and search', () => {
     [undefined, ''],
     [{ value: 5 }, ''],
   ])('a minimum of followers %j is shown as %j', (minfollowers, text) => {
-    expect(criteriaPrefill({ location: [], minfollowers })?.minfollowers).toBe(text);
+    const criteria = readCampaignCriteria({ location: [], minfollowers });
+    expect(criteriaPrefill(criteria)?.minfollowers).toBe(text);
   });
 
   test('an empty search lists all 21 cities in table order', () => {
@@ -238,7 +240,8 @@ describe('criteria toggles and search', () => {
       'criteria with lists',
       { location: ['Jakarta'], age_range: ['18-24 tahun'], interest: ['A', 5], minfollowers: 500 },
       {
-        interest: ['A'],
+        // A number among the names is taken as its text, as every field reader does.
+        interest: ['A', '5'],
         location: ['Jakarta'],
         age: ['18-24 tahun'],
         gender: [],
@@ -248,7 +251,7 @@ describe('criteria toggles and search', () => {
     ],
     ['a text', 'Jakarta', null],
   ])('prefill from %s', (_case, criteria, wanted) => {
-    expect(criteriaPrefill(criteria)).toEqual(wanted);
+    expect(criteriaPrefill(readCampaignCriteria(criteria))).toEqual(wanted);
   });
 });
 
@@ -312,6 +315,6 @@ describe('price and count', () => {
     [null, 10000],
     [NaN, 10000],
   ])('the record value %j reads as %i', (value, wanted) => {
-    expect(recordNumber(value, 10000)).toBe(wanted);
+    expect(recordNumber(readCampaignDetail({ earning: value }).earning, 10000)).toBe(wanted);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { renderScene, stackKeys, waitForScene, screenTestSetup } from '../test/harness';
+import { ROUTES } from '../fake-api/routeNames';
 
 const ctx = screenTestSetup();
 
@@ -39,7 +40,7 @@ test('three saves in a row from one hub leave four hubs and three steps; back op
   press('step-price');
   // The form shows once the campaign's answer has come.
   await screen.findByTestId('price-platform', {}, { timeout: 5000 });
-  await waitFor(() => expect(ctx.api.requests('GET /v1/services')).toHaveLength(1));
+  await waitFor(() => expect(ctx.api.requests(ROUTES.services)).toHaveLength(1));
   await calm();
   press('price-platform');
   fireEvent.click(within(await screen.findByTestId('platform-picker')).getByText('TikTok'));
@@ -53,7 +54,7 @@ test('three saves in a row from one hub leave four hubs and three steps; back op
   press('hub-edit');
   // The form shows once the brand list has come.
   await screen.findByTestId('edit-save', {}, { timeout: 5000 });
-  await waitFor(() => expect(ctx.api.requests('GET /v1/client/brands')).toHaveLength(1));
+  await waitFor(() => expect(ctx.api.requests(ROUTES.brands)).toHaveLength(1));
   await calm();
   fireEvent.change(topmost(screen.getAllByPlaceholderText('Masukan nama campaign')), {
     target: { value: 'Kopi Susu Baru' },

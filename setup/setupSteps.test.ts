@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SetupStepTable, stepState, type HubKind, type SetupStepRow } from './setupSteps';
+import { readSetupCheck } from '../app/store/readers/campaign';
 
 describe('the setup hub steps', () => {
   test.each([
@@ -85,6 +86,6 @@ describe('a step state by the campaign check', () => {
     ['influencer', { influencer: 'warning' }, 'unset'],
     ['influencer', { influencer: '' }, 'unset'],
   ] as const)('the %s row with %j is %s', (field, check, state) => {
-    expect(stepState(row(field), check)).toBe(state);
+    expect(stepState(row(field), readSetupCheck(check))).toBe(state);
   });
 });

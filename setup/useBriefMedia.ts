@@ -9,8 +9,11 @@ import { recordRequestFailure } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { colors } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
+import type { UploadProgress } from '../app/api/requests';
+import { uploadPercent } from './briefRules';
 import {
   PHOTO_PICK_LIMIT,
+  PHOTO_SAVE_LIMIT,
   PHOTO_TOO_LARGE,
   pickReferences,
   type MediaItemRecord,
@@ -165,7 +168,24 @@ export function useBriefMedia(removeUrl: string) {
       remembered.current = null;
     },
     deleteAt,
+    /** The save's check of the media: the photo's size message shown; true when it passes. */
+    checkForSave: () => {
+      const message = picked && picked.size > PHOTO_SAVE_LIMIT ? PHOTO_TOO_LARGE : '';
+      setPhotoMessage(message);
+      setReferenceMessage('');
+      return message === '';
+    },
     openViewer: (index: number) => setViewer({ visible: true, index }),
     closeViewer: () => setViewer((v) => ({ ...v, visible: false })),
   };
+}
+
+/** A save's upload progress in whole percent; each save starts again from 0. */
+export function useUploadPercent() {
+  const [percent, setPercent] = useState(0);
+  const begin = useCallback(() => {
+    setPercent(0);
+    return (p: UploadProgress) => setPercent(uploadPercent(p.sent, p.total));
+  }, []);
+  return { percent, begin };
 }

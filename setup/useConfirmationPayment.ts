@@ -5,12 +5,10 @@ import { runCampaignWithNothingToPay } from '../app/api/commands';
 import { cancelCampaign, getDetailCampaign, processPaymentCampaign } from '../app/api/requests';
 import { cancelCampaignUrl, confirmUrl, detailCampaignUrl } from '../app/api/urls';
 import { openScene } from '../app/navigation/navigation';
-import type { CampaignRecord } from '../app/navigation/sceneParams';
-import { recordOf, textOf } from '../app/store/sliceRule';
-import type { CampaignDetailRecord } from '../app/store/slices/types';
+import { textOf } from '../app/store/sliceRule';
+import { readCampaignAnswer, type CampaignDetailRecord } from '../app/store/readers/campaign';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { useOneAtATime, type OneAtATime } from '../app/useOneAtATime';
-import { truthValue } from './campaignRecord';
 import type { ConfirmationVariant } from './confirmationSummary';
 import { paymentAddressAllowed } from './confirmRules';
 
@@ -47,17 +45,18 @@ export interface ConfirmationPayment {
 export function useConfirmationPayment({
   variant,
   item,
-  routeItem,
+  handed,
   itemReloaded,
   payLog,
 }: {
   variant: ConfirmationVariant;
-  item: CampaignRecord;
-  routeItem: CampaignRecord | undefined;
-  itemReloaded: (item: CampaignRecord) => void;
+  item: CampaignDetailRecord;
+  /** The campaign as the screen was handed it. */
+  handed: CampaignDetailRecord;
+  itemReloaded: (item: CampaignDetailRecord) => void;
   payLog: string;
 }): ConfirmationPayment {
-  const id = item.id as string | number | undefined;
+  const id = item.id;
   const [asking, setAsking] = useState({ pay: false, cancel: false });
   const [visible, setVisible] = useState(false);
   const [url, setUrl] = useState('');
@@ -94,7 +93,7 @@ export function useConfirmationPayment({
   const confirm = () =>
     pay.run(async () => {
       setAsking((a) => ({ ...a, pay: false }));
-      if (id === undefined || id === null) return;
+      if (id === '') return;
       void recordCrash({ log: payLog });
       try {
         const res = await sendAuthed((token) => processPaymentCampaign(confirmUrl(id), token));
@@ -108,7 +107,7 @@ export function useConfirmationPayment({
   const confirmFree = () =>
     pay.run(async () => {
       setAsking((a) => ({ ...a, pay: false }));
-      if (id === undefined || id === null) return;
+      if (id === '') return;
       void recordCrash({ log: payLog });
       try {
         const res = await runCampaignWithNothingToPay(id);
@@ -125,7 +124,7 @@ export function useConfirmationPayment({
   const doCancel = () =>
     cancel.run(async () => {
       setAsking((a) => ({ ...a, cancel: false }));
-      if (id === undefined || id === null) return;
+      if (id === '') return;
       void recordCrash({ log: 'Cancel Campaign.' });
       try {
         const res = await sendAuthed((token) => cancelCampaign(cancelCampaignUrl(id), token));
@@ -138,15 +137,15 @@ export function useConfirmationPayment({
   const closePayment = () =>
     pay.run(async () => {
       setVisible(false);
-      const routeId = routeItem?.id as string | number | undefined;
-      if (routeId === undefined || routeId === null) return;
+      const routeId = handed.id;
+      if (routeId === '') return;
       try {
         const res = await sendAuthed((token) =>
           getDetailCampaign(detailCampaignUrl(routeId), token),
         );
         if (!res) return;
-        const reloaded = recordOf<CampaignDetailRecord>(res.value.data, 'data');
-        if (truthValue(reloaded.has_countdown)) openScene('paymentsuccess', { item: reloaded });
+        const reloaded = readCampaignAnswer(res.value.data);
+        if (reloaded.has_countdown) openScene('paymentsuccess', { item: reloaded });
         else openScene('detail', { item: reloaded });
         if (!alive.current) return;
         itemReloaded(reloaded);

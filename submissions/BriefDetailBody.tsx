@@ -113,7 +113,7 @@ function DateCard({ icon, title, value }: { icon: string; title: string; value: 
 }
 
 export interface BriefDetailBodyProps {
-  record: CampaignDetailRecord;
+  record: Partial<CampaignDetailRecord>;
   badge: BriefStateBadge | null;
   /** The header's right side ("Edit" on a running campaign). */
   action?: ReactNode;
@@ -136,8 +136,7 @@ export function BriefDetailBody({
   const timeline = (record.timeline ?? {}) as Record<string, unknown>;
   const criteria = record.criteria as Record<string, unknown> | null | undefined;
   const earning = record.earning;
-  const hasEarning =
-    earning !== undefined && earning !== null && earning !== '' && Number(earning) !== 0;
+  const hasEarning = earning !== undefined && earning !== null && Number(earning) !== 0;
   const cover = text(record.image);
   return (
     <View style={styles.screen} testID={testID}>

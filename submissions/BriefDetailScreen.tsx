@@ -16,10 +16,10 @@ import { BriefDetailBody, briefStyles } from './BriefDetailBody';
 import { briefStateBadge } from './briefRules';
 import { recordsOf } from '../app/store/records';
 
-const NO_RECORD: CampaignDetailRecord = {};
-const readBrief = (body: unknown) => recordOf<CampaignDetailRecord>(body, 'data');
+const NO_RECORD: Partial<CampaignDetailRecord> = {};
+const readBrief = (body: unknown) => recordOf<Partial<CampaignDetailRecord>>(body, 'data');
 
-const hasId = (record: CampaignDetailRecord) =>
+const hasId = (record: Partial<CampaignDetailRecord>) =>
   record.id !== undefined && record.id !== null && record.id !== '';
 
 /** A running campaign's brief; "Edit" opens the brief editor with the record it shows. */

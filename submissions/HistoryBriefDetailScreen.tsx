@@ -41,8 +41,8 @@ function ReferenceFile({ address }: { address: string }) {
   return <Text style={briefStyles.dash}>-</Text>;
 }
 
-const NO_RECORD: CampaignDetailRecord = {};
-const readBrief = (body: unknown) => recordOf<CampaignDetailRecord>(body, 'data');
+const NO_RECORD: Partial<CampaignDetailRecord> = {};
+const readBrief = (body: unknown) => recordOf<Partial<CampaignDetailRecord>>(body, 'data');
 
 /** A finished campaign's brief, read only, always closed to submissions. */
 export default function HistoryBriefDetailScreen({ route }: SceneProps<'historybriefdetail'>) {

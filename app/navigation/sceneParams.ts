@@ -103,12 +103,12 @@ export type SceneParams = {
   forgotpassword: undefined;
   home: HomeParams;
   createcampaign: undefined;
-  editcampaignsetup: ItemParams<CampaignDetailRecord>;
+  editcampaignsetup: ItemParams<CampaignRecord>;
   createbrivolaproject: IdParams;
   influencercriteria: IdParams;
   priceandpost: IdParams;
-  brief: ItemParams<CampaignDetailRecord>;
-  editbrief: ItemParams<CampaignDetailRecord>;
+  brief: ItemParams<CampaignRecord>;
+  editbrief: ItemParams<CampaignRecord>;
   paymentsuccess: ItemParams<CampaignRecord>;
   confirmationcampaign: ItemParams<CampaignRecord>;
   confirmationcampaigndetail: ItemParams<CampaignRecord>;

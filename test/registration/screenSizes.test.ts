@@ -23,9 +23,6 @@ const MAX_FUNCTION_LINES = 150;
  */
 const KNOWN_EXCEPTIONS: readonly string[] = [
   'dashboard/CampaignListTab.tsx#CampaignListTab',
-  'setup/BriefScreen.tsx#BriefScreen',
-  'setup/InfluencerCriteriaScreen.tsx#InfluencerCriteriaScreen',
-  'setup/PriceAndPostScreen.tsx#PriceAndPostScreen',
   'submissions/SubmissionChatScreen.tsx#SubmissionChatScreen',
   'submissions/SubmissionFilterSortBar.tsx#SubmissionFilterSortBar',
   'submissions/SubmissionListScreen.tsx#SubmissionListScreen',

@@ -1,5 +1,6 @@
 import { makeSliceReducer, listOf, recordOf, textOf } from '../sliceRule';
 import { initialFlags } from '../records';
+import { readCampaignAnswer, readCampaignDetail, readSetupCheck } from '../readers/campaign';
 import type {
   ApiRecord,
   CampaignSliceRecord,
@@ -21,8 +22,8 @@ export const campaigns = makeSliceReducer(initialCampaigns, {
 
 export const initialCampaign: CampaignSliceRecord = {
   ...initialFlags,
-  data: {},
-  check: {},
+  data: readCampaignDetail(undefined),
+  check: readSetupCheck(undefined),
   checkFor: '',
   subCount: [],
   subData: [],
@@ -54,7 +55,7 @@ const submissionAfterChange = {
 export const campaign = makeSliceReducer(
   initialCampaign,
   {
-    CAMPAIGN: { fulfilled: (body) => ({ data: recordOf<ApiRecord>(body, 'data') }) },
+    CAMPAIGN: { fulfilled: (body) => ({ data: readCampaignAnswer(body) }) },
     CAMPAIGNREPORT: { fulfilled: (body) => ({ report: recordOf<ApiRecord>(body, 'data') }) },
     CANCEL: {},
     // This count endpoint answers with the bare list.
@@ -63,7 +64,7 @@ export const campaign = makeSliceReducer(
     },
     CHECK: {
       fulfilled: (body, _state, meta) => ({
-        check: recordOf<ApiRecord>(body),
+        check: readSetupCheck(body),
         checkFor: textOf(meta, 'forId'),
       }),
     },

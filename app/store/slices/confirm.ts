@@ -1,6 +1,7 @@
 import { makeSliceReducer, listOf, textOf } from '../sliceRule';
 import { initialFlags } from '../records';
-import type { ConfirmSliceRecord, CostLineRecord, PromoSliceRecord } from './types';
+import { readCostLine } from '../readers/campaign';
+import type { ConfirmSliceRecord, PromoSliceRecord } from './types';
 
 export const initialConfirm: ConfirmSliceRecord = {
   ...initialFlags,
@@ -12,7 +13,7 @@ export const initialConfirm: ConfirmSliceRecord = {
 export const confirm = makeSliceReducer(initialConfirm, {
   CONFIRM: {
     fulfilled: (body) => ({
-      summary: listOf<CostLineRecord>(body, 'summary'),
+      summary: listOf(body, 'summary').map(readCostLine),
       total: textOf(body, 'pay_str'),
     }),
   },

@@ -1,5 +1,6 @@
 import { makeSliceReducer, listOf, recordOf, textOf } from '../sliceRule';
 import { initialFlags } from '../records';
+import { readCampaignAnswer, readCampaignDetail } from '../readers/campaign';
 import type {
   ApiRecord,
   HistoryCampaignItemRecord,
@@ -12,7 +13,7 @@ export const initialHistory: HistorySliceRecord = {
   ...initialFlags,
   data: [],
   next: '',
-  detail: {},
+  detail: readCampaignDetail(undefined),
   subCount: [],
   subData: [],
   subNext: '',
@@ -29,7 +30,7 @@ export const history = makeSliceReducer(initialHistory, {
       next: textOf(body, 'links', 'next'),
     }),
   },
-  HISTORYDETAIL: { fulfilled: (body) => ({ detail: recordOf<ApiRecord>(body, 'data') }) },
+  HISTORYDETAIL: { fulfilled: (body) => ({ detail: readCampaignAnswer(body) }) },
   // The family's name keeps its old spelling; callers dispatch it as spelt.
   HOSTORYREPORT: { fulfilled: (body) => ({ report: recordOf<ApiRecord>(body, 'data') }) },
   HISTORYCOUNT: {

@@ -10,6 +10,10 @@ import {
   readInfluencer,
   readRecommendation,
 } from '../readers/influencers';
+import { readCampaignDetail, readSetupCheck } from '../readers/campaign';
+
+const NO_CAMPAIGN = readCampaignDetail(undefined);
+const NO_CHECK = readSetupCheck(undefined);
 
 type Key = keyof typeof sliceReducers;
 type Content = Record<string, unknown>;
@@ -157,7 +161,7 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'HISTORYDETAIL',
     ok('HISTORYDETAIL', { data: { id: 8, name: 'Lebaran' } }),
     {},
-    { ...DONE, detail: { id: 8, name: 'Lebaran' } },
+    { ...DONE, detail: { ...NO_CAMPAIGN, id: 8, name: 'Lebaran' } },
   ],
   [
     'history',
@@ -271,9 +275,12 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
   [
     'campaign',
     'CAMPAIGN',
-    ok('CAMPAIGN', { data: { id: 7, name: 'Ramadan' } }),
-    { data: { id: 6 } },
-    { ...DONE, data: { id: 7, name: 'Ramadan' } },
+    ok('CAMPAIGN', { data: { id: 7, name: 'Ramadan', has_countdown: 1, earning: '5000' } }),
+    { data: { ...NO_CAMPAIGN, id: 6 } },
+    {
+      ...DONE,
+      data: { ...NO_CAMPAIGN, id: 7, name: 'Ramadan', has_countdown: true, earning: 5000 },
+    },
   ],
   [
     'campaign',
@@ -298,24 +305,24 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
   ],
   [
     'campaign',
-    'CHECK stores the whole body',
-    ok('CHECK', { is_complete: false, brief: true }),
+    'CHECK reads the whole body',
+    ok('CHECK', { is_complete: 1, brief: true, price: 'complete' }),
     {},
-    { ...DONE, check: { is_complete: false, brief: true } },
+    { ...DONE, check: { ...NO_CHECK, is_complete: true, price: 'complete' } },
   ],
   [
     'campaign',
     'CHECK keeps the campaign it was asked for; one asked without says none',
     { ...ok('CHECK', { brief: 'warning' }), meta: { forId: '2001', resetEpoch: 0 } },
     { checkFor: '7' },
-    { ...DONE, check: { brief: 'warning' }, checkFor: '2001' },
+    { ...DONE, check: { ...NO_CHECK, brief: 'warning' }, checkFor: '2001' },
   ],
   [
     'campaign',
     'CHECK without a campaign named empties the one held',
     ok('CHECK', { brief: 'complete' }),
     { checkFor: '7' },
-    { ...DONE, check: { brief: 'complete' }, checkFor: '' },
+    { ...DONE, check: { ...NO_CHECK, brief: 'complete' }, checkFor: '' },
   ],
   [
     'campaign',
@@ -452,7 +459,7 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'CONFIRM',
     ok('CONFIRM', { summary: [{ desc: 'Biaya', price: 5 }], pay_str: 'Rp. 5,00' }),
     {},
-    { ...DONE, summary: [{ desc: 'Biaya', price: 5 }], total: 'Rp. 5,00' },
+    { ...DONE, summary: [{ desc: 'Biaya', price: 5, price_str: '' }], total: 'Rp. 5,00' },
   ],
   [
     'confirm',
@@ -780,10 +787,7 @@ const unusable: Array<[string, unknown]> = [
 
 describe('answers with missing members', () => {
   const cases = families.flatMap(([key, family, empties]) =>
-    unusable
-      // The whole body of a check is any record it is.
-      .filter(([what]) => !(family === 'CHECK' && what === 'members of the wrong kind'))
-      .map(([what, body]) => [key, family, what, body, empties] as const),
+    unusable.map(([what, body]) => [key, family, what, body, empties] as const),
   );
   test.each(cases)('%s %s with %s', (key, family, _what, body, empties) => {
     const flags = family === 'BANNER' ? {} : DONE;

@@ -77,12 +77,6 @@ export interface SubmissionStatusCountRecord {
   show_card: boolean;
 }
 
-export interface CostLineRecord {
-  desc: string;
-  price: number;
-  price_str: string;
-}
-
 // Records read at the edge by the readers of their area.
 import type { NotificationRecord } from '../readers/notifications';
 export type { NotificationRecord };
@@ -152,82 +146,20 @@ export type {
   PrimeProofKey,
 };
 
-/** A campaign's dates; the `_str` texts are the server's own display texts. */
-export interface CampaignTimelineRecord {
-  /** A date, a blank and a time of day; may be empty. */
-  start?: string;
-  end?: string;
-  submission_deadline?: string;
-  start_str?: string;
-  end_str?: string;
-  submission_deadline_str?: string;
-}
-
-/** The influencer criteria as the criteria step saved them. */
-export interface CampaignCriteriaRecord {
-  /** Category names. */
-  interest?: string[];
-  /** City names of the `locations` table. */
-  location?: string[];
-  /** Age-range names of the `ages` table ("18-24 tahun"). */
-  age_range?: string[];
-  /** Gender values ("male", "female"). */
-  gender?: string[];
-  /** The same genders' names, in the same order. */
-  gender_label?: string[];
-  minfollowers?: number | string;
-}
-
-/**
- * One campaign as its detail endpoint gives it. Every field may be missing, null or
- * empty while the campaign is being set up; truth values go through `truthValue`.
- */
-export interface CampaignDetailRecord {
-  id?: number | string;
-  name?: string;
-  /** The brand's name, not its id; may be empty. */
-  brand?: string;
-  category?: Partial<CategoryRecord> | null;
-  /** "project"; anything else counts as "assistant". */
-  type?: string;
-  image?: string;
-  description?: string;
-  content_rules?: string | null;
-  caption_rules?: string | null;
-  reference_file?: string | null;
-  references?: ApiRecord[];
-  timeline?: CampaignTimelineRecord;
-  criteria?: CampaignCriteriaRecord | null;
-  /** A `platforms` value, empty while none is set. */
-  platform?: string;
-  /** The chosen service's label. */
-  service?: string;
-  service_id?: number | string | null;
-  /** Price per post in rupiah. */
-  earning?: number | string;
-  /** Number of posts ordered. */
-  marketplace_target?: number | string;
-  stats?: ApiRecord;
-  approved_submissions_count?: number;
-  is_draft?: unknown;
-  has_countdown?: unknown;
-  is_waiting_for_payment?: unknown;
-  can_cancel?: unknown;
-  promo_code?: string | null;
-  selected_influencers?: SelectedInfluencerMap;
-  [field: string]: unknown;
-}
-
-/** Each step's state ("complete" when done) and the overall verdict. */
-export interface CampaignSetupCheckRecord {
-  criteria?: string;
-  price?: string;
-  influencer?: string;
-  /** "complete", "warning" or anything else (not set). */
-  brief?: string;
-  is_complete?: unknown;
-  [field: string]: unknown;
-}
+import type {
+  CampaignTimelineRecord,
+  CampaignCriteriaRecord,
+  CampaignDetailRecord,
+  CampaignSetupCheckRecord,
+  CostLineRecord,
+} from '../readers/campaign';
+export type {
+  CostLineRecord,
+  CampaignTimelineRecord,
+  CampaignCriteriaRecord,
+  CampaignDetailRecord,
+  CampaignSetupCheckRecord,
+};
 
 // Slice contents, in store order
 
