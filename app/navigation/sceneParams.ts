@@ -65,7 +65,10 @@ export type SubmissionListParams = {
 
 export type SubmissionDetailParams = { id: SceneId; open: number };
 
-export type HistorySubmissionDetailParams = { id: SceneId; item: HistoryCampaignItemRecord };
+export type HistorySubmissionDetailParams = {
+  id: SceneId;
+  item: CampaignDetailRecord | HistoryCampaignItemRecord;
+};
 
 export type SubmissionChatParams = { id: SceneId; subName?: string | null };
 
@@ -131,7 +134,7 @@ export type SceneParams = {
   chatdetail: SubmissionChatParams;
   supportdetail: ItemParams<SupportTicketRecord>;
   historychatdetail: ItemParams<HistorySubmissionDetailRecord>;
-  detailcampaignhistory: ItemParams<HistoryCampaignItemRecord>;
+  detailcampaignhistory: ItemParams<CampaignDetailRecord | HistoryCampaignItemRecord>;
   editprofile: undefined;
   editpassword: undefined;
   brand: undefined;

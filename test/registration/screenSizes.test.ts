@@ -24,7 +24,6 @@ const MAX_FUNCTION_LINES = 150;
 const KNOWN_EXCEPTIONS: readonly string[] = [
   'access/RegistrationScreen.tsx#RegistrationScreen',
   'account/EditProfileScreen.tsx#EditProfileScreen',
-  'dashboard/CampaignListTab.tsx#CampaignListTab',
   'influencers/InfluencerChoicesScreen.tsx#InfluencerChoicesScreen',
   'influencers/InfluencerDetailScreen.tsx#InfluencerDetailScreen',
   'influencers/InfluencerSearchScreen.tsx#InfluencerSearchScreen',

@@ -1,5 +1,6 @@
-import { makeSliceReducer, listOf, recordOf, textOf } from '../sliceRule';
+import { makeSliceReducer, listOf, member, recordOf, textOf } from '../sliceRule';
 import { initialFlags } from '../records';
+import { readCampaignReport } from '../readers/campaigns';
 import type {
   ApiRecord,
   CampaignSliceRecord,
@@ -30,7 +31,7 @@ export const initialCampaign: CampaignSliceRecord = {
   subDetail: {},
   buzzerDetail: {},
   platformDetail: {},
-  report: {},
+  report: readCampaignReport({}),
 };
 
 /** The campaign and its code as the confirmation screens send them. */
@@ -55,7 +56,7 @@ export const campaign = makeSliceReducer(
   initialCampaign,
   {
     CAMPAIGN: { fulfilled: (body) => ({ data: recordOf<ApiRecord>(body, 'data') }) },
-    CAMPAIGNREPORT: { fulfilled: (body) => ({ report: recordOf<ApiRecord>(body, 'data') }) },
+    CAMPAIGNREPORT: { fulfilled: (body) => ({ report: readCampaignReport(member(body, 'data')) }) },
     CANCEL: {},
     // This count endpoint answers with the bare list.
     CAMPAIGNCOUNT: {

@@ -68,21 +68,6 @@ export interface BrandRecord {
 
 // Campaign lists, campaigns and submissions
 
-export interface BannerRecord {
-  image_mobile: string;
-  /** Empty or "#" when the slide cannot be tapped. */
-  link: string;
-}
-
-export interface SubmissionStatusCountRecord {
-  key: string;
-  label: string;
-  description?: string;
-  total: number;
-  new_count: number;
-  show_card: boolean;
-}
-
 export interface CostLineRecord {
   desc: string;
   price: number;
@@ -96,8 +81,16 @@ import type {
   OngoingCampaignItemRecord,
   HistoryCampaignItemRecord,
   CampaignReportRecord,
+  BannerRecord,
+  SubmissionStatusCountRecord,
 } from '../readers/campaigns';
-export type { OngoingCampaignItemRecord, HistoryCampaignItemRecord, CampaignReportRecord };
+export type {
+  OngoingCampaignItemRecord,
+  HistoryCampaignItemRecord,
+  CampaignReportRecord,
+  BannerRecord,
+  SubmissionStatusCountRecord,
+};
 import type {
   SubmissionItemRecord,
   SubmissionDetailRecord,
