@@ -9,6 +9,7 @@ import {
   screenTestSetup,
   waitForScene,
   appIdle,
+  answersDelivered,
 } from '../test/harness';
 import { goBack } from '../app/navigation/navigation';
 import { HomeTab } from '../app/navigation/homeTabs';
@@ -18,6 +19,7 @@ import { backHandler } from '../app/platform/backHandler';
 import { exitApp } from '../app/platform/exitApp';
 import { systemToast } from '../app/platform/systemToast';
 import { appStore } from '../app/store/appStore';
+import { crashRecords } from '../app/platform/crashReporter';
 
 // Stub tabs that show which tab is drawn and count their creations.
 const created: string[] = [];
@@ -51,8 +53,10 @@ async function openHome(activeTab: HomeTab = HomeTab.Marketplace) {
   await renderScene('home', { activeTab });
   await screen.findByText(`tab ${activeTab}`);
   await waitFor(() => expect(ctx.api.requests('POST /v1/client/update-version')).toHaveLength(1));
-  // Home's own count load first, so that a test counts only the requests that come after it.
+  // Home's own count load first, so that a test counts only the requests that come after it
+  // (and none still on its way from the test before).
   await waitFor(() => expect(countRequests().length).toBeGreaterThan(0));
+  await answersDelivered();
 }
 
 describe('home screen', () => {
@@ -87,6 +91,22 @@ describe('home screen', () => {
         }),
     );
     expect(screen.queryByTestId('unread-dot')).toBeNull();
+  });
+
+  test('a failed count refresh writes its answer to the console only; the dot keeps its state', async () => {
+    await openHome();
+    await screen.findByTestId('unread-dot');
+    const counts = countRequests().length;
+    ctx.api.failNext('GET /v1/client/notifications/new', 500, { message: 'count down' });
+    act(() => void messagingDriver.sendForegroundMessage({ data: { x: '1' } }));
+    await waitFor(() => expect(countRequests()).toHaveLength(counts + 1));
+    await answersDelivered();
+    expect(ctx.logs).toContainEqual([
+      '[App] getNotificationCount failed',
+      { message: 'count down' },
+    ]);
+    expect(crashRecords().filter((r) => r.kind === 'error')).toEqual([]);
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
   });
 
   test('a refreshed push ctx.token is posted again', async () => {

@@ -91,7 +91,7 @@ interface Filters {
 }
 
 /** The swipe tab on show and the one set of filters both lists are asked with. */
-function useCampaignFilters(lists: Record<ListKey, CampaignList<unknown>>): Filters {
+function useCampaignFilters(lists: Record<ListKey, CampaignList<Item>>): Filters {
   const [tab, setTab] = useState(0);
   const [query, setQuery] = useState<CampaignQuery>(NO_FILTERS);
   const [labels, setLabels] = useState<Labels>(START_LABELS);
@@ -172,8 +172,7 @@ function useCampaignFilters(lists: Record<ListKey, CampaignList<unknown>>): Filt
 }
 
 /** A list's counter shows what an answer told; before the first one (or after it failed) none. */
-const totalOf = (list: CampaignList<unknown>) =>
-  list.answered ? numberOf(list.meta, 'total') : null;
+const totalOf = (list: CampaignList<Item>) => (list.answered ? numberOf(list.meta, 'total') : null);
 
 function ListHeader({
   filters,
@@ -235,7 +234,7 @@ function ListHeader({
   );
 }
 
-function ListEmpty({ list, shown }: { list: ListKey; shown: CampaignList<unknown> }) {
+function ListEmpty({ list, shown }: { list: ListKey; shown: CampaignList<Item> }) {
   if (shown.loading) {
     return (
       <View style={styles.spinner}>
@@ -247,7 +246,7 @@ function ListEmpty({ list, shown }: { list: ListKey; shown: CampaignList<unknown
   return list === 'ongoing' ? <EmptyCampaignState /> : <EmptyHistoryState />;
 }
 
-function ListFooter({ shown }: { shown: CampaignList<unknown> }) {
+function ListFooter({ shown }: { shown: CampaignList<Item> }) {
   if (shown.loading || shown.items.length === 0 || !shown.hasNext) {
     return <View style={styles.footerSpace} />;
   }
