@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/seed/users';
+import { ROUTES } from '../fake-api/routeNames';
 import * as keychain from '../test/native/mocks/keychain';
 import { phoneTestSetup, renderPhoneScene, signOutDevice } from '../test/native/harness';
 
-const LOGIN = 'POST /v1/client/login';
+const LOGIN = ROUTES.login;
 
 const ctx = phoneTestSetup();
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import type { Override } from '../fake-api/server';
+import { ROUTES } from '../fake-api/routeNames';
 import { DEMO_EMAIL, DEMO_PASSWORD, UNVERIFIED_EMAIL } from '../fake-api/seed/users';
 import {
   captureConsole,
@@ -20,7 +21,7 @@ import { crashRecords } from '../app/platform/crashReporter';
 import { analytics, analyticsRecords } from '../app/platform/analytics';
 import { GENERIC_FAILURE } from '../app/failureText';
 
-const LOGIN = 'POST /v1/client/login';
+const LOGIN = ROUTES.login;
 const WRONG = 'Email atau password anda salah!';
 const UNVERIFIED = 'Email belum diverifikasi. Silahkan cek email anda!';
 const ctx = screenTestSetup({ signedIn: false });
@@ -166,7 +167,7 @@ describe('sign-in', () => {
 
   test('the sign-in form left under home keeps the e-mail but no password; a refused one keeps both', async () => {
     await openLogin();
-    ctx.api.failNext('POST /v1/client/login', 401, { message: 'Unauthorized' });
+    ctx.api.failNext(LOGIN, 401, { message: 'Unauthorized' });
     await signIn(DEMO_EMAIL, 'salah123');
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'LOGIN' }).getAttribute('aria-disabled')).not.toBe(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import type { Override } from '../fake-api/server';
+import { ROUTES } from '../fake-api/routeNames';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
 import { seedCities } from '../fake-api/seed/master';
 import {
@@ -24,8 +25,8 @@ import { SearchFilterFunction } from '../app/components/CityPickerModal';
 import { TAKEN_WARNING } from './RegistrationScreen';
 import { GENERIC_FAILURE } from '../app/failureText';
 
-const REGISTER = 'POST /v1/client/register';
-const CITIES = 'GET /v1/cities';
+const REGISTER = ROUTES.register;
+const CITIES = ROUTES.cities;
 const EMPTY = 'tidak boleh kosong';
 const NEW_EMAIL = 'Brand.Baru@Brivola.test';
 const PASSWORD = 'rahasia99';
@@ -445,6 +446,24 @@ describe('city picker', () => {
     cities.release();
     await waitFor(() => expect(screen.queryByTestId('city-spinner')).toBeNull());
     expect(rows()).toHaveLength(10);
+  });
+
+  test('a search typed while the cities load filters them once they come, and after reopening', async () => {
+    const cities = holdNext(ctx.api, CITIES);
+    await renderScene('registration', undefined, { stubs: STUBS, keepDevice: true });
+    await screen.findByText('Daftar Sebagai Brand');
+    await openPicker();
+    await cities.sent();
+    fireEvent.change(search(), { target: { value: 'jakarta' } });
+    cities.release();
+    await waitFor(() => expect(screen.queryByTestId('city-spinner')).toBeNull());
+    const jakarta = seedCities.map((c) => c.name).filter((n) => n.startsWith('Jakarta'));
+    expect(rows()).toEqual(jakarta);
+    fireEvent.click(screen.getByTestId('city-picker-close'));
+    await waitFor(() => expect(screen.queryByTestId('city-picker')).toBeNull());
+    await openPicker();
+    expect(search().value).toBe('');
+    expect(rows()).toEqual(jakarta);
   });
 
   test('a failed city load leaves the list empty and the search harmless', async () => {

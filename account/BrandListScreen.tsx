@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -7,30 +7,33 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useAppSelector } from '../app/store/appStore';
-import type { BrandRecord } from '../app/store/slices/types';
+import { getBrands } from '../app/api/requests';
+import { brandsUrl } from '../app/api/urls';
+import { readBrandList, type BrandRecord } from '../app/store/readers/account';
+import { useSceneRequest } from '../app/store/useSceneRequest';
 import { openScene } from '../app/navigation/navigation';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { RefreshableList } from '../app/platform/refreshableList';
+import { recordCrash } from '../app/telemetry';
 import { colors, fontSizes, spacing } from '../app/theme';
-import { loadBrandList } from './brandLoads';
 
 export const BRAND_LIST_ID = 'brand-list';
 
-const keyOf = (item: BrandRecord, index: number) =>
-  item?.id !== undefined && item?.id !== null ? String(item.id) : `i${index}`;
+const keyOf = (item: BrandRecord, index: number) => (item.id === '' ? `i${index}` : `${item.id}`);
 
-const nameOf = (item: BrandRecord | null) => (typeof item?.name === 'string' ? item.name : '');
+const NO_BRANDS: BrandRecord[] = [];
+const breadcrumb = () => void recordCrash({ log: 'Get Brand List,' });
+const askBrands = (token: string) => getBrands(brandsUrl(), token);
 
 function BrandCard({ item }: { item: BrandRecord }) {
   return (
     <View style={styles.card} testID="brand-card">
       <Text style={styles.name} numberOfLines={2}>
-        {nameOf(item)}
+        {item.name}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Edit ${nameOf(item)}`}
+        accessibilityLabel={`Edit ${item.name}`}
         onPress={() => openScene('editbrand', { item })}
         style={styles.edit}
       >
@@ -44,15 +47,16 @@ const renderCard = ({ item }: { item: BrandRecord }) => <BrandCard item={item} /
 
 export default function BrandListScreen() {
   const { width } = useWindowDimensions();
-  const loading = useAppSelector((s) => s.brands.isLoading);
-  const brands = useAppSelector((s) => s.brands.data);
-
-  const [failed, setFailed] = useState(false);
+  // Opening and each pull write the breadcrumb before they ask, signed in or not. Declared
+  // before the request, the opening's is written first.
+  useEffect(breadcrumb, []);
+  const list = useSceneRequest(askBrands, { read: readBrandList });
+  const { loading, failed, reload } = list;
+  const brands = list.data ?? NO_BRANDS;
   const load = useCallback(() => {
-    void loadBrandList().then((ok) => setFailed(!ok));
-  }, []);
-
-  useEffect(load, [load]);
+    breadcrumb();
+    void reload();
+  }, [reload]);
 
   return (
     <View style={styles.screen} testID="brand-list-screen">

@@ -19,8 +19,9 @@ import {
   confirmationMessage,
   newPasswordMessage,
 } from './passwordRules';
+import { ROUTES } from '../fake-api/routeNames';
 
-const CHANGE = 'POST /v1/client/change-password';
+const CHANGE = ROUTES.changePassword;
 const CURRENT = 'Masukkan password kamu saat ini';
 const FRESH = 'Masukkan password baru kamu';
 const AGAIN = 'Masukkan lagi password baru kamu';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { changePassword } from '../app/api/commands';
-import { FormField, FieldCheckScope, useFieldChecks } from '../app/components/form';
+import { FormField, useFieldChecks } from '../app/components/form';
 import { goBack, refreshScene } from '../app/navigation/navigation';
 import { failureBody, isHttpFailure } from '../app/store/records';
 import { recordCrash } from '../app/telemetry';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { GENERIC_FAILURE } from '../app/failureText';
-import { FormBanner } from './FormBanner';
+import { FormScreen } from './FormScreen';
 import {
   WRONG_PASSWORD,
   canSendPasswordChange,
@@ -16,7 +16,6 @@ import {
   currentPasswordMessage,
   newPasswordMessage,
 } from './passwordRules';
-import { SaveBar } from '../app/components/SaveBar';
 
 export default function ChangePasswordScreen() {
   const [current, setCurrent] = useState('');
@@ -72,54 +71,51 @@ export default function ChangePasswordScreen() {
     });
 
   return (
-    <FieldCheckScope checks={checks}>
-      <View style={styles.screen} testID="change-password-screen">
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <FormBanner text={banner} />
-          <FormField
-            label="Password Saat Ini"
-            placeholder="Masukkan password kamu saat ini"
-            value={current}
-            onChangeText={onCurrent}
-            error={currentErr}
-            secureTextEntry
-            autoCapitalize="none"
-          />
-          <View style={styles.divider} />
-          <Text style={styles.hint}>Password harus minimal 6 karakter</Text>
-          <FormField
-            label="Password Baru"
-            placeholder="Masukkan password baru kamu"
-            value={fresh}
-            onChangeText={onFresh}
-            error={freshErr}
-            secureTextEntry
-            autoCapitalize="none"
-          />
-          <FormField
-            label="Konfirmasi Password Baru"
-            placeholder="Masukkan lagi password baru kamu"
-            value={again}
-            onChangeText={onAgain}
-            error={againErr}
-            secureTextEntry
-            autoCapitalize="none"
-          />
-        </ScrollView>
-        <SaveBar
-          title="Ubah Password"
-          onPress={() => void submit()}
-          busy={sending}
-          testID="change-password"
-        />
-      </View>
-    </FieldCheckScope>
+    <FormScreen
+      checks={checks}
+      banner={banner}
+      save={{
+        title: 'Ubah Password',
+        onPress: () => void submit(),
+        busy: sending,
+        testID: 'change-password',
+      }}
+      testID="change-password-screen"
+    >
+      <FormField
+        label="Password Saat Ini"
+        placeholder="Masukkan password kamu saat ini"
+        value={current}
+        onChangeText={onCurrent}
+        error={currentErr}
+        secureTextEntry
+        autoCapitalize="none"
+      />
+      <View style={styles.divider} />
+      <Text style={styles.hint}>Password harus minimal 6 karakter</Text>
+      <FormField
+        label="Password Baru"
+        placeholder="Masukkan password baru kamu"
+        value={fresh}
+        onChangeText={onFresh}
+        error={freshErr}
+        secureTextEntry
+        autoCapitalize="none"
+      />
+      <FormField
+        label="Konfirmasi Password Baru"
+        placeholder="Masukkan lagi password baru kamu"
+        value={again}
+        onChangeText={onAgain}
+        error={againErr}
+        secureTextEntry
+        autoCapitalize="none"
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  form: { padding: spacing.xl },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginBottom: 10 },
   hint: { color: colors.hint, fontSize: fontSizes.caption, marginBottom: spacing.lg },
 });

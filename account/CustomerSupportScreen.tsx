@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LayerModal } from '../app/platform/backHandler/layers';
 import { sendAuthed } from '../app/api/authed';
 import { addSupport, getSupportList } from '../app/api/requests';
 import { supportUrl } from '../app/api/urls';
 import { FormField, SelectField, FieldCheckScope, useFieldChecks } from '../app/components/form';
 import { FailedLoad } from '../app/components/FailedLoad';
-import { IconButton } from '../app/components/IconButton';
+import { ModalScreen } from '../app/components/ModalScreen';
 import { openScene } from '../app/navigation/navigation';
 import type { SupportTicketRecord } from '../app/store/slices/types';
-import { listOf } from '../app/store/sliceRule';
+import { readSupportTickets } from '../app/store/readers/account';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
@@ -29,19 +28,13 @@ function TopicPicker({
   onClose: () => void;
 }) {
   return (
-    <LayerModal
-      visible
-      animationType="slide"
-      onRequestClose={onClose}
-      accessibilityLabel="Pilih Topik"
+    <ModalScreen
+      title="Pilih Topik"
+      onClose={onClose}
+      closeTestID="topic-close"
+      testID="topic-picker"
     >
-      <View style={styles.picker} testID="topic-picker">
-        <View style={styles.pickerBar}>
-          <IconButton label="Tutup" icon="close" size={20} onPress={onClose} testID="topic-close" />
-          <Text style={styles.pickerTitle} accessibilityRole="header">
-            Pilih Topik
-          </Text>
-        </View>
+      <View style={styles.topics}>
         {topic.map((t) => (
           <Pressable
             key={t.id}
@@ -54,15 +47,14 @@ function TopicPicker({
           </Pressable>
         ))}
       </View>
-    </LayerModal>
+    </ModalScreen>
   );
 }
 
-const ticketKey = (t: SupportTicketRecord, i: number) => `${String(t.id)}-${i}`;
+const ticketKey = (t: SupportTicketRecord, i: number) => `${t.id}-${i}`;
 const renderTicket = ({ item }: { item: SupportTicketRecord }) => <SupportTicketRow item={item} />;
 
 const NO_TICKETS: SupportTicketRecord[] = [];
-const readTickets = (body: unknown) => listOf<SupportTicketRecord>(body, 'data');
 
 export default function CustomerSupportScreen() {
   const [title, setTitle] = useState('');
@@ -74,7 +66,7 @@ export default function CustomerSupportScreen() {
   const [busy, setBusy] = useState(false);
   const [picking, setPicking] = useState(false);
   const list = useSceneRequest((token) => getSupportList(supportUrl(), token), {
-    read: readTickets,
+    read: readSupportTickets,
   });
   const tickets = list.data ?? NO_TICKETS;
   const { run } = useOneAtATime();
@@ -182,17 +174,10 @@ const styles = StyleSheet.create({
     marginVertical: spacing.md,
   },
   bandText: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.text },
-  picker: { flex: 1, backgroundColor: colors.surface },
-  pickerBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg + 11,
-    gap: spacing.lg + 11,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
+  topics: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
   },
-  pickerTitle: { fontWeight: 'bold', fontSize: fontSizes.heading, color: colors.title },
   topic: {
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.lg,

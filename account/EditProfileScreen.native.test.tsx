@@ -4,6 +4,7 @@ import { join } from 'path';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { fileFor } from '../fake-api/seed/files';
+import { ROUTES } from '../fake-api/routeNames';
 import { phoneTestSetup, renderPhoneScene, signInAs, signOutDevice } from '../test/native/harness';
 import { blobUtilDriver, fetches } from '../test/native/mocks/blobUtil';
 import { filesRead } from '../test/native/mocks/formData';
@@ -15,7 +16,7 @@ jest.mock('react-native-image-picker', () => ({
   launchCamera: jest.fn(),
 }));
 
-const SAVE = 'POST /v1/client/user';
+const SAVE = ROUTES.saveProfile;
 const ctx = phoneTestSetup();
 const pickedBytes = [255, 216, 255, 224, 0, 16, 74, 70, 73, 70, 0, 1];
 let pickedPath = '';

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
 import { fileFor } from '../fake-api/seed/files';
+import { ROUTES } from '../fake-api/routeNames';
 import { renderScene, signInAs, stackKeys, screenTestSetup } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { currentToast } from '../app/toast';
@@ -20,7 +21,7 @@ import { platformDouble } from '../test/doubles';
 
 const picker = platformDouble('mediaPicker');
 
-const SAVE = 'POST /v1/client/user';
+const SAVE = ROUTES.saveProfile;
 
 const ctx = screenTestSetup();
 beforeEach(async () => {
@@ -40,7 +41,7 @@ async function openProfile(userId?: number) {
   if (userId) await signInAs(ctx.api, userId);
   await renderScene('editprofile', undefined, { user: { id: 101, email: DEMO_EMAIL } });
   await screen.findByPlaceholderText('Nama Perusahaan');
-  await waitFor(() => expect(ctx.api.requests('GET /v1/user')).toHaveLength(1));
+  await waitFor(() => expect(ctx.api.requests(ROUTES.user)).toHaveLength(1));
   await waitFor(() => expect(appStore.getState().user.isLoading).toBe(false));
 }
 
@@ -93,7 +94,7 @@ describe('edit profile', () => {
       expect(boxText(box)).toContain('Ganti Foto');
       expect(screen.getByTestId(`${box}-picture`)).toBeTruthy();
     }
-    expect(ctx.api.requests('GET /v1/cities')).toHaveLength(1);
+    expect(ctx.api.requests(ROUTES.cities)).toHaveLength(1);
   });
 
   test('saving unchanged sends the stored pictures again, named "" and typed image/jpeg', async () => {

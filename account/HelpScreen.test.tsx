@@ -18,8 +18,9 @@ import { crashRecords } from '../app/platform/crashReporter';
 import { currentToast } from '../app/toast';
 import { colors } from '../app/theme';
 import { DELETE_FAILED } from './HelpScreen';
+import { ROUTES } from '../fake-api/routeNames';
 
-const DELETE = 'POST /v1/client/delete';
+const DELETE = ROUTES.deleteAccount;
 const DELETABLE_ID = 104;
 
 const ctx = screenTestSetup({ signedIn: DELETABLE_ID });

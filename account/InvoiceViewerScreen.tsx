@@ -1,19 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import type { SceneProps } from '../app/navigation/sceneParams';
+import { textOf } from '../app/store/readers/fields';
 import { isWebAddress } from '../app/platform/linking/safeUrl';
 import { PdfView } from '../app/platform/pdfViewer';
 import { colors } from '../app/theme';
-import { downloadInvoice } from './invoiceDownload';
-
-const logLoadError = (error: unknown) =>
-  console.log(
-    '[InvoiceViewer] PDF load error:',
-    error instanceof Error ? error.message : 'unknown',
-  );
+import { downloadInvoice, logLoadError } from './invoiceDownload';
 
 export default function InvoiceViewerScreen({ route }: SceneProps<'pdfviewer'>) {
-  const url = typeof route.params?.url === 'string' ? route.params.url : '';
+  // Handed on from server records, so read as a text rather than trusted to be one.
+  const url = textOf(route.params?.url);
   // Only a web address is shown or downloaded.
   const shown = isWebAddress(url);
   return (

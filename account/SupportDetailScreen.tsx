@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { sendAuthed } from '../app/api/authed';
@@ -8,8 +8,7 @@ import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
 import { goBack } from '../app/navigation/navigation';
 import type { SceneProps } from '../app/navigation/sceneParams';
-import type { SupportReplyRecord, SupportTicketRecord } from '../app/store/slices/types';
-import { listOf } from '../app/store/sliceRule';
+import { readSupportReplies, readSupportTicket } from '../app/store/readers/account';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { useSceneRequest } from '../app/store/useSceneRequest';
 import { colors, fontSizes, minTouchTarget, sendButtonGradient, spacing } from '../app/theme';
@@ -55,9 +54,9 @@ function SendButton({ onPress, active }: { onPress: () => void; active: boolean 
 const NO_THREAD: ThreadRow[] = [];
 
 export default function SupportDetailScreen({ route }: SceneProps<'supportdetail'>) {
-  const ticket: SupportTicketRecord =
-    route.params?.item && typeof route.params.item === 'object' ? route.params.item : {};
-  const ticketId = ticket.id as string | number | undefined;
+  const param = route.params?.item;
+  const ticket = useMemo(() => readSupportTicket(param), [param]);
+  const ticketId = ticket.id;
   const [text, setText] = useState('');
   const list = useRef<FlatList<ThreadRow>>(null);
   const alive = useRef(true);
@@ -74,10 +73,10 @@ export default function SupportDetailScreen({ route }: SceneProps<'supportdetail
   const request = useSceneRequest(
     (token) => {
       void recordCrash({ log: 'Get Support Detail.' });
-      return getSupportDetail(supportDetailUrl(ticketId ?? ''), token);
+      return getSupportDetail(supportDetailUrl(ticketId), token);
     },
     {
-      read: (body) => threadOf(ticket, listOf<SupportReplyRecord>(body, 'replies')),
+      read: (body) => threadOf(ticket, readSupportReplies(body)),
       sameId: ticketId,
     },
   );
@@ -91,7 +90,7 @@ export default function SupportDetailScreen({ route }: SceneProps<'supportdetail
       void recordCrash({ log: 'Send Message Support.' });
       try {
         const sent = await sendAuthed((token) =>
-          replySupport(supportReplyUrl(ticketId ?? ''), { text: message }, token),
+          replySupport(supportReplyUrl(ticketId), { text: message }, token),
         );
         if (!sent || !alive.current) return;
         setText('');
@@ -104,10 +103,9 @@ export default function SupportDetailScreen({ route }: SceneProps<'supportdetail
       }
     });
 
-  const title = typeof ticket.title === 'string' ? ticket.title : '';
   return (
     <View style={styles.screen} testID="support-detail">
-      <SupportHeader title={title} onBack={goBack} />
+      <SupportHeader title={ticket.title} onBack={goBack} />
       {/* Beside the turned-over list: an inverted list would draw its empty text upside down. */}
       {failed && thread.length === 0 ? (
         <View style={styles.failed}>

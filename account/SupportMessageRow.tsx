@@ -3,10 +3,6 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import type { SupportReplyRecord, SupportTicketRecord } from '../app/store/slices/types';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
 
-const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-const writerOf = (item: SupportTicketRecord | SupportReplyRecord) =>
-  item.user && typeof item.user === 'object' ? (item.user as Record<string, unknown>) : {};
-
 const PICTURE = 36;
 
 /** One message of a thread; the brand's and the staff's look the same. */
@@ -16,8 +12,8 @@ export const SupportMessageRow = memo(function SupportMessageRow({
   item: SupportTicketRecord | SupportReplyRecord;
 }) {
   const { width } = useWindowDimensions();
-  const writer = writerOf(item);
-  const avatar = textOf(writer.avatar);
+  const writer = item.user;
+  const avatar = writer.avatar;
   return (
     <View style={styles.row}>
       <View style={styles.head}>
@@ -27,12 +23,12 @@ export const SupportMessageRow = memo(function SupportMessageRow({
           <View style={styles.picture} />
         )}
         <Text style={[styles.name, { maxWidth: width * 0.36 }]} numberOfLines={2}>
-          {textOf(writer.name)}
+          {writer.name}
         </Text>
-        <Text style={styles.date}>{textOf(item.created_at_str)}</Text>
+        <Text style={styles.date}>{item.created_at_str}</Text>
       </View>
       <View style={styles.box}>
-        <Text style={styles.message}>{textOf(item.message)}</Text>
+        <Text style={styles.message}>{item.message}</Text>
       </View>
     </View>
   );

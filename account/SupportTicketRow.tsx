@@ -4,15 +4,12 @@ import { openScene } from '../app/navigation/navigation';
 import type { SupportTicketRecord } from '../app/store/slices/types';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
 
-const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** One earlier ticket: its title and time; a tap opens its thread. */
 export const SupportTicketRow = memo(function SupportTicketRow({
   item,
 }: {
   item: SupportTicketRecord;
 }) {
-  const title = textOf(item.title);
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,8 +18,8 @@ export const SupportTicketRow = memo(function SupportTicketRow({
       style={styles.card}
       testID="support-ticket"
     >
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.date}>{textOf(item.created_at_str)}</Text>
+      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.date}>{item.created_at_str}</Text>
     </Pressable>
   );
 });

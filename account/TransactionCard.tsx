@@ -4,17 +4,15 @@ import { HtmlText } from '../app/platform/html';
 import type { TransactionRecord } from '../app/store/slices/types';
 import { colors, fontSizes, spacing } from '../app/theme';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One transaction as the server wrote it: nothing here is formatted by the app. */
-function TransactionCard({ item }: { item: TransactionRecord | null }) {
+function TransactionCard({ item }: { item: TransactionRecord }) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.card, { width: width * 0.9 }]} testID="transaction-card">
-      <HtmlText html={textOf(item?.message)} contentWidth={width} style={styles.message} />
-      <Text style={styles.date}>{textOf(item?.date)}</Text>
+      <HtmlText html={item.message} contentWidth={width} style={styles.message} />
+      <Text style={styles.date}>{item.date}</Text>
       <Text style={styles.amount} numberOfLines={1}>
-        {textOf(item?.amount_str)}
+        {item.amount_str}
       </Text>
     </View>
   );

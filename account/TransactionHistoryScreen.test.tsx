@@ -12,8 +12,9 @@ import {
 import { pullToRefresh } from '../app/platform/refreshableList';
 import { crashRecords } from '../app/platform/crashReporter';
 import { TRANSACTION_LIST_ID } from './TransactionHistoryScreen';
+import { ROUTES } from '../fake-api/routeNames';
 
-const LIST = 'GET /v1/client/transactions';
+const LIST = ROUTES.transactions;
 
 const ctx = screenTestSetup();
 
@@ -136,5 +137,37 @@ describe('transaction history', () => {
     await openHistory(103);
     expect(screen.getByText('Tidak ada riwayat transaksi')).toBeTruthy();
     expect(screen.queryByTestId('transaction-load-more')).toBeNull();
+  });
+});
+
+describe('records of the wrong shape', () => {
+  const good = { message: 'Top up <b>Saldo</b>', date: '3 Jan 2026', amount_str: 'Rp 50.000' };
+  // Each page answers one odd record beside a good one; both pages draw them the same way.
+  const odd: Array<[string, object, string]> = [
+    [
+      'a number for the message is drawn as text',
+      { ...good, message: 2024 },
+      '20243 Jan 2026Rp 50.000',
+    ],
+    ['a record for the date is left blank', { ...good, date: { day: 3 } }, 'Top up SaldoRp 50.000'],
+    [
+      'a list for the amount is left blank',
+      { ...good, amount_str: ['Rp'] },
+      'Top up Saldo3 Jan 2026',
+    ],
+  ];
+  const answer = (record: object, next: string | null) => ({
+    body: { data: [record, good], links: { next }, meta: {} },
+  });
+
+  test.each(odd)('%s, on the first page and on the next', async (_what, record, text) => {
+    ctx.api.overrideNext(LIST, answer(record, 'page=2'));
+    await openHistory();
+    expect(cards().map((c) => c.textContent)).toEqual([text, 'Top up Saldo3 Jan 2026Rp 50.000']);
+    ctx.api.overrideNext(LIST, answer(record, null));
+    loadMore();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    expect(cards()[2]!.textContent).toBe(text);
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { transactionUrl } from '../app/api/urls';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import { RefreshableList } from '../app/platform/refreshableList';
-import type { TransactionRecord } from '../app/store/slices/types';
+import { readTransaction, type TransactionRecord } from '../app/store/readers/account';
 import { usePagedList } from '../app/store/usePagedList';
 import { recordCrash } from '../app/telemetry';
 import { colors, spacing } from '../app/theme';
@@ -17,25 +17,22 @@ export const TRANSACTION_LIST_ID = 'transaction-list';
 const breadcrumb = () => void recordCrash({ log: 'Get History Transaksi.' });
 
 const renderCard = ({ item }: { item: TransactionRecord }) => <TransactionCard item={item} />;
-const keyOf = (_item: TransactionRecord, index: number) => String(index);
+const keyOf = (_item: TransactionRecord, index: number) => `${index}`;
 
 const NO_QUERY = null;
 
 export default function TransactionHistoryScreen() {
-  // The pull writes no breadcrumb; opening and each next page do.
+  // The pull writes no breadcrumb; opening and each next page do. Declared before the list,
+  // the opening's breadcrumb is written before the list's first request.
+  useEffect(breadcrumb, []);
   const list = usePagedList<TransactionRecord, null>({
     first: (_query, token) => getTransaction(transactionUrl(1), token),
     next: (_query, page, token) => getTransaction(transactionUrl(page), token),
     selectNext: (s) => s.transaction.next,
     initialQuery: NO_QUERY,
-    loadOnMount: false,
+    read: readTransaction,
   });
   const { items, hasNext, loading, loadingMore, failed, reload, loadMore } = list;
-
-  useEffect(() => {
-    breadcrumb();
-    void reload();
-  }, [reload]);
 
   const onRefresh = useCallback(() => void reload(), [reload]);
   const onLoadMore = useCallback(() => {

@@ -17,6 +17,7 @@ import {
   brandNameMessage,
   renameMessage,
 } from './brandRules';
+import { ROUTES } from '../fake-api/routeNames';
 
 // Each toast with the scene on top when it showed, to see that the list opened first.
 const toasts = vi.hoisted(() => [] as Array<{ text: string; color: string; scene?: string }>);
@@ -32,8 +33,12 @@ vi.mock('../app/toast', async (importOriginal) => {
   };
 });
 
-const BRANDS = 'GET /v1/client/brands';
-const ADD = 'POST /v1/client/brands/add';
+const BRANDS = ROUTES.brands;
+const ADD = ROUTES.addBrand;
+const EDIT = ROUTES.editBrand;
+const DELETE = ROUTES.deleteBrand;
+/** The addresses the requests of a route went to. */
+const paths = (route: string) => ctx.api.requests(route).map((r) => r.path);
 const DEMO_USER = { id: 101, email: DEMO_EMAIL };
 
 const ctx = screenTestSetup();
@@ -127,6 +132,13 @@ describe('brand list', () => {
       attributes: { email: DEMO_EMAIL },
     });
     expect(crashRecords().filter((r) => r.kind === 'log')).toHaveLength(2);
+  });
+  test('a brand whose name is no text is drawn without one, beside the others', async () => {
+    ctx.api.overrideNext(BRANDS, {
+      body: { data: [{ id: 7, name: { t: 1 } }, null, { id: 8, name: 'Teh' }] },
+    });
+    await renderScene('brand', undefined, { user: DEMO_USER });
+    await brandListShown(['', 'Teh']);
   });
 });
 
@@ -236,11 +248,11 @@ describe('editor', () => {
     pressSave();
     reload.release();
     await waitFor(() => expect(appStore.getState().brands.isLoading).toBe(false));
-    expect(ctx.api.requests('POST /v1/client/brands/401/edit')).toHaveLength(0);
+    expect(ctx.api.requests(EDIT)).toHaveLength(0);
     type('Kopi Nusantara');
     pressSave();
     await screen.findByText(SAME_BRAND);
-    expect(ctx.api.requests('POST /v1/client/brands/401/edit')).toHaveLength(0);
+    expect(ctx.api.requests(EDIT)).toHaveLength(0);
   });
 
   test('a rename in another letter case is sent; success opens the list, then the toast', async () => {
@@ -248,7 +260,8 @@ describe('editor', () => {
     type('KOPI NUSANTARA');
     pressSave();
     await waitFor(() => expect(currentScene()).toBe('brand'));
-    expect(ctx.api.requests('POST /v1/client/brands/401/edit')[0]!.body).toEqual({
+    expect(paths(EDIT)).toEqual(['/v1/client/brands/401/edit']);
+    expect(ctx.api.requests(EDIT)[0]!.body).toEqual({
       name: 'KOPI NUSANTARA',
     });
     expect(toasts).toEqual([
@@ -260,7 +273,7 @@ describe('editor', () => {
 
   test('a refused rename shows the banner whatever the reason', async () => {
     await openEditor({ id: 401, name: 'Kopi Nusantara', has_campaign: true });
-    ctx.api.failNext('POST /v1/client/brands/401/edit', 500, { message: 'Server Error' });
+    ctx.api.failNext(EDIT, 500, { message: 'Server Error' });
     type('Kopi Baru');
     pressSave();
     expect((await screen.findByTestId('form-banner')).textContent).toBe(DUPLICATE_BRAND);
@@ -282,11 +295,9 @@ describe('editor', () => {
     await waitFor(() => expect(overlay()).toBeNull());
 
     fireEvent.click(hapus()!);
-    const deletion = holdNext(ctx.api, 'POST /v1/client/brands/499/delete');
+    const deletion = holdNext(ctx.api, DELETE);
     fireEvent.click(within(overlay()!).getByText('Hapus'));
-    await waitFor(() =>
-      expect(ctx.api.requests('POST /v1/client/brands/499/delete')).toHaveLength(1),
-    );
+    await waitFor(() => expect(ctx.api.requests(DELETE)).toHaveLength(1));
     fireEvent.click(within(overlay()!).getByText('Hapus'));
     fireEvent.click(within(overlay()!).getByText('Batal'));
     act(() => backHandler.press());
@@ -294,8 +305,8 @@ describe('editor', () => {
     expect(currentScene()).toBe('editbrand');
     deletion.release();
     await waitFor(() => expect(currentScene()).toBe('brand'));
-    expect(ctx.api.requests('POST /v1/client/brands/499/delete')).toHaveLength(1);
-    expect(ctx.api.requests('POST /v1/client/brands/499/delete')[0]!.body).toEqual({});
+    expect(paths(DELETE)).toEqual(['/v1/client/brands/499/delete']);
+    expect(ctx.api.requests(DELETE)[0]!.body).toEqual({});
     expect(toasts.map((t) => [t.text, t.scene])).toEqual([['Berhasil menghapus brand!', 'brand']]);
     await brandListShown(['Kopi Nusantara', 'Roti Senja', 'Batik Kirana']);
     expect(stackKeys().slice(-2)).toEqual(['editbrand', 'brand']);
@@ -304,7 +315,7 @@ describe('editor', () => {
   test('a refused delete only hides the question; nothing is recorded', async () => {
     const mine = addUnusedBrand();
     await openEditor(mine);
-    ctx.api.failNext('POST /v1/client/brands/499/delete', 422, { message: 'Tidak bisa' });
+    ctx.api.failNext(DELETE, 422, { message: 'Tidak bisa' });
     fireEvent.click(hapus()!);
     fireEvent.click(within(overlay()!).getByText('Hapus'));
     await waitFor(() => expect(overlay()).toBeNull());

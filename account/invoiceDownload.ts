@@ -34,3 +34,11 @@ export async function downloadInvoice(url: string): Promise<void> {
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** A PDF that fails to load is written to the console by its message only. */
+export function logLoadError(error: unknown): void {
+  console.log(
+    '[InvoiceViewer] PDF load error:',
+    error instanceof Error ? error.message : 'unknown',
+  );
+}

@@ -1,5 +1,6 @@
 import { pathId } from '../app/api/urls';
 import type { SocialProfileParams } from '../app/navigation/sceneParams';
+import { textOf } from '../app/store/readers/fields';
 
 // The networks' own public web sites.
 export const INSTAGRAM = 'https://www.instagram.com';
@@ -15,16 +16,6 @@ const byName = new Map([
   ['facebook', FACEBOOK],
 ]);
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function field(record: unknown, name: string): unknown {
-  return record && typeof record === 'object'
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
-}
-
 /**
  * The profile page of the account a screen was opened for: the platform from `item`, the
  * name and `object_id` from `item` for an influencer ("inf"), else from `buzzer`. Null for a
@@ -32,12 +23,12 @@ function field(record: unknown, name: string): unknown {
  */
 export function socialProfileUrl(params: Partial<SocialProfileParams> | undefined): string | null {
   if (!params) return null;
-  const platform = textOf(field(params.item, 'platform'));
+  const platform = textOf(params.item, 'platform');
   const owner = params.cc === 'inf' ? params.item : params.buzzer;
   if (platform === 'youtube') {
-    return `${YOUTUBE}/channel/${pathId(textOf(field(owner, 'object_id')))}`;
+    return `${YOUTUBE}/channel/${pathId(textOf(owner, 'object_id'))}`;
   }
   const host = byName.get(platform);
   if (!host) return null;
-  return `${host}/${pathId(textOf(field(owner, 'name')))}`;
+  return `${host}/${pathId(textOf(owner, 'name'))}`;
 }

@@ -8,12 +8,14 @@ import type { SupportTicketRecord } from '../app/store/slices/types';
 import { GENERIC_FAILURE } from '../app/failureText';
 import { colors } from '../app/theme';
 import { currentToast } from '../app/toast';
+import { readSupportReply, readSupportTicket } from '../app/store/readers/account';
 import { MESSAGE_EMPTY, threadOf, TITLE_EMPTY, topic } from './supportRules';
+import { ROUTES } from '../fake-api/routeNames';
 
-const LIST = 'GET /v1/client/support';
-const ADD = 'POST /v1/client/support';
-const DETAIL = 'GET /v1/client/support/:id';
-const REPLY = 'POST /v1/client/support/:id/reply';
+const LIST = ROUTES.tickets;
+const ADD = ROUTES.sendTicket;
+const DETAIL = ROUTES.ticket;
+const REPLY = ROUTES.replyTicket;
 
 const ctx = screenTestSetup();
 const USER = { id: 101, email: DEMO_EMAIL };
@@ -23,7 +25,7 @@ const type = (placeholder: string, text: string) =>
 const errors = () => crashRecords().filter((r) => r.kind === 'error');
 
 describe('thread order', () => {
-  const t = (id: unknown) => ({ id, message: `m${String(id)}` });
+  const t = (id: number | string) => readSupportReply({ id, message: `m${id}` });
   test.each([
     ['ticket older than its replies', 5, [6, 7], ['reply-7', 'reply-6', 'ticket-5']],
     ['ticket newer than all its replies', 9, [3, 4], ['ticket-9', 'reply-4', 'reply-3']],
@@ -33,7 +35,7 @@ describe('thread order', () => {
     ['no replies', 1, [], ['ticket-1']],
     ['an id that is no number is the oldest', 3, ['x', 4], ['reply-4', 'ticket-3', 'reply-x']],
   ])('%s', (_name, ticketId, replyIds, keys) => {
-    const rows = threadOf(t(ticketId), (replyIds as unknown[]).map(t));
+    const rows = threadOf(readSupportTicket(t(ticketId)), replyIds.map(t));
     expect(rows.map((r) => r.key)).toEqual(keys);
   });
 });
@@ -289,5 +291,50 @@ describe('thread', () => {
     await waitFor(() => expect(errors()).toHaveLength(1));
     expect(ctx.api.log.some((r) => r.path === '/v1/client/support/x%2F..%2F1')).toBe(true);
     expect(screen.queryByText(TICKET_301.message as string)).toBeNull();
+  });
+});
+
+describe('records of the wrong shape', () => {
+  const TICKET_TEXTS = ['Rina Wijaya', '2 Des 2026 08:05', TICKET_301.message];
+  const reply = {
+    id: 900,
+    message: 'Sudah kami cek',
+    created_at_str: 'baru saja',
+    user: { name: 'Admin', avatar: '' },
+  };
+
+  // The odd reply is the newest, so its texts come first.
+  test.each<[string, object, string[]]>([
+    [
+      'a record for the message is left blank',
+      { ...reply, message: { t: 1 } },
+      ['Admin', 'baru saja'],
+    ],
+    ['a null writer is nobody', { ...reply, user: null }, ['baru saja', 'Sudah kami cek']],
+    [
+      'a list for the time is left blank',
+      { ...reply, created_at_str: ['x'] },
+      ['Admin', 'Sudah kami cek'],
+    ],
+  ])('thread: %s', async (_what, odd, texts) => {
+    ctx.api.overrideNext(DETAIL, { body: { data: TICKET_301, replies: [odd] } });
+    await renderScene('supportdetail', { item: TICKET_301 }, { user: USER });
+    await waitFor(() => expect(messages()).toEqual([...texts, ...TICKET_TEXTS]));
+  });
+
+  test('the ticket handed on: a record for its title is left blank', async () => {
+    const item = { ...TICKET_301, title: { t: 1 } } as unknown as SupportTicketRecord;
+    await renderScene('supportdetail', { item }, { user: USER });
+    await waitFor(() => expect(messages()).toContain('Baik, terima kasih.'));
+    expect(screen.getByRole('heading').textContent).toBe('');
+  });
+
+  test('the list: a record for a title is left blank, the other tickets drawn', async () => {
+    const good = { ...TICKET_301, id: 302, title: 'Saldo' };
+    ctx.api.overrideNext(LIST, { body: { data: [{ ...good, id: 303, title: { t: 1 } }, good] } });
+    await renderScene('costumersupport', undefined, { user: USER, stubs: ['help'] });
+    await screen.findByText('Saldo');
+    const rows = screen.getAllByTestId('support-ticket').map((r) => r.textContent);
+    expect(rows).toEqual([good.created_at_str, `Saldo${good.created_at_str}`]);
   });
 });

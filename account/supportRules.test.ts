@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { GENERIC_FAILURE } from '../app/failureText';
+import { readSupportReply, readSupportTicket } from '../app/store/readers/account';
 import { messageMessage, supportFailureText, threadOf, titleMessage, topic } from './supportRules';
 
 describe('a new ticket', () => {
@@ -36,10 +37,12 @@ describe('a new ticket', () => {
 });
 
 describe('a ticket thread', () => {
-  const rows = (ticket: Record<string, unknown>, replies: Record<string, unknown>[]) =>
-    threadOf(ticket, replies).map((r) => r.key);
+  // The thread is built from records as their readers give them.
+  const thread = (ticket: object, replies: object[]) =>
+    threadOf(readSupportTicket(ticket), replies.map(readSupportReply));
+  const rows = (ticket: object, replies: object[]) => thread(ticket, replies).map((r) => r.key);
 
-  test.each<[string, Record<string, unknown>, Record<string, unknown>[], string[]]>([
+  test.each<[string, object, object[], string[]]>([
     ['a ticket alone', { id: 5 }, [], ['ticket-5']],
     ['one older reply', { id: 5 }, [{ id: 3 }], ['ticket-5', 'reply-3']],
     [
@@ -58,26 +61,30 @@ describe('a ticket thread', () => {
     [
       'repeated ids keep their order and get keys of their own',
       { id: 1 },
-      [{ id: 7, n: 'a' }, { id: 7, n: 'b' }, { id: 7 }],
+      [{ id: 7, message: 'a' }, { id: 7, message: 'b' }, { id: 7 }],
       ['reply-7', 'reply-7#1', 'reply-7#2', 'ticket-1'],
     ],
     [
       'a record without an id is the oldest',
       { id: 1 },
       [{ text: 'x' }, { id: 2 }],
-      ['reply-2', 'ticket-1', 'reply-undefined'],
+      ['reply-2', 'ticket-1', 'reply-'],
+    ],
+    [
+      'an empty id is the oldest too',
+      { id: 1 },
+      [{ id: '' }, { id: 0 }],
+      ['ticket-1', 'reply-0', 'reply-'],
     ],
   ])('%s', (_, ticket, replies, keys) => {
     expect(rows(ticket, replies)).toEqual(keys);
   });
 
   test('repeated ids stay in the order received', () => {
-    const first = { id: 7, text: 'a' };
-    const second = { id: 7, text: 'b' };
-    expect(threadOf({ id: 1 }, [first, second]).map((r) => r.item)).toEqual([
-      first,
-      second,
-      { id: 1 },
-    ]);
+    const [first, second] = [
+      { id: 7, message: 'a' },
+      { id: 7, message: 'b' },
+    ];
+    expect(thread({ id: 1 }, [first, second]).map((r) => r.item.message)).toEqual(['a', 'b', '']);
   });
 });

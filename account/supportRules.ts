@@ -32,7 +32,7 @@ export interface ThreadRow {
 }
 
 function idOf(record: SupportTicketRecord | SupportReplyRecord): number {
-  const n = Number(record.id);
+  const n = record.id === '' ? NaN : Number(record.id);
   // A record without a usable id counts as the oldest.
   return Number.isFinite(n) ? n : -Infinity;
 }
@@ -48,7 +48,7 @@ export function threadOf(
 ): ThreadRow[] {
   const seen = new Map<string, number>();
   const keyed = (prefix: string, item: SupportTicketRecord | SupportReplyRecord): ThreadRow => {
-    const base = `${prefix}-${String(item.id)}`;
+    const base = `${prefix}-${item.id}`;
     const count = seen.get(base) ?? 0;
     seen.set(base, count + 1);
     return { key: count ? `${base}#${count}` : base, item };

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { SceneKey } from '../app/navigation/sceneParams';
 import { closeBrowser, fakeApi, launchBrowser, openApp } from './support';
 import { describeViolations, expectAccessible, runAxe, scanThrough } from './axe';
+import { ROUTES } from '../fake-api/routeNames';
 
 // Each scene is checked with axe as the user meets it (WCAG 2.1 A and AA; critical and serious
 // findings fail, bar the contrast of the fixed colours listed in ./axe.ts), each of its scroll
@@ -119,7 +120,7 @@ describe('accessibility of the landed screens', () => {
   });
 
   test('welcome, sign-in with its messages, forgot password', async () => {
-    await fakeApi.post('hold-next', { route: 'GET /v1/app-version' });
+    await fakeApi.post('hold-next', { route: ROUTES.appVersion });
     const { page } = await openApp(inject('appUrl'), 'a11y-way-in');
     // The splash stays while its version check is held (it asks after its fixed delay).
     await expect
@@ -128,7 +129,7 @@ describe('accessibility of the landed screens', () => {
       })
       .toBe(true);
     await check(page, 'splash', 'waiting for the version check');
-    await fakeApi.post('release', { route: 'GET /v1/app-version' });
+    await fakeApi.post('release', { route: ROUTES.appVersion });
     await page.getByText('DAFTAR', { exact: true }).waitFor();
     await check(page, 'welcome', 'welcome');
 

@@ -1,16 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { colors } from '../app/theme';
-import { signedInAnalyticsAddress } from '../app/analyticsAddress';
-import { openScene } from '../app/navigation/navigation';
 
-/**
- * Opens an influencer's analytics page; the token is read at the press and goes only to the
- * platform's own hosts. An address that is not http(s) opens nothing.
- */
-export async function openAnalytics(url: unknown): Promise<void> {
-  const address = await signedInAnalyticsAddress(url);
-  if (address) openScene('analytics', { url: address });
-}
+export { openAnalytics } from './openAnalytics';
 
 export function AnalyticsButton({ onPressAnalityc }: { onPressAnalityc: () => void }) {
   const { width } = useWindowDimensions();

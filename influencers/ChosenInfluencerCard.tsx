@@ -4,17 +4,19 @@ import { formatCount } from '../app/count';
 import { Icon } from '../app/components/Icon';
 import { IconButton } from '../app/components/IconButton';
 import type { SceneId } from '../app/navigation/sceneParams';
-import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
+import type { ChosenInfluencerRecord } from '../app/store/slices/types';
+import type { RecommendedInfluencerRecord } from '../app/store/readers/influencers';
 import { colors, fontSizes, spacing, fillParent } from '../app/theme';
 import { InfluencerBadges } from './InfluencerBadges';
-import { InfluencerDetailPress, InfluencerName, shown } from './InfluencerCardParts';
+import { InfluencerDetailPress, InfluencerName } from './InfluencerCardParts';
+import type { SelectedList } from './influencerRules';
 import { InterestChips } from '../app/components/InterestChips';
 
 export interface ChosenInfluencerCardProps {
-  item: ApiRecord;
-  selected: readonly SelectedInfluencerMap[];
+  item: ChosenInfluencerRecord;
+  selected: SelectedList;
   id: SceneId;
-  onDelete: (objectId: unknown) => void;
+  onDelete: (objectId: string) => void;
 }
 
 export const ChosenInfluencerCard = memo(function ChosenInfluencerCard({
@@ -23,7 +25,7 @@ export const ChosenInfluencerCard = memo(function ChosenInfluencerCard({
   id,
   onDelete,
 }: ChosenInfluencerCardProps) {
-  const name = shown(item.name);
+  const name = item.name;
   return (
     <ChosenCardFrame
       item={item}
@@ -50,7 +52,8 @@ export const ChosenInfluencerCard = memo(function ChosenInfluencerCard({
 });
 
 interface ChosenCardFrameProps {
-  item: ApiRecord;
+  /** A chosen influencer, or a proposed one (which carries the same drawn fields). */
+  item: RecommendedInfluencerRecord;
   testID?: string;
   /** Keeps the name clear of a trash button laid over the corner. */
   trashRoom?: boolean;
@@ -68,10 +71,9 @@ export function ChosenCardFrame({
   middle,
   children,
 }: ChosenCardFrameProps) {
-  const avatar = shown(item.avatar);
-  // Drawn when the list or its summary sent one, as a count.
-  const amount =
-    shown(item.service_amount) === '' ? '' : formatCount(item.service_amount, { texts: true });
+  const avatar = item.avatar;
+  // Drawn when the list or its summary sent one.
+  const amount = item.service_amount === null ? '' : formatCount(item.service_amount);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
@@ -83,7 +85,7 @@ export function ChosenCardFrame({
               accessibilityIgnoresInvertColors
             />
           ) : null}
-          {item.inactive === true ? (
+          {item.inactive ? (
             <View style={styles.veil}>
               <Text style={styles.veilText}>Tidak Aktif</Text>
             </View>
@@ -95,22 +97,20 @@ export function ChosenCardFrame({
         </View>
         {trashRoom ? <View style={styles.trashRoom} /> : null}
       </View>
-      <Text style={styles.grey}>
-        {`${shown(item.gender)} - ${shown(item.age)} tahun - ${shown(item.city)}`}
-      </Text>
+      <Text style={styles.grey}>{`${item.gender} - ${item.age} tahun - ${item.city}`}</Text>
       {middle}
       <Text style={styles.total} numberOfLines={1}>
-        {shown(item.total_str)}
+        {item.total_str}
       </Text>
       <View style={styles.figure}>
         <Icon name="users" size={14} color={colors.textSecondary} />
         <Text style={styles.figureText}>Followers</Text>
-        <Text style={styles.figureValue}>{shown(item.followers_count_str)}</Text>
+        <Text style={styles.figureValue}>{item.followers_count_str}</Text>
       </View>
       <View style={styles.figure}>
         <Icon name="heart" size={14} color={colors.textSecondary} />
         <Text style={styles.figureText}>Engagement</Text>
-        <Text style={styles.figureValue}>{shown(item.engagement_rate_str)}</Text>
+        <Text style={styles.figureValue}>{item.engagement_rate_str}</Text>
       </View>
       {children}
     </View>

@@ -1,26 +1,25 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneId } from '../app/navigation/sceneParams';
-import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
+import type { InfluencerRecord } from '../app/store/slices/types';
 import { colors, fontSizes, spacing } from '../app/theme';
 import {
   ChosenTick,
   InfluencerDetailPress,
   InfluencerFigures,
   InfluencerName,
-  shown,
 } from './InfluencerCardParts';
-import { keyOf } from './influencerRules';
+import type { SelectedList } from './influencerRules';
 import { isChosen } from './searchRules';
 
 interface CardProps {
-  item: ApiRecord;
-  selected: readonly SelectedInfluencerMap[];
+  item: InfluencerRecord;
+  selected: SelectedList;
   id: SceneId;
 }
 
 const FeaturedCard = memo(function FeaturedCard({ item, selected, id }: CardProps) {
-  const avatar = shown(item.avatar);
+  const avatar = item.avatar;
   return (
     <View style={styles.card} testID="featured-card">
       <View style={styles.picture}>
@@ -30,7 +29,7 @@ const FeaturedCard = memo(function FeaturedCard({ item, selected, id }: CardProp
       </View>
       <View style={styles.texts}>
         <InfluencerName item={item} />
-        <Text style={styles.rate}>{shown(item.rate)}</Text>
+        <Text style={styles.rate}>{item.rate}</Text>
         <InfluencerFigures item={item} />
       </View>
       {isChosen(item.object_id, selected) ? <ChosenTick /> : null}
@@ -41,8 +40,8 @@ const FeaturedCard = memo(function FeaturedCard({ item, selected, id }: CardProp
 });
 
 export interface FeaturedInfluencerProps {
-  data: readonly ApiRecord[];
-  selected: readonly SelectedInfluencerMap[];
+  data: readonly InfluencerRecord[];
+  selected: SelectedList;
   id: SceneId;
 }
 
@@ -63,7 +62,7 @@ export const FeaturedInfluencer = memo(function FeaturedInfluencer({
         contentContainerStyle={styles.row}
       >
         {data.map((item, i) => (
-          <View key={keyOf(item?.object_id) || `#${i}`} style={i > 0 ? styles.gap : undefined}>
+          <View key={item.object_id || `#${i}`} style={i > 0 ? styles.gap : undefined}>
             <FeaturedCard item={item} selected={selected} id={id} />
           </View>
         ))}

@@ -2,9 +2,18 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { colors, fontSizes, spacing } from '../app/theme';
-import { countNumber, formatCount } from '../app/count';
+import { formatCount } from '../app/count';
+import type { InfluencerRecord } from '../app/store/slices/types';
+import { participationOf } from './influencerRules';
+
+export { participationOf };
 
 type Layout = { style?: StyleProp<ViewStyle> };
+
+/** What the box reads of an influencer record, or of a submission's `buzzer`. */
+type BadgeFields = Partial<
+  Pick<InfluencerRecord, 'has_analytics' | 'completed_campaigns' | 'total_campaigns'>
+>;
 
 export function AnalyticsBadge({ style }: Layout) {
   return (
@@ -24,27 +33,14 @@ export function CriteriaMatchBadge({ style }: Layout) {
   );
 }
 
-const COUNT_TEXTS = { texts: true };
-
-/** An influencer's two campaign counts; numeric texts count as their numbers. */
-export function participationOf(item: Record<string, unknown> | null | undefined): {
-  completed: number;
-  total: number;
-} {
-  return {
-    completed: countNumber(item?.completed_campaigns, COUNT_TEXTS),
-    total: countNumber(item?.total_campaigns, COUNT_TEXTS),
-  };
-}
-
-/** Numeric texts count as their numbers; anything but a whole count above 0 draws nothing. */
+/** Anything but a whole count above 0 draws nothing. */
 export function CampaignParticipationNote({
   data,
   isAll,
   style,
-}: Layout & { data: unknown; isAll?: boolean }) {
-  if (countNumber(data, COUNT_TEXTS) === 0) return null;
-  const n = formatCount(data, COUNT_TEXTS);
+}: Layout & { data: number; isAll?: boolean }) {
+  const n = formatCount(data);
+  if (n === '0') return null;
   const text = isAll
     ? `Sudah mengikuti ${n} campaign Brivola`
     : `Influencer sudah mengikuti ${n} campaign kamu sebelumnya`;
@@ -60,7 +56,11 @@ export const InfluencerBadges = memo(function InfluencerBadges({
   item,
   best_matched,
   style,
-}: Layout & { item: Record<string, unknown> | null | undefined; best_matched?: unknown }) {
+}: Layout & {
+  item: BadgeFields | null | undefined;
+  /** The submission's own flag beside its `buzzer`; the influencer cards pass none. */
+  best_matched?: unknown;
+}) {
   const analytics = !!item?.has_analytics;
   const { completed, total } = participationOf(item);
   if (!analytics && !best_matched && completed <= 0 && total <= 0) return null;

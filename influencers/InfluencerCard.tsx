@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { SceneId } from '../app/navigation/sceneParams';
-import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
+import type { InfluencerRecord } from '../app/store/slices/types';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { InfluencerBadges } from './InfluencerBadges';
 import {
@@ -9,15 +9,15 @@ import {
   InfluencerCardHead,
   InfluencerDetailPress,
   InfluencerFigures,
-  shown,
 } from './InfluencerCardParts';
+import type { SelectedList } from './influencerRules';
 import { InterestChips } from '../app/components/InterestChips';
 import { isChosen } from './searchRules';
-import { VipBadge, isVip } from './VipBadge';
+import { VipBadge } from './VipBadge';
 
 export interface InfluencerCardProps {
-  item: ApiRecord;
-  selected: readonly SelectedInfluencerMap[];
+  item: InfluencerRecord;
+  selected: SelectedList;
   id: SceneId;
   style?: ViewStyle;
 }
@@ -36,11 +36,9 @@ export const InfluencerCard = memo(function InfluencerCard({
       <View pointerEvents="box-none">
         <View pointerEvents="none">
           <InfluencerCardHead item={item} />
-          <Text style={styles.grey}>
-            {`${shown(item.gender)}  ${shown(item.age)} tahun  ${shown(item.city)}`}
-          </Text>
+          <Text style={styles.grey}>{`${item.gender}  ${item.age} tahun  ${item.city}`}</Text>
         </View>
-        {isVip(item) ? (
+        {item.vip ? (
           <View style={styles.vip}>
             <VipBadge />
           </View>
@@ -48,7 +46,7 @@ export const InfluencerCard = memo(function InfluencerCard({
         <View pointerEvents="none">
           <InterestChips item={item} style={styles.block} />
           <InfluencerBadges item={item} style={styles.block} />
-          <Text style={styles.rate}>{shown(item.rate)}</Text>
+          <Text style={styles.rate}>{item.rate}</Text>
           <InfluencerFigures item={item} />
         </View>
       </View>

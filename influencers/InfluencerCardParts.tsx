@@ -10,17 +10,19 @@ import {
 import { Icon } from '../app/components/Icon';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneId } from '../app/navigation/sceneParams';
-import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
+import type { InfluencerRecord } from '../app/store/slices/types';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { PlatformIcon } from './PlatformIcon';
+import type { SelectedList } from './influencerRules';
 import { isChosen } from './searchRules';
 
-export const shown = (v: unknown): string =>
-  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+/** What a card draws of an influencer: a search result, a chosen or a proposed one. */
+type Named = Pick<InfluencerRecord, 'platform' | 'name'>;
+type Figures = Pick<InfluencerRecord, 'followers_count_str' | 'engagement_rate_str'>;
 
 /** The avatar with the platform icon and the bold name beside it. */
-export function InfluencerCardHead({ item }: { item: ApiRecord }) {
-  const avatar = shown(item.avatar);
+export function InfluencerCardHead({ item }: { item: InfluencerRecord }) {
+  const avatar = item.avatar;
   return (
     <View style={styles.head}>
       <View style={styles.avatar}>
@@ -34,12 +36,12 @@ export function InfluencerCardHead({ item }: { item: ApiRecord }) {
 }
 
 /** The platform icon and the bold name after it. */
-export function InfluencerName({ item, style }: { item: ApiRecord; style?: StyleProp<ViewStyle> }) {
+export function InfluencerName({ item, style }: { item: Named; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.nameRow, style]}>
       <PlatformIcon platform={item.platform} />
       <Text style={styles.name} numberOfLines={1}>
-        {shown(item.name)}
+        {item.name}
       </Text>
     </View>
   );
@@ -52,8 +54,8 @@ export function InfluencerDetailPress({
   id,
   testID,
 }: {
-  item: ApiRecord;
-  selected: readonly SelectedInfluencerMap[];
+  item: InfluencerRecord;
+  selected: SelectedList;
   id: SceneId;
   testID: string;
 }) {
@@ -61,7 +63,7 @@ export function InfluencerDetailPress({
     <Pressable
       accessibilityRole="button"
       // The tick lies outside the button: the button says it too, so that Tab hears it.
-      accessibilityLabel={`${shown(item.name) || 'Influencer'}${isChosen(item.object_id, selected) ? ', Terpilih' : ''}`}
+      accessibilityLabel={`${item.name || 'Influencer'}${isChosen(item.object_id, selected) ? ', Terpilih' : ''}`}
       accessibilityState={{ disabled: false }}
       onPress={() => openScene('influencerdetail', { item, selected, id })}
       style={StyleSheet.absoluteFill}
@@ -71,18 +73,18 @@ export function InfluencerDetailPress({
 }
 
 /** "Followers" and "Engagement" with their figures, icons in the accent red. */
-export function InfluencerFigures({ item }: { item: ApiRecord }) {
+export function InfluencerFigures({ item }: { item: Figures }) {
   return (
     <>
       <View style={styles.figure}>
         <Icon name="users" size={14} color={colors.brand} />
         <Text style={styles.figureText}>Followers</Text>
-        <Text style={styles.figureText}>{shown(item.followers_count_str)}</Text>
+        <Text style={styles.figureText}>{item.followers_count_str}</Text>
       </View>
       <View style={styles.figure}>
         <Icon name="heart" size={14} color={colors.brand} />
         <Text style={styles.figureText}>Engagement</Text>
-        <Text style={styles.figureText}>{shown(item.engagement_rate_str)}</Text>
+        <Text style={styles.figureText}>{item.engagement_rate_str}</Text>
       </View>
     </>
   );

@@ -9,12 +9,13 @@ import {
 } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { currentToast } from '../app/toast';
+import { ROUTES } from '../fake-api/routeNames';
 
 const ctx = screenTestSetup();
-const LIST = 'GET /v1/client/campaigns/setup/:id/influencer';
-const DETAIL = 'GET /v1/client/campaigns/detail/:id';
-const REMOVE = 'DELETE /v1/client/campaigns/setup/:id/influencer/remove';
-const CHECK = 'GET /v1/client/campaigns/setup/:id/check';
+const LIST = ROUTES.chosenInfluencers;
+const DETAIL = ROUTES.campaignDetail;
+const REMOVE = ROUTES.removeInfluencer;
+const CHECK = ROUTES.setupCheck;
 const STUBS = [
   'createbrivolaassistant',
   'influencerdetail',
@@ -146,7 +147,7 @@ describe('removal', () => {
     await waitFor(() => expect(ctx.api.requests(CHECK)).toHaveLength(1));
     const order = ctx.api.log
       .map((r) => r.route)
-      .filter((r) => [LIST, REMOVE, CHECK].includes(r ?? ''));
+      .filter((r) => ([LIST, REMOVE, CHECK] as string[]).includes(r ?? ''));
     expect(order).toEqual([LIST, REMOVE, LIST, CHECK]);
     expect(screen.getByTestId('estimates-sheet')).toBeTruthy();
     await waitFor(() =>

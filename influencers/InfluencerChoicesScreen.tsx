@@ -26,10 +26,10 @@ import { GradientButton } from '../app/components/GradientButton';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene, refreshScene } from '../app/navigation/navigation';
-import type { SceneProps } from '../app/navigation/sceneParams';
+import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
-import { listOf, member, textOf } from '../app/store/sliceRule';
-import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
+import { readCampaignSelected, readChosenList } from '../app/store/readers/influencers';
+import type { ChosenInfluencerRecord, SelectedInfluencerMap } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { colors, fontSizes, influencerSearchGradient, spacing } from '../app/theme';
@@ -38,56 +38,54 @@ import { useSceneRequest } from '../app/store/useSceneRequest';
 import rush from '../src/images/rush-5.png';
 import { ChosenInfluencerCard } from './ChosenInfluencerCard';
 import { Estimates, SheetToggle } from './EstimateSheet';
-import { estimatesOf, keyOf, withSummary } from './influencerRules';
+import { estimatesOf, keysOf, withSummary } from './influencerRules';
 import { pictureSource } from '../app/picture';
 
 type Props = SceneProps<'influencerchoices'>;
 
 const NO_SELECTED: readonly SelectedInfluencerMap[] = [];
-const NO_CHOICES = { list: [] as ApiRecord[], budget: '' };
+const NO_LIST: ChosenInfluencerRecord[] = [];
 
-const readChoices = (body: unknown) => ({
-  list: withSummary(listOf<ApiRecord>(body, 'data'), member(body, 'meta', 'selected_influencers')),
-  budget: textOf(body, 'total_str'),
-});
-
-const readSelected = (body: unknown): readonly SelectedInfluencerMap[] => {
-  const map = member(body, 'data', 'selected_influencers');
-  return [(map && typeof map === 'object' ? map : {}) as SelectedInfluencerMap];
-};
-
-export default function InfluencerChoicesScreen({ route }: Props) {
-  const [id] = useState(() => route.params?.id);
-  // The address book writes a missing id as empty.
-  const key: Id = id ?? '';
+/** The chosen list with its removal: what the screen draws and the states it draws it in. */
+function useChoices(key: Id) {
   const choices = useSceneRequest((token) => getChoosed(choosedUrl(key), token), {
-    read: readChoices,
+    read: readChosenList,
     sameId: key,
   });
+  // The list as the screen draws it: each item with its order summary.
+  const answer = choices.data;
+  const drawn = useMemo(
+    () => answer && { list: withSummary(answer.data, answer.meta), budget: answer.total },
+    [answer],
+  );
   const picked = useSceneRequest((token) => getDetailCampaign(detailCampaignUrl(key), token), {
-    read: readSelected,
+    read: readCampaignSelected,
     sameId: key,
     // Without the campaign's picks the cards show no platform marks; nothing to report.
     quietFailure: true,
   });
   // After a removal: the list is drawn empty while it loads again, and if that load fails, the
   // former list without the removed one (not an empty view with no way on).
-  const [afterRemoval, setAfterRemoval] = useState<{ rest: ApiRecord[]; reloading: boolean }>();
+  const [afterRemoval, setAfterRemoval] = useState<{
+    rest: ChosenInfluencerRecord[];
+    reloading: boolean;
+  }>();
   const [sheetOpen, setSheetOpen] = useState(true);
   const selected = picked.data ?? NO_SELECTED;
   const loading = useAppSelector((s) => s.choosed.isLoading);
   const removal = useOneAtATime();
 
-  let list: ApiRecord[];
+  let list: ChosenInfluencerRecord[];
   let budget: string;
   if (afterRemoval?.reloading) {
-    list = NO_CHOICES.list;
-    budget = choices.data?.budget ?? '';
+    list = NO_LIST;
+    budget = drawn?.budget ?? '';
   } else if (afterRemoval && choices.failed) {
     list = afterRemoval.rest;
     budget = '-';
   } else {
-    ({ list, budget } = choices.data ?? NO_CHOICES);
+    list = drawn?.list ?? NO_LIST;
+    budget = drawn?.budget ?? '';
   }
   const reloading = afterRemoval?.reloading ?? false;
   // Nothing of the store's list is drawn until this screen's own first answer came.
@@ -106,19 +104,19 @@ export default function InfluencerChoicesScreen({ route }: Props) {
 
   const reloadChoices = choices.reload;
   const onDelete = useCallback(
-    (objectId: unknown) => {
+    (objectId: string) => {
       void removal.run(async () => {
         void recordCrash({ log: 'Delete Influencer Choice.' });
         try {
           const result = await sendAuthed((token) =>
-            onDeleteInfluencer(deleteInfluencerUrl(key), keyOf(objectId), token),
+            onDeleteInfluencer(deleteInfluencerUrl(key), objectId, token),
           );
           if (!result) return;
         } catch (error) {
           void recordRequestFailure(error);
           return;
         }
-        const rest = listRef.current.filter((i) => keyOf(i.object_id) !== keyOf(objectId));
+        const rest = listRef.current.filter((i) => i.object_id !== objectId);
         refreshScene();
         showToast('Berhasil menghapus influencer!', colors.success);
         setAfterRemoval({ rest, reloading: true });
@@ -136,96 +134,48 @@ export default function InfluencerChoicesScreen({ route }: Props) {
     [key, reloadChoices, removal],
   );
 
-  const estimates = useMemo(() => estimatesOf(list), [list]);
-  // Keyed by object id; a repeated id (a broken answer) gets its own key all the same.
-  const keys = useMemo(() => {
-    const seen = new Map<string, number>();
-    return list.map((item, i) => {
-      const base = keyOf(item.object_id) || `#${i}`;
-      const n = seen.get(base) ?? 0;
-      seen.set(base, n + 1);
-      return n ? `${base}#${n}` : base;
-    });
-  }, [list]);
-  const toSearch = () => openScene('searchinfluencer', { id });
-  const toRecommend = () => openScene('influencerrecomendation', { id });
+  let state: 'loading' | 'failed' | 'empty' | 'list';
+  if (!answered || (loading && !reloading && list.length > 0)) state = 'loading';
+  else if (failed && list.length === 0) state = 'failed';
+  else if (reloading || list.length === 0) state = 'empty';
+  else state = 'list';
+
+  return { state, list, budget, selected, sheetOpen, setSheetOpen, onDelete };
+}
+
+export default function InfluencerChoicesScreen({ route }: Props) {
+  const [id] = useState(() => route.params?.id);
+  // The address book writes a missing id as empty.
+  const key: Id = id ?? '';
+  const { state, list, budget, selected, sheetOpen, setSheetOpen, onDelete } = useChoices(key);
   const toHub = () => openScene('createbrivolaassistant', { id });
-
-  const header = (
-    <SceneHeader title="Cari Influencer" onBack={toHub} close backTestID="choices-close" />
-  );
-
-  const buttons = (
-    <>
-      <GradientButton
-        title="Cari Influencer"
-        onPress={toSearch}
-        colors={influencerSearchGradient}
-        style={styles.sheetButton}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Bantu Saya Memilih"
-        accessibilityState={{ disabled: false }}
-        onPress={toRecommend}
-        style={[styles.sheetButton, styles.blackButton]}
-      >
-        <Text style={styles.blackButtonText}>Bantu Saya Memilih</Text>
-      </Pressable>
-    </>
-  );
+  const buttons = <ChoiceButtons id={id} />;
 
   let body: React.ReactNode;
-  if (!answered || (loading && !reloading && list.length > 0)) {
+  if (state === 'loading') {
     body = (
       <View style={styles.center} testID="choices-loading">
         <ActivityIndicator size="large" color={colors.brand} />
       </View>
     );
-  } else if (failed && list.length === 0) {
+  } else if (state === 'failed') {
     body = (
       <View style={styles.empty} testID="choices-failed">
         <FailedLoad />
         {buttons}
       </View>
     );
-  } else if (reloading || list.length === 0) {
-    body = (
-      <View style={styles.empty} testID="choices-empty">
-        <Text accessibilityRole="header" style={styles.emptyTitle}>
-          Belum ada influencer
-        </Text>
-        <Image
-          source={pictureSource(rush)}
-          style={styles.emptyPicture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={styles.emptyText}>
-          Kamu belum menambahkan influencer ke campaign kamu. Ayo cari sekarang!
-        </Text>
-        {buttons}
-      </View>
-    );
+  } else if (state === 'empty') {
+    body = <NoChoices>{buttons}</NoChoices>;
   } else {
     body = (
       <View style={styles.fill}>
-        <FlatList
-          data={list}
-          keyExtractor={(_, i) => keys[i] ?? `#${i}`}
-          ListHeaderComponent={
-            <Text style={styles.heading}>{`${list.length} Influencer terpilih`}</Text>
-          }
-          renderItem={({ item }) => (
-            <ChosenInfluencerCard item={item} selected={selected} id={id} onDelete={onDelete} />
-          )}
-          contentContainerStyle={styles.listContent}
-        />
+        <ChoiceList list={list} selected={selected} id={id} onDelete={onDelete} />
         {sheetOpen ? (
           <View style={styles.sheet} testID="estimates-sheet">
             <View style={styles.fade} pointerEvents="none" />
             <SheetToggle open onPress={() => setSheetOpen(false)} />
-            <Estimates reach={estimates.reach} engagement={estimates.engagement} budget={budget} />
+            <ChoiceEstimates list={list} budget={budget} />
             {buttons}
           </View>
         ) : (
@@ -243,10 +193,91 @@ export default function InfluencerChoicesScreen({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="influencer-choices">
-      {header}
+      <SceneHeader title="Cari Influencer" onBack={toHub} close backTestID="choices-close" />
       {body}
     </View>
   );
+}
+
+/** "Cari Influencer" and "Bantu Saya Memilih", under the list and in the empty states. */
+function ChoiceButtons({ id }: { id: SceneId }) {
+  return (
+    <>
+      <GradientButton
+        title="Cari Influencer"
+        onPress={() => openScene('searchinfluencer', { id })}
+        colors={influencerSearchGradient}
+        style={styles.sheetButton}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Bantu Saya Memilih"
+        accessibilityState={{ disabled: false }}
+        onPress={() => openScene('influencerrecomendation', { id })}
+        style={[styles.sheetButton, styles.blackButton]}
+      >
+        <Text style={styles.blackButtonText}>Bantu Saya Memilih</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function NoChoices({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.empty} testID="choices-empty">
+      <Text accessibilityRole="header" style={styles.emptyTitle}>
+        Belum ada influencer
+      </Text>
+      <Image
+        source={pictureSource(rush)}
+        style={styles.emptyPicture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.emptyText}>
+        Kamu belum menambahkan influencer ke campaign kamu. Ayo cari sekarang!
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function ChoiceList({
+  list,
+  selected,
+  id,
+  onDelete,
+}: {
+  list: ChosenInfluencerRecord[];
+  selected: readonly SelectedInfluencerMap[];
+  id: SceneId;
+  onDelete: (objectId: string) => void;
+}) {
+  const keys = useMemo(() => keysOf(list), [list]);
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={(_, i) => keys[i] ?? `#${i}`}
+      ListHeaderComponent={
+        <Text style={styles.heading}>{`${list.length} Influencer terpilih`}</Text>
+      }
+      renderItem={({ item }) => (
+        <ChosenInfluencerCard item={item} selected={selected} id={id} onDelete={onDelete} />
+      )}
+      contentContainerStyle={styles.listContent}
+    />
+  );
+}
+
+function ChoiceEstimates({
+  list,
+  budget,
+}: {
+  list: readonly ChosenInfluencerRecord[];
+  budget: string;
+}) {
+  const estimates = useMemo(() => estimatesOf(list), [list]);
+  return <Estimates reach={estimates.reach} engagement={estimates.engagement} budget={budget} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,26 +8,30 @@ import {
 } from '../test/harness';
 import type { InfluencerDetailParams } from '../app/navigation/sceneParams';
 import { currentToast } from '../app/toast';
+import { readInfluencer } from '../app/store/readers/influencers';
+import { ROUTES } from '../fake-api/routeNames';
 
 const ctx = screenTestSetup();
-const ADD = 'POST /v1/client/campaigns/setup/:id/influencer/add';
-const REMOVE = 'DELETE /v1/client/campaigns/setup/:id/influencer/remove';
+const ADD = ROUTES.addInfluencer;
+const REMOVE = ROUTES.removeInfluencer;
 const STUBS = ['searchinfluencer', 'detailplatform', 'analytics', 'brivolavip'];
 
-const item = (over: Record<string, unknown> = {}) => ({
-  object_id: 'yt:UC+ab&1',
-  name: 'Yuda Channel',
-  platform: 'youtube',
-  gender: 'Laki-laki',
-  age: 25,
-  city: 'Bandung',
-  last_crawled_at: null,
-  active_services: [
-    { service_id: 6, service_label: 'YouTube Shorts', price: 100_000 },
-    { service_id: 5, service_label: 'YouTube Video', price: 400_000 },
-  ],
-  ...over,
-});
+// The influencer as the search or chosen-list answer is read.
+const item = (over: Record<string, unknown> = {}) =>
+  readInfluencer({
+    object_id: 'yt:UC+ab&1',
+    name: 'Yuda Channel',
+    platform: 'youtube',
+    gender: 'Laki-laki',
+    age: 25,
+    city: 'Bandung',
+    last_crawled_at: null,
+    active_services: [
+      { service_id: 6, service_label: 'YouTube Shorts', price: 100_000 },
+      { service_id: 5, service_label: 'YouTube Video', price: 400_000 },
+    ],
+    ...over,
+  });
 
 async function open(params: Partial<InfluencerDetailParams>) {
   await renderScene('influencerdetail', params as InfluencerDetailParams, { stubs: STUBS });

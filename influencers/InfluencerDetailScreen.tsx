@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { GENERIC_FAILURE } from '../app/failureText';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import { addInfluencer, onDeleteInfluencer } from '../app/api/requests';
@@ -10,45 +9,40 @@ import { Icon } from '../app/components/Icon';
 import { IconButton } from '../app/components/IconButton';
 import { formatMoney } from '../app/money';
 import { openScene } from '../app/navigation/navigation';
-import type { SceneProps } from '../app/navigation/sceneParams';
+import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
-import { failureBody } from '../app/store/records';
-import type { ApiRecord } from '../app/store/slices/types';
+import { readInfluencer } from '../app/store/readers/influencers';
+import type { InfluencerRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { showToast } from '../app/toast';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { AnalyticsButton, openAnalytics } from './AnalyticsButton';
-import { CampaignParticipationNote, CriteriaMatchBadge, participationOf } from './InfluencerBadges';
-import { isChosen, keyOf, orderRows, orderTotal, type ServiceOrderRow } from './influencerRules';
+import { CampaignParticipationNote, CriteriaMatchBadge } from './InfluencerBadges';
+import {
+  failureText,
+  isChosen,
+  orderRows,
+  orderTotal,
+  type SelectedList,
+  type ServiceOrderRow,
+} from './influencerRules';
 import { InterestChips } from '../app/components/InterestChips';
 import { PlatformIcon } from './PlatformIcon';
 import { lastUpdateText } from './relativeTime';
-import { VipBadge, isVip } from './VipBadge';
-
-const shown = (v: unknown): string =>
-  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+import { VipBadge } from './VipBadge';
 
 type Props = SceneProps<'influencerdetail'>;
 
-export default function InfluencerDetailScreen({ route }: Props) {
-  // Everything is read once, when the screen opens.
-  const [{ item, id, chosen }] = useState(() => {
-    const p = route.params ?? {};
-    const it = (p.item && typeof p.item === 'object' ? p.item : {}) as ApiRecord;
-    return { item: it, id: p.id, chosen: isChosen(it.object_id, p.selected) };
-  });
-  const [rows, setRows] = useState<ServiceOrderRow[]>(() =>
-    orderRows(item, route.params?.selected),
-  );
-  const [updated] = useState(() => lastUpdateText(item.last_crawled_at));
+const NO_INFLUENCER: InfluencerRecord = readInfluencer({});
+
+/** The order rows with their steppers, the addition and the removal. */
+function useServiceOrder(item: InfluencerRecord, id: SceneId | undefined, selected: SelectedList) {
+  const [rows, setRows] = useState<ServiceOrderRow[]>(() => orderRows(item, selected));
   const loading = useAppSelector((s) => s.choosed.isLoading);
   const adding = useOneAtATime();
   const removing = useOneAtATime();
   const total = orderTotal(rows);
-  const name = shown(item.name);
-  const avatar = shown(item.avatar);
-  const { completed, total: own } = participationOf(item);
 
   const step = (index: number, by: number) =>
     setRows((all) =>
@@ -64,7 +58,7 @@ export default function InfluencerDetailScreen({ route }: Props) {
     void adding.run(async () => {
       void recordCrash({ log: 'Add Influencer.' });
       const body = new FormData();
-      body.append('object_id', keyOf(item.object_id));
+      body.append('object_id', item.object_id);
       for (const r of rows)
         if (r.count > 0) body.append(`services[${r.service_id}]`, String(r.count));
       try {
@@ -74,11 +68,7 @@ export default function InfluencerDetailScreen({ route }: Props) {
         if (!result) return;
       } catch (error) {
         void recordRequestFailure(error);
-        const message = failureBody(error).message;
-        showToast(
-          typeof message === 'string' && message ? message : GENERIC_FAILURE,
-          colors.failure,
-        );
+        showToast(failureText(error), colors.failure);
         return;
       }
       showToast('Berhasil menambah influencer!', colors.success);
@@ -91,7 +81,7 @@ export default function InfluencerDetailScreen({ route }: Props) {
       void recordCrash({ log: 'Delete Influencer.' });
       try {
         const result = await sendAuthed((token) =>
-          onDeleteInfluencer(deleteInfluencerUrl(id ?? ''), keyOf(item.object_id), token),
+          onDeleteInfluencer(deleteInfluencerUrl(id ?? ''), item.object_id, token),
         );
         if (!result) return;
       } catch (error) {
@@ -103,70 +93,27 @@ export default function InfluencerDetailScreen({ route }: Props) {
     });
   };
 
+  return { rows, total, loading, step, onAddInfluencer, onDelete };
+}
+
+export default function InfluencerDetailScreen({ route }: Props) {
+  // Everything is read once, when the screen opens.
+  const [{ item, id, selected, chosen }] = useState(() => {
+    const p = route.params;
+    const it = p?.item ?? NO_INFLUENCER;
+    return {
+      item: it,
+      id: p?.id,
+      selected: p?.selected,
+      chosen: isChosen(it.object_id, p?.selected),
+    };
+  });
+  const order = useServiceOrder(item, id, selected);
+
   return (
     <View style={styles.screen} testID="influencer-detail">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.block}>
-          <View style={styles.top}>
-            {avatar ? (
-              <Image source={{ uri: avatar }} style={styles.avatar} />
-            ) : (
-              <View style={styles.avatar} />
-            )}
-            <View style={styles.head}>
-              <View style={styles.nameRow}>
-                <PlatformIcon platform={item.platform} />
-                <Text style={styles.name}>{name}</Text>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Lihat Profil"
-                accessibilityState={{ disabled: false }}
-                onPress={() => openScene('detailplatform', { item, cc: 'inf' })}
-                style={styles.profile}
-              >
-                <Text style={styles.profileText}>Lihat Profil</Text>
-                <Icon name="chevron-right" size={12} color={colors.profileLink} />
-              </Pressable>
-            </View>
-          </View>
-          {item.best_matched ? (
-            <View style={styles.criteriaBox}>
-              <CriteriaMatchBadge />
-            </View>
-          ) : null}
-          <View style={styles.figures}>
-            <Figure label="Followers" value={item.followers_count_str} />
-            <Figure label="Likes" value={item.likes_count_str} />
-            <Figure label="Comments" value={item.comments_count_str} />
-            <Figure label="Engagement" value={item.engagement_rate_str} />
-          </View>
-          <Text style={styles.note}>
-            {'Likes and comments dari 12 post terakhir. '}
-            {'\n'}
-            {`Update terakhir: ${updated}`}
-          </Text>
-          <Text style={styles.note}>
-            {`${shown(item.gender)} - ${shown(item.age)} tahun - ${shown(item.city)}`}
-          </Text>
-          {isVip(item) ? (
-            <View style={styles.gap}>
-              <VipBadge />
-            </View>
-          ) : null}
-          <InterestChips item={item} style={styles.gap} />
-          {completed > 0 || own > 0 ? (
-            <View style={styles.participation}>
-              <CampaignParticipationNote isAll data={completed} />
-              <CampaignParticipationNote data={own} />
-            </View>
-          ) : null}
-          {item.has_analytics ? (
-            <View style={styles.gap}>
-              <AnalyticsButton onPressAnalityc={() => void openAnalytics(item.analytics_url)} />
-            </View>
-          ) : null}
-        </View>
+        <InfluencerProfile item={item} />
         <View style={styles.bar}>
           <Text style={styles.barTitle}>SERVICE</Text>
           {chosen ? (
@@ -174,7 +121,7 @@ export default function InfluencerDetailScreen({ route }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Hapus"
               accessibilityState={{ disabled: false }}
-              onPress={onDelete}
+              onPress={order.onDelete}
               style={styles.remove}
               testID="detail-remove"
             >
@@ -182,59 +129,21 @@ export default function InfluencerDetailScreen({ route }: Props) {
             </Pressable>
           ) : null}
         </View>
-        <View style={styles.rows}>
-          {rows.map((r, i) => (
-            <View
-              key={r.service_id}
-              style={[styles.row, i > 0 && styles.rowLine]}
-              testID="service-row"
-            >
-              <View style={styles.rowHead}>
-                <Text style={styles.service}>{r.service_label}</Text>
-                <Text style={styles.price} numberOfLines={1}>
-                  {`Rp ${formatMoney(r.price)}`}
-                </Text>
-              </View>
-              <View style={styles.stepper}>
-                <IconButton
-                  label={`Kurangi ${r.service_label}`}
-                  icon="minus"
-                  color={colors.brand}
-                  onPress={() => step(i, -1)}
-                  testID={`minus-${r.service_id}`}
-                />
-                <Text
-                  style={styles.count}
-                  accessibilityLabel={`Jumlah ${r.service_label}`}
-                  testID={`count-${r.service_id}`}
-                >
-                  {maskedText(r.count)}
-                </Text>
-                <IconButton
-                  label={`Tambah ${r.service_label}`}
-                  icon="plus"
-                  color={colors.brand}
-                  onPress={() => step(i, 1)}
-                  testID={`plus-${r.service_id}`}
-                />
-              </View>
-            </View>
-          ))}
-        </View>
+        <ServiceRows rows={order.rows} step={order.step} />
         <View style={styles.totalBox}>
           <View style={styles.totalLeft}>
             <Icon name="money" size={18} color={colors.brand} />
             <Text style={styles.totalLabel}>Total</Text>
           </View>
           <Text style={styles.totalValue} numberOfLines={1} testID="detail-total">
-            {`Rp ${formatMoney(total)}`}
+            {`Rp ${formatMoney(order.total)}`}
           </Text>
         </View>
       </ScrollView>
       <GradientButton
         title="Tambahkan"
-        onPress={onAddInfluencer}
-        busy={loading}
+        onPress={order.onAddInfluencer}
+        busy={order.loading}
         style={styles.footer}
         testID="detail-add"
       />
@@ -242,11 +151,124 @@ export default function InfluencerDetailScreen({ route }: Props) {
   );
 }
 
-function Figure({ label, value }: { label: string; value: unknown }) {
+/** The account: picture, name, profile link, marks, figures and the analytics button. */
+function InfluencerProfile({ item }: { item: InfluencerRecord }) {
+  const [updated] = useState(() => lastUpdateText(item.last_crawled_at));
+  const { completed_campaigns: completed, total_campaigns: own } = item;
+  return (
+    <View style={styles.block}>
+      <View style={styles.top}>
+        {item.avatar ? (
+          <Image source={{ uri: item.avatar }} style={styles.avatar} />
+        ) : (
+          <View style={styles.avatar} />
+        )}
+        <View style={styles.head}>
+          <View style={styles.nameRow}>
+            <PlatformIcon platform={item.platform} />
+            <Text style={styles.name}>{item.name}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Lihat Profil"
+            accessibilityState={{ disabled: false }}
+            onPress={() => openScene('detailplatform', { item, cc: 'inf' })}
+            style={styles.profile}
+          >
+            <Text style={styles.profileText}>Lihat Profil</Text>
+            <Icon name="chevron-right" size={12} color={colors.profileLink} />
+          </Pressable>
+        </View>
+      </View>
+      {item.best_matched ? (
+        <View style={styles.criteriaBox}>
+          <CriteriaMatchBadge />
+        </View>
+      ) : null}
+      <View style={styles.figures}>
+        <Figure label="Followers" value={item.followers_count_str} />
+        <Figure label="Likes" value={item.likes_count_str} />
+        <Figure label="Comments" value={item.comments_count_str} />
+        <Figure label="Engagement" value={item.engagement_rate_str} />
+      </View>
+      <Text style={styles.note}>
+        {'Likes and comments dari 12 post terakhir. '}
+        {'\n'}
+        {`Update terakhir: ${updated}`}
+      </Text>
+      <Text style={styles.note}>{`${item.gender} - ${item.age} tahun - ${item.city}`}</Text>
+      {item.vip ? (
+        <View style={styles.gap}>
+          <VipBadge />
+        </View>
+      ) : null}
+      <InterestChips item={item} style={styles.gap} />
+      {completed > 0 || own > 0 ? (
+        <View style={styles.participation}>
+          <CampaignParticipationNote isAll data={completed} />
+          <CampaignParticipationNote data={own} />
+        </View>
+      ) : null}
+      {item.has_analytics ? (
+        <View style={styles.gap}>
+          <AnalyticsButton onPressAnalityc={() => void openAnalytics(item.analytics_url)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ServiceRows({
+  rows,
+  step,
+}: {
+  rows: readonly ServiceOrderRow[];
+  step: (index: number, by: number) => void;
+}) {
+  return (
+    <View style={styles.rows}>
+      {rows.map((r, i) => (
+        <View key={r.service_id} style={[styles.row, i > 0 && styles.rowLine]} testID="service-row">
+          <View style={styles.rowHead}>
+            <Text style={styles.service}>{r.service_label}</Text>
+            <Text style={styles.price} numberOfLines={1}>
+              {`Rp ${formatMoney(r.price)}`}
+            </Text>
+          </View>
+          <View style={styles.stepper}>
+            <IconButton
+              label={`Kurangi ${r.service_label}`}
+              icon="minus"
+              color={colors.brand}
+              onPress={() => step(i, -1)}
+              testID={`minus-${r.service_id}`}
+            />
+            <Text
+              style={styles.count}
+              accessibilityLabel={`Jumlah ${r.service_label}`}
+              testID={`count-${r.service_id}`}
+            >
+              {maskedText(r.count)}
+            </Text>
+            <IconButton
+              label={`Tambah ${r.service_label}`}
+              icon="plus"
+              color={colors.brand}
+              onPress={() => step(i, 1)}
+              testID={`plus-${r.service_id}`}
+            />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Figure({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.figure}>
       <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue}>{shown(value)}</Text>
+      <Text style={styles.figureValue}>{value}</Text>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LayerModal } from '../app/platform/backHandler/layers';
 import { GradientButton } from '../app/components/GradientButton';
-import { SceneHeader } from '../app/components/SceneHeader';
+import { ModalScreen } from '../app/components/ModalScreen';
 import { colors, fontSizes, minTouchTarget, spacing } from '../app/theme';
 import {
   AgeChips,
@@ -36,78 +35,71 @@ export function InfluencerFilterModal({
   onShow,
   onVipInfo,
 }: InfluencerFilterModalProps) {
-  return (
-    <LayerModal
-      visible
-      transparent={false}
-      animationType="fade"
-      onRequestClose={onClose}
-      accessibilityLabel="Filter Influencer"
+  const reset = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Reset"
+      accessibilityState={{ disabled: false }}
+      onPress={onReset}
+      style={styles.reset}
+      testID="filter-reset"
     >
-      <View style={styles.screen} testID="filter-modal">
-        <SceneHeader
-          title="Filter Influencer"
-          onBack={onClose}
-          close
-          backTestID="filter-close"
-          right={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Reset"
-              accessibilityState={{ disabled: false }}
-              onPress={onReset}
-              style={styles.reset}
-              testID="filter-reset"
-            >
-              <Text style={styles.resetText}>Reset</Text>
-            </Pressable>
-          }
-        />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Section title="Brivola VIP">
-            <VipChips c={c} onInfo={onVipInfo} />
-          </Section>
-          <Section title="Platform">
-            <PlatformChips c={c} />
-          </Section>
-          <Section title="Layanan">
-            <ServiceChips c={c} />
-          </Section>
-          <Section title="Kategori Influencer">
-            <CategoryChips c={c} />
-          </Section>
-          <Section title="Harga per Post Minimum">
-            <PriceBox c={c} box="minimum" />
-          </Section>
-          <Section title="Harga per Post Maximum">
-            <PriceBox c={c} box="maximum" />
-          </Section>
-          <Section title="Jumlah Minimum Followers">
-            <FollowersBox c={c} box="minimum" />
-          </Section>
-          <Section title="Jumlah Maximum Followers">
-            <FollowersBox c={c} box="maximum" />
-          </Section>
-          <Section title="Kota">
-            <CityField c={c} />
-          </Section>
-          <Section title="Gender">
-            <GenderChips c={c} />
-          </Section>
-          <Section title="Usia Influencer">
-            <AgeChips c={c} />
-          </Section>
-        </ScrollView>
-        <View style={styles.footer}>
-          <GradientButton title="Tampilkan" onPress={onShow} testID="filter-show" />
-        </View>
+      <Text style={styles.resetText}>Reset</Text>
+    </Pressable>
+  );
+  return (
+    <ModalScreen
+      title="Filter Influencer"
+      onClose={onClose}
+      look="scene"
+      right={reset}
+      animationType="fade"
+      closeTestID="filter-close"
+      testID="filter-modal"
+    >
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Section title="Brivola VIP">
+          <VipChips c={c} onInfo={onVipInfo} />
+        </Section>
+        <Section title="Platform">
+          <PlatformChips c={c} />
+        </Section>
+        <Section title="Layanan">
+          <ServiceChips c={c} />
+        </Section>
+        <Section title="Kategori Influencer">
+          <CategoryChips c={c} />
+        </Section>
+        <Section title="Harga per Post Minimum">
+          <PriceBox c={c} box="minimum" />
+        </Section>
+        <Section title="Harga per Post Maximum">
+          <PriceBox c={c} box="maximum" />
+        </Section>
+        <Section title="Jumlah Minimum Followers">
+          <FollowersBox c={c} box="minimum" />
+        </Section>
+        <Section title="Jumlah Maximum Followers">
+          <FollowersBox c={c} box="maximum" />
+        </Section>
+        <Section title="Kota">
+          <CityField c={c} />
+        </Section>
+        <Section title="Gender">
+          <GenderChips c={c} />
+        </Section>
+        <Section title="Usia Influencer">
+          <AgeChips c={c} />
+        </Section>
+      </ScrollView>
+      <View style={styles.footer}>
+        <GradientButton title="Tampilkan" onPress={onShow} testID="filter-show" />
       </View>
-    </LayerModal>
+    </ModalScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   reset: {
     minWidth: minTouchTarget,
     minHeight: minTouchTarget,

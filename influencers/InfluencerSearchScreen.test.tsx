@@ -11,6 +11,7 @@ import { pullToRefresh } from '../app/platform/refreshableList';
 import { backHandler } from '../app/platform/backHandler';
 import { appStore } from '../app/store/appStore';
 import { SEARCH_LIST_ID } from './InfluencerSearchScreen';
+import { ROUTES } from '../fake-api/routeNames';
 
 // Counts the draws of every list card, by result id.
 const draws = new Map<unknown, number>();
@@ -26,9 +27,9 @@ vi.mock('./InfluencerCardParts', async (importOriginal) => {
 });
 
 const ctx = screenTestSetup();
-const SEARCH = 'GET /v1/client/campaigns/setup/:id/influencer/search';
-const MASTERS = ['GET /v1/categories', 'GET /v1/services', 'GET /v1/cities'];
-const VIP = 'GET /v1/page/vip-brand';
+const SEARCH = ROUTES.searchInfluencers;
+const MASTERS = [ROUTES.categories, ROUTES.services, ROUTES.cities];
+const VIP = ROUTES.vipPage;
 const STUBS = ['influencerchoices', 'influencerdetail'];
 /** Has tt-5002 (featured) and Rani (77001, on page 1) among its chosen. */
 const CHOSEN_DRAFT = 2004;
@@ -84,7 +85,7 @@ describe('opening', () => {
     await waitFor(() => expect(ctx.api.requests(VIP)).toHaveLength(1));
     const order = ctx.api.log
       .map((r) => r.route ?? '')
-      .filter((r) => [...MASTERS, SEARCH].includes(r));
+      .filter((r) => ([...MASTERS, SEARCH] as string[]).includes(r));
     expect(order).toEqual([...MASTERS, SEARCH]);
     expect(queries()).toEqual(['page=1&sort=latest&']);
     expect(screen.getByTestId('search-sort').textContent).toBe('Urut Berdasarkan');

@@ -10,12 +10,12 @@ import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
 import { OptionMenu, type OptionRow } from '../app/components/OptionMenu';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene } from '../app/navigation/navigation';
-import type { SceneProps } from '../app/navigation/sceneParams';
+import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { useAppSelector } from '../app/store/appStore';
 import type { RequestActionRecord } from '../app/store/records';
-import { listOf } from '../app/store/sliceRule';
-import type { ApiRecord, SelectedInfluencerMap } from '../app/store/slices/types';
+import { influencerOf, readSearchPage, readSearchSelected } from '../app/store/readers/influencers';
+import type { ApiRecord, InfluencerRecord, SelectedInfluencerMap } from '../app/store/slices/types';
 import { usePagedList, type PagedListConfig } from '../app/store/usePagedList';
 import { colors, fontSizes, influencerSearchGradient, radii, spacing } from '../app/theme';
 import { useSearchDelay } from '../app/useSearchDelay';
@@ -30,7 +30,7 @@ import { EmptySearchResult } from './EmptySearchResult';
 import { FeaturedInfluencer } from './FeaturedInfluencer';
 import { InfluencerCard } from './InfluencerCard';
 import { InfluencerFilterModal } from './InfluencerFilterModal';
-import { InfluencerSortTable, SORT_LABEL, selectedOf } from './searchRules';
+import { InfluencerSortTable, SORT_LABEL } from './searchRules';
 import { loadVip } from './VipBadge';
 import { VipInfoModal } from './VipInfoModal';
 
@@ -51,8 +51,7 @@ const SORT_ROWS: readonly OptionRow[] = InfluencerSortTable.map((r) => ({
   label: r.text,
 }));
 const NO_SELECTED: readonly SelectedInfluencerMap[] = [];
-const cardKey = (item: ApiRecord, i: number) =>
-  typeof item?.id === 'number' || typeof item?.id === 'string' ? String(item.id) : `#${i}`;
+const cardKey = (item: InfluencerRecord, i: number) => (item.id === '' ? `#${i}` : String(item.id));
 
 const OPENING: SearchQuery = { sort: 'latest', name: '', filter: '' };
 
@@ -63,11 +62,11 @@ const OPENING: SearchQuery = { sort: 'latest', name: '', filter: '' };
 function searchList(
   key: Id,
   setSelected: (selected: SelectedInfluencerMap[]) => void,
-  setFeatured: (featured: ApiRecord[]) => void,
+  setFeatured: (featured: InfluencerRecord[]) => void,
 ): PagedListConfig<ApiRecord, SearchQuery> {
   const takeSelected = (action: RequestActionRecord) => {
     action.payload.then(
-      (answer) => setSelected(selectedOf(answer?.data)),
+      (answer) => setSelected(readSearchSelected(answer?.data)),
       () => undefined,
     );
     return action;
@@ -87,22 +86,19 @@ function searchList(
     selectNext: (s) => s.search.next,
     // The first page, on opening, after the criteria lists.
     initialQuery: { ...OPENING, opening: true },
-    onApplied: (body) => setFeatured(listOf<ApiRecord>(body, 'featured', 'data')),
+    onApplied: (body) => setFeatured(readSearchPage(body).featured),
   };
 }
 
-export default function InfluencerSearchScreen({ route }: Props) {
-  const [id] = useState(() => route.params?.id);
-  const key: Id = id ?? '';
+/** The query the screen holds (name, sort, filter) and the result list it loads. */
+function useInfluencerSearch(key: Id) {
   const c = useCriteriaPicks();
-  const [featured, setFeatured] = useState<ApiRecord[]>([]);
+  const [featured, setFeatured] = useState<InfluencerRecord[]>([]);
   const [selected, setSelected] = useState<readonly SelectedInfluencerMap[]>(NO_SELECTED);
   const [sort, setSort] = useState('latest');
   const [sortLabel, setSortLabel] = useState(SORT_LABEL);
   const [name, setName] = useState('');
   const [filter, setFilter] = useState('');
-  const [shown, setShown] = useState({ filter: false, sort: false, vip: false });
-  const vipUrl = useAppSelector((s) => s.user.vip);
   // What a reload sends: the values held when it runs, not when it was scheduled.
   const held = useRef<SearchQuery>(OPENING);
   // An unchanged map keeps its identity, so the cards drawn already are not drawn again.
@@ -114,6 +110,7 @@ export default function InfluencerSearchScreen({ route }: Props) {
   const config = useMemo(() => searchList(key, takeMap, setFeatured), [key, takeMap]);
   const list = usePagedList(config);
   const { reload } = list;
+  const cards = useMemo(() => list.items.map(influencerOf), [list.items]);
 
   const reloadHeld = useCallback(() => {
     void reload({ ...held.current });
@@ -128,7 +125,6 @@ export default function InfluencerSearchScreen({ route }: Props) {
   };
 
   const onSort = (row: OptionRow) => {
-    setShown((s) => ({ ...s, sort: false }));
     setSort(row.value);
     setSortLabel(row.label);
     held.current = { ...held.current, sort: row.value };
@@ -136,16 +132,14 @@ export default function InfluencerSearchScreen({ route }: Props) {
   };
 
   const { picks, setPicks } = c;
-  const onFilterInf = () => {
+  const onFilter = () => {
     const text = searchFilterText(picks);
-    setShown((s) => ({ ...s, filter: false }));
     setFilter(text);
     held.current = { ...held.current, filter: text };
     reloadHeld();
   };
 
   const resetFilter = () => {
-    setShown((s) => ({ ...s, filter: false }));
     setPicks(RESET_SELECTION);
     setFilter('');
     held.current = { ...held.current, filter: '' };
@@ -163,62 +157,71 @@ export default function InfluencerSearchScreen({ route }: Props) {
     reloadHeld();
   };
 
-  const closeFilter = useCallback(() => setShown((s) => ({ ...s, filter: false })), []);
-  const closeSort = useCallback(() => setShown((s) => ({ ...s, sort: false })), []);
-  const showVip = useCallback(() => setShown((s) => ({ ...s, vip: true })), []);
-  const closeVip = useCallback(() => setShown((s) => ({ ...s, vip: false })), []);
+  return {
+    c,
+    list,
+    cards,
+    featured,
+    selected,
+    sort,
+    sortLabel,
+    name,
+    filter,
+    onSearch,
+    onSort,
+    onFilter,
+    resetFilter,
+    refresh,
+  };
+}
+
+type Shown = { filter: boolean; sort: boolean; vip: boolean };
+
+export default function InfluencerSearchScreen({ route }: Props) {
+  const [id] = useState(() => route.params?.id);
+  const key: Id = id ?? '';
+  const search = useInfluencerSearch(key);
+  const { c, list, cards, featured, selected } = search;
+  const [shown, setShown] = useState<Shown>({ filter: false, sort: false, vip: false });
+  const vipUrl = useAppSelector((s) => s.user.vip);
+
+  const show = useCallback(
+    (which: keyof Shown, on: boolean) => setShown((s) => ({ ...s, [which]: on })),
+    [],
+  );
+  const closeFilter = useCallback(() => show('filter', false), [show]);
+  const closeSort = useCallback(() => show('sort', false), [show]);
+  const showVip = useCallback(() => show('vip', true), [show]);
+  const closeVip = useCallback(() => show('vip', false), [show]);
   const toChoices = () => openScene('influencerchoices', { id });
 
-  const { items, loading, failed, hasNext, loadingMore, loadMore } = list;
+  const { loading, failed, hasNext, loadingMore, loadMore } = list;
   const renderCard = useCallback(
-    ({ item }: { item: ApiRecord }) => <InfluencerCard item={item} selected={selected} id={id} />,
+    ({ item }: { item: InfluencerRecord }) => (
+      <InfluencerCard item={item} selected={selected} id={id} />
+    ),
     [selected, id],
   );
 
   const head = (
-    <View>
-      <SearchBox
-        value={name}
-        onChangeText={onSearch}
-        placeholder="Cari Influencer"
-        placeholderTextColor={colors.placeholder}
-        autoCorrect={false}
-        testID="search-name"
-        style={styles.searchBox}
-        inputStyle={styles.searchInput}
-        icon={{ side: 'end', size: 18, color: colors.textMuted }}
-      />
-      <View style={styles.buttons}>
-        <ToolButton
-          icon="filter"
-          text={filterButtonText(filter)}
-          onPress={() => setShown((s) => ({ ...s, filter: true }))}
-          testID="search-filter"
-        />
-        <ToolButton
-          icon="sort"
-          text={sortLabel}
-          onPress={() => setShown((s) => ({ ...s, sort: true }))}
-          testID="search-sort"
-        />
-      </View>
-      {loading ? (
-        <ActivityIndicator
-          size="large"
-          color={colors.brand}
-          style={styles.spinner}
-          testID="search-spinner"
-        />
-      ) : items.length > 0 ? (
-        <FeaturedInfluencer data={featured} selected={selected} id={id} />
-      ) : null}
-    </View>
+    <SearchHead
+      name={search.name}
+      onSearch={search.onSearch}
+      filterText={filterButtonText(search.filter)}
+      onFilter={() => show('filter', true)}
+      sortLabel={search.sortLabel}
+      onSort={() => show('sort', true)}
+      loading={loading}
+      featured={cards.length > 0 ? featured : null}
+      selected={selected}
+      id={id}
+    />
   );
 
   const footer = useMemo(
     () => (
       <View style={styles.footerRoom}>
-        {!loading && items.length > 0 && hasNext ? (
+        {!loading && cards.length > 0 && hasNext ? (
           <LoadMoreFooter
             busy={loadingMore}
             onPress={() => void loadMore()}
@@ -229,7 +232,7 @@ export default function InfluencerSearchScreen({ route }: Props) {
         ) : null}
       </View>
     ),
-    [loading, items.length, hasNext, loadingMore, loadMore],
+    [loading, cards.length, hasNext, loadingMore, loadMore],
   );
 
   return (
@@ -237,7 +240,7 @@ export default function InfluencerSearchScreen({ route }: Props) {
       <SceneHeader title="Cari Influencer" onBack={toChoices} backTestID="search-back" />
       <RefreshableList
         testID={SEARCH_LIST_ID}
-        data={loading ? [] : items}
+        data={loading ? [] : cards}
         keyExtractor={cardKey}
         renderItem={renderCard}
         extraData={selected}
@@ -245,7 +248,7 @@ export default function InfluencerSearchScreen({ route }: Props) {
         ListEmptyComponent={loading ? null : failed ? <FailedLoad /> : <EmptySearchResult />}
         ListFooterComponent={footer}
         refreshing={false}
-        onRefresh={refresh}
+        onRefresh={search.refresh}
         keyboardShouldPersistTaps="handled"
       />
       <GradientButton
@@ -260,8 +263,14 @@ export default function InfluencerSearchScreen({ route }: Props) {
         <InfluencerFilterModal
           c={c}
           onClose={closeFilter}
-          onReset={resetFilter}
-          onShow={onFilterInf}
+          onReset={() => {
+            closeFilter();
+            search.resetFilter();
+          }}
+          onShow={() => {
+            closeFilter();
+            search.onFilter();
+          }}
           onVipInfo={showVip}
         />
       ) : null}
@@ -270,13 +279,72 @@ export default function InfluencerSearchScreen({ route }: Props) {
         visible={shown.sort}
         title="Urut Berdasarkan"
         rows={SORT_ROWS}
-        selected={sort}
-        onSelect={onSort}
+        selected={search.sort}
+        onSelect={(row) => {
+          closeSort();
+          search.onSort(row);
+        }}
         onClose={closeSort}
         closeSide="left"
         testID="sort-modal"
       />
       <VipInfoModal url={vipUrl} isVisible={shown.vip} close={closeVip} />
+    </View>
+  );
+}
+
+/** The search box, the filter and sort buttons, and the spinner or the featured row. */
+function SearchHead({
+  name,
+  onSearch,
+  filterText,
+  onFilter,
+  sortLabel,
+  onSort,
+  loading,
+  featured,
+  selected,
+  id,
+}: {
+  name: string;
+  onSearch: (text: string) => void;
+  filterText: string;
+  onFilter: () => void;
+  sortLabel: string;
+  onSort: () => void;
+  loading: boolean;
+  /** Null while there are no results: the row is not drawn. */
+  featured: readonly InfluencerRecord[] | null;
+  selected: readonly SelectedInfluencerMap[];
+  id: SceneId;
+}) {
+  return (
+    <View>
+      <SearchBox
+        value={name}
+        onChangeText={onSearch}
+        placeholder="Cari Influencer"
+        placeholderTextColor={colors.placeholder}
+        autoCorrect={false}
+        testID="search-name"
+        style={styles.searchBox}
+        inputStyle={styles.searchInput}
+        icon={{ side: 'end', size: 18, color: colors.textMuted }}
+      />
+      <View style={styles.buttons}>
+        <ToolButton icon="filter" text={filterText} onPress={onFilter} testID="search-filter" />
+        <ToolButton icon="sort" text={sortLabel} onPress={onSort} testID="search-sort" />
+      </View>
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.brand}
+          style={styles.spinner}
+          testID="search-spinner"
+        />
+      ) : featured ? (
+        <FeaturedInfluencer data={featured} selected={selected} id={id} />
+      ) : null}
     </View>
   );
 }

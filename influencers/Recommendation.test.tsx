@@ -10,11 +10,13 @@ import {
 import { crashRecords } from '../app/platform/crashReporter';
 import { appStore } from '../app/store/appStore';
 import { RECOMMENDATION_MESSAGES as M } from './recommendationRules';
+import { readRecommendation } from '../app/store/readers/influencers';
+import { ROUTES } from '../fake-api/routeNames';
 
 const ctx = screenTestSetup();
-const RECOMMEND = 'POST /v1/client/campaigns/setup/:id/influencer/recommend';
-const APPLY = 'POST /v1/client/campaigns/setup/:id/influencer/recommend/apply';
-const MASTERS = ['GET /v1/categories', 'GET /v1/services', 'GET /v1/cities'];
+const RECOMMEND = ROUTES.recommend;
+const APPLY = ROUTES.applyRecommendation;
+const MASTERS = [ROUTES.categories, ROUTES.services, ROUTES.cities];
 const DRAFT = 2005;
 
 const chip = (group: string, name: string) =>
@@ -61,7 +63,7 @@ describe('the form', () => {
   test('opens with the three master loads and sends nothing else', async () => {
     await openForm();
     const routes = ctx.api.log.map((r) => r.route ?? '');
-    expect(routes.filter((r) => MASTERS.includes(r))).toEqual(MASTERS);
+    expect(routes.filter((r) => (MASTERS as string[]).includes(r))).toEqual(MASTERS);
     expect(ctx.api.requests(RECOMMEND)).toHaveLength(0);
     expect(screen.getByText('Tidak ada platform yang dipilih')).toBeTruthy();
   });
@@ -169,7 +171,8 @@ describe('the result', () => {
   async function openResult(data: Record<string, unknown>) {
     await renderScene(
       'influencerrecomendationchoices',
-      { data, id: DRAFT },
+      // As the form hands on the answer it read.
+      { data: readRecommendation(data), id: DRAFT },
       { stubs: ['influencerchoices', 'influencerrecomendation'] },
     );
     await waitForScene('influencerrecomendationchoices');

@@ -10,7 +10,7 @@ import type { ValueOptionRecord } from '../app/options';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
-import { recordOf } from '../app/store/sliceRule';
+import { readRecommendationAnswer } from '../app/store/readers/influencers';
 import type { CategoryRecord, ServiceRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, spacing } from '../app/theme';
@@ -26,6 +26,7 @@ import {
   Section,
   ServiceChips,
   useCriteriaPicks,
+  type CriteriaPicks,
 } from './criteriaFields';
 import {
   LOWERED,
@@ -44,19 +45,12 @@ import {
 
 type Props = SceneProps<'influencerrecomendation'>;
 
-export default function RecommendationFormScreen({ route }: Props) {
-  const [id] = useState(() => route.params?.id);
-  const key: Id = id ?? '';
-  const c = useCriteriaPicks();
-  const [budget, setBudget] = useState('');
-  const [count, setCount] = useState('');
-  const [flags, setFlags] = useState<RecommendationFlags>(LOWERED);
-  const [typed, setTyped] = useState<TypedMessages>(NO_TYPED_MESSAGES);
-  const citiesLoading = useAppSelector((s) => s.cities.isLoading);
-  const sending = useAppSelector((s) => s.recommend.isLoading);
-  const { run, busy } = useOneAtATime();
-
-  const tapped = useCallback((tap: Tap) => setFlags((f) => afterTap(f, tap)), []);
+/** Each chip tap moves the message flags as well as its own pick. */
+function useFlaggedToggles(
+  c: CriteriaPicks,
+  setFlags: (next: (f: RecommendationFlags) => RecommendationFlags) => void,
+) {
+  const tapped = useCallback((tap: Tap) => setFlags((f) => afterTap(f, tap)), [setFlags]);
   const { togglePlatform, toggleService, toggleCategory, toggleGender, toggleAge } = c;
   const onPlatform = useCallback(
     (row: ValueOptionRecord) => {
@@ -93,6 +87,21 @@ export default function RecommendationFormScreen({ route }: Props) {
     },
     [tapped, toggleAge],
   );
+  return { onPlatform, onService, onCategory, onGender, onAge };
+}
+
+export default function RecommendationFormScreen({ route }: Props) {
+  const [id] = useState(() => route.params?.id);
+  const key: Id = id ?? '';
+  const c = useCriteriaPicks();
+  const [budget, setBudget] = useState('');
+  const [count, setCount] = useState('');
+  const [flags, setFlags] = useState<RecommendationFlags>(LOWERED);
+  const [typed, setTyped] = useState<TypedMessages>(NO_TYPED_MESSAGES);
+  const citiesLoading = useAppSelector((s) => s.cities.isLoading);
+  const sending = useAppSelector((s) => s.recommend.isLoading);
+  const { run, busy } = useOneAtATime();
+  const { onPlatform, onService, onCategory, onGender, onAge } = useFlaggedToggles(c, setFlags);
 
   const form = { budget, count, picks: c.picks };
   const messages = shownMessages(form, flags, typed);
@@ -120,7 +129,7 @@ export default function RecommendationFormScreen({ route }: Props) {
         );
         if (!sent) return;
         openScene('influencerrecomendationchoices', {
-          data: recordOf(sent.value.data, 'data'),
+          data: readRecommendationAnswer(sent.value.data),
           id,
         });
       } catch (error) {

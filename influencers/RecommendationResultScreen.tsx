@@ -8,15 +8,14 @@ import { SceneHeader } from '../app/components/SceneHeader';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
-import { listOf } from '../app/store/sliceRule';
-import type { ApiRecord, RecommendationRecord } from '../app/store/slices/types';
+import { readRecommendation } from '../app/store/readers/influencers';
+import type { RecommendationRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
 import rush from '../src/images/rush-15.png';
 import { Estimates, SheetToggle } from './EstimateSheet';
-import { keyOf } from './influencerRules';
-import { shown } from './InfluencerCardParts';
+import { keysOf } from './influencerRules';
 import { RecommendedInfluencerCard } from './RecommendedInfluencerCard';
 import { engagementPerPost, formDataOf } from './recommendationRules';
 import { pictureSource } from '../app/picture';
@@ -24,13 +23,10 @@ import { commandPress } from '../app/components/commandPress';
 
 type Props = SceneProps<'influencerrecomendationchoices'>;
 
-const NO_DATA: RecommendationRecord = {};
+const NO_DATA: RecommendationRecord = readRecommendation({});
 
 export default function RecommendationResultScreen({ route }: Props) {
-  const [data] = useState<RecommendationRecord>(() => {
-    const given = route.params?.data;
-    return given && typeof given === 'object' ? given : NO_DATA;
-  });
+  const [data] = useState<RecommendationRecord>(() => route.params?.data ?? NO_DATA);
   const [id] = useState(() => route.params?.id);
   const key: Id = id ?? '';
   const [sheetOpen, setSheetOpen] = useState(true);
@@ -38,17 +34,8 @@ export default function RecommendationResultScreen({ route }: Props) {
   const { run, busy } = useOneAtATime();
   const inert = sending || busy;
 
-  const list = useMemo(() => listOf<ApiRecord>(data, 'recommended_influencers'), [data]);
-  // Keyed by object id; a repeated id (a broken answer) gets its own key all the same.
-  const keys = useMemo(() => {
-    const seen = new Map<string, number>();
-    return list.map((item, i) => {
-      const base = keyOf(item?.object_id) || `#${i}`;
-      const n = seen.get(base) ?? 0;
-      seen.set(base, n + 1);
-      return n ? `${base}#${n}` : base;
-    });
-  }, [list]);
+  const list = data.recommended_influencers;
+  const keys = useMemo(() => keysOf(list), [list]);
 
   const toChoices = () => openScene('influencerchoices', { id });
   const doCancel = () => {
@@ -58,7 +45,7 @@ export default function RecommendationResultScreen({ route }: Props) {
     if (inert) return;
     void run(async () => {
       // Sent back exactly as the proposal came.
-      const text = JSON.stringify(data.recommendations ?? null);
+      const text = JSON.stringify(data.recommendations);
       void recordCrash({ log: 'Accept Recomendation Influencer.' });
       try {
         const sent = await sendAuthed((token) =>
@@ -101,7 +88,7 @@ export default function RecommendationResultScreen({ route }: Props) {
     );
   }
 
-  const engagement = `${shown(data.engagement_str)}% (${engagementPerPost(data)})`;
+  const engagement = `${data.engagement_str}% (${engagementPerPost(data)})`;
   return (
     <View style={styles.screen} testID="recommendation-result">
       {header}
@@ -117,11 +104,7 @@ export default function RecommendationResultScreen({ route }: Props) {
       {sheetOpen ? (
         <View style={styles.sheet} testID="result-sheet">
           <SheetToggle open onPress={() => setSheetOpen(false)} />
-          <Estimates
-            reach={shown(data.exposure_str)}
-            engagement={engagement}
-            budget={shown(data.price_str)}
-          />
+          <Estimates reach={data.exposure_str} engagement={engagement} budget={data.price_str} />
         </View>
       ) : (
         <SheetToggle open={false} onPress={() => setSheetOpen(true)} style={styles.strip} />

@@ -9,13 +9,7 @@ import { infoVipUrl } from '../app/api/urls';
 import { openScene } from '../app/navigation/navigation';
 import { recordRequestFailure } from '../app/telemetry';
 
-/**
- * Whether an influencer is a Brivola VIP: its `vip` flag is `true`. Every screen that shows
- * the badge asks this, so that a "0" or "false" sent as text never shows it anywhere.
- */
-export function isVip(influencer: unknown): boolean {
-  return (influencer as { vip?: unknown } | null | undefined)?.vip === true;
-}
+export { isVip } from './influencerRules';
 
 let vipInFlight: Promise<unknown> | null = null;
 
@@ -23,7 +17,7 @@ let vipInFlight: Promise<unknown> | null = null;
 export function loadVip(): void {
   if (vipInFlight) return;
   vipInFlight = sendRequest(getVip(infoVipUrl()))
-    .catch((error: unknown) => recordRequestFailure(error))
+    .catch(recordRequestFailure)
     .finally(() => {
       vipInFlight = null;
     });

@@ -1,7 +1,7 @@
 import type { CategoryRecord, ServiceRecord } from '../app/store/slices/types';
 import { ages, genders, platforms, type ValueOptionRecord } from '../app/options';
 import { CriteriaChipGroup } from '../app/components/CriteriaChipGroup';
-import { idOf } from './criteriaPicks';
+import { idOf, keyed, labelOf, nameOf } from './criteriaPicks';
 import type { CriteriaPicks, Toggle } from './criteriaTypes';
 
 // The chip groups of the criteria: one row of the table each.
@@ -9,23 +9,9 @@ import type { CriteriaPicks, Toggle } from './criteriaTypes';
 export const VIP = 'vip';
 export const VIP_OPTIONS: readonly string[] = [VIP];
 
-// Keys unique among the chips even when the server repeats an id.
-function keyed<T>(idOfItem: (item: T) => string) {
-  const keys = new WeakMap<object, string>();
-  let next = 0;
-  return (item: T) => {
-    if (item === null || typeof item !== 'object') return `x${next++}`;
-    let key = keys.get(item);
-    if (!key) keys.set(item, (key = `${next++}:${idOfItem(item)}`));
-    return key;
-  };
-}
-
 const serviceKey = keyed(idOf.service);
 const categoryKey = keyed(idOf.category);
 const optionKey = (o: ValueOptionRecord) => String(o.id);
-const nameOf = (item: { name?: unknown }) => (typeof item?.name === 'string' ? item.name : '');
-const labelOf = (item: { label?: unknown }) => (typeof item?.label === 'string' ? item.label : '');
 const same = (v: string) => v;
 const vipTitle = () => 'Brivola VIP';
 
@@ -76,15 +62,31 @@ function criteriaChips<T>(spec: ChipsSpec<T>) {
   };
 }
 
-export const PlatformChips = criteriaChips<ValueOptionRecord>({
-  items: () => platforms,
-  identify: idOf.platform,
-  label: nameOf,
-  keyOf: optionKey,
-  chosen: (c) => c.chosen.platforms,
-  toggle: (c) => c.togglePlatform,
-  testID: 'criteria-platforms',
-});
+/** A group over one of the app's option tables, each chip titled by its name. */
+function optionChips(
+  options: readonly ValueOptionRecord[],
+  group: 'platforms' | 'genders' | 'ages',
+  toggle: 'togglePlatform' | 'toggleGender' | 'toggleAge',
+  testID: string,
+) {
+  return criteriaChips<ValueOptionRecord>({
+    items: () => options,
+    // Platforms are told apart by value, the other tables by id.
+    identify: group === 'platforms' ? idOf.platform : idOf.option,
+    label: nameOf,
+    keyOf: optionKey,
+    chosen: (c) => c.chosen[group],
+    toggle: (c) => c[toggle],
+    testID,
+  });
+}
+
+export const PlatformChips = optionChips(
+  platforms,
+  'platforms',
+  'togglePlatform',
+  'criteria-platforms',
+);
 
 export const ServiceChips = criteriaChips<ServiceRecord>({
   items: (c) => c.picks.offeredServices,
@@ -107,22 +109,6 @@ export const CategoryChips = criteriaChips<CategoryRecord>({
   testID: 'criteria-categories',
 });
 
-export const GenderChips = criteriaChips<ValueOptionRecord>({
-  items: () => genders,
-  identify: idOf.option,
-  label: nameOf,
-  keyOf: optionKey,
-  chosen: (c) => c.chosen.genders,
-  toggle: (c) => c.toggleGender,
-  testID: 'criteria-genders',
-});
+export const GenderChips = optionChips(genders, 'genders', 'toggleGender', 'criteria-genders');
 
-export const AgeChips = criteriaChips<ValueOptionRecord>({
-  items: () => ages,
-  identify: idOf.option,
-  label: nameOf,
-  keyOf: optionKey,
-  chosen: (c) => c.chosen.ages,
-  toggle: (c) => c.toggleAge,
-  testID: 'criteria-ages',
-});
+export const AgeChips = optionChips(ages, 'ages', 'toggleAge', 'criteria-ages');

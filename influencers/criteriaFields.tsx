@@ -12,7 +12,7 @@ import type {
   ServicesByPlatform,
 } from '../app/store/slices/types';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
-import { CityMultiPickerModal } from '../app/components/CityMultiPickerModal';
+import { CityPickerModal } from '../app/components/CityPickerModal';
 import {
   EMPTY_SELECTION,
   citiesMatching,
@@ -265,7 +265,8 @@ export function CityField({ c }: { c: CriteriaPicks }) {
 export function CityPicker({ c, loading }: { c: CriteriaPicks; loading: boolean }) {
   if (!c.city.open) return null;
   return (
-    <CityMultiPickerModal
+    <CityPickerModal
+      multiple
       title="Pilih Kota"
       loading={loading}
       rows={c.city.rows}

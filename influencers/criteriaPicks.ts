@@ -66,6 +66,24 @@ export const idOf = {
   platform: (o: ValueOptionRecord) => o.value,
 };
 
+// The master data's records come as the server sent them: a title that is not a text is blank.
+export const nameOf = (item: { name?: unknown }) =>
+  typeof item?.name === 'string' ? item.name : '';
+export const labelOf = (item: { label?: unknown }) =>
+  typeof item?.label === 'string' ? item.label : '';
+
+/** Keys unique among the chips even when the server repeats an id. */
+export function keyed<T>(idOfItem: (item: T) => string) {
+  const keys = new WeakMap<object, string>();
+  let next = 0;
+  return (item: T) => {
+    if (item === null || typeof item !== 'object') return `x${next++}`;
+    let key = keys.get(item);
+    if (!key) keys.set(item, (key = `${next++}:${idOfItem(item)}`));
+    return key;
+  };
+}
+
 /** Removes exactly the entry with the same identity when present, else adds it at the end. */
 export function toggleBy<T>(list: readonly T[], entry: T, identify: (item: T) => string): T[] {
   const key = identify(entry);

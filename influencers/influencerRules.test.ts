@@ -7,13 +7,21 @@ import {
   platformIcon,
   withSummary,
 } from './influencerRules';
+import {
+  readChosenInfluencer,
+  readChosenSummaryMap,
+  readInfluencer,
+} from '../app/store/readers/influencers';
+import type { SelectedList } from './influencerRules';
 
-const counts = (followers: unknown, likes: unknown, comments: unknown, posts: unknown) => ({
-  followers_count: followers,
-  likes_count: likes,
-  comments_count: comments,
-  posts_count: posts,
-});
+// The list as the chosen-list answer is read.
+const counts = (followers: unknown, likes: unknown, comments: unknown, posts: unknown) =>
+  readChosenInfluencer({
+    followers_count: followers,
+    likes_count: likes,
+    comments_count: comments,
+    posts_count: posts,
+  });
 
 describe('estimatesOf', () => {
   test.each([
@@ -46,38 +54,41 @@ describe('withSummary', () => {
     const list = [
       { object_id: 77001, name: 'A' },
       { object_id: 'ig-1', service_amount: 9, total_str: 'own' },
-    ];
-    const copy = withSummary(list, {
-      '77001': { service_amount: 2, total: 5, total_str: 'Rp 5', id: 3 },
-      other: { service_amount: 1 },
-    });
+    ].map(readChosenInfluencer);
+    const before = structuredClone(list);
+    const copy = withSummary(
+      list,
+      readChosenSummaryMap({
+        '77001': { service_amount: 2, total: 5, total_str: 'Rp 5', id: 3 },
+        other: { service_amount: 1 },
+      }),
+    );
     expect(copy[0]).toEqual({
-      object_id: 77001,
-      name: 'A',
+      ...readChosenInfluencer({ object_id: '77001', name: 'A' }),
       service_amount: 2,
       total: 5,
       total_str: 'Rp 5',
       id: 3,
     });
     expect(copy[1]).toBe(list[1]);
-    expect(list[0]).toEqual({ object_id: 77001, name: 'A' });
+    expect(list).toEqual(before);
   });
 });
 
 describe('orderRows', () => {
-  const item = {
+  const item = readInfluencer({
     object_id: 'ig-1',
     active_services: [
       { service_id: 12, service_label: 'Reels', price: 100 },
       { service_id: 5, service_label: 'Feed', price: 30 },
     ],
-  };
+  });
   const zero = [
     { service_id: 12, service_label: 'Reels', price: 100, count: 0 },
     { service_id: 5, service_label: 'Feed', price: 30, count: 0 },
   ];
 
-  test.each([
+  test.each<[string, SelectedList]>([
     ['no list', undefined],
     ['null', null],
     ['an empty list', []],
@@ -100,7 +111,7 @@ describe('orderRows', () => {
 
   test('a numeric object id matches its text key; a missing price counts 0', () => {
     const rows = orderRows(
-      { object_id: 9, active_services: [{ service_id: 1, service_label: 'A' }] },
+      readInfluencer({ object_id: 9, active_services: [{ service_id: 1, service_label: 'A' }] }),
       [{ '9': { '1': 3 } }],
     );
     expect(rows).toEqual([{ service_id: 1, service_label: 'A', price: 0, count: 3 }]);
@@ -132,8 +143,14 @@ describe('orderRows', () => {
       [4, 'Story', 0, 1],
     ],
     [
-      'a label that is not a text',
+      'a label that is a number',
       { service_id: 4, service_label: 7, price: 10 },
+      1,
+      [4, '7', 10, 1],
+    ],
+    [
+      'a label that is not a text',
+      { service_id: 4, service_label: { text: 'Story' }, price: 10 },
       1,
       [4, '', 10, 1],
     ],
@@ -150,27 +167,28 @@ describe('orderRows', () => {
       [4, 'Story', 10, 0],
     ],
   ])('a service with %s', (_, service, count, [service_id, service_label, price, n]) => {
-    const rows = orderRows({ object_id: 'ig-1', active_services: [service] }, [
-      { 'ig-1': { '4': count } },
+    const rows = orderRows(readInfluencer({ object_id: 'ig-1', active_services: [service] }), [
+      { 'ig-1': { '4': count } } as never,
     ]);
     expect(rows).toEqual([{ service_id, service_label, price, count: n }]);
   });
 
   test('a list whose first entry is a text holds no map', () => {
-    expect(isChosen(0, ['ig-1'])).toBe(false);
-    expect(isChosen(1, ['ig-1'])).toBe(false);
+    const textList = ['ig-1'] as never as SelectedList;
+    expect(isChosen('0', textList)).toBe(false);
+    expect(isChosen('1', textList)).toBe(false);
   });
 });
 
 describe('withSummary on what the server may send', () => {
-  const list = [{ object_id: 1, name: 'A' }, null as never, { name: 'no id' }];
+  const list = [{ object_id: 1, name: 'A' }, {}, { name: 'no id' }].map(readChosenInfluencer);
   test.each([
     ['no summary', null],
     ['a text', 'summary'],
     ['an entry that is not a record', { '1': 'Rp 5' }],
     ['an empty entry', { '1': null }],
   ])('%s leaves every item as it is', (_, summary) => {
-    const copy = withSummary(list, summary);
+    const copy = withSummary(list, readChosenSummaryMap(summary));
     expect(copy).toHaveLength(3);
     copy.forEach((item, i) => expect(item).toBe(list[i]));
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ages, genders } from '../app/options';
 import { EMPTY_SELECTION, type CriteriaSelection } from './criteriaPicks';
+import { readRecommendation } from '../app/store/readers/influencers';
 import {
   LOWERED,
   NO_TYPED_MESSAGES,
@@ -178,6 +179,6 @@ describe('engagement per post', () => {
     [{ posts: 3, likes: 4, comments: 0 }, 1],
     [{}, 0],
   ])('%j gives %i', (data, n) => {
-    expect(engagementPerPost(data)).toBe(n);
+    expect(engagementPerPost(readRecommendation(data))).toBe(n);
   });
 });

@@ -1,6 +1,6 @@
 import { unmaskThousands } from '../app/components/form/MoneyField';
 import type { CriteriaSelection } from './criteriaPicks';
-import { countOf } from './influencerRules';
+import type { RecommendationRecord } from '../app/store/slices/types';
 
 // What the recommendation form requires, which messages it shows, and what it sends.
 
@@ -135,12 +135,9 @@ export function formDataOf(fields: readonly (readonly [string, string])[]): Form
 }
 
 /** Likes and comments per post, halves up; no posts count as one. */
-export function engagementPerPost(data: {
-  posts?: unknown;
-  likes?: unknown;
-  comments?: unknown;
-}): number {
-  const posts = countOf(data.posts);
-  const p = posts === 0 ? 1 : posts;
-  return Math.floor((countOf(data.likes) + countOf(data.comments)) / p + 0.5);
+export function engagementPerPost(
+  data: Pick<RecommendationRecord, 'posts' | 'likes' | 'comments'>,
+): number {
+  const p = data.posts === 0 ? 1 : data.posts;
+  return Math.floor((data.likes + data.comments) / p + 0.5);
 }

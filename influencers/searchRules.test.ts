@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { InfluencerSortTable, SORT_LABEL, isChosen, selectedOf } from './searchRules';
+import { InfluencerSortTable, SORT_LABEL, isChosen } from './searchRules';
+import { readInfluencer, readSearchSelected } from '../app/store/readers/influencers';
+import type { SelectedList } from './influencerRules';
 
 describe('the sort rows', () => {
   test('come in their order with the keys the server sorts by', () => {
@@ -18,6 +20,8 @@ describe('the sort rows', () => {
 
 describe('the chosen influencers of an answer', () => {
   const map = { '17': { id: 1 }, abc: { id: 2 } };
+  // An influencer as the search answer is read.
+  const objectId = (raw: unknown) => readInfluencer({ object_id: raw }).object_id;
 
   test.each([
     [{ meta: { selected_influencers: map } }, [map]],
@@ -33,7 +37,7 @@ describe('the chosen influencers of an answer', () => {
     [null, [{}]],
     ['', [{}]],
   ])('%j gives %j', (body, selected) => {
-    expect(selectedOf(body)).toEqual(selected);
+    expect(readSearchSelected(body)).toEqual(selected);
   });
 
   test.each([
@@ -47,17 +51,17 @@ describe('the chosen influencers of an answer', () => {
     [{ id: 17 }, false],
     ['toString', false],
     ['__proto__', false],
-  ])('influencer %j is chosen: %s', (objectId, chosen) => {
-    expect(isChosen(objectId, [map])).toBe(chosen);
+  ])('influencer %j is chosen: %s', (raw, chosen) => {
+    expect(isChosen(objectId(raw), [map])).toBe(chosen);
   });
 
-  test.each([
+  test.each<[string, SelectedList]>([
     ['an empty list', []],
     ['a list with no map', [null]],
     ['no list', null],
     ['an undefined list', undefined],
   ])('with %s nobody is chosen', (_, selected) => {
-    expect(isChosen(17, selected)).toBe(false);
+    expect(isChosen('17', selected)).toBe(false);
   });
 
   test('an empty object id is never chosen, even beside an empty key', () => {

@@ -1,6 +1,3 @@
-import type { SelectedInfluencerMap } from '../app/store/slices/types';
-import { keyOf } from './influencerRules';
-
 /** The sort modal's rows in their order. */
 export const InfluencerSortTable = [
   { key: 'latest', text: 'Terbaru' },
@@ -14,24 +11,4 @@ export const InfluencerSortTable = [
 
 export const SORT_LABEL = 'Urut Berdasarkan';
 
-/** The `selected` list of an answer: one element, the campaign's map (an empty one when absent). */
-export function selectedOf(body: unknown): SelectedInfluencerMap[] {
-  const meta = body && typeof body === 'object' ? (body as { meta?: unknown }).meta : undefined;
-  const map =
-    meta && typeof meta === 'object'
-      ? (meta as { selected_influencers?: unknown }).selected_influencers
-      : undefined;
-  return [
-    map && typeof map === 'object' && !Array.isArray(map) ? (map as SelectedInfluencerMap) : {},
-  ];
-}
-
-/** Whether an influencer is chosen: its object id is a key of the map in `selected`. */
-export function isChosen(
-  objectId: unknown,
-  selected: readonly (SelectedInfluencerMap | null)[] | null | undefined,
-): boolean {
-  const map = selected?.[0];
-  const key = keyOf(objectId);
-  return !!map && key !== '' && Object.prototype.hasOwnProperty.call(map, key);
-}
+export { isChosen } from './influencerRules';

@@ -8,6 +8,8 @@ import { InterestChips } from '../app/components/InterestChips';
 import { VipBadge, isVip } from './VipBadge';
 import { InfluencerCard } from './InfluencerCard';
 import { SubmissionCard } from '../submissions/SubmissionCard';
+import { readInfluencer } from '../app/store/readers/influencers';
+import { ROUTES } from '../fake-api/routeNames';
 
 const opened = vi.hoisted(() => [] as unknown[][]);
 vi.mock('../app/navigation/navigation', async (original) => ({
@@ -59,7 +61,9 @@ describe('InfluencerBadges', () => {
       ['Influencer sudah mengikuti 1000000000000000000000 campaign kamu sebelumnya'],
     ],
   ])('%s', (_, item, best, texts) => {
-    const { container } = render(<InfluencerBadges item={item} best_matched={best} />);
+    const { container } = render(
+      <InfluencerBadges item={readInfluencer(item)} best_matched={best} />,
+    );
     if (!texts.length) {
       expect(screen.queryByTestId('influencer-badges')).toBeNull();
       expect(container.textContent).toBe('');
@@ -106,7 +110,7 @@ describe('VipBadge', () => {
     const onCard = vi.fn();
     render(<Cards onCard={onCard} />);
     await waitFor(() => expect(appStore.getState().user.vip).not.toBe(''));
-    expect(ctx.api.requests('GET /v1/page/vip-brand')).toHaveLength(1);
+    expect(ctx.api.requests(ROUTES.vipPage)).toHaveLength(1);
     fireEvent.click(screen.getAllByTestId('vip-badge')[2]!);
     fireEvent.click(screen.getAllByTestId('vip-question')[0]!);
     expect(onCard).not.toHaveBeenCalled();
@@ -118,11 +122,11 @@ describe('VipBadge', () => {
   });
 
   test('before any answer a tap opens the page with an empty address', async () => {
-    ctx.api.failNext('GET /v1/page/vip-brand', 500);
+    ctx.api.failNext(ROUTES.vipPage, 500);
     render(<VipBadge />);
     fireEvent.click(screen.getByTestId('vip-badge'));
     expect(opened).toEqual([['brivolavip', { url: '' }]]);
-    await waitFor(() => expect(ctx.api.requests('GET /v1/page/vip-brand')).toHaveLength(1));
+    await waitFor(() => expect(ctx.api.requests(ROUTES.vipPage)).toHaveLength(1));
   });
 });
 
@@ -140,7 +144,11 @@ describe('who is a VIP', () => {
   test.each(values)('a vip flag of %s', (_n, vip, shown) => {
     expect(isVip({ vip })).toBe(shown);
     const search = render(
-      <InfluencerCard item={{ id: 1, object_id: 'ig-1', vip }} selected={[]} id={2005} />,
+      <InfluencerCard
+        item={readInfluencer({ id: 1, object_id: 'ig-1', vip })}
+        selected={[]}
+        id={2005}
+      />,
     );
     expect(search.queryAllByTestId('vip-badge')).toHaveLength(shown ? 1 : 0);
     search.unmount();

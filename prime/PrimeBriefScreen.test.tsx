@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
+import { ROUTES } from '../fake-api/routeNames';
 import { DEMO_EMAIL } from '../fake-api/seed/users';
 import { renderScene, signInAs, stackKeys, screenTestSetup, holdNext } from '../test/harness';
 import { crashRecords } from '../app/platform/crashReporter';
@@ -8,9 +9,9 @@ import { currentToast } from '../app/toast';
 import { appStore } from '../app/store/appStore';
 import { checkBrief, EMPTY_FORM, NEW_BRAND, type BriefForm } from './primeBrief';
 
-const CREATE = 'POST /v1/client/prime/create';
-const BRANDS = 'GET /v1/client/brands';
-const USER = 'GET /v1/user';
+const CREATE = ROUTES.primeCreate;
+const BRANDS = ROUTES.brands;
+const USER = ROUTES.user;
 const DEMO_USER = { id: 101, email: DEMO_EMAIL, is_prime: false };
 
 // Each test signs in as the user it needs.

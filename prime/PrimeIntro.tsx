@@ -68,8 +68,8 @@ export const LIST_FLAG_SUFFIX = '-list-prime';
 export const DETAIL_FLAG_SUFFIX = '-detail-prime';
 
 /** The key of a user's walkthrough flag. */
-export function introFlagKey(userId: unknown, suffix: string): string {
-  return `${userId === undefined || userId === null ? '' : String(userId)}${suffix}`;
+export function introFlagKey(userId: number | string | undefined, suffix: string): string {
+  return `${userId ?? ''}${suffix}`;
 }
 
 const GRADIENT = [colors.primeIntroGradientStart, colors.primeIntroGradientEnd] as const;
@@ -109,7 +109,7 @@ interface PrimeIntroProps {
 }
 
 function PrimeIntro({ slides, onFinished, store, suffix, testID }: PrimeIntroProps) {
-  const userId = useAppSelector((s) => (s.user.data as { id?: unknown }).id);
+  const userId = useAppSelector((s) => s.user.data.id);
   const { height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const last = slides.length - 1;

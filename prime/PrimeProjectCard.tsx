@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { GradientFill } from '../app/components/GradientFill';
 import { Icon } from '../app/components/Icon';
 import { webClientHost } from '../app/config';
-import type { PrimeProjectRecord } from '../app/store/slices/types';
-import { filledOrDash, progressFill, progressPercent, shown, textOrDash } from './primeTexts';
+import type { PrimeProjectRecord } from '../app/store/readers/prime';
+import { filledOrDash, progressFill, progressPercent, textOrDash } from './primeTexts';
 import { colors } from '../app/theme';
 
 export interface PrimeProjectCardProps {
@@ -14,11 +14,9 @@ export interface PrimeProjectCardProps {
 
 const DEFAULT_PICTURE_PATH = '/assets/images/default-campaign-image.png';
 
-export function projectPicture(image: unknown): string {
-  return typeof image === 'string' && image !== ''
-    ? image
-    : `${webClientHost()}${DEFAULT_PICTURE_PATH}`;
-}
+/** The project's picture, or the web client's default one when it has none. */
+export const projectPicture = (image: string): string =>
+  image !== '' ? image : `${webClientHost()}${DEFAULT_PICTURE_PATH}`;
 
 const BAR_GRADIENT = [colors.primeProgressGradientStart, colors.primeProgressGradientEnd] as const;
 
@@ -65,14 +63,12 @@ function PrimeProjectCardView({ item, onClick }: PrimeProjectCardProps) {
         <View style={styles.figure}>
           <Text style={styles.label}>Project Cost</Text>
           <Text style={styles.value} numberOfLines={1}>
-            {shown(item.project_revenue_str)}
+            {item.project_revenue_str}
           </Text>
         </View>
         <View style={styles.figure}>
           <Text style={styles.label}>Campaign Date</Text>
-          <Text style={styles.value}>
-            {`${shown(item.campaign_start)} - ${shown(item.campaign_end)}`}
-          </Text>
+          <Text style={styles.value}>{`${item.campaign_start} - ${item.campaign_end}`}</Text>
         </View>
         <View style={[styles.figure, styles.right]}>
           <Text style={styles.label}>Progress</Text>

@@ -2,6 +2,7 @@ import { GENERIC_FAILURE } from '../app/failureText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { ROUTES, type Route } from '../fake-api/routeNames';
 import { PRIME_EMAIL } from '../fake-api/seed/users';
 import {
   renderScene,
@@ -25,11 +26,15 @@ import {
   toggledSort,
   type SortDirection,
 } from './reportRules';
+import { readPrimePerformer, readPrimeServicePerformance } from '../app/store/readers/prime';
 
 const PRIME_USER = { id: 103, email: PRIME_EMAIL, is_prime: true };
-const base = (id: number) => `/v1/client/prime/detail/${id}`;
-const PROOFS = (id: number) => `GET ${base(id)}/proofs`;
-const PROJECT_ROUTE = 'GET /v1/client/prime/detail/:id';
+const PROJECT_ROUTE = ROUTES.primeDetail;
+/** A route's address for one project, as the fake's log names it. */
+const of = (route: Route) => (id: number) => route.replace(':id', String(id));
+const PROJECT = of(ROUTES.primeDetail);
+const STATISTICS = of(ROUTES.primeStatistics);
+const PROOFS = of(ROUTES.primeProofs);
 
 // Each test signs in as the user it needs.
 const ctx = screenTestSetup({ signedIn: false });
@@ -81,14 +86,14 @@ describe('rules', () => {
     expect(litArrows(null, 'channel_asc')).toEqual({ up: false, down: false });
   });
 
-  const entry = {
+  const entry = readPrimePerformer({
     channel: 'Instagram',
     account: '@rara',
     engagement_str: '1.204',
     engagement_rate_str: '4.10%',
     view_str: '9.000',
     view_rate_str: '30.00%',
-  };
+  });
   test.each([
     [
       'best',
@@ -102,7 +107,7 @@ describe('rules', () => {
     ],
     [
       'best',
-      undefined,
+      readPrimeServicePerformance({}).criteria,
       'The best performing Instagram Influencer for this campaign is @rara with 9.000 views (VR: 30.00%)',
     ],
   ] as const)('%s by %s', (which, criteria, text) => {
@@ -113,8 +118,8 @@ describe('rules', () => {
 describe('opening', () => {
   test('three requests, the proofs on page 1 sorted by channel; every section drawn', async () => {
     await openReport();
-    expect(ctx.api.requests(`GET ${base(502)}`)).toHaveLength(1);
-    expect(ctx.api.requests(`GET ${base(502)}/statistics`)).toHaveLength(1);
+    expect(ctx.api.requests(PROJECT(502))).toHaveLength(1);
+    expect(ctx.api.requests(STATISTICS(502))).toHaveLength(1);
     expect(proofQueries()).toEqual(['page=1&sort=channel_asc']);
     expect(screen.getByText('Glow Lab - Back to School')).toBeTruthy();
     for (const text of [
@@ -183,7 +188,7 @@ describe('opening', () => {
         },
       });
     });
-    ctx.api.failNext(`GET ${base(502)}`, 500);
+    ctx.api.failNext(PROJECT(502), 500);
     ctx.api.failNext(PROOFS(502), 500);
     await signInAs(ctx.api, 103);
     await AsyncStorage.setItem('103-detail-prime', 'y');
@@ -203,9 +208,9 @@ describe('opening', () => {
     const hold = ctx.api.holdNext(PROJECT_ROUTE);
     ctx.api.failNext(PROOFS(503), 500);
     act(() => void openScene('detailprime', { item: { project_id: 503 } }));
-    await waitFor(() => expect(ctx.api.requests(`GET ${base(503)}`)).toHaveLength(1));
+    await waitFor(() => expect(ctx.api.requests(PROJECT(503))).toHaveLength(1));
     expect(await screen.findByTestId('prime-report-spinner')).toBeTruthy();
-    ctx.api.failNext(`GET ${base(503)}`, 500);
+    ctx.api.failNext(PROJECT(503), 500);
     act(() => hold.release());
     expect(await screen.findByText(GENERIC_FAILURE)).toBeTruthy();
     expect(screen.queryByText('PO/502/2025')).toBeNull();

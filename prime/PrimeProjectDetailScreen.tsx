@@ -6,20 +6,19 @@ import { FailedLoad } from '../app/components/FailedLoad';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { getIsDetailPrime } from '../app/storage';
 import { useAppSelector } from '../app/store/appStore';
-import { recordOf } from '../app/store/sliceRule';
-import { readPrimeStatistics } from '../app/store/slices/prime';
-import type {
-  PrimeProjectDetailRecord,
-  PrimeProjectRecord,
-  PrimeProofRecord,
-} from '../app/store/slices/types';
+import {
+  readPrimeProjectAnswer,
+  readPrimeStatistics,
+  type PrimeId,
+  type PrimeProjectKey,
+  type PrimeProofRecord,
+} from '../app/store/readers/prime';
 import { useSceneRequest } from '../app/store/useSceneRequest';
 import { colors } from '../app/theme';
 import { PostProofModal } from './PostProofModal';
 import { PrimeDetailHeader } from './PrimeDetailHeader';
 import { primeDetailStyles as base } from './primeDetailStyles';
 import { DETAIL_FLAG_SUFFIX, introFlagKey, PrimeDetailIntro } from './PrimeIntro';
-import { shown } from './primeTexts';
 import { imagePaths } from './proofTexts';
 import { ProofsTable, useProofsTable } from './ProofsTable';
 import {
@@ -32,12 +31,9 @@ import {
 
 export interface PrimeProjectDetailParams {
   /** The project as listed; its `project_id`, `brand_name` and `project_name` are read. */
-  item: PrimeProjectRecord;
+  item: PrimeProjectKey;
 }
 
-type Rec = Record<string, unknown>;
-
-const readProject = (body: unknown) => recordOf<PrimeProjectDetailRecord>(body, 'project');
 const NO_STATISTICS = readPrimeStatistics({});
 
 interface Preview {
@@ -50,7 +46,7 @@ interface Preview {
 const CLOSED: Preview = { show: false, images: [], image: '', link: '' };
 
 /** Whether this user has finished the report's walkthrough; read once, while the report opens. */
-function useIntroFlag(userId: unknown) {
+function useIntroFlag(userId: PrimeId | undefined) {
   const [flag, setFlag] = useState<string | null>(null);
   useEffect(() => {
     let current = true;
@@ -66,15 +62,16 @@ function useIntroFlag(userId: unknown) {
 
 /** A Prime project's report: information, figures, proofs of post and performers. */
 export default function PrimeProjectDetailScreen({ route }: SceneProps<'detailprime'>) {
-  const item = (route.params?.item ?? {}) as Rec;
-  const projectId = item.project_id as string | number | undefined;
-  const userId = useAppSelector((s) => (s.user.data as { id?: unknown }).id);
+  const item = route.params?.item;
+  // A project without an id has nothing to ask for: a failed load, not an endless spinner.
+  const projectId = item?.project_id === '' ? undefined : item?.project_id;
+  const userId = useAppSelector((s) => s.user.data.id);
 
   // Each part is this project's own answer: a report viewed before is never drawn.
   const project = useSceneRequest(
     (token) =>
       projectId === undefined ? undefined : getDetailPrime(detailPrimeUrl(projectId), token),
-    { read: readProject, sameId: projectId },
+    { read: readPrimeProjectAnswer, sameId: projectId },
   );
   const figures = useSceneRequest(
     (token) =>
@@ -91,12 +88,12 @@ export default function PrimeProjectDetailScreen({ route }: SceneProps<'detailpr
   const [introDone, setIntroDone] = useState(false);
   const openProofPreview = useCallback((row: PrimeProofRecord) => {
     const images = imagePaths(row.images);
-    setPreview({ show: true, images, image: images[0] ?? '', link: shown(row.link) });
+    setPreview({ show: true, images, image: images[0] ?? '', link: row.link });
   }, []);
   const closePreview = useCallback(() => setPreview(CLOSED), []);
   const finishIntro = useCallback(() => setIntroDone(true), []);
 
-  const title = `${shown(item.brand_name)} - ${shown(item.project_name)}`;
+  const title = `${item?.brand_name ?? ''} - ${item?.project_name ?? ''}`;
   const detail = project.data;
   // The report is drawn once the project and its figures have come (the figures may fail).
   const waiting = figures.data === undefined && figures.loading;

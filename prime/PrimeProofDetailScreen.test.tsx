@@ -7,10 +7,13 @@ import { appStore } from '../app/store/appStore';
 import { goBack, openScene } from '../app/navigation/navigation';
 import { zoomableImageDriver } from '../app/platform/zoomableImage';
 import { proofDate, proofMetricRows } from './proofTexts';
+import { readPrimeProofDetail } from '../app/store/readers/prime';
+import { ROUTES } from '../fake-api/routeNames';
 
 const PRIME_USER = { id: 103, email: PRIME_EMAIL, is_prime: true };
-const PROOF = (id: number) => `GET /v1/client/prime/detail/502/proof/${id}`;
-const PROOF_ROUTE = 'GET /v1/client/prime/detail/:id/proof/:proofId';
+const PROOF_ROUTE = ROUTES.primeProof;
+/** The proof's own address in the fake's log, of project 502. */
+const PROOF = (id: number) => PROOF_ROUTE.replace(':id', '502').replace(':proofId', String(id));
 
 // Each test signs in as the user it needs.
 const ctx = screenTestSetup({ signedIn: false });
@@ -45,21 +48,23 @@ describe('rules', () => {
     ['2025-12-31 00:00:00', '31 Des 2025, 00:00'],
     ['kemarin sore', 'kemarin sore'],
   ])('the date %j reads %j', (value, text) => {
-    expect(proofDate(value)).toBe(text);
+    expect(proofDate(readPrimeProofDetail({ upload_date: value }).upload_date)).toBe(text);
   });
 
   test('a figure absent or 0 shows "-"; counts show as they come', () => {
     expect(
-      proofMetricRows({
-        followers: 1200,
-        followers_str: '1.200',
-        reach: 0,
-        reach_str: '0',
-        view_str: '10',
-        engagement: '35',
-        engagement_str: '35',
-        statistics: { like: 7, comment: 0, share: null },
-      }),
+      proofMetricRows(
+        readPrimeProofDetail({
+          followers: 1200,
+          followers_str: '1.200',
+          reach: 0,
+          reach_str: '0',
+          view_str: '10',
+          engagement: '35',
+          engagement_str: '35',
+          statistics: { like: 7, comment: 0, share: null },
+        }),
+      ),
     ).toEqual([
       ['Followers', '1.200'],
       ['Reach', '-'],

@@ -1,40 +1,33 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDetailProofPrime } from '../app/api/requests';
-import { detailProofPrimeUrl, type Id } from '../app/api/urls';
+import { detailProofPrimeUrl } from '../app/api/urls';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { Icon } from '../app/components/Icon';
 import { linking } from '../app/platform/linking';
-import { recordOf } from '../app/store/sliceRule';
-import type { PrimeProofDetailRecord } from '../app/store/slices/types';
+import { readPrimeProofAnswer } from '../app/store/readers/prime';
 import { useSceneRequest } from '../app/store/useSceneRequest';
 import { PostProofModal } from './PostProofModal';
 import { ProofImageCarousel } from './ProofCarousels';
 import { primeDetailStyles as base } from './primeDetailStyles';
 import { PrimeDetailHeader } from './PrimeDetailHeader';
-import { shown, textOrDash } from './primeTexts';
+import { textOrDash } from './primeTexts';
 import { imagePaths, proofDate, proofMetricRows, showsViewRate } from './proofTexts';
 import { colors } from '../app/theme';
-
-function idOf(value: unknown): Id | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
-const readDetail = (body: unknown) => recordOf<PrimeProofDetailRecord>(body, 'data');
 
 /** One proof of post: its figures and pictures. */
 export default function PrimeProofDetailScreen({ route }: SceneProps<'detailprimeproof'>) {
   const item = route.params?.item;
-  const projectId = idOf(item?.project_id);
-  const proofId = idOf(item?.proof_id);
+  const projectId = item?.project_id === '' ? undefined : item?.project_id;
+  const proofId = item?.proof_id === '' ? undefined : item?.proof_id;
   // Without both ids there is nothing to ask for: a failed load, not an endless spinner.
   const { data: detail, failed } = useSceneRequest(
     (token) =>
       projectId === undefined || proofId === undefined
         ? undefined
         : getDetailProofPrime(detailProofPrimeUrl(projectId, proofId), token),
-    { read: readDetail, sameId: `${projectId ?? ''}/${proofId ?? ''}` },
+    { read: readPrimeProofAnswer, sameId: `${projectId ?? ''}/${proofId ?? ''}` },
   );
   const [dialog, setDialog] = useState(false);
   const [index, setIndex] = useState(0);
@@ -58,7 +51,7 @@ export default function PrimeProofDetailScreen({ route }: SceneProps<'detailprim
 
   const images = imagePaths(detail.images);
   const uploaded = proofDate(detail.upload_date);
-  const link = shown(detail.link);
+  const { link } = detail;
   const openPicture = (path: string) => {
     setPicture(path);
     setDialog(true);
@@ -66,7 +59,7 @@ export default function PrimeProofDetailScreen({ route }: SceneProps<'detailprim
 
   return (
     <View style={styles.screen} testID="prime-proof-detail">
-      <PrimeDetailHeader title={shown(detail.account)} />
+      <PrimeDetailHeader title={detail.account ?? ''} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={base.title2} accessibilityRole="header">
           Post Detail & Statistics
@@ -74,7 +67,7 @@ export default function PrimeProofDetailScreen({ route }: SceneProps<'detailprim
         <View style={base.card}>
           <Text style={styles.influencer}>{textOrDash(detail.influencer)}</Text>
           <Text style={styles.account}>{textOrDash(detail.account)}</Text>
-          <Text style={styles.channel}>{shown(detail.channel)}</Text>
+          <Text style={styles.channel}>{detail.channel}</Text>
           <Text style={styles.grey}>
             Post Proof Upload Date: <Text testID="proof-upload-date">{uploaded}</Text>
           </Text>
@@ -120,7 +113,7 @@ export default function PrimeProofDetailScreen({ route }: SceneProps<'detailprim
               <View style={styles.rateText}>
                 <Text style={styles.rateTitle}>View Rate</Text>
                 <Text style={[styles.rateValue, { color: colors.primeViewRate }]}>
-                  {shown(detail.view_rate_str)}
+                  {detail.view_rate_str}
                 </Text>
               </View>
               <View style={[styles.rateTile, { backgroundColor: colors.primeViewRate }]}>
@@ -132,7 +125,7 @@ export default function PrimeProofDetailScreen({ route }: SceneProps<'detailprim
             <View style={styles.rateText}>
               <Text style={styles.rateTitle}>Engagement Rate</Text>
               <Text style={[styles.rateValue, { color: colors.primeEngagementRate }]}>
-                {shown(detail.engagement_rate_str)}
+                {detail.engagement_rate_str}
               </Text>
             </View>
             <View style={[styles.rateTile, { backgroundColor: colors.primeEngagementRate }]}>

@@ -4,24 +4,23 @@ import Svg, { Circle } from 'react-native-svg';
 import { Icon } from '../app/components/Icon';
 import { openScene } from '../app/navigation/navigation';
 import { pictureSource } from '../app/picture';
-import { listOf } from '../app/store/sliceRule';
 import type {
   PrimeProjectDetailRecord,
   PrimeProjectStatisticsRecord,
   PrimeServicePerformanceRecord,
-} from '../app/store/slices/types';
+} from '../app/store/readers/prime';
 import { colors } from '../app/theme';
 import pinPlaceholder from '../src/images/pic-placeholder.png';
 import { primeDetailStyles as base } from './primeDetailStyles';
 import { downloadPurchaseOrderFile } from './purchaseOrder';
-import { progressPercent, shown } from './primeTexts';
+import { progressPercent } from './primeTexts';
 import { performerSentence } from './reportRules';
 
 // The sections of a Prime project's report, each drawn from the answer it comes with.
 
-type Rec = Record<string, unknown>;
+type InfoField = Exclude<keyof PrimeProjectDetailRecord, 'po_files' | 'progress' | 'pics'>;
 
-const INFO_ROWS: Array<[label: string, field: string]> = [
+const INFO_ROWS: Array<[label: string, field: InfoField]> = [
   ['Project No.', 'project_number'],
   ['Project Name', 'project_name'],
   ['Campaign Start', 'campaign_start'],
@@ -31,7 +30,9 @@ const INFO_ROWS: Array<[label: string, field: string]> = [
   ['Po Date', 'po_date'],
 ];
 
-const RESULTS: Array<[title: string, field: string, colour: string, icon: string]> = [
+const RESULTS: Array<
+  [title: string, field: keyof PrimeProjectStatisticsRecord, colour: string, icon: string]
+> = [
   ['Post Proof', 'total_post', colors.primeResultPosts, 'photograph'],
   ['Influencer', 'total_influencer', colors.primeResultInfluencers, 'users'],
   ['Influencer Cost', 'kol_cost', colors.primeResultCost, 'money'],
@@ -113,7 +114,7 @@ function ProgressRing({ progress }: { progress: number }) {
 
 /** The project's information rows and its purchase-order files. */
 export function ProjectInformation({ detail }: { detail: PrimeProjectDetailRecord }) {
-  const files = listOf<Rec>(detail.po_files);
+  const files = detail.po_files;
   return (
     <View style={[base.card, styles.flush]}>
       <Text style={[base.title1, styles.cardTitle]}>Project Information</Text>
@@ -124,7 +125,7 @@ export function ProjectInformation({ detail }: { detail: PrimeProjectDetailRecor
           testID="prime-info-row"
         >
           <Text style={styles.infoLabel}>{label}</Text>
-          <Text style={styles.infoValue}>{shown(detail[field])}</Text>
+          <Text style={styles.infoValue}>{detail[field]}</Text>
         </View>
       ))}
       <View style={[base.item1, styles.striped]} testID="prime-info-row">
@@ -135,10 +136,10 @@ export function ProjectInformation({ detail }: { detail: PrimeProjectDetailRecor
           ) : (
             files.map((file, i) => (
               <Pressable
-                key={`${i}-${shown(file.path)}`}
+                key={`${i}-${file.path}`}
                 accessibilityRole="button"
                 accessibilityLabel={`Download File ${i + 1}`}
-                onPress={() => void downloadPurchaseOrderFile(shown(file.path))}
+                onPress={() => void downloadPurchaseOrderFile(file.path)}
                 style={styles.download}
                 testID="prime-po-download"
               >
@@ -171,30 +172,25 @@ export function ProjectProgress({ detail }: { detail: PrimeProjectDetailRecord }
 
 /** The project's contact people. */
 export function ProjectPics({ detail }: { detail: PrimeProjectDetailRecord }) {
-  const pics = listOf<Rec>(detail.pics);
+  const pics = detail.pics;
   return (
     <>
       {pics.map((pic, i) => (
-        <View key={`${i}-${shown(pic.name)}`} style={base.cardPic} testID="prime-pic">
+        <View key={`${i}-${pic.name}`} style={base.cardPic} testID="prime-pic">
           <View style={styles.picTop}>
-            <Image
-              source={pictureSource(
-                typeof pic.avatar === 'string' && pic.avatar ? pic.avatar : pinPlaceholder,
-              )}
-              style={base.imgPic}
-            />
+            <Image source={pictureSource(pic.avatar || pinPlaceholder)} style={base.imgPic} />
             <View style={styles.picNames}>
-              <Text style={base.namePic}>{shown(pic.name)}</Text>
+              <Text style={base.namePic}>{pic.name}</Text>
               <Text style={base.rolePic}>Sales</Text>
             </View>
           </View>
           <View style={styles.picLine}>
             <Icon name="phone" size={14} color={colors.primeContactIcon} />
-            <Text style={styles.picText}>{shown(pic.phone) || '-'}</Text>
+            <Text style={styles.picText}>{pic.phone || '-'}</Text>
           </View>
           <View style={styles.picLine}>
             <Icon name="mail" size={14} color={colors.primeContactIcon} />
-            <Text style={styles.picText}>{shown(pic.email) || '-'}</Text>
+            <Text style={styles.picText}>{pic.email || '-'}</Text>
           </View>
         </View>
       ))}
@@ -215,7 +211,7 @@ export function ProjectResults({ statistic }: { statistic: PrimeProjectStatistic
             <Icon name={icon} size={22} color={colors.onFill} />
           </View>
           <Text style={styles.resultTitle}>{title}</Text>
-          <Text style={[styles.resultValue, { color: colour }]}>{shown(statistic[field])}</Text>
+          <Text style={[styles.resultValue, { color: colour }]}>{statistic[field]}</Text>
         </View>
       ))}
     </>
@@ -228,13 +224,13 @@ export function ProjectPerformers({ posts }: { posts: readonly PrimeServicePerfo
     <View style={base.card}>
       <Text style={[base.title1, styles.gap]}>Best & Least Performing Influencers</Text>
       {posts.map((service, i) => (
-        <View key={`${i}-${shown(service.name)}`} style={styles.service} testID="prime-service">
+        <View key={`${i}-${service.name}`} style={styles.service} testID="prime-service">
           <View style={styles.serviceTitle}>
             <Icon name="instagram" size={18} color={colors.brand} />
-            <Text style={styles.serviceName}>{shown(service.name)}</Text>
+            <Text style={styles.serviceName}>{service.name}</Text>
           </View>
           {(['best', 'least'] as const).map((which) => {
-            const entry = (service[which] ?? {}) as Rec;
+            const entry = service[which];
             const sentence = performerSentence(entry, which, service.criteria);
             return (
               <View key={which} style={styles.performer}>

@@ -2,6 +2,7 @@ import { GENERIC_FAILURE } from '../app/failureText';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
+import { ROUTES } from '../fake-api/routeNames';
 import { DEMO_EMAIL, PRIME_EMAIL } from '../fake-api/seed/users';
 import {
   renderScene,
@@ -16,8 +17,8 @@ import { pullToRefresh } from '../app/platform/refreshableList';
 import { crashRecords } from '../app/platform/crashReporter';
 import { PRIME_LIST_ID } from './PrimeTab';
 
-const LIST = 'GET /v1/client/prime';
-const BRANDS = 'GET /v1/client/prime/brands';
+const LIST = ROUTES.primeProjects;
+const BRANDS = ROUTES.primeBrands;
 const PRIME_USER = { id: 103, email: PRIME_EMAIL, is_prime: true, company: 'PT Cantik Selalu' };
 const DEMO_USER = { id: 101, email: DEMO_EMAIL, is_prime: false };
 
@@ -97,6 +98,44 @@ describe('opening', () => {
     fireEvent.click(cards()[0]!);
     await waitFor(() => expect(stackKeys().at(-1)).toBe('detailprime'));
     expect(screen.getByTestId('stub-detailprime').textContent).toContain('"project_id":');
+  });
+});
+
+describe('cards of an answer with broken fields', () => {
+  test('each page is read: missing and mistyped fields show their defaults, never "[object Object]"', async () => {
+    ctx.api.overrideNext(LIST, {
+      body: {
+        data: [
+          {
+            project_id: 1,
+            brand_name: '',
+            project_name: { name: 'x' },
+            project_number: null,
+            progress: '40',
+            project_revenue_str: 5,
+            campaign_start: ['x'],
+            campaign_end: 'Jan',
+          },
+          'not a project',
+        ],
+        links: { next: 'p2' },
+        statistics: { budget: { n: 1 }, ongoing: 2, total: '3' },
+        client_company: 42,
+      },
+    });
+    await openTab();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(cardTitles()).toEqual(['---Project Cost5Campaign Date - JanProgress40%']);
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByText('Total Cost').nextSibling?.textContent).toBe('');
+    expect(screen.getByText('Projek Berjalan').nextSibling?.textContent).toBe('2');
+
+    ctx.api.overrideNext(LIST, {
+      body: { data: [{ project_id: 2, project_name: '', progress: 'lots' }], links: {} },
+    });
+    fireEvent.click(await screen.findByTestId('prime-load-more'));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(cardTitles()[1]).toBe('--Project CostCampaign Date - Progress0%');
   });
 });
 

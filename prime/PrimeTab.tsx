@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,57 +10,24 @@ import {
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
 import { SearchBox } from '../app/components/SearchBox';
-import { LoadMoreFooter } from '../app/components/LoadMoreFooter';
+import { ListEmptyState, ListFoot } from '../app/components/PagedListStates';
 import { OptionMenu, type OptionRow } from '../app/components/OptionMenu';
 import { openScene } from '../app/navigation/navigation';
 import { RefreshableList } from '../app/platform/refreshableList';
-import { getIsListPrime } from '../app/storage';
 import { useAppSelector } from '../app/store/appStore';
-import { recordOf, textOf } from '../app/store/sliceRule';
-import type { PrimeProjectRecord } from '../app/store/slices/types';
-import { usePagedList } from '../app/store/usePagedList';
-import { useSceneRequest } from '../app/store/useSceneRequest';
-import { recordCrash } from '../app/telemetry';
+import type { PrimeListStatisticsRecord, PrimeProjectRecord } from '../app/store/readers/prime';
 import { EmptyPrimeListState } from './EmptyPrimeListState';
-import { FailedLoad } from '../app/components/FailedLoad';
 import { PrimeOfferPage } from './PrimeOfferPage';
-import { PrimeListIntro, introFlagKey, LIST_FLAG_SUFFIX } from './PrimeIntro';
+import { PrimeListIntro } from './PrimeIntro';
 import { PrimeProjectCard } from './PrimeProjectCard';
-import {
-  ALL_BRANDS,
-  primeBrandsRequest,
-  readPrimeBrands,
-  PRIME_SORT_ROWS,
-  PRIME_STATUS_ROWS,
-  primeList,
-  SORT_PROMPT,
-  START_QUERY,
-  type PrimeQuery,
-} from './primeLoads';
-import { shown } from './primeTexts';
+import { PRIME_SORT_ROWS, PRIME_STATUS_ROWS } from './primeLoads';
+import { usePrimeDashboard, type Labels, type Panel } from './usePrimeDashboard';
 import { colors } from '../app/theme';
 import { webStyles } from '../app/platform/webStyles';
 import { useSceneTitle } from '../app/navigation/titleFocus';
 
-const NO_BRAND_ROWS: OptionRow[] = [ALL_BRANDS];
-const readBrandRows = (body: unknown): OptionRow[] => [
-  ALL_BRANDS,
-  ...readPrimeBrands(body).map((b) => ({ value: shown(b.brand_id), label: shown(b.brand_name) })),
-];
-
 export const PRIME_LIST_ID = 'prime-list';
 
-type Panel = 'status' | 'sort' | 'brand';
-/** Which spinner a reload shows: the whole tab (opening, pull), the list area (search), none. */
-type Spinner = 'full' | 'list' | 'none';
-
-interface Labels {
-  status: string;
-  sort: string;
-  brand: string;
-}
-
-const START_LABELS: Labels = { status: 'Semua Status', sort: SORT_PROMPT, brand: 'Semua Brand' };
 const PANEL_TITLES: Record<Panel, string> = {
   status: 'Status Campaign',
   sort: 'Urut Berdasarkan',
@@ -78,14 +45,13 @@ const ProjectRow = memo(function ProjectRow({ item }: { item: PrimeProjectRecord
 
 const renderProject: ListRenderItem<PrimeProjectRecord> = ({ item }) => <ProjectRow item={item} />;
 // The place keeps keys apart should an answer repeat an id; appending keeps every key.
-const projectKey = (item: PrimeProjectRecord, index: number) =>
-  `${index}-${shown(item.project_id)}`;
+const projectKey = (item: PrimeProjectRecord, index: number) => `${index}-${item.project_id}`;
 
-function StatCard({ title, value, wide }: { title: string; value: unknown; wide?: boolean }) {
+function StatCard({ title, value, wide }: { title: string; value: string; wide?: boolean }) {
   return (
     <View style={[styles.stat, wide ? styles.statWide : styles.statHalf]}>
       <Text style={styles.statTitle}>{title}</Text>
-      <Text style={styles.statValue}>{shown(value)}</Text>
+      <Text style={styles.statValue}>{value}</Text>
     </View>
   );
 }
@@ -115,91 +81,29 @@ function ChoiceButton({
   );
 }
 
-/** Home's Prime tab: the offer page, or a Prime client's project dashboard. */
-export default function PrimeTab() {
+interface HeaderProps {
+  company: string;
+  /** Empty until the brand answer told the count. */
+  brandCount: string;
+  statistics: PrimeListStatisticsRecord;
+  labels: Labels;
+  searchText: string;
+  onSearch: (text: string) => void;
+  openPanel: (panel: Panel) => void;
+}
+
+/** The company, its figures, the search field and the filter buttons above the list. */
+function DashboardHeader({
+  company,
+  brandCount,
+  statistics,
+  labels,
+  searchText,
+  onSearch,
+  openPanel,
+}: HeaderProps) {
   const titleRef = useSceneTitle<Text>();
-  const isPrime = useAppSelector((s) => !!(s.user.data as { is_prime?: unknown }).is_prime);
-  const userId = useAppSelector((s) => (s.user.data as { id?: unknown }).id);
-  const primeLoading = useAppSelector((s) => s.prime.isLoading);
-
-  const [statistics, setStatistics] = useState<Record<string, unknown>>({});
-  const [company, setCompany] = useState('');
-  const onApplied = useCallback((body: unknown) => {
-    setStatistics(recordOf(body, 'statistics'));
-    setCompany(textOf(body, 'client_company'));
-  }, []);
-  const config = useMemo(() => ({ ...primeList, onApplied }), [onApplied]);
-  const list = usePagedList(config);
-
-  const [spinner, setSpinner] = useState<Spinner>('full');
-  const [labels, setLabels] = useState<Labels>(START_LABELS);
-  const [query, setQuery] = useState<PrimeQuery>(START_QUERY);
-  const [searchText, setSearchText] = useState('');
-  const [panel, setPanel] = useState<Panel | null>(null);
-  // Asked after the list: both go out at once, neither waits for the other.
-  const brands = useSceneRequest(primeBrandsRequest, { read: readBrandRows });
-  const brandRows = brands.data ?? NO_BRAND_ROWS;
-  // The brand count is drawn once an answer told it.
-  const brandsAnswered = brands.data !== undefined;
-  const [flag, setFlag] = useState('');
-  // The flag is read once, for the user signed in when the tab opens.
-  const [flagKey] = useState(() => introFlagKey(userId, LIST_FLAG_SUFFIX));
-  const [introDone, setIntroDone] = useState(false);
-  // The query in force, read by handlers without waiting for a render.
-  const asked = useRef<PrimeQuery>(START_QUERY);
-
-  const reloadList = list.reload;
-  useEffect(() => {
-    void recordCrash({ log: 'Get Prime Brand List' });
-    // A flag read after the tab is gone sets nothing anyone sees.
-    void getIsListPrime(flagKey).then((value) => setFlag(value ?? ''));
-  }, [flagKey]);
-
-  const reload = useCallback(
-    (next: PrimeQuery, show: Spinner) => {
-      asked.current = next;
-      setQuery(next);
-      setSpinner(show);
-      void reloadList(next);
-    },
-    [reloadList],
-  );
-
-  const onSearch = useCallback(
-    (text: string) => {
-      setSearchText(text);
-      // One or two characters change nothing: the search in force stays.
-      if (text !== '' && text.length < 3) return;
-      reload({ ...asked.current, search: text }, 'list');
-    },
-    [reload],
-  );
-
-  const onChoose = useCallback(
-    (row: OptionRow) => {
-      if (!panel) return;
-      setPanel(null);
-      setLabels((prev) => ({ ...prev, [panel]: row.label }));
-      reload({ ...asked.current, [panel]: row.value }, 'none');
-    },
-    [panel, reload],
-  );
-
-  const refresh = useCallback(() => reload(asked.current, 'full'), [reload]);
-  const closePanel = useCallback(() => setPanel(null), []);
-  const finishIntro = useCallback(() => setIntroDone(true), []);
-
-  if (!isPrime) return <PrimeOfferPage />;
-
-  if (list.loading && spinner === 'full') {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.brand} testID="prime-spinner" />
-      </View>
-    );
-  }
-
-  const header = (
+  return (
     <View>
       <View style={styles.header}>
         <View style={styles.headerTop}>
@@ -208,12 +112,12 @@ export default function PrimeTab() {
               {company}
             </Text>
             <Text style={styles.brandCount} testID="prime-brand-count">
-              {brandsAnswered ? `${brandRows.length - 1} Brand terdaftar` : ''}
+              {brandCount}
             </Text>
           </View>
           <ChoiceButton
             label={labels.brand}
-            onPress={() => setPanel('brand')}
+            onPress={() => openPanel('brand')}
             testID="prime-brand-button"
           />
         </View>
@@ -238,45 +142,42 @@ export default function PrimeTab() {
       <View style={styles.choices}>
         <ChoiceButton
           label={labels.status}
-          onPress={() => setPanel('status')}
+          onPress={() => openPanel('status')}
           testID="prime-status-button"
         />
         <ChoiceButton
           label={labels.sort}
-          onPress={() => setPanel('sort')}
+          onPress={() => openPanel('sort')}
           testID="prime-sort-button"
         />
       </View>
     </View>
   );
+}
+
+/** Home's Prime tab: the offer page, or a Prime client's project dashboard. */
+export default function PrimeTab() {
+  const isPrime = useAppSelector((s) => !!s.user.data.is_prime);
+  const userId = useAppSelector((s) => s.user.data.id);
+  const primeLoading = useAppSelector((s) => s.prime.isLoading);
+  // Asked for every user: being a client decides only what is drawn.
+  const board = usePrimeDashboard(userId);
+  const { list, spinner, panel } = board;
+
+  if (!isPrime) return <PrimeOfferPage />;
+
+  if (list.loading && spinner === 'full') {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={colors.brand} testID="prime-spinner" />
+      </View>
+    );
+  }
 
   const listSpinner = list.loading && spinner === 'list';
-  const empty = listSpinner ? (
-    <View style={styles.listSpinner}>
-      <ActivityIndicator size="large" color={colors.brand} testID="prime-list-spinner" />
-    </View>
-  ) : list.failed ? (
-    <FailedLoad />
-  ) : (
-    <EmptyPrimeListState />
-  );
-
-  const footer =
-    !listSpinner && list.items.length > 0 && list.hasNext ? (
-      <LoadMoreFooter
-        busy={list.loadingMore || primeLoading}
-        onPress={() => void list.loadMore()}
-        iconColor={colors.iconStrong}
-        style={styles.footer}
-        spinnerTestID="prime-load-more-spinner"
-        buttonTestID="prime-load-more"
-      />
-    ) : (
-      <View style={styles.footerSpace} />
-    );
 
   const rows: readonly OptionRow[] =
-    panel === 'status' ? PRIME_STATUS_ROWS : panel === 'sort' ? PRIME_SORT_ROWS : brandRows;
+    panel === 'status' ? PRIME_STATUS_ROWS : panel === 'sort' ? PRIME_SORT_ROWS : board.brandRows;
 
   return (
     <View style={styles.screen} testID="prime-tab">
@@ -285,11 +186,40 @@ export default function PrimeTab() {
         data={listSpinner ? [] : list.items}
         keyExtractor={projectKey}
         renderItem={renderProject}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
+        ListHeaderComponent={
+          <DashboardHeader
+            company={board.company}
+            brandCount={board.brandsAnswered ? `${board.brandRows.length - 1} Brand terdaftar` : ''}
+            statistics={board.statistics}
+            labels={board.labels}
+            searchText={board.searchText}
+            onSearch={board.onSearch}
+            openPanel={board.openPanel}
+          />
+        }
+        ListEmptyComponent={
+          <ListEmptyState
+            loading={listSpinner}
+            failed={list.failed}
+            empty={<EmptyPrimeListState />}
+            spinnerStyle={styles.listSpinner}
+            spinnerTestID="prime-list-spinner"
+          />
+        }
+        ListFooterComponent={
+          <ListFoot
+            more={!listSpinner && list.items.length > 0 && list.hasNext}
+            busy={list.loadingMore || primeLoading}
+            onMore={() => void list.loadMore()}
+            iconColor={colors.iconStrong}
+            style={styles.footer}
+            spaceStyle={styles.footerSpace}
+            spinnerTestID="prime-load-more-spinner"
+            buttonTestID="prime-load-more"
+          />
+        }
         refreshing={false}
-        onRefresh={refresh}
+        onRefresh={board.refresh}
         keyboardShouldPersistTaps="handled"
       />
       <GradientButton
@@ -302,13 +232,13 @@ export default function PrimeTab() {
         visible={panel !== null}
         title={panel ? PANEL_TITLES[panel] : ''}
         rows={rows}
-        selected={panel ? query[panel] : ''}
-        onSelect={onChoose}
-        onClose={closePanel}
+        selected={panel ? board.query[panel] : ''}
+        onSelect={board.onChoose}
+        onClose={board.closePanel}
         closeSide="left"
         testID="prime-panel"
       />
-      {flag === '' && !introDone && <PrimeListIntro onFinished={finishIntro} />}
+      {board.showIntro && <PrimeListIntro onFinished={board.finishIntro} />}
     </View>
   );
 }

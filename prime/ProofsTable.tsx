@@ -13,12 +13,14 @@ import { primeProofsUrl } from '../app/api/urls';
 import { Icon } from '../app/components/Icon';
 import { openScene } from '../app/navigation/navigation';
 import { webStyles } from '../app/platform/webStyles';
-import { readPrimeProofPage } from '../app/store/slices/prime';
-import type { PrimeProofRecord } from '../app/store/slices/types';
+import {
+  readPrimeProofPage,
+  type PrimeId,
+  type PrimeProofRecord,
+} from '../app/store/readers/prime';
 import { useSceneRequest } from '../app/store/useSceneRequest';
 import { colors } from '../app/theme';
 import { primeDetailStyles as base } from './primeDetailStyles';
-import { shown } from './primeTexts';
 import {
   columnWidth,
   litArrows,
@@ -47,13 +49,13 @@ interface RowProps {
 
 const ProofRow = memo(function ProofRow({ row, place, last, widths, onPreview }: RowProps) {
   const cells: Array<[string, string]> = [
-    ['followers', shown(row.followers_str)],
-    ['engagement', shown(row.engagement_str)],
-    ['engagement_rate', shown(row.engagement_rate_str)],
-    ['reach', shown(row.reach_str)],
-    ['impression', shown(row.impression_str)],
-    ['view', shown(row.view_str)],
-    ['view_rate', shown(row.view_rate_str)],
+    ['followers', row.followers_str],
+    ['engagement', row.engagement_str],
+    ['engagement_rate', row.engagement_rate_str],
+    ['reach', row.reach_str],
+    ['impression', row.impression_str],
+    ['view', row.view_str],
+    ['view_rate', row.view_rate_str],
   ];
   return (
     <View style={[styles.row, last && styles.lastRow]} testID="proof-row">
@@ -62,18 +64,18 @@ const ProofRow = memo(function ProofRow({ row, place, last, widths, onPreview }:
       </View>
       <View style={[styles.cell, styles.channelCell, { width: widths[1] }]}>
         <Icon name={proofPlatformIcon(row.platform)} size={14} color={colors.brand} />
-        <Text style={styles.cellText}>{shown(row.channel)}</Text>
+        <Text style={styles.cellText}>{row.channel}</Text>
       </View>
       <View style={[styles.cell, { width: widths[2] }]}>
-        <Text style={styles.cellText}>{shown(row.influencer)}</Text>
+        <Text style={styles.cellText}>{row.influencer}</Text>
       </View>
       <View style={[styles.cell, { width: widths[3] }]}>
-        <Text style={styles.cellText}>{shown(row.account)}</Text>
+        <Text style={styles.cellText}>{row.account}</Text>
       </View>
       <View style={[styles.cell, { width: widths[4] }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Tampilkan ${place}. ${shown(row.influencer)}`}
+          accessibilityLabel={`Tampilkan ${place}. ${row.influencer}`}
           onPress={() => onPreview(row)}
           style={styles.cellButton}
           testID="proof-preview"
@@ -84,7 +86,7 @@ const ProofRow = memo(function ProofRow({ row, place, last, widths, onPreview }:
       <View style={[styles.cell, { width: widths[5] }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Lihat ${place}. ${shown(row.influencer)}`}
+          accessibilityLabel={`Lihat ${place}. ${row.influencer}`}
           onPress={() => openScene('detailprimeproof', { item: row })}
           style={styles.cellButton}
           testID="proof-detail"
@@ -168,7 +170,7 @@ const OPENING: ProofsQuery = {
  * The proofs table of a project: a page at a time, sorted by a header tap, searched by text.
  * Only the answer to the newest request is drawn; while one is under way the page drawn stays.
  */
-export function useProofsTable(projectId: string | number | undefined) {
+export function useProofsTable(projectId: PrimeId | undefined) {
   // Held for the handlers, which run between renders.
   const query = useRef<ProofsQuery>({ ...OPENING });
   const [sort, setSort] = useState(START_SORT);
@@ -282,7 +284,7 @@ export function ProofsTable({
           </View>
           {shownRows.map((row, i) => (
             <ProofRow
-              key={`${i}-${shown(row.proof_id)}`}
+              key={`${i}-${row.proof_id}`}
               row={row}
               place={i + 1}
               last={i === shownRows.length - 1}

@@ -1,4 +1,6 @@
 import { unmaskThousands } from '../app/components/form';
+import { listOf, textOf } from '../app/store/readers/fields';
+import { failureBody } from '../app/store/records';
 
 /** A picker entry: the two fixed ones, then the user's brands. */
 export interface BriefBrandEntry {
@@ -9,6 +11,14 @@ export interface BriefBrandEntry {
 export const NO_BRAND: BriefBrandEntry = { id: '', name: 'Pilih Brand' };
 export const NEW_BRAND: BriefBrandEntry = { id: 'add', name: '+ Tambah Brand Baru' };
 export const NEW_BRAND_VALUE = 'add_new_brand';
+
+export const FIXED_ENTRIES: BriefBrandEntry[] = [NO_BRAND, NEW_BRAND];
+
+/** The picker's entries: the two fixed ones first, then the user's brands (`id`, `name`). */
+export const readBriefBrandEntries = (body: unknown): BriefBrandEntry[] => [
+  ...FIXED_ENTRIES,
+  ...listOf<unknown>(body, 'data').map((b) => ({ id: textOf(b, 'id'), name: textOf(b, 'name') })),
+];
 export const MIN_BUDGET = 50_000_000;
 
 export interface BriefForm {
@@ -100,4 +110,10 @@ export function briefBody(form: BriefForm) {
     budget: budgetNumber(form.budget),
     about_campaign: form.description,
   };
+}
+
+/** The red toast of a failed send: the answer's message, or the fixed text. */
+export function briefFailureText(error: unknown): string {
+  const { message } = failureBody(error);
+  return typeof message === 'string' && message !== '' ? message : 'Failed create brief.';
 }

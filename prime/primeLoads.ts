@@ -1,8 +1,12 @@
 import { getPrimeList, getPrimeListBrand } from '../app/api/requests';
 import { primeBrandsUrl, primesUrl } from '../app/api/urls';
 import type { PagedListConfig } from '../app/store/usePagedList';
-import { listOf } from '../app/store/sliceRule';
-import type { PrimeBrandRecord, PrimeProjectRecord } from '../app/store/slices/types';
+import type { OptionRow } from '../app/components/OptionMenu';
+import {
+  readPrimeBrands,
+  readPrimeProject,
+  type PrimeProjectRecord,
+} from '../app/store/readers/prime';
 import { recordCrash } from '../app/telemetry';
 
 /** What the project list is asked for. */
@@ -41,10 +45,15 @@ export const primeList: PagedListConfig<PrimeProjectRecord, PrimeQuery> = {
   next: (q, n, token) => page(q, n, token),
   selectNext: (s) => s.prime.next,
   initialQuery: START_QUERY,
+  read: readPrimeProject,
   beforeEach: () => void recordCrash({ log: 'Get Prime List' }),
 };
 
 /** The client's Prime brands. */
 export const primeBrandsRequest = (token: string) => getPrimeListBrand(primeBrandsUrl(), token);
 
-export const readPrimeBrands = (body: unknown) => listOf<PrimeBrandRecord>(body, 'data');
+/** The brand filter's rows: every brand first, then one per brand in the order received. */
+export const readPrimeBrandRows = (body: unknown): OptionRow[] => [
+  ALL_BRANDS,
+  ...readPrimeBrands(body).map((b) => ({ value: String(b.brand_id), label: b.brand_name })),
+];

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { filledOrDash, progressFill, shown, textOrDash } from './primeTexts';
+import { filledOrDash, progressFill, textOrDash } from './primeTexts';
 import { projectPicture } from './PrimeProjectCard';
+import { readPrimeListStatistics, readPrimeProject } from '../app/store/readers/prime';
 
 describe('card texts', () => {
   test.each([
@@ -9,9 +10,16 @@ describe('card texts', () => {
     ['', '', '-'],
     ['PRM-1', 'PRM-1', 'PRM-1'],
     [12, '12', '12'],
+    [{ name: 'x' }, '-', '-'],
   ])('%j: name/number %j, brand %j', (value, nameOrNumber, brand) => {
-    expect(textOrDash(value)).toBe(nameOrNumber);
-    expect(filledOrDash(value)).toBe(brand);
+    const project = readPrimeProject({
+      project_name: value,
+      project_number: value,
+      brand_name: value,
+    });
+    expect(textOrDash(project.project_name)).toBe(nameOrNumber);
+    expect(textOrDash(project.project_number)).toBe(nameOrNumber);
+    expect(filledOrDash(project.brand_name)).toBe(brand);
   });
 
   test.each([
@@ -26,7 +34,10 @@ describe('card texts', () => {
     [true, '0%', false],
     ['100', '100%', true],
   ])('progress %j fills %s, right end rounded: %s', (value, width, roundRight) => {
-    expect(progressFill(value)).toEqual({ width, roundRight });
+    expect(progressFill(readPrimeProject({ progress: value }).progress)).toEqual({
+      width,
+      roundRight,
+    });
   });
 
   test.each([
@@ -35,14 +46,17 @@ describe('card texts', () => {
     ['', ''],
     ['@rara', '@rara'],
     [0, '0'],
-    [false, 'false'],
-  ])('a server value %j is shown as %j', (value, text) => {
-    expect(shown(value)).toBe(text);
+    [false, ''],
+    [{ total: 3 }, ''],
+  ])('a figure %j is shown as %j', (value, text) => {
+    expect(readPrimeListStatistics({ budget: value }).budget).toBe(text);
   });
 
   test('a project without a picture shows the web client default one', () => {
-    expect(projectPicture(null)).toMatch(/\/assets\/images\/default-campaign-image\.png$/);
-    expect(projectPicture(undefined)).toMatch(/default-campaign-image\.png$/);
+    const picture = (image: unknown) => projectPicture(readPrimeProject({ image }).image);
+    expect(picture(null)).toMatch(/\/assets\/images\/default-campaign-image\.png$/);
+    expect(picture(undefined)).toMatch(/default-campaign-image\.png$/);
+    expect(picture('')).toMatch(/default-campaign-image\.png$/);
     expect(projectPicture('https://cdn.test/a.png')).toBe('https://cdn.test/a.png');
   });
 });

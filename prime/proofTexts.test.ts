@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { imagePaths, isDeadPath, proofDate, proofMetricRows, showsViewRate } from './proofTexts';
+import { readPrimeProofDetail as read } from '../app/store/readers/prime';
 
 describe('a proof', () => {
   test.each([
@@ -10,23 +11,25 @@ describe('a proof', () => {
     ['2025-01-09 07:03:00', '09 Jan 2025, 07:03'],
     ['  ', '  '],
   ])('dated %j reads %j', (value, text) => {
-    expect(proofDate(value)).toBe(text);
+    expect(proofDate(read({ upload_date: value }).upload_date)).toBe(text);
   });
 
   test('a figure shows its text only while its number is set and not 0, also as a text', () => {
-    const rows = proofMetricRows({
-      followers: '1200',
-      followers_str: '1.200',
-      reach: '0',
-      reach_str: '0',
-      impression: 'lots',
-      impression_str: 'lots',
-      view: -5,
-      view_str: '-5',
-      engagement: null,
-      engagement_str: '9',
-      statistics: { like: '3', comment: '0', share: 'x', save: 2 },
-    });
+    const rows = proofMetricRows(
+      read({
+        followers: '1200',
+        followers_str: '1.200',
+        reach: '0',
+        reach_str: '0',
+        impression: 'lots',
+        impression_str: 'lots',
+        view: -5,
+        view_str: '-5',
+        engagement: null,
+        engagement_str: '9',
+        statistics: { like: '3', comment: '0', share: 'x', save: 2 },
+      }),
+    );
     expect(rows).toEqual([
       ['Followers', '1.200'],
       ['Reach', '-'],
@@ -41,19 +44,21 @@ describe('a proof', () => {
   });
 
   test('every figure set shows its own text', () => {
-    const rows = proofMetricRows({
-      followers: 1,
-      followers_str: 'F',
-      reach: 2,
-      reach_str: 'R',
-      impression: 3,
-      impression_str: 'I',
-      view: 4,
-      view_str: 'V',
-      engagement: 5,
-      engagement_str: 'E',
-      statistics: { like: 5, comment: 6, share: 7, save: true },
-    });
+    const rows = proofMetricRows(
+      read({
+        followers: 1,
+        followers_str: 'F',
+        reach: 2,
+        reach_str: 'R',
+        impression: 3,
+        impression_str: 'I',
+        view: 4,
+        view_str: 'V',
+        engagement: 5,
+        engagement_str: 'E',
+        statistics: { like: 5, comment: 6, share: 7, save: true },
+      }),
+    );
     expect(rows).toEqual([
       ['Followers', 'F'],
       ['Reach', 'R'],
@@ -68,12 +73,12 @@ describe('a proof', () => {
   });
 
   test('a figure that is a flag is no figure', () => {
-    expect(proofMetricRows({ reach: true, reach_str: 'R' })[1]).toEqual(['Reach', '-']);
+    expect(proofMetricRows(read({ reach: true, reach_str: 'R' }))[1]).toEqual(['Reach', '-']);
   });
 
   test('no statistics leave every count as "-"', () => {
     for (const statistics of [undefined, null, 'none']) {
-      expect(proofMetricRows({ statistics }).slice(5)).toEqual([
+      expect(proofMetricRows(read({ statistics })).slice(5)).toEqual([
         ['Likes', '-'],
         ['Comments', '-'],
         ['Shares', '-'],
@@ -92,7 +97,7 @@ describe('a proof', () => {
     [undefined, false],
     ['n/a', false],
   ])('a view rate of %j shows its box: %s', (rate, shows) => {
-    expect(showsViewRate({ view_rate: rate })).toBe(shows);
+    expect(showsViewRate(read({ view_rate: rate }))).toBe(shows);
   });
 
   test.each([
@@ -104,7 +109,7 @@ describe('a proof', () => {
     [undefined, []],
     [{ path: 'a.jpg' }, []],
   ])('pictures %j have the paths %j', (images, paths) => {
-    expect(imagePaths(images)).toEqual(paths);
+    expect(imagePaths(read({ images }).images)).toEqual(paths);
   });
 
   test.each([

@@ -10,6 +10,7 @@ import {
   sentenceText,
   toggledSort,
 } from './reportRules';
+import { readPrimePerformer, readPrimeProof } from '../app/store/readers/prime';
 
 describe('the proofs table', () => {
   test('opens sorted by channel, ascending', () => {
@@ -75,15 +76,21 @@ describe('the proofs table', () => {
     ['', 'instagram'],
     [null, 'instagram'],
     [undefined, 'instagram'],
+    [7, 'instagram'],
   ])('a proof from %j shows the %s icon', (platform, icon) => {
-    expect(proofPlatformIcon(platform)).toBe(icon);
+    expect(proofPlatformIcon(readPrimeProof({ platform }).platform)).toBe(icon);
   });
 });
 
 describe('the performer sentence', () => {
   test('keeps the account apart from the texts around it', () => {
     const sentence = performerSentence(
-      { channel: 'TikTok', account: '@rara', engagement_str: '12', engagement_rate_str: '4%' },
+      readPrimePerformer({
+        channel: 'TikTok',
+        account: '@rara',
+        engagement_str: 12,
+        engagement_rate_str: '4%',
+      }),
       'least',
       'engagement_rate',
     );
@@ -98,7 +105,9 @@ describe('the performer sentence', () => {
   });
 
   test('an entry with missing fields leaves them empty', () => {
-    expect(performerSentence({}, 'best', 'view')).toEqual({
+    expect(
+      performerSentence(readPrimePerformer({ account: { name: 'x' } }), 'best', 'view'),
+    ).toEqual({
       before: 'The best performing  Influencer for this campaign is ',
       account: '',
       after: ' with  views (VR: )',

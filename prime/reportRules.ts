@@ -1,4 +1,4 @@
-import { shown } from './primeTexts';
+import type { PrimePerformerRecord } from '../app/store/readers/prime';
 
 export type SortDirection = 'asc' | 'desc';
 
@@ -49,10 +49,8 @@ export function litArrows(key: string | null, sort: string) {
 }
 
 /** The platform icon of a proof row: Instagram for anything it does not know. */
-export function proofPlatformIcon(platform: unknown): string {
-  return ['tiktok', 'twitter', 'facebook', 'youtube'].includes(shown(platform))
-    ? shown(platform)
-    : 'instagram';
+export function proofPlatformIcon(platform: string): string {
+  return ['tiktok', 'twitter', 'facebook', 'youtube'].includes(platform) ? platform : 'instagram';
 }
 
 export interface PerformerSentence {
@@ -65,18 +63,18 @@ export interface PerformerSentence {
 
 /** The sentence on a service's best or least performer, with its account apart (it is tappable). */
 export function performerSentence(
-  entry: Record<string, unknown>,
+  entry: PrimePerformerRecord,
   which: 'best' | 'least',
-  criteria: unknown,
+  criteria: string,
 ): PerformerSentence {
   const byEngagement = criteria === 'engagement_rate';
-  const value = shown(byEngagement ? entry.engagement_str : entry.view_str);
+  const value = byEngagement ? entry.engagement_str : entry.view_str;
   const unit = byEngagement ? 'engagements' : 'views';
   const label = byEngagement ? 'ER' : 'VR';
-  const rate = shown(byEngagement ? entry.engagement_rate_str : entry.view_rate_str);
+  const rate = byEngagement ? entry.engagement_rate_str : entry.view_rate_str;
   return {
-    before: `The ${which} performing ${shown(entry.channel)} Influencer for this campaign is `,
-    account: shown(entry.account),
+    before: `The ${which} performing ${entry.channel} Influencer for this campaign is `,
+    account: entry.account,
     after: ` with ${value} ${unit} (${label}: ${rate})`,
   };
 }

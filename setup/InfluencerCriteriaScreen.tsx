@@ -30,7 +30,7 @@ import {
 } from '../app/components/form';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { CriteriaChipGroup } from '../app/components/CriteriaChipGroup';
-import { CityMultiPickerModal } from '../app/components/CityMultiPickerModal';
+import { CityPickerModal } from '../app/components/CityPickerModal';
 import {
   CRITERIA_MESSAGES,
   criteriaBody,
@@ -267,7 +267,8 @@ export default function InfluencerCriteriaScreen({ route }: SceneProps<'influenc
           </ScrollView>
         )}
         {modalVisible && (
-          <CityMultiPickerModal
+          <CityPickerModal
+            multiple
             rows={shownLocations}
             search={search}
             onSearch={searchFilter}

@@ -8,7 +8,7 @@ import { OptionMenu } from '../app/components/OptionMenu';
 import { genders, type OptionRecord, type ValueOptionRecord } from '../app/options';
 import type { CategoryRecord, CityRecord } from '../app/store/slices/types';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
-import { CityMultiPickerModal } from '../app/components/CityMultiPickerModal';
+import { CityPickerModal } from '../app/components/CityPickerModal';
 import { CriteriaChipGroup } from '../app/components/CriteriaChipGroup';
 import {
   citiesMatching,
@@ -268,7 +268,8 @@ export function SubmissionFilterSortBar(props: SubmissionFilterSortBarProps) {
               <GradientButton title="Tampilkan" onPress={show} testID="submission-filter-show" />
             </View>
             {cityShown && (
-              <CityMultiPickerModal
+              <CityPickerModal
+                multiple
                 title="Pilih Kota"
                 rows={cityRows}
                 search={picks.citySearch}

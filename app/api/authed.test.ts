@@ -5,6 +5,7 @@ import { resetStore } from '../store/records';
 import { sendAuthed } from './authed';
 import { getUser } from './requests';
 import { userUrl } from './urls';
+import { ROUTES } from '../../fake-api/routeNames';
 
 const ctx = withTestApi();
 
@@ -22,14 +23,14 @@ describe('the signed-in send', () => {
     });
     expect(answer).toBeUndefined();
     expect(built).toBe(false);
-    expect(ctx.api.requests('GET /v1/user')).toEqual([]);
+    expect(ctx.api.requests(ROUTES.user)).toEqual([]);
   });
 
   test('the fake receives the stored token as a bearer header and the slice gets the answer', async () => {
     const token = await signInAs(ctx.api);
     const answer = await sendAuthed((t) => getUser(userUrl(), t));
     expect(answer?.value.status).toBe(200);
-    const [request] = ctx.api.requests('GET /v1/user');
+    const [request] = ctx.api.requests(ROUTES.user);
     expect(request?.headers.authorization).toBe(`Bearer ${token}`);
     expect(request?.headers.accept).toBe('application/json');
     expect(appStore.getState().user.data).toMatchObject({ email: 'demo@brivola.test' });
@@ -37,7 +38,7 @@ describe('the signed-in send', () => {
 
   test('a failure rejects with its status and body only', async () => {
     await signInAs(ctx.api);
-    ctx.api.failNext('GET /v1/user', 500, { message: 'down' });
+    ctx.api.failNext(ROUTES.user, 500, { message: 'down' });
     const failure = await sendAuthed((t) => getUser(userUrl(), t)).catch((e: unknown) => e);
     expect(failure).toEqual({
       response: { status: 500, data: { message: 'down' } },

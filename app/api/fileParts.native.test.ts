@@ -7,6 +7,7 @@ import { phoneTestSetup } from '../../test/native/harness';
 import { filesRead } from '../../test/native/mocks/formData';
 import { authHeaders, http, multipart, type FilePart } from './http';
 import { updateUserUrl } from './urls';
+import { ROUTES } from '../../fake-api/routeNames';
 
 const ctx = phoneTestSetup();
 const bytes = [137, 80, 78, 71, 13, 10, 26, 10, 0, 255];
@@ -33,7 +34,7 @@ describe('a file part on a phone', () => {
     expect(filesRead).toEqual([
       { part: 'npwp_image', fileName: 'npwp.jpg', type: 'image/jpeg', bytes },
     ]);
-    expect(ctx.api.requests('POST /v1/client/user')[0]!.parts).toEqual([
+    expect(ctx.api.requests(ROUTES.saveProfile)[0]!.parts).toEqual([
       { name: 'company', value: 'PT Kopi Nusantara' },
       { name: 'npwp_image', filename: 'npwp.jpg', mimetype: 'image/jpeg', size: bytes.length },
     ]);

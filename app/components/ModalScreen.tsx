@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { LayerModal } from '../platform/backHandler/layers';
 import { Icon } from './Icon';
 import { SceneHeader } from './SceneHeader';
@@ -15,6 +23,12 @@ export interface ModalScreenProps {
   /** An action at the right of the bar. */
   right?: ReactNode;
   animationType?: 'slide' | 'fade' | 'none';
+  /** The sheet look's bar, set tighter or looser by a host whose bar was drawn so before. */
+  barStyle?: {
+    header?: StyleProp<ViewStyle>;
+    close?: StyleProp<ViewStyle>;
+    title?: StyleProp<TextStyle>;
+  };
   closeTestID?: string;
   testID?: string;
   children: ReactNode;
@@ -27,6 +41,7 @@ export function ModalScreen({
   look = 'sheet',
   right,
   animationType = 'slide',
+  barStyle,
   closeTestID,
   testID,
   children,
@@ -49,17 +64,17 @@ export function ModalScreen({
             right={right}
           />
         ) : (
-          <View style={modalScreenStyles.header}>
+          <View style={[modalScreenStyles.header, barStyle?.header]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Tutup"
               onPress={onClose}
-              style={modalScreenStyles.close}
+              style={[modalScreenStyles.close, barStyle?.close]}
               testID={closeTestID}
             >
               <Icon name="close" size={22} color={colors.text} />
             </Pressable>
-            <Text style={modalScreenStyles.title} accessibilityRole="header">
+            <Text style={[modalScreenStyles.title, barStyle?.title]} accessibilityRole="header">
               {title}
             </Text>
             {right}

@@ -14,6 +14,7 @@ import {
 import { sceneOptions, sceneTable, type SceneOptions } from '../../scenes/sceneTable';
 import type { SceneKey, SceneLink } from './sceneParams';
 import type { HomeTab } from './homeTabs';
+import { readInfluencer } from '../store/readers/influencers';
 
 let created = 0;
 const renders: string[] = [];
@@ -174,7 +175,7 @@ describe('header back handling', () => {
   });
 
   test.each<{ link: SceneLink }>([
-    { link: { scene: 'influencerdetail', params: { item: {}, id: 1 } } },
+    { link: { scene: 'influencerdetail', params: { item: readInfluencer({}), id: 1 } } },
     { link: { scene: 'addbrand', params: undefined } },
   ])('$link.scene shows a close icon that pops', async ({ link }) => {
     const key = link.scene;

@@ -9,14 +9,15 @@ import type {
   HistorySubmissionDetailRecord,
   InfluencerRecord,
   OngoingCampaignItemRecord,
-  PrimeProjectRecord,
-  PrimeProofRecord,
+  PrimeProjectKey,
+  PrimeProofKey,
   RecommendationRecord,
   SelectedInfluencerMap,
   SubmissionDetailRecord,
   SubmissionStatusCountRecord,
   SupportTicketRecord,
 } from '../store/slices/types';
+import type { InfluencerProfileRecord } from '../store/readers/influencers';
 import type { HomeTab } from './homeTabs';
 
 // Bundles are type aliases, not interfaces: the navigator needs them to fit its
@@ -82,17 +83,17 @@ export type InfluencerDetailParams = {
 export type RecommendationResultParams = { data: RecommendationRecord; id: SceneId };
 
 export type SocialProfileParams =
-  | { cc: 'inf'; item: InfluencerRecord; buzzer?: InfluencerRecord }
+  | { cc: 'inf'; item: InfluencerProfileRecord; buzzer?: InfluencerProfileRecord }
   | {
       cc: 'sub';
       item: SubmissionDetailRecord | HistorySubmissionDetailRecord;
-      buzzer: InfluencerRecord;
+      buzzer: InfluencerProfileRecord;
     };
 
-export type PrimeProjectDetailParams = { item: PrimeProjectRecord };
+export type PrimeProjectDetailParams = { item: PrimeProjectKey };
 
 /** A row of the proofs table, or only the ids (`project_id`, `proof_id`) of a best or least performer. */
-export type PrimeProofDetailParams = { item: PrimeProofRecord };
+export type PrimeProofDetailParams = { item: PrimeProofKey };
 
 /** The route parameters of every scene; `undefined` where a scene takes none. */
 export type SceneParams = {

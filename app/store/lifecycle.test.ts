@@ -10,6 +10,7 @@ import {
 } from './records';
 import { http } from '../api/http';
 import { startFakeApi, type FakeApi } from '../../fake-api/server';
+import { ROUTES } from '../../fake-api/routeNames';
 
 interface ListSlice extends RequestFlagsRecord {
   data: unknown[];
@@ -170,7 +171,7 @@ describe('HTTP client failures', () => {
   ])(
     '%s reaches the caller with response.data and no request headers',
     async (_n, override, status, data) => {
-      api.overrideNext('GET /v1/user', override);
+      api.overrideNext(ROUTES.user, override);
       const failure = await http
         .get(`${api.url}/v1/user`, { headers: { Authorization: 'Bearer secret-token' } })
         .then(
@@ -186,7 +187,7 @@ describe('HTTP client failures', () => {
 
   test('a failed request action rejects its slice and hands the caller an empty body', async () => {
     const store = makeStore();
-    api.overrideNext('GET /v1/user', { drop: true });
+    api.overrideNext(ROUTES.user, { drop: true });
     const action: RequestActionRecord = { type: 'LIST', payload: http.get(`${api.url}/v1/user`) };
     const failure = await sendRequest(action, store).catch((e: HttpFailure) => e);
     expect((failure as HttpFailure).response.data).toEqual({});

@@ -10,9 +10,10 @@ import { resetStore } from './records';
 import { usePagedList, type PagedList } from './usePagedList';
 import { signInAs, signOutDevice, withTestApi } from '../../test/harness';
 import type { OngoingCampaignItemRecord } from './slices/types';
+import { ROUTES } from '../../fake-api/routeNames';
 
 const ctx = withTestApi();
-const ROUTE = 'GET /v1/client/campaigns';
+const ROUTE = ROUTES.runningCampaigns;
 
 /** Answers held back until released, so a test decides the order in which they land. */
 const held: Array<{ url: string; go: () => void }> = [];

@@ -22,6 +22,8 @@ export interface PagedListConfig<T, Q> {
   beforeEach?: () => void;
   /** False when the screen starts the first load itself, in an order of its own. */
   loadOnMount?: boolean;
+  /** Reads each item of a page into its typed shape; without it the items are taken as sent. */
+  read?: (raw: unknown) => T;
   /** Sees the body of each answer that is applied (for figures sent beside the page). */
   onApplied?: (body: unknown) => void;
   /** A failed page 1 empties the list, so no former query's items stand under the new one. */
@@ -65,6 +67,11 @@ const NO_META: Record<string, unknown> = {};
 
 type Flag = { current: boolean };
 type Counter = { current: number };
+
+function pageItems<T>(body: unknown, read?: (raw: unknown) => T): T[] {
+  const items = listOf<unknown>(body, 'data');
+  return read ? items.map(read) : (items as T[]);
+}
 
 /**
  * Whether an answer asked for now is still wanted when it comes: by the store, while no newer
@@ -127,7 +134,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
       if (!current()) return;
       if (result) {
         const body = result.value.data;
-        setOwnItems(listOf<T>(body, 'data'));
+        setOwnItems(pageItems(body, settings.current.read));
         setMeta(recordOf(body, 'meta'));
         settings.current.onApplied?.(body);
         setApplied(true);
@@ -164,7 +171,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
       if (result) {
         const body = result.value.data;
         page.current = askedPage;
-        const items = listOf<T>(body, 'data');
+        const items = pageItems(body, settings.current.read);
         setOwnItems((shown) => [...shown, ...items]);
         setMeta(recordOf(body, 'meta'));
         settings.current.onApplied?.(body);

@@ -10,7 +10,7 @@ import { listOf, recordOf } from './sliceRule';
 import { useSceneRequest } from './useSceneRequest';
 
 const ctx = withTestApi();
-const ROUTE = 'GET /v1/client/prime/detail/:id/proof/:proofId';
+const ROUTE = ROUTES.primeProof;
 const PROJECT = 501;
 const PRIME_USER = 103;
 // Two proofs of the project and one it does not have.

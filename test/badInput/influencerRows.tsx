@@ -8,6 +8,7 @@ import { failsLoad, isFailure } from './answers';
 import { bootApp, open, pressTestId, quiet, shown } from './drive';
 import type { Endpoint, Row, RowContext, Sample } from './rows';
 import { ROUTES } from '../../fake-api/routeNames';
+import { readInfluencer } from '../../app/store/readers/influencers';
 
 // The rows of the chosen-influencer list and the influencer detail.
 
@@ -47,12 +48,12 @@ async function choicesSettled(): Promise<void> {
 }
 
 const detailParams: InfluencerDetailParams = {
-  item: {
+  item: readInfluencer({
     object_id: 'tt-5002',
     name: 'Bima tiktok 2',
     platform: 'tiktok',
     active_services: [{ service_id: 8, service_label: 'TikTok Video', price: 200_000 }],
-  },
+  }),
   selected: [{ 'tt-5002': { '8': 1 } }],
   id: 2004,
 };

@@ -7,6 +7,7 @@ import { failsLoad, isFailure } from './answers';
 import { bootApp, open, pressTestId, quiet } from './drive';
 import type { Endpoint, Row, RowContext, Sample } from './rows';
 import { ROUTES } from '../../fake-api/routeNames';
+import { readRecommendationAnswer } from '../../app/store/readers/influencers';
 
 // The rows of the influencer search and the automatic recommendation.
 
@@ -234,7 +235,7 @@ export const influencerSearchRows: Row[] = [
     async reach(ctx) {
       await bootApp({ stubs: STUBS });
       await open('influencerrecomendationchoices', {
-        data: (RECOMMEND.sample.answer as { data: Record<string, unknown> }).data,
+        data: readRecommendationAnswer(RECOMMEND.sample.answer),
         id: 2005,
       });
       await screen.findByTestId('result-accept', {}, { timeout: 5000 });

@@ -24,6 +24,7 @@ import {
   holdNext,
 } from '../harness';
 import { ROUTES } from '../../fake-api/routeNames';
+import { readSupportTicket } from '../../app/store/readers/account';
 
 // A failed first load shows the failure text where the empty state or the record would be,
 // never the empty state; the pull (or opening the screen again) asks again, and the answer
@@ -47,11 +48,11 @@ const HISTORY_ITEM = {
   type: 'project',
 };
 const RUNNING_ITEM = { id: 2011, brand: 'Kopi Senja', name: 'Kopi Tubruk Challenge' };
-const TICKET = {
+const TICKET = readSupportTicket({
   id: 301,
   title: 'Invoice campaign belum muncul',
   message: 'Campaign Promo Akhir Tahun sudah selesai',
-};
+});
 
 type Again = { pull: string } | 'reopen';
 

@@ -22,14 +22,6 @@ const MAX_FUNCTION_LINES = 150;
  * entry that fits again has to go (the last test says so).
  */
 const KNOWN_EXCEPTIONS: readonly string[] = [
-  'access/RegistrationScreen.tsx#RegistrationScreen',
-  'account/EditProfileScreen.tsx#EditProfileScreen',
-  'influencers/InfluencerChoicesScreen.tsx#InfluencerChoicesScreen',
-  'influencers/InfluencerDetailScreen.tsx#InfluencerDetailScreen',
-  'influencers/InfluencerSearchScreen.tsx#InfluencerSearchScreen',
-  'influencers/RecommendationFormScreen.tsx#RecommendationFormScreen',
-  'prime/PrimeBriefScreen.tsx#PrimeBriefScreen',
-  'prime/PrimeTab.tsx#PrimeTab',
   'setup/BriefScreen.tsx#BriefScreen',
   'setup/InfluencerCriteriaScreen.tsx#InfluencerCriteriaScreen',
   'setup/PriceAndPostScreen.tsx#PriceAndPostScreen',

@@ -3,9 +3,10 @@ import { describe, expect, test } from 'vitest';
 import type { FakeState } from '../../../fake-api/state';
 import { renderScene, screenTestSetup, waitForScene } from '../../../test/harness';
 import type { SceneKey } from '../../navigation/sceneParams';
+import { ROUTES } from '../../../fake-api/routeNames';
 
 const ctx = screenTestSetup();
-const DETAIL = 'GET /v1/client/campaigns/detail/:id';
+const DETAIL = ROUTES.campaignDetail;
 const DRAFT = 2002;
 
 interface Row {
@@ -24,7 +25,7 @@ const rows: Row[] = [
   {
     scene: 'editprofile',
     params: () => undefined,
-    route: 'GET /v1/user',
+    route: ROUTES.user,
     field: 'Nama Perusahaan',
     filled: 'PT Kopi Nusantara',
   },
@@ -52,7 +53,7 @@ const rows: Row[] = [
   {
     scene: 'editcampaignsetup',
     params: (state) => ({ item: { ...draft(state) } }),
-    route: 'GET /v1/client/brands',
+    route: ROUTES.brands,
     field: 'Nama Campaign',
     filled: 'Roti Sobek Varian Baru',
   },

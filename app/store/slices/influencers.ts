@@ -1,14 +1,12 @@
-import { makeSliceReducer, listOf, recordOf, textOf } from '../sliceRule';
+import { makeSliceReducer } from '../sliceRule';
 import { initialFlags } from '../records';
-import type {
-  ApiRecord,
-  ChoosedSliceRecord,
-  ChosenInfluencerRecord,
-  InfluencerRecord,
-  RecommendSliceRecord,
-  SearchSliceRecord,
-  SelectedInfluencerMap,
-} from './types';
+import {
+  readChosenList,
+  readRecommendation,
+  readRecommendationAnswer,
+  readSearchPage,
+} from '../readers/influencers';
+import type { ChoosedSliceRecord, RecommendSliceRecord, SearchSliceRecord } from './types';
 
 export const initialChoosed: ChoosedSliceRecord = {
   ...initialFlags,
@@ -20,13 +18,7 @@ export const initialChoosed: ChoosedSliceRecord = {
 // The chosen-influencer screen asks for the whole list again after an add, so the add's
 // answer (not a list entry) is not put into the list.
 export const choosed = makeSliceReducer(initialChoosed, {
-  CHOOSED: {
-    fulfilled: (body) => ({
-      data: listOf<ChosenInfluencerRecord>(body, 'data'),
-      total: textOf(body, 'total_str'),
-      meta: recordOf<ApiRecord>(body, 'meta', 'selected_influencers'),
-    }),
-  },
+  CHOOSED: { fulfilled: readChosenList },
   DELETE_INF: { fulfilled: () => ({ data: [] }) },
   ADD_INF: {},
 });
@@ -40,19 +32,15 @@ export const initialSearch: SearchSliceRecord = {
 };
 
 export const search = makeSliceReducer(initialSearch, {
-  SEARCH_INF: {
-    fulfilled: (body) => ({
-      data: listOf<InfluencerRecord>(body, 'data'),
-      next: textOf(body, 'links', 'next'),
-      meta: recordOf<SelectedInfluencerMap>(body, 'meta', 'selected_influencers'),
-      featured: listOf<InfluencerRecord>(body, 'featured', 'data'),
-    }),
-  },
+  SEARCH_INF: { fulfilled: readSearchPage },
 });
 
-export const initialRecommend: RecommendSliceRecord = { ...initialFlags, data: {} };
+export const initialRecommend: RecommendSliceRecord = {
+  ...initialFlags,
+  data: readRecommendation({}),
+};
 
 export const recommend = makeSliceReducer(initialRecommend, {
-  RECOMMEND: { fulfilled: (body) => ({ data: recordOf<ApiRecord>(body, 'data') }) },
+  RECOMMEND: { fulfilled: (body) => ({ data: readRecommendationAnswer(body) }) },
   APPLY: {},
 });

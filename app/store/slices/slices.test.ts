@@ -10,6 +10,13 @@ import {
   readOngoingCampaignItem,
 } from '../readers/campaigns';
 import { readNotification } from '../readers/notifications';
+import * as primeReaders from '../readers/prime';
+import {
+  readChosenInfluencer,
+  readChosenSummary,
+  readInfluencer,
+  readRecommendation,
+} from '../readers/influencers';
 
 type Key = keyof typeof sliceReducers;
 type Content = Record<string, unknown>;
@@ -41,6 +48,13 @@ const page = (items: unknown[], next: unknown = null) => ({
 });
 
 // [slice, label, action, content before (over the initial), content after (over the initial)]
+// Account records as their readers give them back: every field present and of its kind.
+const TRANSACTION_ROW = { message: '<b>Top up</b>', date: '1 Jan 2026', amount_str: 'Rp 10.000' };
+const BRAND_ROW = { id: 4, name: 'Kopi Kita', has_campaign: true };
+const WRITER = { avatar: 'https://x.test/a.png', name: 'Admin' };
+const REPLY_ROW = { id: 1, message: 'Hai', created_at_str: 'kemarin', user: WRITER };
+const TICKET_ROW = { ...REPLY_ROW, id: 5, title: 'Saldo' };
+
 const table: Array<[Key, string, UnknownAction, Content, Content]> = [
   [
     'banks',
@@ -224,9 +238,9 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
   [
     'transaction',
     'TRANSACTION',
-    ok('TRANSACTION', page([{ id: 2 }], 't2')),
+    ok('TRANSACTION', page([TRANSACTION_ROW], 't2')),
     {},
-    { ...DONE, data: [{ id: 2 }], next: 't2' },
+    { ...DONE, data: [TRANSACTION_ROW], next: 't2' },
   ],
   // brands
   [
@@ -257,7 +271,7 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     { data: [{ id: 4 }, { id: 5 }] },
     { ...DONE, data: [] },
   ],
-  ['brand', 'BRAND', ok('BRAND', { data: { id: 4 } }), {}, { ...DONE, data: { id: 4 } }],
+  ['brand', 'BRAND', ok('BRAND', { data: BRAND_ROW }), {}, { ...DONE, data: BRAND_ROW }],
   // campaigns
   ['campaigns', 'CREATE_CAMPAIGN pending', pending('CREATE_CAMPAIGN'), {}, LOADING],
   ['campaigns', 'SETUP_CRITERIA', ok('SETUP_CRITERIA', { data: {} }), LOADING, DONE],
@@ -391,7 +405,12 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
       meta: { selected_influencers: { 'ig-1': { 2: 1 } } },
     }),
     {},
-    { ...DONE, data: [{ object_id: 'ig-1' }], total: 'Rp 1.500.000', meta: { 'ig-1': { 2: 1 } } },
+    {
+      ...DONE,
+      data: [readChosenInfluencer({ object_id: 'ig-1' })],
+      total: 'Rp 1.500.000',
+      meta: { 'ig-1': readChosenSummary({}) },
+    },
   ],
   [
     'choosed',
@@ -418,18 +437,18 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     {},
     {
       ...DONE,
-      data: [{ object_id: 'ig-1' }],
+      data: [readInfluencer({ object_id: 'ig-1' })],
       next: 's2',
       meta: { 'ig-1': { 2: 1 } },
-      featured: [{ object_id: 'ig-9' }],
+      featured: [readInfluencer({ object_id: 'ig-9' })],
     },
   ],
   [
     'recommend',
     'RECOMMEND',
-    ok('RECOMMEND', { data: { influencers: [] } }),
+    ok('RECOMMEND', { data: { recommendations: { influencers: [] }, posts: '4' } }),
     {},
-    { ...DONE, data: { influencers: [] } },
+    { ...DONE, data: readRecommendation({ recommendations: { influencers: [] }, posts: 4 }) },
   ],
   [
     'recommend',
@@ -478,16 +497,16 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
   [
     'support',
     'SUPPORTLIST',
-    ok('SUPPORTLIST', { data: [{ id: 5 }] }),
+    ok('SUPPORTLIST', { data: [TICKET_ROW] }),
     {},
-    { ...DONE, data: [{ id: 5 }] },
+    { ...DONE, data: [TICKET_ROW] },
   ],
   [
     'support',
     'SUPPORTDETAIL stores replies',
-    ok('SUPPORTDETAIL', { data: { id: 5 }, replies: [{ id: 1, message: 'Hai' }] }),
+    ok('SUPPORTDETAIL', { data: TICKET_ROW, replies: [REPLY_ROW] }),
     {},
-    { ...DONE, detail: [{ id: 1, message: 'Hai' }] },
+    { ...DONE, detail: [REPLY_ROW] },
   ],
   [
     'support',
@@ -510,18 +529,18 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     {},
     {
       ...DONE,
-      data: [{ project_id: 44 }],
+      data: [primeReaders.readPrimeProject({ project_id: 44 })],
       next: 'p2',
-      statistic: { total: 3 },
+      statistic: { budget: '', ongoing: '', total: '3' },
       company: 'PT Cantik Selalu',
     },
   ],
   [
     'prime',
     'LIST_PRIME_BRANDS',
-    ok('LIST_PRIME_BRANDS', { data: [{ id: 1, name: 'Glow' }] }),
+    ok('LIST_PRIME_BRANDS', { data: [{ brand_id: 1, brand_name: 'Glow' }, 'x'] }),
     {},
-    { ...DONE, brands: [{ id: 1, name: 'Glow' }] },
+    { ...DONE, brands: [{ brand_id: 1, brand_name: 'Glow' }] },
   ],
   [
     'prime',
@@ -545,8 +564,8 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     },
     {
       data: [{ project_id: 44 }],
-      detail: {},
-      detail_statistic: {},
+      detail: primeReaders.readPrimeProjectDetail({}),
+      detail_statistic: primeReaders.readPrimeProjectStatistics({}),
       detail_posts: null,
       proofs: [],
       nxt: '',
@@ -566,35 +585,40 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
   [
     'prime',
     'DETAIL_PRIME',
-    ok('DETAIL_PRIME', { project: { project_id: 44 } }),
+    ok('DETAIL_PRIME', { project: { project_name: 'Glow', progress: '40' } }),
     {},
-    { ...DONE, detail: { project_id: 44 } },
+    {
+      ...DONE,
+      detail: { ...primeReaders.readPrimeProjectDetail({}), project_name: 'Glow', progress: 40 },
+    },
   ],
   [
     'prime',
     'DETAIL_PRIME_STATISTIC in key order',
     ok('DETAIL_PRIME_STATISTIC', {
-      statistics: { reach: 10 },
+      statistics: { total_reach: 10 },
       post_proofs_by_service: {
-        instagram_story: { s: 'ig' },
-        10: { s: 'ten' },
-        2: { s: 'two' },
-        tiktok: { s: 'tt' },
+        instagram_story: { name: 'ig' },
+        10: { name: 'ten' },
+        2: { name: 'two' },
+        tiktok: { name: 'tt' },
       },
     }),
     {},
     {
       ...DONE,
-      detail_statistic: { reach: 10 },
-      detail_posts: [{ s: 'two' }, { s: 'ten' }, { s: 'ig' }, { s: 'tt' }],
+      detail_statistic: { ...primeReaders.readPrimeProjectStatistics({}), total_reach: '10' },
+      detail_posts: ['two', 'ten', 'ig', 'tt'].map((name) =>
+        primeReaders.readPrimeServicePerformance({ name }),
+      ),
     },
   ],
   [
     'prime',
     'DETAIL_PRIME_STATISTIC sent as a list',
-    ok('DETAIL_PRIME_STATISTIC', { statistics: {}, post_proofs_by_service: [{ s: 'a' }, null] }),
+    ok('DETAIL_PRIME_STATISTIC', { statistics: {}, post_proofs_by_service: [{ name: 'a' }, null] }),
     {},
-    { ...DONE, detail_posts: [{ s: 'a' }] },
+    { ...DONE, detail_posts: [primeReaders.readPrimeServicePerformance({ name: 'a' })] },
   ],
   [
     'prime',
@@ -612,14 +636,24 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
       meta: { current_page: 2, last_page: 3 },
     }),
     {},
-    { ...DONE, proofs: [{ proof_id: 901 }], nxt: 'n', prv: 'p', cur_page: 2, total_page: 3 },
+    {
+      ...DONE,
+      proofs: [primeReaders.readPrimeProof({ proof_id: 901 })],
+      nxt: 'n',
+      prv: 'p',
+      cur_page: 2,
+      total_page: 3,
+    },
   ],
   [
     'prime',
     'DETAIL_PROOF_PRIME',
-    ok('DETAIL_PROOF_PRIME', { data: { proof_id: 901 } }),
+    ok('DETAIL_PROOF_PRIME', { data: { account: '@glow' } }),
     {},
-    { ...DONE, detail_proof_prime: { proof_id: 901 } },
+    {
+      ...DONE,
+      detail_proof_prime: { ...primeReaders.readPrimeProofDetail({}), account: '@glow' },
+    },
   ],
   [
     'prime',
@@ -728,7 +762,7 @@ const families: Array<[Key, string, Content]> = [
   ['prime', 'DETAIL_PRIME', {}],
   ['prime', 'DETAIL_PRIME_STATISTIC', { detail_posts: [] }],
   ['prime', 'LIST_PRIME_PROOFS', { cur_page: 0 }],
-  ['prime', 'DETAIL_PROOF_PRIME', { detail_proof_prime: {} }],
+  ['prime', 'DETAIL_PROOF_PRIME', { detail_proof_prime: primeReaders.readPrimeProofDetail({}) }],
 ];
 
 const unusable: Array<[string, unknown]> = [

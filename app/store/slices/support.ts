@@ -1,12 +1,13 @@
-import { makeSliceReducer, listOf } from '../sliceRule';
+import { makeSliceReducer } from '../sliceRule';
 import { initialFlags } from '../records';
-import type { SupportReplyRecord, SupportSliceRecord, SupportTicketRecord } from './types';
+import { readSupportReplies, readSupportTickets } from '../readers/account';
+import type { SupportSliceRecord } from './types';
 
 export const initialSupport: SupportSliceRecord = { ...initialFlags, data: [], detail: [] };
 
 export const support = makeSliceReducer(initialSupport, {
   SUPPORTADD: {},
-  SUPPORTLIST: { fulfilled: (body) => ({ data: listOf<SupportTicketRecord>(body, 'data') }) },
-  SUPPORTDETAIL: { fulfilled: (body) => ({ detail: listOf<SupportReplyRecord>(body, 'replies') }) },
+  SUPPORTLIST: { fulfilled: (body) => ({ data: readSupportTickets(body) }) },
+  SUPPORTDETAIL: { fulfilled: (body) => ({ detail: readSupportReplies(body) }) },
   SUPPORTREPLY: {},
 });

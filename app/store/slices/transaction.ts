@@ -1,13 +1,14 @@
-import { makeSliceReducer, listOf, textOf } from '../sliceRule';
+import { makeSliceReducer, textOf } from '../sliceRule';
 import { initialFlags } from '../records';
-import type { TransactionRecord, TransactionSliceRecord } from './types';
+import { readTransactionPage } from '../readers/account';
+import type { TransactionSliceRecord } from './types';
 
 export const initialTransaction: TransactionSliceRecord = { ...initialFlags, data: [], next: '' };
 
 export const transaction = makeSliceReducer(initialTransaction, {
   TRANSACTION: {
     fulfilled: (body) => ({
-      data: listOf<TransactionRecord>(body, 'data'),
+      data: readTransactionPage(body),
       next: textOf(body, 'links', 'next'),
     }),
   },

@@ -60,12 +60,6 @@ export interface UserRecord {
   is_prime: boolean;
 }
 
-export interface BrandRecord {
-  id: number;
-  name: string;
-  has_campaign: boolean;
-}
-
 // Campaign lists, campaigns and submissions
 
 export interface CostLineRecord {
@@ -106,17 +100,26 @@ export type {
   ChatMessageRecord,
 };
 import type {
+  BrandRecord,
   TransactionRecord,
   SupportTicketRecord,
   SupportReplyRecord,
 } from '../readers/account';
-export type { TransactionRecord, SupportTicketRecord, SupportReplyRecord };
+export type { BrandRecord, TransactionRecord, SupportTicketRecord, SupportReplyRecord };
 import type {
   InfluencerRecord,
   ChosenInfluencerRecord,
+  ChosenSummaryMap,
   RecommendationRecord,
+  SelectedInfluencerMap,
 } from '../readers/influencers';
-export type { InfluencerRecord, ChosenInfluencerRecord, RecommendationRecord };
+export type {
+  InfluencerRecord,
+  ChosenInfluencerRecord,
+  ChosenSummaryMap,
+  RecommendationRecord,
+  SelectedInfluencerMap,
+};
 import type {
   PrimeProjectRecord,
   PrimeListStatisticsRecord,
@@ -126,6 +129,8 @@ import type {
   PrimeServicePerformanceRecord,
   PrimeProofRecord,
   PrimeProofDetailRecord,
+  PrimeProjectKey,
+  PrimeProofKey,
 } from '../readers/prime';
 export type {
   PrimeProjectRecord,
@@ -136,6 +141,8 @@ export type {
   PrimeServicePerformanceRecord,
   PrimeProofRecord,
   PrimeProofDetailRecord,
+  PrimeProjectKey,
+  PrimeProofKey,
 };
 
 /** A campaign's dates; the `_str` texts are the server's own display texts. */
@@ -215,10 +222,6 @@ export interface CampaignSetupCheckRecord {
   [field: string]: unknown;
 }
 
-/** `object_id` → `service_id` → number of posts. */
-export type SelectedInfluencerMap = Record<string, Record<string, number>>;
-export type ChosenSummaryMap = ApiRecord;
-
 // Slice contents, in store order
 
 export interface BanksSliceRecord extends RequestFlagsRecord {
@@ -281,7 +284,7 @@ export interface BrandsSliceRecord extends RequestFlagsRecord {
 }
 
 export interface BrandSliceRecord extends RequestFlagsRecord {
-  data: ApiRecord;
+  data: BrandRecord;
 }
 
 /** Flags only: a campaign save is under way. */
