@@ -19,9 +19,10 @@ import { currentScene } from '../app/navigation/navigation';
 import { crashRecords } from '../app/platform/crashReporter';
 import { analytics, analyticsRecords } from '../app/platform/analytics';
 import { storedSeconds } from './AccountCreatedScreen';
+import { ROUTES } from '../fake-api/routeNames';
 
-const USER = 'GET /v1/user';
-const RESEND = 'POST /v1/client/register/verification-resend';
+const USER = ROUTES.user;
+const RESEND = ROUTES.resendVerification;
 const VERIFY = 'SAYA SUDAH VERIFIKASI';
 const STUBS = ['splash', 'home', 'welcome'];
 const RESEND_LINK = /Tidak menerima email verifikasi \?/;

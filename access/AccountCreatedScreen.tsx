@@ -19,6 +19,7 @@ import { colors, fontSizes, spacing } from '../app/theme';
 import { pictureSource } from '../app/picture';
 import { useSceneTitle } from '../app/navigation/titleFocus';
 import { useSceneRequest } from '../app/store/useSceneRequest';
+import { emailOf, emailOfUserAnswer } from './authAnswer';
 
 export const RESEND_SECONDS = 60;
 
@@ -28,10 +29,6 @@ export function storedSeconds(text: string | null): number {
   return Number(text);
 }
 
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
-const readEmail = (body: unknown): string =>
-  textOrEmpty((body as UserAnswer | undefined)?.data?.email);
-
 export default function AccountCreatedScreen({ route }: SceneProps<'accountcreated'>) {
   const titleRef = useSceneTitle<Text>();
   // The splash opens the scene with no parameters.
@@ -39,12 +36,12 @@ export default function AccountCreatedScreen({ route }: SceneProps<'accountcreat
   const [second, setSecond] = useState(RESEND_SECONDS);
   // Right after registering the address is handed over; later it is asked of the platform.
   const user = useSceneRequest((token) => getUser(userUrl(), token), {
-    read: readEmail,
+    read: emailOfUserAnswer,
     ready: params.isRegis !== true,
     // Without the user there is no address to show or resend to.
     quietFailure: true,
   });
-  const email = params.isRegis === true ? textOrEmpty(params.email) : (user.data ?? '');
+  const email = params.isRegis === true ? (params.email ?? '') : (user.data ?? '');
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(RESEND_SECONDS);
   const alive = useRef(true);
@@ -93,7 +90,7 @@ export default function AccountCreatedScreen({ route }: SceneProps<'accountcreat
 
   const sendAgain = () => {
     const address = email;
-    resendVerification(address).catch((error: unknown) => {
+    resendVerification(address).catch((error) => {
       // Not shown to the user: the countdown restarts whatever the answer.
       void recordCrash({ error: failureBody(error), attr: { email: address } });
     });
@@ -116,7 +113,7 @@ export default function AccountCreatedScreen({ route }: SceneProps<'accountcreat
       refreshScene();
       return;
     }
-    const verifiedEmail = textOrEmpty(user.email);
+    const verifiedEmail = emailOf(user);
     try {
       await setAnalyticsEvent('user_verify', { id: verifiedEmail, method: 'email' });
     } catch (error) {

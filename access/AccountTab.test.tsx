@@ -21,9 +21,10 @@ import { messagingDriver } from '../app/platform/messaging';
 import { localNotificationsDriver } from '../app/platform/localNotifications';
 import { localNotificationService } from '../app/push/localNotificationService';
 import { ACCOUNT_LIST_ID } from './AccountTab';
+import { ROUTES } from '../fake-api/routeNames';
 
-const USER = 'GET /v1/user';
-const LOGOUT = 'GET /v1/client/logout';
+const USER = ROUTES.user;
+const LOGOUT = ROUTES.logout;
 const ROW_SCENES = ['editprofile', 'editpassword', 'brand', 'help'];
 
 const ctx = screenTestSetup();
@@ -33,7 +34,7 @@ const initialState = () => rootReducer(undefined, { type: '@@test/init' });
 async function openTab(stubs: string[] = ROW_SCENES) {
   await renderScene('home', { activeTab: '5' }, { stubs });
   // Home's device post shares the user flags (and so the spinner) with the user reload.
-  await waitFor(() => expect(ctx.api.requests('POST /v1/client/update-version')).toHaveLength(1));
+  await waitFor(() => expect(ctx.api.requests(ROUTES.updateVersion)).toHaveLength(1));
   await waitFor(() => expect(appStore.getState().user.isLoading).toBe(false));
   // The user's own load may answer after the device post: wait for the user, not the flags.
   await waitFor(() => expect(appStore.getState().user.data.email).toBe(DEMO_EMAIL));

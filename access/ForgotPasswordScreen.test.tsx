@@ -14,8 +14,9 @@ import { crashRecords } from '../app/platform/crashReporter';
 import { currentToast } from '../app/toast';
 import { currentScene } from '../app/navigation/navigation';
 import { GENERIC_FAILURE } from '../app/failureText';
+import { ROUTES } from '../fake-api/routeNames';
 
-const RESET = 'POST /v1/client/reset-password';
+const RESET = ROUTES.resetPassword;
 const NOT_FOUND = 'Email tidak terdaftar di data kami!';
 const SENT = 'Instruksi reset password telah dikirim ke email kamu.';
 const ctx = screenTestSetup({ signedIn: false });

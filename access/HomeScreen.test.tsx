@@ -9,6 +9,7 @@ import {
   screenTestSetup,
   waitForScene,
   appIdle,
+  answersDelivered,
 } from '../test/harness';
 import { goBack } from '../app/navigation/navigation';
 import { HomeTab } from '../app/navigation/homeTabs';
@@ -18,6 +19,8 @@ import { backHandler } from '../app/platform/backHandler';
 import { exitApp } from '../app/platform/exitApp';
 import { systemToast } from '../app/platform/systemToast';
 import { appStore } from '../app/store/appStore';
+import { crashRecords } from '../app/platform/crashReporter';
+import { ROUTES } from '../fake-api/routeNames';
 
 // Stub tabs that show which tab is drawn and count their creations.
 const created: string[] = [];
@@ -43,16 +46,18 @@ beforeEach(() => {
   created.length = 0;
 });
 
-const countRequests = () => ctx.api.requests('GET /v1/client/notifications/new');
-const listRequests = () => ctx.api.requests('GET /v1/client/notifications');
+const countRequests = () => ctx.api.requests(ROUTES.unreadCount);
+const listRequests = () => ctx.api.requests(ROUTES.notifications);
 const message = (title: string) => ({ notification: { title, body: `${title} body` } });
 
 async function openHome(activeTab: HomeTab = HomeTab.Marketplace) {
   await renderScene('home', { activeTab });
   await screen.findByText(`tab ${activeTab}`);
-  await waitFor(() => expect(ctx.api.requests('POST /v1/client/update-version')).toHaveLength(1));
-  // Home's own count load first, so that a test counts only the requests that come after it.
+  await waitFor(() => expect(ctx.api.requests(ROUTES.updateVersion)).toHaveLength(1));
+  // Home's own count load first, so that a test counts only the requests that come after it
+  // (and none still on its way from the test before).
   await waitFor(() => expect(countRequests().length).toBeGreaterThan(0));
+  await answersDelivered();
 }
 
 describe('home screen', () => {
@@ -70,7 +75,7 @@ describe('home screen', () => {
 
   test('posts the device record and asks for the unread count; the dot follows the count', async () => {
     await openHome();
-    const post = ctx.api.requests('POST /v1/client/update-version')[0]!;
+    const post = ctx.api.requests(ROUTES.updateVersion)[0]!;
     expect(post.body).toEqual({
       device_type: 'android',
       device_id: messagingDriver.currentToken(),
@@ -89,11 +94,27 @@ describe('home screen', () => {
     expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
 
+  test('a failed count refresh writes its answer to the console only; the dot keeps its state', async () => {
+    await openHome();
+    await screen.findByTestId('unread-dot');
+    const counts = countRequests().length;
+    ctx.api.failNext(ROUTES.unreadCount, 500, { message: 'count down' });
+    act(() => void messagingDriver.sendForegroundMessage({ data: { x: '1' } }));
+    await waitFor(() => expect(countRequests()).toHaveLength(counts + 1));
+    await answersDelivered();
+    expect(ctx.logs).toContainEqual([
+      '[App] getNotificationCount failed',
+      { message: 'count down' },
+    ]);
+    expect(crashRecords().filter((r) => r.kind === 'error')).toEqual([]);
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+  });
+
   test('a refreshed push ctx.token is posted again', async () => {
     await openHome();
     const fresh = messagingDriver.refreshToken('fresh-device-token');
-    await waitFor(() => expect(ctx.api.requests('POST /v1/client/update-version')).toHaveLength(2));
-    expect(ctx.api.requests('POST /v1/client/update-version')[1]!.body).toMatchObject({
+    await waitFor(() => expect(ctx.api.requests(ROUTES.updateVersion)).toHaveLength(2));
+    expect(ctx.api.requests(ROUTES.updateVersion)[1]!.body).toMatchObject({
       device_id: fresh,
     });
   });
@@ -184,6 +205,6 @@ describe('home screen', () => {
     await screen.findByText('tab 1');
     await appIdle();
     expect(countRequests()).toHaveLength(0);
-    expect(ctx.api.requests('POST /v1/client/update-version')).toHaveLength(0);
+    expect(ctx.api.requests(ROUTES.updateVersion)).toHaveLength(0);
   });
 });

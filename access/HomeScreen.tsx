@@ -1,12 +1,13 @@
 import { formatCount } from '../app/count';
 import { createElement, memo, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getNotificationCount, refreshNotificationList, updateVersion } from '../app/api/requests';
-import { notificationCountUrl, notificationListUrl, updateVersionUrl } from '../app/api/urls';
+import { refreshNotificationList, updateVersion } from '../app/api/requests';
+import { notificationListUrl, updateVersionUrl } from '../app/api/urls';
 import { useAppSelector } from '../app/store/appStore';
 import { sendAuthed } from '../app/api/authed';
-import { failureBody } from '../app/store/records';
-import { openScene } from '../app/navigation/navigation';
+import { useSceneRequest } from '../app/store/useSceneRequest';
+import { countRequest } from './notificationLoads';
+import { onOpenNotification } from './notificationLinks';
 import { fcmService, type PushNotificationRecord } from '../app/push/fcmService';
 import { localNotificationService } from '../app/push/localNotificationService';
 import { device } from '../app/platform/device';
@@ -20,13 +21,10 @@ import { colors } from '../app/theme';
 // One counter for every home screen of the app.
 const doublePressExit = createDoublePressExit('home');
 
-async function refreshCount(): Promise<void> {
-  try {
-    await sendAuthed((token) => getNotificationCount(notificationCountUrl(), token));
-  } catch (error) {
-    console.log('[App] getNotificationCount failed', failureBody(error));
-  }
-}
+const homeCountRequest = (token: string) =>
+  countRequest(token, '[App] getNotificationCount failed');
+// The count lands in its slice, which draws the dot; a failure only writes to the console.
+const COUNT_LOAD = { read: () => true, quietFailure: true } as const;
 
 async function postDevice(pushToken: string): Promise<void> {
   const body = { device_type: device.os(), device_id: pushToken, app_version: device.appVersion() };
@@ -41,11 +39,6 @@ async function reloadNotifications(): Promise<void> {
   );
 }
 
-function onOpenNotification(record: unknown): void {
-  console.log('[App] onOpenNotification: ', record);
-  openScene('home', { activeTab: HomeTab.Notifications });
-}
-
 // Each tab is its own chunk, loaded when first chosen (or preloaded); one component per tab.
 const tabComponents = new Map<HomeTab, ComponentType<object> | null>();
 function tabComponent(entry: HomeTabEntry): ComponentType<object> | null {
@@ -56,6 +49,11 @@ function tabComponent(entry: HomeTabEntry): ComponentType<object> | null {
   }
   return component;
 }
+
+// Redrawn only with another tab: the count's loads redraw the bar, not the tab.
+const TabSlot = memo(function TabSlot({ component }: { component: ComponentType<object> }) {
+  return createElement(component);
+});
 
 const TabBarEntry = memo(function TabBarEntry({
   entry,
@@ -98,10 +96,10 @@ export default function HomeScreen({ route }: SceneProps<'home'>) {
     tabRef.current = tab;
   }, [tab]);
   const count = useAppSelector((s) => s.notification.count);
+  const { reload: refreshCount } = useSceneRequest(homeCountRequest, COUNT_LOAD);
 
   useEffect(() => {
     const detachBack = doublePressExit.attach();
-    void refreshCount();
     void fcmService.registerAppWithFCM();
     const registration = fcmService.register(
       (pushToken) => void postDevice(pushToken),
@@ -125,17 +123,16 @@ export default function HomeScreen({ route }: SceneProps<'home'>) {
       fcmService.unRegister(registration);
       localNotificationService.unregister(configuration);
     };
-  }, []);
+  }, [refreshCount]);
 
   const entries = homeTabEntries();
   const shownEntry = entries.find((e) => e.key === tab);
   const TabShown = shownEntry ? tabComponent(shownEntry) : null;
-
   return (
     <View style={styles.fill} testID="home">
       <View style={styles.tabArea}>
         {/* Keyed by tab: a chosen tab is created fresh and the one left is destroyed. */}
-        {TabShown && createElement(TabShown, { key: tab })}
+        {TabShown && <TabSlot key={tab} component={TabShown} />}
       </View>
       <View style={styles.bar} accessibilityRole="tablist">
         {entries.map((entry) => (

@@ -7,11 +7,8 @@ import { setBoundScenes } from '../app/navigation/navigation';
 import { sceneTable } from '../scenes/sceneTable';
 import { detailCampaignUrl } from '../app/api/urls';
 import NotificationCard from './NotificationCard';
-import {
-  NotificationLinkTable,
-  openNotificationLink,
-  type NotificationRecord,
-} from './notificationLinks';
+import { NotificationLinkTable, openNotificationLink } from './notificationLinks';
+import { readNotification, readNotificationLink } from '../app/store/readers/notifications';
 
 const TARGETS = ['createcampaign', 'chatdetail', 'submissiondetail', 'detailcampaign'];
 
@@ -27,13 +24,14 @@ async function openTab(stubs: string[] = TARGETS) {
 
 describe('card', () => {
   test('shows message and date; only unread cards carry the red bar', () => {
-    const item = (is_read: boolean): NotificationRecord => ({
-      id: 1,
-      message: 'Konten baru',
-      created_at_str: '12 Mei 2024 10:00',
-      is_read,
-      link_mobile: null,
-    });
+    const item = (is_read: boolean) =>
+      readNotification({
+        id: 1,
+        message: 'Konten baru',
+        created_at_str: '12 Mei 2024 10:00',
+        is_read,
+        link_mobile: null,
+      });
     const { rerender } = render(<NotificationCard item={item(false)} />);
     expect(screen.getByText('Konten baru')).toBeTruthy();
     expect(screen.getByText('12 Mei 2024 10:00')).toBeTruthy();
@@ -43,7 +41,7 @@ describe('card', () => {
   });
 
   test('a record with missing fields draws an empty card without a bar', () => {
-    render(<NotificationCard item={{}} />);
+    render(<NotificationCard item={readNotification({})} />);
     expect(screen.getByTestId('notification-card')).toBeTruthy();
     expect(screen.queryByTestId('unread-bar')).toBeNull();
   });
@@ -117,7 +115,7 @@ describe('links', () => {
   test.each([['Promo Page'], ['toString'], ['constructor'], ['__proto__'], ['']])(
     'a link to the unknown screen %j opens nothing and says so',
     (screenName) => {
-      expect(openNotificationLink({ screen: screenName })).toBe(false);
+      expect(openNotificationLink(readNotificationLink({ screen: screenName }))).toBe(false);
     },
   );
 
@@ -138,10 +136,9 @@ describe('links', () => {
   });
 
   test('ids go on as the server sent them; the address the target builds keeps them in one segment', () => {
-    const link = NotificationLinkTable['Campaign Detail']!({
-      screen: 'Campaign Detail',
-      campaign_id: '1/../x',
-    });
+    const link = NotificationLinkTable['Campaign Detail']!(
+      readNotificationLink({ screen: 'Campaign Detail', campaign_id: '1/../x' }),
+    );
     expect(link).toEqual({ scene: 'detailcampaign', params: { id: '1/../x' } });
     if (link.scene !== 'detailcampaign') return;
     expect(detailCampaignUrl(link.params.id as string)).toMatch(

@@ -1,15 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { linkOf, openNotificationLink, type NotificationRecord } from './notificationLinks';
+import { openNotificationLink, type NotificationRecord } from './notificationLinks';
 import { colors, fontSizes } from '../app/theme';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function NotificationCard({ item }: { item: NotificationRecord }) {
   const { width } = useWindowDimensions();
-  const link = linkOf(item);
-  const unread = item.is_read === false;
+  const link = item.link_mobile;
+  const unread = !item.is_read;
   return (
     <Pressable
       // Only a notification with a link can be tapped; it is not marked read here.
@@ -20,8 +17,8 @@ function NotificationCard({ item }: { item: NotificationRecord }) {
       testID="notification-card"
     >
       {unread && <View style={styles.unreadBar} testID="unread-bar" />}
-      <Text style={styles.message}>{text(item.message)}</Text>
-      <Text style={styles.date}>{text(item.created_at_str)}</Text>
+      <Text style={styles.message}>{item.message}</Text>
+      <Text style={styles.date}>{item.created_at_str}</Text>
     </Pressable>
   );
 }

@@ -14,9 +14,10 @@ import { appStore } from '../app/store/appStore';
 import { setUser } from '../app/api/requests';
 import type { UserRecord } from '../app/store/slices/types';
 import { NOTIFICATION_LIST_ID } from './NotificationTab';
+import { ROUTES } from '../fake-api/routeNames';
 
-const LIST = 'GET /v1/client/notifications';
-const COUNT = 'GET /v1/client/notifications/new';
+const LIST = ROUTES.notifications;
+const COUNT = ROUTES.unreadCount;
 
 const ctx = screenTestSetup();
 

@@ -1,13 +1,8 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { failureBody } from '../app/store/records';
-import {
-  getNotificationCount,
-  getNotificationList,
-  refreshNotificationList,
-} from '../app/api/requests';
-import { notificationCountUrl, notificationListUrl } from '../app/api/urls';
-import { sendAuthed } from '../app/api/authed';
+import { getNotificationList, refreshNotificationList } from '../app/api/requests';
+import { notificationListUrl } from '../app/api/urls';
+import { refreshCount } from './notificationLoads';
 import { usePagedList } from '../app/store/usePagedList';
 import { recordCrash } from '../app/telemetry';
 import { device } from '../app/platform/device';
@@ -21,15 +16,6 @@ import { useSceneTitle } from '../app/navigation/titleFocus';
 
 export const NOTIFICATION_LIST_ID = 'notification-list';
 
-function refreshCount(): void {
-  sendAuthed((token) => getNotificationCount(notificationCountUrl(), token)).then(
-    (answer) => {
-      if (answer) console.log('Success get notif count');
-    },
-    (error: unknown) => console.log('[Notifications] count failed:', failureBody(error)),
-  );
-}
-
 // Every page asked for also refreshes the unread counter.
 function beforeEachPage(): void {
   refreshCount();
@@ -37,7 +23,7 @@ function beforeEachPage(): void {
 }
 
 const keyOf = (item: NotificationRecord, index: number) =>
-  item.id !== undefined && item.id !== null ? String(item.id) : `i${index}`;
+  item.id === undefined ? `i${index}` : String(item.id);
 
 const renderCard = ({ item }: { item: NotificationRecord }) => <NotificationCard item={item} />;
 
@@ -50,7 +36,7 @@ export default function NotificationTab() {
     first: (_query, token) => refreshNotificationList(notificationListUrl(1), token),
     next: (_query, page, token) => getNotificationList(notificationListUrl(page), token),
     selectNext: (s) => s.notification.next,
-    selectItems: (s) => s.notification.data as NotificationRecord[],
+    selectItems: (s) => s.notification.data,
     initialQuery: NO_QUERY,
     beforeEach: beforeEachPage,
   });

@@ -1,5 +1,6 @@
 import { GENERIC_FAILURE } from '../app/failureText';
 import { failureBody, isHttpFailure, type ApiErrorRecord } from '../app/store/records';
+import { textOf } from '../app/store/readers/fields';
 import type { UserRecord } from '../app/store/slices/types';
 
 /** The answer of a successful sign-in or sign-up; nothing else of it is read. */
@@ -35,4 +36,14 @@ export function wayInBanner(error: unknown, judged: (body: ApiErrorRecord) => st
   const status = isHttpFailure(error) ? error.response.status : 0;
   if (status <= 0 || status >= 500) return GENERIC_FAILURE;
   return judged(failureBody(error));
+}
+
+/** The address of a user record as the platform sent it; empty when it sent none. */
+export function emailOf(user: unknown): string {
+  return textOf(user, 'email');
+}
+
+/** The address in an answer of the user endpoint. */
+export function emailOfUserAnswer(body: unknown): string {
+  return textOf(body, 'data', 'email');
 }

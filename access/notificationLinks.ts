@@ -1,22 +1,12 @@
 import { openScene } from '../app/navigation/navigation';
+import { HomeTab } from '../app/navigation/homeTabs';
 import type { SceneLink } from '../app/navigation/sceneParams';
+import type {
+  NotificationLinkRecord,
+  NotificationRecord,
+} from '../app/store/readers/notifications';
 
-/** Where a listed notification leads (`link_mobile`). */
-export interface NotificationLinkRecord {
-  screen?: string;
-  campaign_id?: string | number | null;
-  submission_id?: string | number | null;
-  submission_name?: string | null;
-}
-
-export interface NotificationRecord {
-  id?: string | number;
-  message?: string;
-  created_at_str?: string;
-  is_read?: boolean;
-  /** Empty when the notification leads nowhere. */
-  link_mobile?: NotificationLinkRecord | null;
-}
+export type { NotificationLinkRecord, NotificationRecord };
 
 type Target = (link: NotificationLinkRecord) => SceneLink;
 
@@ -38,16 +28,16 @@ export const NotificationLinkTable: Readonly<Record<string, Target>> = {
   'Campaign Detail': (link) => ({ scene: 'detailcampaign', params: { id: link.campaign_id } }),
 };
 
-/** The link of a notification, or null when it has none (PHP answers may send [] for none). */
-export function linkOf(item: NotificationRecord): NotificationLinkRecord | null {
-  const link = item.link_mobile;
-  return typeof link === 'object' && link !== null && !Array.isArray(link) ? link : null;
-}
-
 /** Opens the screen a link points to; false when the link leads to no known screen. */
 export function openNotificationLink(link: NotificationLinkRecord): boolean {
-  const screen = typeof link.screen === 'string' ? link.screen : '';
+  const { screen } = link;
   if (!Object.prototype.hasOwnProperty.call(NotificationLinkTable, screen)) return false;
   const { scene, params } = NotificationLinkTable[screen]!(link);
   return openScene(scene, params);
+}
+
+/** A tapped push message or local notification opens home on the notifications tab. */
+export function onOpenNotification(record: unknown): void {
+  console.log('[App] onOpenNotification: ', record);
+  openScene('home', { activeTab: HomeTab.Notifications });
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { BannerCarousel, bannerOpens } from './BannerCarousel';
 import { openScene } from '../app/navigation/navigation';
+import { readBanner } from '../app/store/readers/campaigns';
 
 vi.mock('../app/navigation/navigation', () => ({ openScene: vi.fn(() => true) }));
 
@@ -9,7 +10,7 @@ const banners = [
   { image_mobile: 'http://127.0.0.1/files/banner-1.png', link: 'https://example.com/a' },
   { image_mobile: 'http://127.0.0.1/files/banner-2.png', link: '#' },
   { image_mobile: 'http://127.0.0.1/files/banner-3.png', link: '' },
-];
+].map(readBanner);
 
 const currentDot = () => {
   const dots = screen.getByTestId('banner-carousel-dots').children;
@@ -102,10 +103,10 @@ describe('banner strip', () => {
   test('only the banner in sight is read and reached by the keyboard, named by its place', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     // The last banner links too: its loop copy before the first is a hidden link.
-    const link = {
+    const link = readBanner({
       image_mobile: 'http://127.0.0.1/files/banner-4.png',
       link: 'https://example.com/d',
-    };
+    });
     render(<BannerCarousel banner={[...banners, link]} />);
     const shown = () =>
       screen
@@ -152,17 +153,19 @@ describe('banner strip', () => {
     ['file:///etc/passwd', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
   ])('a banner linking to %s opens it: %s', (link, opens) => {
-    expect(bannerOpens(link)).toBe(opens);
+    expect(bannerOpens(readBanner({ link }).link)).toBe(opens);
   });
 });
 
 describe('a very long banner list', () => {
   test('mounts only the slides around the current one and at most nine dots', async () => {
-    const many = Array.from({ length: 10_000 }, (_, i) => ({
-      id: i + 1,
-      image_mobile: `http://127.0.0.1/files/banner-${i}.png`,
-      link: '#',
-    }));
+    const many = Array.from({ length: 10_000 }, (_, i) =>
+      readBanner({
+        id: i + 1,
+        image_mobile: `http://127.0.0.1/files/banner-${i}.png`,
+        link: '#',
+      }),
+    );
     const started = performance.now();
     render(<BannerCarousel banner={many} />);
     expect(performance.now() - started).toBeLessThan(1000);

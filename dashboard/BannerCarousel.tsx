@@ -14,17 +14,14 @@ export interface BannerCarouselProps {
   banner: readonly BannerRecord[];
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Whether a tap on the banner opens its link: "" and "#" never do, nor anything but a web page. */
-export function bannerOpens(link: unknown): link is string {
-  const text = textOf(link);
-  return text !== '' && text !== '#' && isWebAddress(text);
+export function bannerOpens(link: string): boolean {
+  return link !== '' && link !== '#' && isWebAddress(link);
 }
 
 /** What a screen reader calls a banner: its own title when it has one, else where it stands. */
 export function bannerName(item: BannerRecord, index: number, count: number): string {
-  return textOf((item as { title?: unknown }).title).trim() || `Promo ${index + 1} dari ${count}`;
+  return item.title.trim() || `Promo ${index + 1} dari ${count}`;
 }
 
 interface SlideProps {
@@ -35,7 +32,7 @@ interface SlideProps {
 }
 
 const Slide = memo(function Slide({ item, index, current, count }: SlideProps) {
-  const link = textOf(item.link);
+  const link = item.link;
   const tappable = bannerOpens(link);
   const guard = useDragGuard();
   const open = useCallback(() => {
@@ -53,7 +50,7 @@ const Slide = memo(function Slide({ item, index, current, count }: SlideProps) {
       style={styles.fill}
       testID={`banner-${index}`}
     >
-      <Image source={{ uri: textOf(item.image_mobile) }} style={styles.fill} resizeMode="cover" />
+      <Image source={{ uri: item.image_mobile }} style={styles.fill} resizeMode="cover" />
     </Pressable>
   );
 });

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
-import { recordField, textField } from './campaignItems';
+import type { CampaignCardRecord } from './campaignItems';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
 
-type Item = Record<string, unknown>;
+type Item = CampaignCardRecord;
 
 /** "project" campaigns and everything else (drawn as "assistant"). */
 export function CampaignTypeTag({ item }: { item: Item }) {
   const project = item.type === 'project';
-  const label = textField(recordField(item, 'type_tag') ?? {}, 'label');
+  const label = item.type_tag.label;
   return (
     <View
       style={[
@@ -28,7 +28,7 @@ export function CampaignTypeTag({ item }: { item: Item }) {
 
 /** What a screen reader calls a card: its brand (or "-") and its name. */
 export function campaignCardName(item: Item): string {
-  return [textField(item, 'brand') || '-', textField(item, 'name')].filter(Boolean).join(', ');
+  return [item.brand || '-', item.name].filter(Boolean).join(', ');
 }
 
 /**
@@ -57,7 +57,7 @@ export function CardChevron() {
 
 /** Picture, brand (or "-") and name, with the card's corner controls on the right. */
 export function CampaignCardHead({ item, corner }: { item: Item; corner: ReactNode }) {
-  const image = textField(item, 'image');
+  const image = item.image;
   return (
     <View style={styles.head}>
       <View style={styles.picture}>
@@ -68,10 +68,10 @@ export function CampaignCardHead({ item, corner }: { item: Item; corner: ReactNo
       {/* Read as the card's button. */}
       <View style={styles.titles} aria-hidden>
         <Text style={styles.brand} numberOfLines={1}>
-          {textField(item, 'brand') || '-'}
+          {item.brand || '-'}
         </Text>
         <Text style={styles.name} numberOfLines={2}>
-          {textField(item, 'name')}
+          {item.name}
         </Text>
       </View>
       <View style={styles.corner}>{corner}</View>

@@ -1,10 +1,9 @@
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type {
-  CampaignDetailRecord,
-  CampaignTimelineRecord,
+  CampaignSummaryRecord,
   SubmissionStatusCountRecord,
-} from '../app/store/slices/types';
+} from '../app/store/readers/campaigns';
 import { formatCount } from '../app/count';
 import { Icon } from '../app/components/Icon';
 import { FailedLoad } from '../app/components/FailedLoad';
@@ -13,8 +12,6 @@ import { useDragGuard } from '../app/components/dragGuard';
 import { ScrollingTabBar, SwipeArea, type SwipeTabRoute } from '../app/components/SwipeTabs';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
 import { STATUS_TAB, spentLine } from './detailRules';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 // A campaign has a handful of status groups; a broken answer with thousands must not freeze it.
 const MAX_GROUPS = 100;
@@ -52,7 +49,7 @@ const StatusRow = memo(function StatusRow({
   index: number;
   onOpen: (index: number) => void;
 }) {
-  const description = text(entry.description);
+  const description = entry.description ?? '';
   // The click a swipe over the rows leaves behind is no tap on a row.
   const drag = useDragGuard();
   return (
@@ -71,7 +68,7 @@ const StatusRow = memo(function StatusRow({
           <Text style={styles.pillText}>{formatCount(entry.total)}</Text>
         </View>
         <View style={styles.statusText}>
-          <Text style={styles.statusLabel}>{text(entry.label)}</Text>
+          <Text style={styles.statusLabel}>{entry.label}</Text>
           {description !== '' ? <Text style={styles.statusDescription}>{description}</Text> : null}
         </View>
         <Icon name="chevron-right" size={20} color={colors.iconMuted} />
@@ -111,7 +108,7 @@ export interface CampaignDetailBodyProps {
   variant: 'running' | 'finished';
   header: string;
   /** The record drawn; null while it loads (running screen). */
-  record: (Partial<CampaignDetailRecord> & { pdf?: unknown }) | null;
+  record: CampaignSummaryRecord | null;
   /** The record could not be loaded: the failure stands in place of the content. */
   failed?: boolean;
   counts: readonly SubmissionStatusCountRecord[];
@@ -134,8 +131,8 @@ export function CampaignDetailBody(props: CampaignDetailBodyProps) {
   const routes: SwipeTabRoute[] = useMemo(
     () =>
       [STATUS_TAB, ...counts].map((entry, i) => ({
-        key: `${i}-${text(entry.key)}`,
-        title: text(entry.label),
+        key: `${i}-${entry.key}`,
+        title: entry.label,
       })),
     [counts],
   );
@@ -152,9 +149,8 @@ export function CampaignDetailBody(props: CampaignDetailBodyProps) {
       </View>
     );
   };
-  const stats = (record?.stats ?? null) as Record<string, unknown> | null;
-  const timeline: Partial<CampaignTimelineRecord> = record?.timeline ?? {};
-  const invoice = text((record?.pdf as { invoice?: unknown } | undefined)?.invoice);
+  const stats = record?.stats;
+  const invoice = record?.pdf?.invoice ?? '';
 
   return (
     <View style={styles.screen} testID={`campaign-detail-${variant}`}>
@@ -169,12 +165,12 @@ export function CampaignDetailBody(props: CampaignDetailBodyProps) {
             <Card
               icon="clock"
               title="Content Deadline"
-              value={text(timeline.submission_deadline_str)}
+              value={record.timeline.submission_deadline_str}
             />
             <Card
               icon="calendar"
               title="Post Period"
-              value={`${text(timeline.start_str)} - ${text(timeline.end_str)}`}
+              value={`${record.timeline.start_str} - ${record.timeline.end_str}`}
             />
           </View>
           <View style={styles.cardRow}>
@@ -229,12 +225,7 @@ export function CampaignDetailBody(props: CampaignDetailBodyProps) {
                 testID="status-rows"
               >
                 {counts.map((entry, i) => (
-                  <StatusRow
-                    key={`${i}-${text(entry.key)}`}
-                    entry={entry}
-                    index={i}
-                    onOpen={onList}
-                  />
+                  <StatusRow key={`${i}-${entry.key}`} entry={entry} index={i} onOpen={onList} />
                 ))}
               </SwipeArea>
             </View>

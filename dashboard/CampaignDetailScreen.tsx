@@ -6,32 +6,17 @@ import {
   getDetailCampaign,
 } from '../app/api/requests';
 import { campaignReportUrl, campaignSubmissionsCountUrl, detailCampaignUrl } from '../app/api/urls';
-import { listOf, recordOf } from '../app/store/sliceRule';
-import type { CampaignDetailRecord, SubmissionStatusCountRecord } from '../app/store/slices/types';
+import {
+  readBareStatusCounts,
+  type SubmissionStatusCountRecord,
+} from '../app/store/readers/campaigns';
+import { readCampaignAnswer } from './detailAnswers';
 import { useSceneRequest } from '../app/store/useSceneRequest';
-import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
+import type { CampaignItemRecord, SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
 import { recordCrash } from '../app/telemetry';
-import { sameId } from '../setup/campaignRecord';
 import { CampaignDetailBody } from './CampaignDetailBody';
 import { HomeTab } from '../app/navigation/homeTabs';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-/** The campaign of an answer; one that holds another campaign is no answer to draw. */
-function readCampaign(body: unknown, id: SceneId): CampaignDetailRecord {
-  const record = recordOf<CampaignDetailRecord>(body, 'data');
-  if (id === undefined || id === null || !sameId(record.id, id)) {
-    throw new Error('The answer holds another campaign');
-  }
-  return record;
-}
-
-/** The counts come as a bare list; any other answer is a failed load. */
-function readCounts(body: unknown): SubmissionStatusCountRecord[] {
-  if (!Array.isArray(body)) throw new Error('The counts answer is not a list');
-  return listOf<SubmissionStatusCountRecord>(body);
-}
 
 const NO_COUNTS: SubmissionStatusCountRecord[] = [];
 
@@ -48,9 +33,10 @@ export default function CampaignDetailScreen(
         ? undefined
         : getDetailCampaign(detailCampaignUrl(id), token);
     },
-    { read: (body) => readCampaign(body, id), sameId: id },
+    { read: (body) => readCampaignAnswer(body, id), sameId: id },
   );
-  const data = detail.data;
+  const data = detail.data?.record;
+  const summary = detail.data?.summary;
   // The counts follow the campaign's own answer.
   const countsRequest = useSceneRequest(
     (token) => {
@@ -58,7 +44,7 @@ export default function CampaignDetailScreen(
       void recordCrash({ log: 'Get Submission.' });
       return getCampaignSubmissionsCount(campaignSubmissionsCountUrl(id), token);
     },
-    { read: readCounts, sameId: id, ready: data !== undefined },
+    { read: readBareStatusCounts, sameId: id, ready: data !== undefined },
   );
   const counts = countsRequest.data ?? NO_COUNTS;
   // Counts drawn by an earlier answer stay when a later one fails.
@@ -80,15 +66,15 @@ export default function CampaignDetailScreen(
     else void reloadDetail();
   }, [focused, underWay, data, reloadCounts, reloadDetail]);
 
-  const brand = data ? text(data.brand) : '';
-  const header = brand === '' ? 'Detail Campaign' : `${brand} - ${text(data?.name)}`;
-  const record: Partial<CampaignDetailRecord> = data ?? {};
+  const brand = summary?.brand ?? '';
+  const header = brand === '' ? 'Detail Campaign' : `${brand} - ${summary?.name ?? ''}`;
+  const record: CampaignItemRecord = data ?? {};
 
   return (
     <CampaignDetailBody
       variant="running"
       header={header}
-      record={data !== undefined && countsSettled ? data : null}
+      record={summary !== undefined && countsSettled ? summary : null}
       failed={data === undefined && !detail.loading}
       counts={counts}
       countsLoading={false}

@@ -12,13 +12,14 @@ vi.mock('../app/components/Icon', () => ({
 }));
 import { getCampaignReport, getHistoryReport } from '../app/api/requests';
 import { campaignReportUrl, historyReportUrl } from '../app/api/urls';
+import { ROUTES } from '../fake-api/routeNames';
 
 const ctx = screenTestSetup();
-const DETAIL = 'GET /v1/client/campaigns/detail/:id';
-const COUNT = 'GET /v1/client/campaigns/detail/:id/submissions/count';
-const HISTORY_COUNT = 'GET /v1/client/history/detail/:id/submissions/count';
-const REPORT = 'GET /v1/client/campaigns/detail/:id/report';
-const HISTORY_REPORT = 'GET /v1/client/history/detail/:id/report';
+const DETAIL = ROUTES.campaignDetail;
+const COUNT = ROUTES.submissionCount;
+const HISTORY_COUNT = ROUTES.historyCount;
+const REPORT = ROUTES.campaignReport;
+const HISTORY_REPORT = ROUTES.historyReport;
 const RUNNING = 2011;
 const FINISHED = 2101;
 
@@ -277,8 +278,7 @@ describe('report', () => {
         (s) => String(s.id) === wanted,
       );
       expect(shown).toBeDefined();
-      const asked = () =>
-        ctx.api.requests('GET /v1/client/submission/:id').map((r) => [r.path, r.status]);
+      const asked = () => ctx.api.requests(ROUTES.submission).map((r) => [r.path, r.status]);
       await waitFor(() => expect(asked()).toEqual([[`/v1/client/submission/${wanted}`, 200]]));
       const body = await screen.findByTestId('submission-detail-body');
       await waitFor(() => expect(body.textContent).toContain(shown!.buzzer.name));

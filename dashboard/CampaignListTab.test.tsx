@@ -17,6 +17,7 @@ import { crashRecords } from '../app/platform/crashReporter';
 import { currentToast } from '../app/toast';
 import { CAMPAIGN_LIST_ID } from './CampaignListTab';
 import { GENERIC_FAILURE } from '../app/failureText';
+import { ROUTES } from '../fake-api/routeNames';
 
 // Counts the draws of every card, by campaign id: both cards draw their head once per render.
 const draws = new Map<unknown, number>();
@@ -32,17 +33,11 @@ vi.mock('./CampaignCardParts', async (importOriginal) => {
 });
 
 const ctx = screenTestSetup();
-const ONGOING = 'GET /v1/client/campaigns';
+const ONGOING = ROUTES.runningCampaigns;
 /** How many campaigns the demo brand's running list holds in the fake right now. */
 const listed = () => campaignsOf(ctx.api.state, DEMO_USER_ID).filter(isRunningListed).length;
-const HISTORY = 'GET /v1/client/history';
-const FIVE = [
-  'GET /v1/banner/list/client',
-  ONGOING,
-  HISTORY,
-  'GET /v1/client/brands',
-  'GET /v1/user',
-];
+const HISTORY = ROUTES.finishedCampaigns;
+const FIVE: readonly string[] = [ROUTES.banners, ONGOING, HISTORY, ROUTES.brands, ROUTES.user];
 const SEARCH = 'Cari Campaign (Minimal 3 Karakter)';
 
 beforeEach(() => {
@@ -158,8 +153,8 @@ describe('creation', () => {
   });
 
   test('an empty banner list shows no strip; a user without company or balance reads "" and "Rp 0"', async () => {
-    ctx.api.overrideNext('GET /v1/banner/list/client', { body: { data: [] } });
-    ctx.api.overrideNext('GET /v1/user', { body: { data: { email: DEMO_EMAIL } } });
+    ctx.api.overrideNext(ROUTES.banners, { body: { data: [] } });
+    ctx.api.overrideNext(ROUTES.user, { body: { data: { email: DEMO_EMAIL } } });
     await openTab();
     await waitFor(() => expect(screen.getByTestId('balance').textContent).toBe('Rp 0'));
     expect(screen.getByTestId('company').textContent).toBe('');
@@ -167,10 +162,10 @@ describe('creation', () => {
   });
 
   test('failed banner, brands and list loads are recorded with the e-mail; a failed user load is not', async () => {
-    ctx.api.failNext('GET /v1/banner/list/client', 500, { message: 'banner down' });
-    ctx.api.failNext('GET /v1/client/brands', 500, { message: 'brands down' });
+    ctx.api.failNext(ROUTES.banners, 500, { message: 'banner down' });
+    ctx.api.failNext(ROUTES.brands, 500, { message: 'brands down' });
     ctx.api.failNext(HISTORY, 500, { message: 'history down' });
-    ctx.api.failNext('GET /v1/user', 500, { message: 'user down' });
+    ctx.api.failNext(ROUTES.user, 500, { message: 'user down' });
     // Home is reached signed in: the user is in the store before the tab loads.
     await renderScene(
       'home',
@@ -539,7 +534,7 @@ describe('where taps lead', () => {
 });
 
 describe('draft deletion', () => {
-  const DELETE = 'POST /v1/client/campaigns/delete/:id';
+  const DELETE = ROUTES.deleteCampaign;
 
   async function openOverlay() {
     await openTab();

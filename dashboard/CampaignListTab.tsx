@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -18,7 +18,6 @@ import { RefreshableList } from '../app/platform/refreshableList';
 import { useAppSelector } from '../app/store/appStore';
 import { formatCount } from '../app/count';
 import { numberOf, textOf } from '../app/store/sliceRule';
-import { usePagedList } from '../app/store/usePagedList';
 import { BannerCarousel } from './BannerCarousel';
 import { CampaignFilterBar, CampaignFilterMenus, type FilterKind } from './CampaignFilterBar';
 import {
@@ -32,12 +31,9 @@ import { EmptyHistoryState } from './EmptyHistoryState';
 import { HistoryCampaignCard } from './HistoryCampaignCard';
 import { MarketplaceHeader } from './MarketplaceHeader';
 import {
-  historyList,
-  loadBanner,
-  loadBrands,
-  loadUser,
   NO_FILTERS,
-  ongoingList,
+  useMarketplaceLoads,
+  type CampaignList,
   type CampaignQuery,
 } from './marketplaceLoads';
 import { OngoingCampaignCard } from './OngoingCampaignCard';
@@ -48,10 +44,10 @@ import { webStyles } from '../app/platform/webStyles';
 export const CAMPAIGN_LIST_ID = 'campaign-list';
 
 type ListKey = 'ongoing' | 'history';
-type Item = Record<string, unknown>;
+type Item = OngoingCampaignItemRecord | HistoryCampaignItemRecord;
 
 const LISTS: readonly ListKey[] = ['ongoing', 'history'];
-const ROUTES: readonly SwipeTabRoute[] = [
+const TAB_ROUTES: readonly SwipeTabRoute[] = [
   { key: 'ongoing', title: 'Berjalan' },
   { key: 'history', title: 'Riwayat' },
 ];
@@ -70,6 +66,7 @@ const START_LABELS: Labels = { type: TYPE_BUTTON_TEXT, sort: SORT_BUTTON_TEXT };
 const openHistoryDetail = (item: HistoryCampaignItemRecord) =>
   openScene('detailcampaignhistory', { item });
 
+// Each list draws only its own items: the list on show picks its render with its data.
 const renderOngoing: ListRenderItem<Item> = ({ item }) => (
   <OngoingCampaignCard item={item as OngoingCampaignItemRecord} />
 );
@@ -79,20 +76,22 @@ const renderHistory: ListRenderItem<Item> = ({ item }) => (
 
 const openCreate = () => openScene('createcampaign');
 
-/** Home's Marketplace tab: banner, balance, and the running and finished campaign lists. */
-export default function CampaignListTab() {
-  const banner = useAppSelector((s) => s.ongoing.banner);
-  const company = useAppSelector((s) => textOf(s.user.data, 'company'));
-  const balance = useAppSelector((s) => (s.user.data as { balance?: unknown }).balance);
-  const brandCount = useAppSelector((s) => s.brands.data.length);
+interface Filters {
+  tab: number;
+  list: ListKey;
+  query: CampaignQuery;
+  labels: Labels;
+  searchText: string;
+  menu: FilterKind | null;
+  setMenu: (kind: FilterKind | null) => void;
+  onSearch: (text: string) => void;
+  onChoose: (kind: FilterKind, row: OptionRow) => void;
+  changeTab: (index: number) => void;
+  refresh: () => void;
+}
 
-  const ongoing = usePagedList(ongoingList);
-  const history = usePagedList(historyList);
-  const lists = { ongoing, history };
-
-  // The brand count is drawn once an answer told it (or an earlier one left brands in the store).
-  const [brandsAnswered, setBrandsAnswered] = useState(false);
-
+/** The swipe tab on show and the one set of filters both lists are asked with. */
+function useCampaignFilters(lists: Record<ListKey, CampaignList<Item>>): Filters {
   const [tab, setTab] = useState(0);
   const [query, setQuery] = useState<CampaignQuery>(NO_FILTERS);
   const [labels, setLabels] = useState<Labels>(START_LABELS);
@@ -101,21 +100,10 @@ export default function CampaignListTab() {
   // The query in force, read by handlers without waiting for a render.
   const asked = useRef<CampaignQuery>(NO_FILTERS);
 
-  const reloadOngoing = ongoing.reload;
-  const reloadHistory = history.reload;
-  const abandonOngoing = ongoing.abandon;
-  const abandonHistory = history.abandon;
-
-  useEffect(() => {
-    // Sent in this order; none waits for another's answer.
-    void loadBanner();
-    void reloadOngoing();
-    void reloadHistory();
-    void loadBrands().then((answer) => {
-      if (answer) setBrandsAnswered(true);
-    });
-    void loadUser();
-  }, [reloadOngoing, reloadHistory]);
+  const reloadOngoing = lists.ongoing.reload;
+  const reloadHistory = lists.history.reload;
+  const abandonOngoing = lists.ongoing.abandon;
+  const abandonHistory = lists.history.abandon;
 
   const list = LISTS[tab] ?? 'ongoing';
 
@@ -168,11 +156,37 @@ export default function CampaignListTab() {
   );
 
   const refresh = useCallback(() => reload(list, asked.current), [list, reload]);
-  const closeMenu = useCallback(() => setMenu(null), []);
+  return {
+    tab,
+    list,
+    query,
+    labels,
+    searchText,
+    menu,
+    setMenu,
+    onSearch,
+    onChoose,
+    changeTab,
+    refresh,
+  };
+}
 
-  // A list's counter shows what an answer told; before the first one (or after it failed) none.
-  const ongoingTotal = ongoing.answered ? numberOf(ongoing.meta, 'total') : null;
-  const historyTotal = history.answered ? numberOf(history.meta, 'total') : null;
+/** A list's counter shows what an answer told; before the first one (or after it failed) none. */
+const totalOf = (list: CampaignList<Item>) => (list.answered ? numberOf(list.meta, 'total') : null);
+
+function ListHeader({
+  filters,
+  totals,
+  brandCount,
+}: {
+  filters: Filters;
+  totals: Record<ListKey, number | null>;
+  brandCount: number | null;
+}) {
+  const banner = useAppSelector((s) => s.ongoing.banner);
+  const company = useAppSelector((s) => textOf(s.user.data, 'company'));
+  const balance = useAppSelector((s) => s.user.data.balance);
+  const { ongoing: ongoingTotal, history: historyTotal } = totals;
   const renderBadge = useCallback(
     (route: SwipeTabRoute) => {
       const total = route.key === 'history' ? historyTotal : ongoingTotal;
@@ -187,21 +201,13 @@ export default function CampaignListTab() {
     },
     [ongoingTotal, historyTotal],
   );
-
-  const shown = lists[list];
-  const { items, loading, failed } = shown;
-
-  const header = (
+  return (
     <View>
       {banner.length > 0 && <BannerCarousel banner={banner} />}
-      <MarketplaceHeader
-        company={company}
-        brandCount={brandsAnswered || brandCount > 0 ? brandCount : null}
-        balance={balance}
-      />
+      <MarketplaceHeader company={company} brandCount={brandCount} balance={balance} />
       <SearchBox
-        value={searchText}
-        onChangeText={onSearch}
+        value={filters.searchText}
+        onChangeText={filters.onSearch}
         placeholder="Cari Campaign (Minimal 3 Karakter)"
         placeholderTextColor={colors.campaignSearchPlaceholder}
         autoCapitalize="none"
@@ -213,55 +219,77 @@ export default function CampaignListTab() {
         icon={{ side: 'start', size: 18, color: colors.iconMuted }}
       />
       <SwipeTabBar
-        routes={ROUTES}
-        index={tab}
-        onIndexChange={changeTab}
+        routes={TAB_ROUTES}
+        index={filters.tab}
+        onIndexChange={filters.changeTab}
         renderBadge={renderBadge}
         testID="campaign-tabs"
       />
-      <CampaignFilterBar typeLabel={labels.type} sortLabel={labels.sort} onOpen={setMenu} />
-    </View>
-  );
-
-  const empty = loading ? (
-    <View style={styles.spinner}>
-      <ActivityIndicator size="large" color={colors.brand} testID="campaign-list-spinner" />
-    </View>
-  ) : failed ? (
-    <FailedLoad />
-  ) : list === 'ongoing' ? (
-    <EmptyCampaignState />
-  ) : (
-    <EmptyHistoryState />
-  );
-
-  const footer =
-    !loading && items.length > 0 && shown.hasNext ? (
-      <LoadMoreFooter
-        busy={shown.loadingMore}
-        onPress={() => void shown.loadMore()}
-        iconColor={colors.icon}
-        style={styles.footer}
-        spinnerTestID="load-more-spinner"
-        buttonTestID="load-more"
+      <CampaignFilterBar
+        typeLabel={filters.labels.type}
+        sortLabel={filters.labels.sort}
+        onOpen={filters.setMenu}
       />
-    ) : (
-      <View style={styles.footerSpace} />
+    </View>
+  );
+}
+
+function ListEmpty({ list, shown }: { list: ListKey; shown: CampaignList<Item> }) {
+  if (shown.loading) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={colors.brand} testID="campaign-list-spinner" />
+      </View>
     );
+  }
+  if (shown.failed) return <FailedLoad />;
+  return list === 'ongoing' ? <EmptyCampaignState /> : <EmptyHistoryState />;
+}
+
+function ListFooter({ shown }: { shown: CampaignList<Item> }) {
+  if (shown.loading || shown.items.length === 0 || !shown.hasNext) {
+    return <View style={styles.footerSpace} />;
+  }
+  return (
+    <LoadMoreFooter
+      busy={shown.loadingMore}
+      onPress={() => void shown.loadMore()}
+      iconColor={colors.icon}
+      style={styles.footer}
+      spinnerTestID="load-more-spinner"
+      buttonTestID="load-more"
+    />
+  );
+}
+
+/** Home's Marketplace tab: banner, balance, and the running and finished campaign lists. */
+export default function CampaignListTab() {
+  const brandCount = useAppSelector((s) => s.brands.data.length);
+  const { ongoing, history, brandsAnswered } = useMarketplaceLoads();
+  const filters = useCampaignFilters({ ongoing, history });
+  const { list, tab, changeTab, setMenu } = filters;
+  const closeMenu = useCallback(() => setMenu(null), [setMenu]);
+  const shown: CampaignList<Item> = list === 'ongoing' ? ongoing : history;
 
   return (
     <View style={styles.screen} testID="campaign-list-tab">
-      <SwipeArea index={tab} count={ROUTES.length} onIndexChange={changeTab}>
+      <SwipeArea index={tab} count={TAB_ROUTES.length} onIndexChange={changeTab}>
         <RefreshableList
           testID={CAMPAIGN_LIST_ID}
-          data={loading ? NO_ITEMS : (items as Item[])}
+          data={shown.loading ? NO_ITEMS : shown.items}
           keyExtractor={campaignKey}
           renderItem={list === 'ongoing' ? renderOngoing : renderHistory}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={footer}
+          ListHeaderComponent={
+            <ListHeader
+              filters={filters}
+              totals={{ ongoing: totalOf(ongoing), history: totalOf(history) }}
+              brandCount={brandsAnswered || brandCount > 0 ? brandCount : null}
+            />
+          }
+          ListEmptyComponent={<ListEmpty list={list} shown={shown} />}
+          ListFooterComponent={<ListFooter shown={shown} />}
           refreshing={false}
-          onRefresh={refresh}
+          onRefresh={filters.refresh}
           keyboardShouldPersistTaps="handled"
         />
       </SwipeArea>
@@ -278,10 +306,10 @@ export default function CampaignListTab() {
         </Pressable>
       )}
       <CampaignFilterMenus
-        open={menu}
-        type={query.type}
-        sort={query.sort}
-        onChoose={onChoose}
+        open={filters.menu}
+        type={filters.query.type}
+        sort={filters.query.sort}
+        onChoose={filters.onChoose}
         onClose={closeMenu}
       />
     </View>

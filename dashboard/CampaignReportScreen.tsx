@@ -1,7 +1,13 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { listOf, member } from '../app/store/sliceRule';
-import type { ApiRecord, CampaignReportRecord } from '../app/store/slices/types';
+import {
+  readCampaignReport,
+  readCampaignReportAnswer,
+  readCampaignSummary,
+  type CampaignReportRecord,
+  type ReportRankingEntryRecord,
+  type ReportRankingKey,
+} from '../app/store/readers/campaigns';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { goBack, openScene } from '../app/navigation/navigation';
 import { recordCrash } from '../app/telemetry';
@@ -16,40 +22,43 @@ import { colors, fontSizes, radii, spacing } from '../app/theme';
 import { platformIcon, reportRowId } from './detailRules';
 import { FigureCard } from './CampaignDetailBody';
 
+interface RankingRow {
+  key: ReportRankingKey;
+  label: string;
+  value: keyof ReportRankingEntryRecord;
+}
+
 /** The ranking tabs: the report's list and the value each row shows at its right. */
-export const ReportRankingTable = [
-  {
-    key: 'ranking_by_engagement_rate',
-    label: 'Engagement Tertinggi',
-    value: 'engagement_rate_str',
-  },
-  { key: 'ranking_by_impression', label: 'Impression Tertinggi', value: 'impression_str' },
-  { key: 'ranking_by_lowest_cpe', label: 'Cost/Engagement Terendah', value: 'cpe_str' },
-  { key: 'ranking_by_lowest_cpm', label: 'Cost/Impression Terendah', value: 'cpm_str' },
-].map((row) => ({ ...row, description: row.label, total: 0, new_count: 0, show_card: true }));
+export const ReportRankingTable = (
+  [
+    {
+      key: 'ranking_by_engagement_rate',
+      label: 'Engagement Tertinggi',
+      value: 'engagement_rate_str',
+    },
+    { key: 'ranking_by_impression', label: 'Impression Tertinggi', value: 'impression_str' },
+    { key: 'ranking_by_lowest_cpe', label: 'Cost/Engagement Terendah', value: 'cpe_str' },
+    { key: 'ranking_by_lowest_cpm', label: 'Cost/Impression Terendah', value: 'cpm_str' },
+  ] as const satisfies readonly RankingRow[]
+).map((row) => ({ ...row, description: row.label, total: 0, new_count: 0, show_card: true }));
 
 // A ranking holds a campaign's posts; a broken answer with thousands must not freeze the screen.
 const MAX_ROWS = 100;
 
 const ROUTES = ReportRankingTable.map((row) => ({ key: row.key, title: row.label }));
 
-// Figures are shown as sent: texts as they are, numbers in their digits.
-const shown = (v: unknown) =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-
 const RankingRow = memo(function RankingRow({
   entry,
   position,
   valueKey,
 }: {
-  entry: ApiRecord;
+  entry: ReportRankingEntryRecord;
   position: number;
-  valueKey: string;
+  valueKey: keyof ReportRankingEntryRecord;
 }) {
   const id = reportRowId(entry.submission_detail_url);
-  const username = shown(entry.username);
-  const blast = shown(entry.blast_url);
-  const value = shown(entry[valueKey]);
+  const { username, blast_url: blast } = entry;
+  const value = entry[valueKey];
   // The click a swipe over the rankings leaves behind is no tap on a row.
   const drag = useDragGuard();
   return (
@@ -85,39 +94,29 @@ const RankingRow = memo(function RankingRow({
   );
 });
 
-const NO_REPORT: CampaignReportRecord = {};
-
-/** The report record; an answer without one is a failed load, not an empty report. */
-function readReport(body: unknown): CampaignReportRecord {
-  const record = member(body, 'data');
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-    throw new Error('The answer holds no report');
-  }
-  return record as CampaignReportRecord;
-}
+const NO_REPORT: CampaignReportRecord = readCampaignReport({});
 
 /** A campaign's report: its figures and four rankings of its posts. */
 export default function CampaignReportScreen({ route }: SceneProps<'campaignreport'>) {
-  const { item, url, act } = route.params ?? {};
+  const { item: given, url, act } = route.params ?? {};
+  const item = useMemo(() => readCampaignSummary(given), [given]);
   const [tab, setTab] = useState(0);
   // Only this screen's own answer is drawn, never a report loaded before.
-  const id = item?.id as string | number | undefined;
+  const id = item.id;
   const request = useSceneRequest(
     (token) => {
       void recordCrash({ log: 'Get Campaign Report.' });
       return id === undefined || id === null || !url || !act ? undefined : act(url(id), token);
     },
-    { read: readReport, sameId: id },
+    { read: readCampaignReportAnswer, sameId: id },
   );
   const report = request.data ?? NO_REPORT;
   const loading = request.data === undefined && request.loading;
   const failed = request.data === undefined && !request.loading;
 
   const row = ReportRankingTable[tab]!;
-  const entries = listOf<ApiRecord>(report, row.key).filter(
-    (e) => typeof e === 'object' && e !== null,
-  );
-  const title = `${shown(item?.brand)} - ${shown(item?.name)}`;
+  const entries = report[row.key];
+  const title = `${item.brand} - ${item.name}`;
 
   return (
     <View style={styles.screen} testID="campaign-report">
@@ -132,7 +131,7 @@ export default function CampaignReportScreen({ route }: SceneProps<'campaignrepo
             <FigureCard
               icon="money"
               title="Terpakai"
-              value={`${shown(report.budget_spent_str)} / ${shown(report.budget_total_str)}`}
+              value={`${report.budget_spent_str} / ${report.budget_total_str}`}
               testID="report-spent"
             />
           </View>
@@ -141,28 +140,16 @@ export default function CampaignReportScreen({ route }: SceneProps<'campaignrepo
             <FigureCard icon="pin" title="Selesai" value={formatCount(report.finished)} />
           </View>
           <View style={styles.cardRow}>
-            <FigureCard
-              icon="heart"
-              title="Engagement"
-              value={shown(report.total_engagement_str)}
-            />
-            <FigureCard
-              icon="percent"
-              title="Engagement Rate"
-              value={shown(report.engagement_rate)}
-            />
+            <FigureCard icon="heart" title="Engagement" value={report.total_engagement_str} />
+            <FigureCard icon="percent" title="Engagement Rate" value={report.engagement_rate} />
           </View>
           <View style={styles.cardRow}>
-            <FigureCard icon="eye" title="Impression" value={shown(report.total_impression_str)} />
-            <FigureCard
-              icon="bar-chart"
-              title="Estimasi Reach"
-              value={shown(report.total_reach_str)}
-            />
+            <FigureCard icon="eye" title="Impression" value={report.total_impression_str} />
+            <FigureCard icon="bar-chart" title="Estimasi Reach" value={report.total_reach_str} />
           </View>
           <View style={styles.cardRow}>
-            <FigureCard icon="dollar" title="Cost/Engagement" value={shown(report.cpe_str)} />
-            <FigureCard icon="dollar" title="Cost/Impression" value={shown(report.cpm_str)} />
+            <FigureCard icon="dollar" title="Cost/Engagement" value={report.cpe_str} />
+            <FigureCard icon="dollar" title="Cost/Impression" value={report.cpm_str} />
           </View>
           <Text style={styles.section}>RANKING POST</Text>
           <ScrollingTabBar

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { useDragGuard } from '../app/components/dragGuard';
-import { recordField, textField, type HistoryCampaignItemRecord } from './campaignItems';
+import type { HistoryCampaignItemRecord } from './campaignItems';
 import {
   CampaignCardHead,
   CampaignTypeTag,
@@ -21,9 +21,8 @@ const datePart = (text: string) => text.split(' ')[0] ?? '';
 
 /** The date a finished card shows: of `info_date`, else of the timeline's end. */
 export function historyCardDate(item: HistoryCampaignItemRecord): string {
-  const info = textField(item, 'info_date');
-  if (info !== '') return datePart(info);
-  return datePart(textField(recordField(item, 'timeline') ?? {}, 'end'));
+  if (item.info_date !== '') return datePart(item.info_date);
+  return datePart(item.timeline.end);
 }
 
 /** One campaign of the finished list. */
@@ -44,9 +43,7 @@ export const HistoryCampaignCard = memo(function HistoryCampaignCard({
       <View style={cardStyles.bottom}>
         <CampaignTypeTag item={item} />
         <View style={cardStyles.status}>
-          <Text style={cardStyles.statusLabel}>
-            {textField(item, 'info_label') || 'Campaign Expired'}
-          </Text>
+          <Text style={cardStyles.statusLabel}>{item.info_label || 'Campaign Expired'}</Text>
           {date !== '' && <Text style={cardStyles.statusValue}>{date}</Text>}
         </View>
       </View>

@@ -39,7 +39,8 @@ export const MarketplaceHeader = memo(function MarketplaceHeader({
   company: string;
   /** Null until an answer told it. */
   brandCount: number | null;
-  balance: unknown;
+  /** Rupiah; missing until the user is in. */
+  balance: number | undefined;
 }) {
   const titleRef = useSceneTitle<Text>();
   return (

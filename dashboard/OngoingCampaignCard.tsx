@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, MIN_TOUCH_TARGET } from '../app/components/IconButton';
 import { useDragGuard } from '../app/components/dragGuard';
 import { deleteCampaign } from '../app/api/requests';
-import { deleteCampaignUrl, type Id } from '../app/api/urls';
+import { deleteCampaignUrl } from '../app/api/urls';
 import { openScene } from '../app/navigation/navigation';
 import { HomeTab } from '../app/navigation/homeTabs';
 import { sendAuthed } from '../app/api/authed';
@@ -11,7 +11,7 @@ import { appStore } from '../app/store/appStore';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { showToast } from '../app/toast';
 import { formatCount } from '../app/count';
-import { flagField, recordField, textField, type OngoingCampaignItemRecord } from './campaignItems';
+import type { CampaignStatsRecord, OngoingCampaignItemRecord } from './campaignItems';
 import {
   CampaignCardHead,
   CampaignTypeTag,
@@ -33,13 +33,12 @@ export interface OngoingCampaignCardProps {
 
 function StatusArea({ item }: { item: OngoingCampaignItemRecord }) {
   const status = item.status;
-  const waiting = flagField(item, 'is_waiting_for_payment');
   if (status === 'draft')
-    return <GreyTag text={waiting ? textField(item, 'info_label') : 'Draft'} />;
-  if ((status === 'running' || status === 'pending') && flagField(item, 'has_countdown')) {
+    return <GreyTag text={item.is_waiting_for_payment ? item.info_label : 'Draft'} />;
+  if ((status === 'running' || status === 'pending') && item.has_countdown) {
     return (
       <View style={cardStyles.status}>
-        <Text style={cardStyles.statusLabel}>{textField(item, 'info_label')}</Text>
+        <Text style={cardStyles.statusLabel}>{item.info_label}</Text>
         {/* Worked out as the card is drawn; it does not tick. */}
         <Text style={cardStyles.statusValue} testID="countdown">
           {deadlineCountdownText(item.info_date)}
@@ -50,7 +49,7 @@ function StatusArea({ item }: { item: OngoingCampaignItemRecord }) {
   return null;
 }
 
-function Counters({ stats }: { stats: Record<string, unknown> }) {
+function Counters({ stats }: { stats: CampaignStatsRecord }) {
   return (
     <View style={styles.counters} testID="campaign-stats">
       <Text style={styles.counter}>
@@ -103,7 +102,7 @@ export const OngoingCampaignCard = memo(function OngoingCampaignCard({
         let answer;
         try {
           answer = await sendAuthed((token) =>
-            deleteCampaign(deleteCampaignUrl(item.id as Id), {}, token),
+            deleteCampaign(deleteCampaignUrl(item.id ?? ''), {}, token),
           );
         } catch {
           // A refused deletion only closes the overlay.
@@ -118,8 +117,8 @@ export const OngoingCampaignCard = memo(function OngoingCampaignCard({
     [runDeletion, item],
   );
 
-  const stats = recordField(item, 'stats');
-  const deletable = flagField(item, 'is_draft') && !flagField(item, 'is_waiting_for_payment');
+  const stats = item.stats;
+  const deletable = item.is_draft && !item.is_waiting_for_payment;
 
   return (
     <>

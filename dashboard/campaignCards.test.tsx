@@ -5,6 +5,7 @@ import { HistoryCampaignCard } from './HistoryCampaignCard';
 import { ongoingCardRoute } from './ongoingCardRouting';
 import { EmptyCampaignState } from './EmptyCampaignState';
 import { EmptyHistoryState } from './EmptyHistoryState';
+import { readHistoryCampaignItem, readOngoingCampaignItem } from '../app/store/readers/campaigns';
 
 const stats = { posts_done: 3, posts_target: 10, likes_count: 360, comments_count: 24 };
 // The card counts down from the device's clock: the running card's cases stand still at NOW.
@@ -12,7 +13,7 @@ const NOW = new Date(2025, 5, 1, 12, 0, 0);
 const inAnHour = '2025-06-01 13:00:00';
 
 function ongoing(fields: Record<string, unknown>) {
-  return {
+  return readOngoingCampaignItem({
     id: 7,
     type: 'project',
     status: 'running',
@@ -26,7 +27,7 @@ function ongoing(fields: Record<string, unknown>) {
     info_label: '',
     info_date: '',
     ...fields,
-  };
+  });
 }
 
 const drafts = {
@@ -187,7 +188,11 @@ describe('running card', () => {
   });
 
   test('a card with missing fields still draws', () => {
-    render(<OngoingCampaignCard item={{ id: 1, stats: 'oops', type_tag: null }} />);
+    render(
+      <OngoingCampaignCard
+        item={readOngoingCampaignItem({ id: 1, stats: 'oops', type_tag: null })}
+      />,
+    );
     expect(screen.getByText('-')).toBeTruthy();
   });
 });
@@ -218,17 +223,18 @@ describe('routing of a running card', () => {
 });
 
 describe('finished card', () => {
-  const finished = (fields: Record<string, unknown>) => ({
-    id: 9,
-    type: 'assistant',
-    type_tag: { label: 'Brivola Assistant' },
-    brand: 'Roti Senja',
-    name: 'Roti Natal Spesial',
-    info_label: 'Campaign Selesai',
-    info_date: '2025-05-20 23:59:59',
-    timeline: { end: '2025-05-21 23:59:59' },
-    ...fields,
-  });
+  const finished = (fields: Record<string, unknown>) =>
+    readHistoryCampaignItem({
+      id: 9,
+      type: 'assistant',
+      type_tag: { label: 'Brivola Assistant' },
+      brand: 'Roti Senja',
+      name: 'Roti Natal Spesial',
+      info_label: 'Campaign Selesai',
+      info_date: '2025-05-20 23:59:59',
+      timeline: { end: '2025-05-21 23:59:59' },
+      ...fields,
+    });
 
   test.each([
     ['its label and the date part of info_date', {}, 'Campaign Selesai', '2025-05-20'],

@@ -1,5 +1,6 @@
 import { detailSwitchRow } from './detailSwitch';
 import { STATUS_TAB, platformIcon, reportRowId, spentLine } from './detailRules';
+import { readCampaignSummary, readReportRankingEntry } from '../app/store/readers/campaigns';
 import {
   campaignCost,
   costPasses,
@@ -24,7 +25,7 @@ describe('the detail switch', () => {
     [{ is_draft: false, has_countdown: false, status: 'running' }, undefined],
     [{}, undefined],
     [null, undefined],
-  ])('%j shows %s', (item, shown) => expect(detailSwitchRow(item)?.shown).toBe(shown));
+  ])('%j shows %s', (item, shown) => expect(detailSwitchRow(item ?? undefined)?.shown).toBe(shown));
 });
 
 describe('confirmation money texts and cost', () => {
@@ -106,7 +107,9 @@ describe('detail figures', () => {
     [{ earning: 100000, marketplace_target: 10, stats: null }, 'Rp 0 / Rp 0'],
     [{ earning: true, marketplace_target: 10, stats: { posts_done: 3 } }, 'Rp 0 / Rp 0'],
     [{ earning: 100000, marketplace_target: 10, stats: 3 }, 'Rp 0 / Rp 0'],
-  ])('spent line of %j', (record, text) => expect(spentLine(record)).toBe(text));
+  ])('spent line of %j', (record, text) =>
+    expect(spentLine(readCampaignSummary(record))).toBe(text),
+  );
 
   test.each([
     ['https://api.test/v1/client/submission/57', '57'],
@@ -117,7 +120,11 @@ describe('detail figures', () => {
     ['https://api.test/v1/client/submission/57a', null],
     ['https://api.test/v1/client/submission/a57', null],
     [undefined, null],
-  ])('row id of %s is %s', (url, id) => expect(reportRowId(url)).toBe(id));
+  ])('row id of %s is %s', (url, id) =>
+    expect(
+      reportRowId(readReportRankingEntry({ submission_detail_url: url }).submission_detail_url),
+    ).toBe(id),
+  );
 
   test.each([
     ['instagram', 'instagram'],
@@ -128,7 +135,9 @@ describe('detail figures', () => {
     ['snapchat', 'tiktok'],
     ['', 'tiktok'],
     [undefined, 'tiktok'],
-  ])('platform %s shows %s', (platform, icon) => expect(platformIcon(platform)).toBe(icon));
+  ])('platform %s shows %s', (platform, icon) =>
+    expect(platformIcon(readReportRankingEntry({ platform }).platform)).toBe(icon),
+  );
 
   test('the status tab is titled "Status" and carries no count badge', () => {
     expect(STATUS_TAB).toMatchObject({ label: 'Status', total: 0 });

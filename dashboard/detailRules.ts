@@ -1,23 +1,18 @@
 import { formatMoney } from '../app/money';
-import type { SubmissionStatusCountRecord } from '../app/store/slices/types';
-
-const numberOf = (v: unknown): number =>
-  typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+import type {
+  CampaignSummaryRecord,
+  SubmissionStatusCountRecord,
+} from '../app/store/readers/campaigns';
 
 /** "Terpakai": per-post cost (earning plus ten per cent) times posts done and times posts budgeted. */
-export function spentLine(record: {
-  earning?: unknown;
-  marketplace_target?: unknown;
-  stats?: unknown;
-}): string {
-  const earning = numberOf(record.earning);
-  const stats = record.stats as { posts_done?: unknown } | undefined | null;
-  if (!earning || !Number.isFinite(earning) || !stats || typeof stats !== 'object') {
-    return 'Rp 0 / Rp 0';
-  }
+export function spentLine(
+  record: Pick<CampaignSummaryRecord, 'earning' | 'marketplace_target' | 'stats'>,
+): string {
+  const { earning, stats } = record;
+  if (!earning || !stats) return 'Rp 0 / Rp 0';
   const perPost = earning * 0.1 + earning;
-  const done = perPost * numberOf(stats.posts_done);
-  const budget = perPost * numberOf(record.marketplace_target);
+  const done = perPost * stats.posts_done;
+  const budget = perPost * record.marketplace_target;
   return `Rp ${formatMoney(done)} / Rp ${formatMoney(budget)}`;
 }
 
@@ -35,8 +30,7 @@ export const STATUS_TAB: SubmissionStatusCountRecord = {
  * The submission a report row opens: the last path segment of its address (query and
  * fragment left out), only when it is a whole number; else none.
  */
-export function reportRowId(address: unknown): string | null {
-  if (typeof address !== 'string') return null;
+export function reportRowId(address: string): string | null {
   const path = address.split(/[?#]/)[0]!;
   const last = path.split('/').pop() ?? '';
   return /^\d+$/.test(last) ? last : null;
@@ -45,8 +39,6 @@ export function reportRowId(address: unknown): string | null {
 const PLATFORM_ICONS = ['instagram', 'facebook', 'twitter', 'youtube'] as const;
 
 /** The platform's icon; any other or no platform is TikTok. */
-export function platformIcon(platform: unknown): string {
-  return (PLATFORM_ICONS as readonly unknown[]).includes(platform)
-    ? (platform as string)
-    : 'tiktok';
+export function platformIcon(platform: string): string {
+  return (PLATFORM_ICONS as readonly string[]).includes(platform) ? platform : 'tiktok';
 }

@@ -1,4 +1,5 @@
-import { truthValue } from '../setup/campaignRecord';
+import { truthValue } from '../app/store/readers/fields';
+import type { CampaignRecord } from '../app/navigation/sceneParams';
 
 export type DetailSwitchShown = 'confirmation' | 'pendingPayment' | 'running';
 
@@ -16,8 +17,9 @@ export const CampaignDetailSwitchTable: readonly DetailSwitchRow[] = [
   { is_draft: false, has_countdown: true, is_waiting_for_payment: false, shown: 'running' },
 ];
 
-export function detailSwitchRow(item: unknown): DetailSwitchRow | undefined {
-  const record = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+/** Flags of a list item are read already; a detail record's are read here by the same rule. */
+export function detailSwitchRow(record: CampaignRecord | undefined): DetailSwitchRow | undefined {
+  if (!record) return undefined;
   const flags = {
     is_draft: truthValue(record.is_draft),
     has_countdown: truthValue(record.has_countdown),

@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import { getBanner, getBrands, getHistoryList, getOngoingList, getUser } from '../app/api/requests';
 import { brandsUrl, historyUrl, ongoingUrl, userUrl } from '../app/api/urls';
-import { sendAuthed } from '../app/api/authed';
-import type { PagedListConfig } from '../app/store/usePagedList';
-import { recordCrash, recordRequestFailure } from '../app/telemetry';
+import { readHistoryCampaignItem, readOngoingCampaignItem } from '../app/store/readers/campaigns';
+import { usePagedList, type PagedList, type PagedListConfig } from '../app/store/usePagedList';
+import { useSceneRequest } from '../app/store/useSceneRequest';
+import { recordCrash } from '../app/telemetry';
 import type { HistoryCampaignItemRecord, OngoingCampaignItemRecord } from './campaignItems';
 
 /** What both lists are asked for; one set for both swipe tabs. */
@@ -14,36 +16,89 @@ export interface CampaignQuery {
 
 export const NO_FILTERS: CampaignQuery = { sort: '', type: '', search: '' };
 
-export const ongoingList: PagedListConfig<OngoingCampaignItemRecord, CampaignQuery> = {
-  first: (q, token) => getOngoingList(ongoingUrl(1, q.sort, q.type, q.search), token),
-  next: (q, page, token) => getOngoingList(ongoingUrl(page, q.sort, q.type, q.search), token),
+// Each breadcrumb is written as its request is built, so the five loads of the tab leave
+// theirs in the order they are sent.
+export const ongoingList: PagedListConfig<unknown, CampaignQuery> = {
+  first: (q, token) => {
+    void recordCrash({ log: 'Get Ongoing Campaign' });
+    return getOngoingList(ongoingUrl(1, q.sort, q.type, q.search), token);
+  },
+  next: (q, page, token) => {
+    void recordCrash({ log: 'Get Ongoing Campaign' });
+    return getOngoingList(ongoingUrl(page, q.sort, q.type, q.search), token);
+  },
   selectNext: (s) => s.ongoing.next,
   initialQuery: NO_FILTERS,
-  beforeEach: () => void recordCrash({ log: 'Get Ongoing Campaign' }),
-  loadOnMount: false,
 };
 
-export const historyList: PagedListConfig<HistoryCampaignItemRecord, CampaignQuery> = {
-  first: (q, token) => getHistoryList(historyUrl(1, q.sort, q.type, q.search), token),
-  next: (q, page, token) => getHistoryList(historyUrl(page, q.sort, q.type, q.search), token),
+export const historyList: PagedListConfig<unknown, CampaignQuery> = {
+  first: (q, token) => {
+    void recordCrash({ log: 'Get History List.' });
+    return getHistoryList(historyUrl(1, q.sort, q.type, q.search), token);
+  },
+  next: (q, page, token) => {
+    void recordCrash({ log: 'Get History List.' });
+    return getHistoryList(historyUrl(page, q.sort, q.type, q.search), token);
+  },
   selectNext: (s) => s.history.next,
   initialQuery: NO_FILTERS,
-  beforeEach: () => void recordCrash({ log: 'Get History List.' }),
-  loadOnMount: false,
 };
 
-/** The banner strip, the brands and the user: loaded beside the lists when the tab opens. */
-export function loadBanner(): Promise<unknown> {
+/**
+ * A reader that gives the same typed item for the same item of an answer: appending a page
+ * keeps the rows drawn before as they are.
+ */
+export function sameReadFor<T>(read: (raw: unknown) => T): (raw: unknown) => T {
+  const seen = new WeakMap<object, T>();
+  return (raw) => {
+    if (typeof raw !== 'object' || raw === null) return read(raw);
+    let typed = seen.get(raw);
+    if (typed === undefined) {
+      typed = read(raw);
+      seen.set(raw, typed);
+    }
+    return typed;
+  };
+}
+
+const readOngoing = sameReadFor(readOngoingCampaignItem);
+const readHistory = sameReadFor(readHistoryCampaignItem);
+
+/** A campaign list whose items are typed as they arrive. */
+export type CampaignList<T> = Omit<PagedList<unknown, CampaignQuery>, 'items'> & { items: T[] };
+
+function useCampaignList<T>(
+  config: PagedListConfig<unknown, CampaignQuery>,
+  read: (raw: unknown) => T,
+): CampaignList<T> {
+  const list = usePagedList(config);
+  const items = useMemo(() => list.items.map(read), [list.items, read]);
+  return { ...list, items };
+}
+
+const answered = () => true;
+const bannerRequest = (token: string) => {
   void recordCrash({ log: 'Get Banner.' });
-  return sendAuthed((token) => getBanner(token)).catch(recordRequestFailure);
-}
-
-export function loadBrands(): Promise<unknown> {
+  return getBanner(token);
+};
+const brandsRequest = (token: string) => {
   void recordCrash({ log: 'Get Brand List,' });
-  return sendAuthed((token) => getBrands(brandsUrl(), token)).catch(recordRequestFailure);
-}
+  return getBrands(brandsUrl(), token);
+};
+const userRequest = (token: string) => getUser(userUrl(), token);
 
-/** A failed user load is neither recorded nor shown. */
-export function loadUser(): Promise<unknown> {
-  return sendAuthed((token) => getUser(userUrl(), token)).catch(() => undefined);
+/**
+ * What the Marketplace tab loads when it opens, sent in this order, none waiting for another:
+ * the banner, both lists, the brands and the user. The banner, brands and user land in their
+ * slices, which the tab draws.
+ */
+export function useMarketplaceLoads() {
+  useSceneRequest(bannerRequest, { read: answered });
+  const ongoing = useCampaignList<OngoingCampaignItemRecord>(ongoingList, readOngoing);
+  const history = useCampaignList<HistoryCampaignItemRecord>(historyList, readHistory);
+  // The brand count is drawn once an answer told it (or an earlier one left brands in the store).
+  const brands = useSceneRequest(brandsRequest, { read: answered });
+  // A failed user load is neither recorded nor shown.
+  useSceneRequest(userRequest, { read: answered, quietFailure: true });
+  return { ongoing, history, brandsAnswered: brands.data === true };
 }

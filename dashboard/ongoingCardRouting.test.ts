@@ -1,8 +1,10 @@
 import { describe, expect, test } from 'vitest';
+import { readOngoingCampaignItem } from '../app/store/readers/campaigns';
 import { ongoingCardRoute } from './ongoingCardRouting';
 
 describe('where a tap on a running card leads', () => {
-  const card = (fields: Record<string, unknown>) => ({ id: 7, name: 'Kopi', ...fields });
+  const card = (fields: Record<string, unknown>) =>
+    readOngoingCampaignItem({ id: 7, name: 'Kopi', ...fields });
 
   test.each([
     [
@@ -61,12 +63,13 @@ describe('where a tap on a running card leads', () => {
       'detail',
       'item',
     ],
+    // A flag written as text counts as set, as everywhere else the app reads one.
     [
       'a project draft whose flag is a text',
       { type: 'project', status: 'draft', is_waiting_for_payment: 'true' },
-      'toBrivolaProject',
-      'createbrivolaproject',
-      'id',
+      'toConfirmPayment',
+      'detail',
+      'item',
     ],
     [
       'a running campaign still flagged as waiting',

@@ -1,5 +1,5 @@
 import type { SceneId, SceneKey, SceneLink, SceneParams } from '../app/navigation/sceneParams';
-import { flagField, type OngoingCampaignItemRecord } from './campaignItems';
+import type { OngoingCampaignItemRecord } from './campaignItems';
 
 export type OngoingCardTarget =
   'toBrivolaProject' | 'toBrivolaAssistant' | 'toConfirmPayment' | 'toRunningCampaign';
@@ -16,8 +16,8 @@ type RoutingRow<K extends SceneKey = SceneKey> = {
 }[K];
 
 const isDraft = (item: OngoingCampaignItemRecord) => item.status === 'draft';
-const waits = (item: OngoingCampaignItemRecord) => flagField(item, 'is_waiting_for_payment');
-const byId = (item: OngoingCampaignItemRecord) => ({ id: item.id as SceneId });
+const waits = (item: OngoingCampaignItemRecord) => item.is_waiting_for_payment;
+const byId = (item: OngoingCampaignItemRecord): { id: SceneId } => ({ id: item.id });
 const whole = (item: OngoingCampaignItemRecord) => ({ item });
 
 /** Where a tap on a running card leads: the first row that matches wins. */

@@ -26,8 +26,23 @@ import type { HomeTab } from './homeTabs';
 /** An id as a record or a notification link sent it; the address book writes a missing one as empty. */
 export type SceneId = Id | null | undefined;
 
-/** A campaign as a list item or as its detail record. */
-export type CampaignRecord = OngoingCampaignItemRecord | CampaignDetailRecord;
+/**
+ * A campaign as a list item or as its detail record, handed on as it was drawn: the scene that
+ * takes it reads what it needs through the campaign readers.
+ */
+export type CampaignRecord = Handed<OngoingCampaignItemRecord> | Handed<CampaignDetailRecord>;
+
+/** A campaign a running or finished campaign's scenes hand on. */
+export type CampaignItemRecord = Handed<CampaignDetailRecord> | Handed<HistoryCampaignItemRecord>;
+
+/** A record as another scene drew it: any field, nested ones too, may be missing. */
+type Handed<T> = {
+  [K in keyof T]?: T[K] extends readonly unknown[]
+    ? T[K]
+    : T[K] extends object | null
+      ? Handed<NonNullable<T[K]>> | Extract<T[K], null>
+      : T[K];
+};
 
 export type IdParams = { id: SceneId };
 export type ItemParams<T> = { item: T };
@@ -51,14 +66,14 @@ export type PaymentPageParams = {
 };
 
 export type CampaignReportParams = {
-  item: CampaignDetailRecord | HistoryCampaignItemRecord;
+  item: CampaignItemRecord;
   url: (id: Id) => string;
   act: (url: string, token: string) => RequestActionRecord;
   tp: 'campaign' | 'history';
 };
 
 export type SubmissionListParams = {
-  item: CampaignDetailRecord | HistoryCampaignItemRecord;
+  item: CampaignItemRecord;
   subCount: readonly SubmissionStatusCountRecord[];
   /** 0 is the list's own "all" tab, k is entry k − 1 of `subCount`. */
   index: number;
@@ -66,7 +81,10 @@ export type SubmissionListParams = {
 
 export type SubmissionDetailParams = { id: SceneId; open: number };
 
-export type HistorySubmissionDetailParams = { id: SceneId; item: HistoryCampaignItemRecord };
+export type HistorySubmissionDetailParams = {
+  id: SceneId;
+  item: CampaignItemRecord;
+};
 
 export type SubmissionChatParams = { id: SceneId; subName?: string | null };
 
@@ -132,7 +150,7 @@ export type SceneParams = {
   chatdetail: SubmissionChatParams;
   supportdetail: ItemParams<SupportTicketRecord>;
   historychatdetail: ItemParams<HistorySubmissionDetailRecord>;
-  detailcampaignhistory: ItemParams<HistoryCampaignItemRecord>;
+  detailcampaignhistory: ItemParams<CampaignItemRecord>;
   editprofile: undefined;
   editpassword: undefined;
   brand: undefined;

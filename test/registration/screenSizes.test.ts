@@ -22,7 +22,6 @@ const MAX_FUNCTION_LINES = 150;
  * entry that fits again has to go (the last test says so).
  */
 const KNOWN_EXCEPTIONS: readonly string[] = [
-  'dashboard/CampaignListTab.tsx#CampaignListTab',
   'submissions/SubmissionChatScreen.tsx#SubmissionChatScreen',
   'submissions/SubmissionFilterSortBar.tsx#SubmissionFilterSortBar',
   'submissions/SubmissionListScreen.tsx#SubmissionListScreen',

@@ -1,6 +1,7 @@
-import { makeSliceReducer, listOf, recordOf, textOf } from '../sliceRule';
+import { makeSliceReducer, listOf, member, recordOf, textOf } from '../sliceRule';
 import { initialFlags } from '../records';
 import { readCampaignAnswer, readCampaignDetail, readSetupCheck } from '../readers/campaign';
+import { readCampaignReport } from '../readers/campaigns';
 import type {
   ApiRecord,
   CampaignSliceRecord,
@@ -31,7 +32,7 @@ export const initialCampaign: CampaignSliceRecord = {
   subDetail: {},
   buzzerDetail: {},
   platformDetail: {},
-  report: {},
+  report: readCampaignReport({}),
 };
 
 /** The campaign and its code as the confirmation screens send them. */
@@ -56,7 +57,7 @@ export const campaign = makeSliceReducer(
   initialCampaign,
   {
     CAMPAIGN: { fulfilled: (body) => ({ data: readCampaignAnswer(body) }) },
-    CAMPAIGNREPORT: { fulfilled: (body) => ({ report: recordOf<ApiRecord>(body, 'data') }) },
+    CAMPAIGNREPORT: { fulfilled: (body) => ({ report: readCampaignReport(member(body, 'data')) }) },
     CANCEL: {},
     // This count endpoint answers with the bare list.
     CAMPAIGNCOUNT: {

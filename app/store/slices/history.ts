@@ -1,9 +1,9 @@
-import { makeSliceReducer, listOf, recordOf, textOf } from '../sliceRule';
+import { makeSliceReducer, listOf, member, recordOf, textOf } from '../sliceRule';
 import { initialFlags } from '../records';
 import { readCampaignAnswer, readCampaignDetail } from '../readers/campaign';
+import { readCampaignReport, readHistoryCampaignItem } from '../readers/campaigns';
 import type {
   ApiRecord,
-  HistoryCampaignItemRecord,
   HistorySliceRecord,
   HistorySubmissionItemRecord,
   SubmissionStatusCountRecord,
@@ -18,7 +18,7 @@ export const initialHistory: HistorySliceRecord = {
   subData: [],
   subNext: '',
   subDetail: {},
-  report: {},
+  report: readCampaignReport({}),
 };
 
 // The finished-campaign list and a finished campaign's submission list keep separate
@@ -26,13 +26,13 @@ export const initialHistory: HistorySliceRecord = {
 export const history = makeSliceReducer(initialHistory, {
   HISTORY: {
     fulfilled: (body) => ({
-      data: listOf<HistoryCampaignItemRecord>(body, 'data'),
+      data: listOf(body, 'data').map(readHistoryCampaignItem),
       next: textOf(body, 'links', 'next'),
     }),
   },
   HISTORYDETAIL: { fulfilled: (body) => ({ detail: readCampaignAnswer(body) }) },
   // The family's name keeps its old spelling; callers dispatch it as spelt.
-  HOSTORYREPORT: { fulfilled: (body) => ({ report: recordOf<ApiRecord>(body, 'data') }) },
+  HOSTORYREPORT: { fulfilled: (body) => ({ report: readCampaignReport(member(body, 'data')) }) },
   HISTORYCOUNT: {
     fulfilled: (body) => ({ subCount: listOf<SubmissionStatusCountRecord>(body, 'data') }),
   },

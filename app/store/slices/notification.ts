@@ -1,6 +1,7 @@
 import { makeSliceReducer, listOf, numberOf, textOf } from '../sliceRule';
 import { initialFlags } from '../records';
-import type { NotificationRecord, NotificationSliceRecord } from './types';
+import { readNotification } from '../readers/notifications';
+import type { NotificationSliceRecord } from './types';
 
 export const initialNotification: NotificationSliceRecord = {
   ...initialFlags,
@@ -12,13 +13,13 @@ export const initialNotification: NotificationSliceRecord = {
 export const notification = makeSliceReducer(initialNotification, {
   NOTIFICATION: {
     fulfilled: (body, state) => ({
-      data: [...state.data, ...listOf<NotificationRecord>(body, 'data')],
+      data: [...state.data, ...listOf(body, 'data').map(readNotification)],
       next: textOf(body, 'links', 'next'),
     }),
   },
   REFRESHNOTIF: {
     fulfilled: (body) => ({
-      data: listOf<NotificationRecord>(body, 'data'),
+      data: listOf(body, 'data').map(readNotification),
       next: textOf(body, 'links', 'next'),
     }),
   },

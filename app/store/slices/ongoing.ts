@@ -1,7 +1,8 @@
 import { makeSliceReducer, listOf, textOf } from '../sliceRule';
+import { readBanner, readOngoingCampaignItem } from '../readers/campaigns';
 import { promoPayload } from './campaign';
 import { initialFlags } from '../records';
-import type { BannerRecord, OngoingCampaignItemRecord, OngoingSliceRecord } from './types';
+import type { OngoingCampaignItemRecord, OngoingSliceRecord } from './types';
 
 export const initialOngoing: OngoingSliceRecord = {
   ...initialFlags,
@@ -22,7 +23,7 @@ export const ongoing = makeSliceReducer(
   {
     ONGOING: {
       fulfilled: (body, state) => {
-        const data = listOf<OngoingCampaignItemRecord>(body, 'data');
+        const data = listOf(body, 'data').map(readOngoingCampaignItem);
         return {
           data,
           next: textOf(body, 'links', 'next'),
@@ -33,7 +34,10 @@ export const ongoing = makeSliceReducer(
     EDIT_CAMPAIGN: {},
     DELETE_CAMPAIGN: {},
     // The banner loads beside the running list; its steps must not disturb the list's flags.
-    BANNER: { flags: false, fulfilled: (body) => ({ banner: listOf<BannerRecord>(body, 'data') }) },
+    BANNER: {
+      flags: false,
+      fulfilled: (body) => ({ banner: listOf(body, 'data').map(readBanner) }),
+    },
   },
   {
     PROMO_CODE_SET: (payload, state) => {

@@ -3,6 +3,13 @@ import type { Reducer, UnknownAction } from 'redux';
 import { sliceReducers } from './index';
 import { createAppStore } from '../appStore';
 import { resetStore, type HttpFailure } from '../records';
+import {
+  readBanner,
+  readCampaignReport,
+  readHistoryCampaignItem,
+  readOngoingCampaignItem,
+} from '../readers/campaigns';
+import { readNotification } from '../readers/notifications';
 import * as primeReaders from '../readers/prime';
 import {
   readChosenInfluencer,
@@ -102,7 +109,7 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'ONGOING',
     ok('ONGOING', page([{ id: 1 }], 'p2')),
     { data: [{ id: 0 }] },
-    { ...DONE, data: [{ id: 1 }], next: 'p2' },
+    { ...DONE, data: [readOngoingCampaignItem({ id: 1 })], next: 'p2' },
   ],
   [
     'ongoing',
@@ -123,7 +130,11 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'ONGOING drops the held codes of the items it brings anew',
     ok('ONGOING', page([{ id: 7 }, { id: 8 }], null)),
     { promoCodes: { '3': '', '7': 'HEMAT10' } },
-    { ...DONE, data: [{ id: 7 }, { id: 8 }], promoCodes: { '3': '' } },
+    {
+      ...DONE,
+      data: [readOngoingCampaignItem({ id: 7 }), readOngoingCampaignItem({ id: 8 })],
+      promoCodes: { '3': '' },
+    },
   ],
   ['ongoing', 'DELETE_CAMPAIGN pending', pending('DELETE_CAMPAIGN'), { ...DONE }, LOADING],
   ['ongoing', 'BANNER pending leaves the list’s flags', pending('BANNER'), { ...LOADING }, LOADING],
@@ -132,7 +143,7 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'BANNER fulfilled writes only the banner',
     ok('BANNER', { data: [{ image_mobile: 'b.png', link: '#' }] }),
     { ...LOADING, next: 'p2' },
-    { ...LOADING, next: 'p2', banner: [{ image_mobile: 'b.png', link: '#' }] },
+    { ...LOADING, next: 'p2', banner: [readBanner({ image_mobile: 'b.png', link: '#' })] },
   ],
   [
     'ongoing',
@@ -147,7 +158,7 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'HISTORY writes next, never subNext',
     ok('HISTORY', page([{ id: 8 }], 'h2')),
     { subNext: 's2' },
-    { ...DONE, data: [{ id: 8 }], next: 'h2', subNext: 's2' },
+    { ...DONE, data: [readHistoryCampaignItem({ id: 8 })], next: 'h2', subNext: 's2' },
   ],
   [
     'history',
@@ -166,9 +177,9 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
   [
     'history',
     'HOSTORYREPORT as spelt',
-    ok('HOSTORYREPORT', { data: { reach: '1.2K' } }),
+    ok('HOSTORYREPORT', { data: { total_reach_str: '1.2K' } }),
     {},
-    { ...DONE, report: { reach: '1.2K' } },
+    { ...DONE, report: readCampaignReport({ total_reach_str: '1.2K' }) },
   ],
   [
     'history',
@@ -285,9 +296,9 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
   [
     'campaign',
     'CAMPAIGNREPORT',
-    ok('CAMPAIGNREPORT', { data: { reach: 10 } }),
+    ok('CAMPAIGNREPORT', { data: { target: 10 } }),
     {},
-    { ...DONE, report: { reach: 10 } },
+    { ...DONE, report: readCampaignReport({ target: 10 }) },
   ],
   [
     'campaign',
@@ -374,14 +385,14 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'NOTIFICATION appends',
     ok('NOTIFICATION', page([{ id: 2 }], 'n3')),
     { data: [{ id: 1 }] },
-    { ...DONE, data: [{ id: 1 }, { id: 2 }], next: 'n3' },
+    { ...DONE, data: [{ id: 1 }, readNotification({ id: 2 })], next: 'n3' },
   ],
   [
     'notification',
     'REFRESHNOTIF replaces',
     ok('REFRESHNOTIF', page([{ id: 5 }], 'n2')),
     { data: [{ id: 1 }, { id: 2 }] },
-    { ...DONE, data: [{ id: 5 }], next: 'n2' },
+    { ...DONE, data: [readNotification({ id: 5 })], next: 'n2' },
   ],
   ['notification', 'COUNT', ok('COUNT', { new_notifications_count: 3 }), {}, { ...DONE, count: 3 }],
   [

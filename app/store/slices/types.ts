@@ -62,21 +62,6 @@ export interface UserRecord {
 
 // Campaign lists, campaigns and submissions
 
-export interface BannerRecord {
-  image_mobile: string;
-  /** Empty or "#" when the slide cannot be tapped. */
-  link: string;
-}
-
-export interface SubmissionStatusCountRecord {
-  key: string;
-  label: string;
-  description?: string;
-  total: number;
-  new_count: number;
-  show_card: boolean;
-}
-
 // Records read at the edge by the readers of their area.
 import type { NotificationRecord } from '../readers/notifications';
 export type { NotificationRecord };
@@ -84,8 +69,16 @@ import type {
   OngoingCampaignItemRecord,
   HistoryCampaignItemRecord,
   CampaignReportRecord,
+  BannerRecord,
+  SubmissionStatusCountRecord,
 } from '../readers/campaigns';
-export type { OngoingCampaignItemRecord, HistoryCampaignItemRecord, CampaignReportRecord };
+export type {
+  OngoingCampaignItemRecord,
+  HistoryCampaignItemRecord,
+  CampaignReportRecord,
+  BannerRecord,
+  SubmissionStatusCountRecord,
+};
 import type {
   SubmissionItemRecord,
   SubmissionDetailRecord,
