@@ -15,17 +15,18 @@ import { GENERIC_FAILURE } from '../app/failureText';
 import { colors } from '../app/theme';
 import { pullToRefresh } from '../app/platform/refreshableList';
 import { platformDouble } from '../test/doubles';
+import { ROUTES } from '../fake-api/routeNames';
 
 const dates = platformDouble('datePicker');
 
 const ctx = screenTestSetup();
-const DETAIL = 'GET /v1/client/submission/:id';
-const COUNT = 'GET /v1/client/campaigns/detail/:id/submissions/count';
-const CAMPAIGN = 'GET /v1/client/campaigns/detail/:id';
-const APPROVE = 'POST /v1/client/submission/approve/:id';
-const REJECT = 'POST /v1/client/submission/reject/:id';
-const PROOF = 'POST /v1/client/submission/proof-approve/:id';
-const CHAT = 'GET /v1/client/submission/discuss/:id';
+const DETAIL = ROUTES.submission;
+const COUNT = ROUTES.submissionCount;
+const CAMPAIGN = ROUTES.campaignDetail;
+const APPROVE = ROUTES.approveSubmission;
+const REJECT = ROUTES.rejectSubmission;
+const PROOF = ROUTES.approveProof;
+const CHAT = ROUTES.conversation;
 const STUBS = ['submissiondata', 'chatdetail', 'detailplatform', 'video', 'costumersupport'];
 
 async function open(id: number | string) {
