@@ -8,6 +8,7 @@ import { InterestChips } from '../app/components/InterestChips';
 import { VipBadge, isVip } from './VipBadge';
 import { InfluencerCard } from './InfluencerCard';
 import { SubmissionCard } from '../submissions/SubmissionCard';
+import { readSubmissionItem } from '../app/store/readers/submissions';
 
 const opened = vi.hoisted(() => [] as unknown[][]);
 vi.mock('../app/navigation/navigation', async (original) => ({
@@ -144,7 +145,9 @@ describe('who is a VIP', () => {
     );
     expect(search.queryAllByTestId('vip-badge')).toHaveLength(shown ? 1 : 0);
     search.unmount();
-    const submission = render(<SubmissionCard item={{ id: 1, status: '1', buzzer: { vip } }} />);
+    const submission = render(
+      <SubmissionCard item={readSubmissionItem({ id: 1, status: '1', buzzer: { vip } })} />,
+    );
     expect(submission.queryAllByTestId('vip-badge')).toHaveLength(shown ? 1 : 0);
     submission.unmount();
   });

@@ -82,7 +82,7 @@ export type SocialProfileParams =
   | { cc: 'inf'; item: InfluencerRecord; buzzer?: InfluencerRecord }
   | {
       cc: 'sub';
-      item: SubmissionDetailRecord | HistorySubmissionDetailRecord;
+      item: Partial<SubmissionDetailRecord | HistorySubmissionDetailRecord>;
       buzzer: InfluencerRecord;
     };
 

@@ -26,6 +26,8 @@ export interface PagedListConfig<T, Q> {
   onApplied?: (body: unknown) => void;
   /** A failed page 1 empties the list, so no former query's items stand under the new one. */
   emptyOnFailure?: boolean;
+  /** Reads each item of a page into its typed record; without it items stay as they came. */
+  read?: (raw: unknown) => T;
 }
 
 export interface PagedList<T, Q> {
@@ -65,6 +67,10 @@ const NO_META: Record<string, unknown> = {};
 
 type Flag = { current: boolean };
 type Counter = { current: number };
+
+function itemsOf<T>(body: unknown, read: ((raw: unknown) => T) | undefined): T[] {
+  return read ? listOf<unknown>(body, 'data').map(read) : listOf<T>(body, 'data');
+}
 
 /**
  * Whether an answer asked for now is still wanted when it comes: by the store, while no newer
@@ -127,7 +133,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
       if (!current()) return;
       if (result) {
         const body = result.value.data;
-        setOwnItems(listOf<T>(body, 'data'));
+        setOwnItems(itemsOf(body, settings.current.read));
         setMeta(recordOf(body, 'meta'));
         settings.current.onApplied?.(body);
         setApplied(true);
@@ -164,7 +170,7 @@ export function usePagedList<T, Q>(config: PagedListConfig<T, Q>): PagedList<T, 
       if (result) {
         const body = result.value.data;
         page.current = askedPage;
-        const items = listOf<T>(body, 'data');
+        const items = itemsOf(body, settings.current.read);
         setOwnItems((shown) => [...shown, ...items]);
         setMeta(recordOf(body, 'meta'));
         settings.current.onApplied?.(body);

@@ -34,9 +34,7 @@ const KNOWN_EXCEPTIONS: readonly string[] = [
   'setup/BriefScreen.tsx#BriefScreen',
   'setup/InfluencerCriteriaScreen.tsx#InfluencerCriteriaScreen',
   'setup/PriceAndPostScreen.tsx#PriceAndPostScreen',
-  'submissions/SubmissionChatScreen.tsx#SubmissionChatScreen',
   'submissions/SubmissionFilterSortBar.tsx#SubmissionFilterSortBar',
-  'submissions/SubmissionListScreen.tsx#SubmissionListScreen',
 ];
 
 interface Measure {

@@ -1,12 +1,11 @@
-import { makeSliceReducer, listOf, recordOf, textOf } from '../sliceRule';
+import { makeSliceReducer, listOf, member, recordOf, textOf } from '../sliceRule';
 import { initialFlags } from '../records';
-import type {
-  ApiRecord,
-  HistoryCampaignItemRecord,
-  HistorySliceRecord,
-  HistorySubmissionItemRecord,
-  SubmissionStatusCountRecord,
-} from './types';
+import type { ApiRecord, HistoryCampaignItemRecord, HistorySliceRecord } from './types';
+import {
+  readHistorySubmissionDetail,
+  readHistorySubmissionItem,
+  statusCountsOf,
+} from '../readers/submissions';
 
 export const initialHistory: HistorySliceRecord = {
   ...initialFlags,
@@ -16,7 +15,7 @@ export const initialHistory: HistorySliceRecord = {
   subCount: [],
   subData: [],
   subNext: '',
-  subDetail: {},
+  subDetail: readHistorySubmissionDetail(undefined),
   report: {},
 };
 
@@ -33,13 +32,15 @@ export const history = makeSliceReducer(initialHistory, {
   // The family's name keeps its old spelling; callers dispatch it as spelt.
   HOSTORYREPORT: { fulfilled: (body) => ({ report: recordOf<ApiRecord>(body, 'data') }) },
   HISTORYCOUNT: {
-    fulfilled: (body) => ({ subCount: listOf<SubmissionStatusCountRecord>(body, 'data') }),
+    fulfilled: (body) => ({ subCount: statusCountsOf(body, 'data') }),
   },
   HISTORYDATA: {
     fulfilled: (body) => ({
-      subData: listOf<HistorySubmissionItemRecord>(body, 'data'),
+      subData: listOf(body, 'data').map(readHistorySubmissionItem),
       subNext: textOf(body, 'links', 'next'),
     }),
   },
-  HISTORYSUBDETAIL: { fulfilled: (body) => ({ subDetail: recordOf<ApiRecord>(body, 'data') }) },
+  HISTORYSUBDETAIL: {
+    fulfilled: (body) => ({ subDetail: readHistorySubmissionDetail(member(body, 'data')) }),
+  },
 });

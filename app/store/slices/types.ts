@@ -74,15 +74,6 @@ export interface BannerRecord {
   link: string;
 }
 
-export interface SubmissionStatusCountRecord {
-  key: string;
-  label: string;
-  description?: string;
-  total: number;
-  new_count: number;
-  show_card: boolean;
-}
-
 export interface CostLineRecord {
   desc: string;
   price: number;
@@ -104,6 +95,8 @@ import type {
   HistorySubmissionItemRecord,
   HistorySubmissionDetailRecord,
   ChatMessageRecord,
+  SubmissionInfluencerRecord,
+  SubmissionStatusCountRecord,
 } from '../readers/submissions';
 export type {
   SubmissionItemRecord,
@@ -111,6 +104,8 @@ export type {
   HistorySubmissionItemRecord,
   HistorySubmissionDetailRecord,
   ChatMessageRecord,
+  SubmissionInfluencerRecord,
+  SubmissionStatusCountRecord,
 };
 import type {
   TransactionRecord,
@@ -303,8 +298,8 @@ export interface CampaignSliceRecord extends RequestFlagsRecord {
   subData: SubmissionItemRecord[];
   next: string;
   subDetail: SubmissionDetailRecord;
-  buzzerDetail: ApiRecord;
-  platformDetail: ApiRecord;
+  buzzerDetail: SubmissionInfluencerRecord;
+  platformDetail: { label: string };
   report: CampaignReportRecord;
 }
 
