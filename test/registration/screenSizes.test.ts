@@ -34,7 +34,6 @@ const KNOWN_EXCEPTIONS: readonly string[] = [
   'setup/BriefScreen.tsx#BriefScreen',
   'setup/InfluencerCriteriaScreen.tsx#InfluencerCriteriaScreen',
   'setup/PriceAndPostScreen.tsx#PriceAndPostScreen',
-  'submissions/SubmissionFilterSortBar.tsx#SubmissionFilterSortBar',
 ];
 
 interface Measure {
