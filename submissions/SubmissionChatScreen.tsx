@@ -19,7 +19,9 @@ import { GradientFill } from '../app/components/GradientFill';
 import { Icon } from '../app/components/Icon';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
-import { openScene } from '../app/navigation/navigation';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { goBack, openScene } from '../app/navigation/navigation';
+import { sameId } from '../app/sameId';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { mediaPicker } from '../app/platform/mediaPicker';
 import { useAppSelector } from '../app/store/appStore';
@@ -238,6 +240,25 @@ function Composer({
   );
 }
 
+/**
+ * Back to the submission's detail: the one below when it is this submission's (asked to load
+ * it again, as a new one would), else a new one. Details never pile up under the chat.
+ */
+function useBackToDetail(id: SceneId) {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
+    const below = routes[index - 1];
+    const belowId = (below?.params as { id?: SceneId } | undefined)?.id;
+    if (below?.name === 'submissiondetail' && sameId(belowId, id)) {
+      navigation.dispatch({ ...CommonActions.setParams({ id, open: 0 }), source: below.key });
+      goBack();
+      return;
+    }
+    openScene('submissiondetail', { id, open: 0 });
+  }, [navigation, id]);
+}
+
 /** The conversation about a running campaign's submission, newest at the bottom. */
 export default function SubmissionChatScreen({ route }: Props) {
   const [id] = useState<SceneId>(() => route.params?.id);
@@ -252,6 +273,7 @@ export default function SubmissionChatScreen({ route }: Props) {
   const sends = useChatSends(key, scrollToNewest);
   const { userId, failedIds } = sends;
   const [picture, setPicture] = useState<MediaItemRecord[] | null>(null);
+  const back = useBackToDetail(id);
 
   const ordered = useMemo(
     () => newestFirst([...sends.sent, ...(answered ?? [])]),
@@ -280,7 +302,7 @@ export default function SubmissionChatScreen({ route }: Props) {
     <View style={styles.screen} testID="submission-chat">
       <SceneHeader
         title={`Chat dengan Influencer ${name ? `(${name})` : ''}`}
-        onBack={() => openScene('submissiondetail', { id, open: 0 })}
+        onBack={back}
         backTestID="chat-back"
         divider={false}
         titleStyle={chatStyles.title}

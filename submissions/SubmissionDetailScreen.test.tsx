@@ -10,6 +10,7 @@ import {
   appIdle,
 } from '../test/harness';
 import { appStore } from '../app/store/appStore';
+import { openScene } from '../app/navigation/navigation';
 import { currentToast } from '../app/toast';
 import { GENERIC_FAILURE } from '../app/failureText';
 import { colors } from '../app/theme';
@@ -189,6 +190,50 @@ describe('bodies and bars by status', () => {
       expect(within(detail).getByTestId('submission-chat-card')).toBeTruthy();
       expect(within(detail).queryByTestId('submission-chat-counter')).toBeNull();
     });
+  });
+
+  // Where the chat was opened from decides where its back arrow leads.
+  test.each<[string, 'card' | 'other detail' | 'alone', string[]]>([
+    ['its own detail below: back returns to it', 'card', ['submissiondetail']],
+    [
+      "another submission's detail below: a new detail opens",
+      'other detail',
+      ['submissiondetail', 'chatdetail', 'submissiondetail'],
+    ],
+    [
+      'no detail below (a notification): a new detail opens',
+      'alone',
+      ['chatdetail', 'submissiondetail'],
+    ],
+  ])("the chat's back with %s, which loads the submission again", async (_name, from, stack) => {
+    const stubs = STUBS.filter((scene) => scene !== 'chatdetail');
+    const options = { stubs, user: { id: 101 } };
+    if (from === 'alone') await renderScene('chatdetail', { id: 5001, subName: 'x' }, options);
+    else
+      await renderScene(
+        'submissiondetail',
+        { id: from === 'card' ? 5001 : 5002, open: 0 },
+        options,
+      );
+    if (from !== 'alone') await loaded();
+    if (from === 'card') fireEvent.click(screen.getByTestId('submission-chat-card'));
+    if (from === 'other detail')
+      act(() => void openScene('chatdetail', { id: 5001, subName: 'x' }));
+    await waitForScene('chatdetail');
+    await screen.findByTestId('chat-list', {}, { timeout: 5000 });
+    await appIdle();
+    const asked = ctx.api.requests(DETAIL).filter((r) => r.path.endsWith('/5001')).length;
+    fireEvent.click(screen.getByTestId('chat-back'));
+    await waitForScene('submissiondetail');
+    await waitFor(() =>
+      expect(ctx.api.requests(DETAIL).filter((r) => r.path.endsWith('/5001'))).toHaveLength(
+        asked + 1,
+      ),
+    );
+    expect(stackKeys().filter((k) => k === 'submissiondetail' || k === 'chatdetail')).toEqual(
+      stack,
+    );
+    await waitFor(() => expect(shown()).toContain('Chat dengan Influencer'));
   });
 
   test('five media: three tiles, the third veiled; its tap opens the viewer at 3 of 5', async () => {

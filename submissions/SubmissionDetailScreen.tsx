@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import {
@@ -308,6 +308,14 @@ export default function SubmissionDetailScreen({ route }: Props) {
   const campaignData = useAppSelector((s) => s.campaign.data);
   const subCount = useAppSelector((s) => s.campaign.subCount);
   const { view, loading, failed, refresh } = useSubmission(id, open);
+  // The chat, going back, hands `open: 0` again: the submission loads anew.
+  const params = route.params;
+  const openedWith = useRef(params);
+  useEffect(() => {
+    if (params === openedWith.current || params?.open !== 0) return;
+    openedWith.current = params;
+    refresh();
+  }, [params, refresh]);
   // Until this submission is in, nothing of another is drawn or acted on.
   const shown = view ?? EMPTY;
   const { sub } = shown;
