@@ -205,6 +205,21 @@ describe('fields of the wrong kind', () => {
     expect(readChatMessage({ text: { t: 'x' } }).text).toBe('');
   });
 
+  test.each<[unknown, number]>([
+    [4, 4],
+    [0, 0],
+    [-2, 0],
+    [1.5, 0],
+    ['4', 0],
+    [null, 0],
+  ])('a status count of %j counts %i', (total, shown) => {
+    expect(readSubmissionStatusCount({ key: 2, total, new_count: total })).toMatchObject({
+      key: '2',
+      total: shown,
+      new_count: shown,
+    });
+  });
+
   test('a media item keeps only the text fields it has', () => {
     expect(readMediaItem({ link: 'v.mp4', type: null, extra: 1 })).toEqual({ link: 'v.mp4' });
   });

@@ -1,3 +1,4 @@
+import { countNumber } from '../../count';
 import type { MediaItemRecord } from '../../mediaRules';
 import {
   flagOf,
@@ -49,8 +50,8 @@ export function readSubmissionStatusCount(raw: unknown): SubmissionStatusCountRe
     key: textOf(raw, 'key'),
     label: textOf(raw, 'label'),
     description: textOf(raw, 'description'),
-    total: numberOf(raw, 'total'),
-    new_count: numberOf(raw, 'new_count'),
+    total: countNumber(member(raw, 'total')),
+    new_count: countNumber(member(raw, 'new_count')),
     show_card: flagOf(raw, 'show_card'),
   };
 }
