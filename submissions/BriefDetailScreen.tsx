@@ -17,7 +17,6 @@ import { briefStateBadge } from './briefRules';
 import { recordsOf } from '../app/store/records';
 
 const NO_RECORD: CampaignDetailRecord = {};
-const readBrief = (body: unknown) => recordOf<CampaignDetailRecord>(body, 'data');
 
 const hasId = (record: CampaignDetailRecord) =>
   record.id !== undefined && record.id !== null && record.id !== '';
@@ -29,7 +28,7 @@ export default function BriefDetailScreen({ route }: SceneProps<'briefdetail'>) 
   const request = useSceneRequest(
     (token) =>
       id === undefined || id === null ? undefined : getDetailCampaign(detailCampaignUrl(id), token),
-    { read: readBrief, sameId: id },
+    { read: (body) => recordOf<CampaignDetailRecord>(body, 'data'), sameId: id },
   );
   const record = request.data ?? NO_RECORD;
   const load = sceneLoadOf(request);

@@ -8,6 +8,7 @@ import { isWebAddress } from '../app/platform/linking/safeUrl';
 import { recordOf } from '../app/store/sliceRule';
 import { sceneLoadOf, useSceneRequest } from '../app/store/useSceneRequest';
 import type { CampaignDetailRecord } from '../app/store/slices/types';
+import { textOf } from '../app/store/readers/fields';
 import { recordCrash } from '../app/telemetry';
 import { BriefDetailBody, briefStyles } from './BriefDetailBody';
 import { FINISHED_BRIEF_BADGE, referenceFileKind } from './briefRules';
@@ -42,7 +43,6 @@ function ReferenceFile({ address }: { address: string }) {
 }
 
 const NO_RECORD: CampaignDetailRecord = {};
-const readBrief = (body: unknown) => recordOf<CampaignDetailRecord>(body, 'data');
 
 /** A finished campaign's brief, read only, always closed to submissions. */
 export default function HistoryBriefDetailScreen({ route }: SceneProps<'historybriefdetail'>) {
@@ -51,10 +51,10 @@ export default function HistoryBriefDetailScreen({ route }: SceneProps<'historyb
   const request = useSceneRequest(
     (token) =>
       id === undefined || id === null ? undefined : getHistoryDetail(historyDetailUrl(id), token),
-    { read: readBrief, sameId: id },
+    { read: (body) => recordOf<CampaignDetailRecord>(body, 'data'), sameId: id },
   );
   const record = request.data ?? NO_RECORD;
-  const reference = typeof record.reference_file === 'string' ? record.reference_file : 'null';
+  const reference = textOf(record.reference_file) || 'null';
 
   useEffect(() => {
     void recordCrash({ log: 'Get History Detail.' });

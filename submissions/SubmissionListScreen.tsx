@@ -19,7 +19,6 @@ import { RefreshableList } from '../app/platform/refreshableList';
 import { sendRequest } from '../app/store/appStore';
 import { listOf } from '../app/store/sliceRule';
 import { textOf } from '../app/store/readers/fields';
-import { statusCountsOf } from '../app/store/readers/submissions';
 import type {
   ApiRecord,
   CategoryRecord,
@@ -30,6 +29,7 @@ import type {
 import { usePagedList, type PagedList, type PagedListConfig } from '../app/store/usePagedList';
 import { recordCrash } from '../app/telemetry';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
+import { historyTabs } from './historyRules';
 import { SubmissionCard } from './SubmissionCard';
 import { SubmissionFilterSortBar } from './SubmissionFilterSortBar';
 import {
@@ -48,23 +48,9 @@ export interface SubmissionQuery {
   filter: string;
 }
 
-const ALL_TAB: SubmissionStatusCountRecord = {
-  key: 'all',
-  label: 'Semua',
-  description: 'Semua Konten',
-  total: 0,
-  new_count: 0,
-  show_card: true,
-};
-
 /** Records a picker can key: those with an id (a broken answer may hold empty ones). */
 const identified = <T extends { id?: number | string }>(rows: T[]): T[] =>
   rows.filter((r) => textOf(r.id) !== '');
-
-/** The tab list: "Semua", then the campaign's status groups in their order. */
-export function submissionTabs(subCount: unknown): SubmissionStatusCountRecord[] {
-  return [ALL_TAB, ...statusCountsOf(subCount)];
-}
 
 function listConfig(
   id: Id,
@@ -301,7 +287,7 @@ function TabPage({
 export default function SubmissionListScreen({ route }: Props) {
   const params = route.params;
   const [campaign] = useState<ApiRecord>(() => (params?.item ?? {}) as ApiRecord);
-  const [tabs] = useState(() => submissionTabs(params?.subCount));
+  const [tabs] = useState(() => historyTabs(params?.subCount));
   const [tab, setTab] = useState(() => {
     const index = Number(params?.index);
     return Number.isInteger(index) && index >= 0 && index < tabs.length ? index : 0;

@@ -13,7 +13,7 @@ import {
   type StatusLook,
 } from './statusTable';
 
-/** The finished list's own first tab; it asks for every status. */
+/** The lists' own first tab; it asks for every status. */
 export const ALL_TAB: SubmissionStatusCountRecord = {
   key: 'all',
   label: 'Semua',
@@ -23,7 +23,7 @@ export const ALL_TAB: SubmissionStatusCountRecord = {
   show_card: true,
 };
 
-/** The list's tabs: its own "Semua", then the campaign's status groups in their order. */
+/** Both lists' tabs: their own "Semua", then the campaign's status groups in their order. */
 export function historyTabs(subCount: unknown): SubmissionStatusCountRecord[] {
   return [ALL_TAB, ...statusCountsOf(subCount)];
 }

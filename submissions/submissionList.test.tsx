@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { SubmissionCard, engagementText } from './SubmissionCard';
 import { NO_PICKS, SubmissionFilterQuery, citiesMatching, togglePick } from './submissionFilter';
-import { submissionTabs } from './SubmissionListScreen';
+import { historyTabs as submissionTabs } from './historyRules';
 import { readSubmissionItem } from '../app/store/readers/submissions';
 
 describe('SubmissionFilterQuery', () => {
