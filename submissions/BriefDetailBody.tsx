@@ -32,7 +32,7 @@ export const StateBadge = memo(function StateBadge({ badge }: { badge: BriefStat
   );
 });
 
-function PlatformBadge({ platform, service }: { platform: string; service: string }) {
+function PlatformBadge({ platform, service }: { platform?: string; service: string }) {
   const look = PlatformBadgeTable(platform);
   if (!look) return null;
   return (
@@ -173,7 +173,7 @@ export function BriefDetailBody({
             <Text style={styles.name}>{textOf(record.name)}</Text>
             <View style={styles.badgeRow}>
               <StateBadge badge={badge} />
-              <PlatformBadge platform={textOf(record.platform)} service={textOf(record.service)} />
+              <PlatformBadge platform={record.platform} service={textOf(record.service)} />
             </View>
             {hasEarning ? (
               <View style={styles.earning} testID="brief-earning">
