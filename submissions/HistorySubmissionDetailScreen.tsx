@@ -29,17 +29,8 @@ import type {
 import { recordCrash } from '../app/telemetry';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
 import { historyBody } from './historyRules';
-import { ApprovalStateTable } from './statusTable';
+import { ApprovalBadge, PostFigures } from './SubmissionCardParts';
 import { SubmissionInfluencerBlock } from './SubmissionInfluencerBlock';
-
-function ApprovalBadge({ state }: { state: string }) {
-  const look = ApprovalStateTable(state);
-  return (
-    <View style={[styles.approval, { backgroundColor: look.colour }]}>
-      <Text style={styles.approvalText}>{look.text}</Text>
-    </View>
-  );
-}
 
 function OutlineLink({ title, url, testID }: { title: string; url: string; testID: string }) {
   // Only web addresses are opened.
@@ -133,14 +124,7 @@ function Body({ record }: { record: HistorySubmissionDetailRecord }) {
           testID="history-post-card"
         >
           <OutlineLink title="Lihat Post" url={record.proof_url} testID="history-view-post" />
-          <View style={styles.likesRow}>
-            <Icon name="heart" size={16} color={colors.brand} />
-            <Text style={styles.bold}>Likes</Text>
-            <Text style={styles.value}>{record.likes}</Text>
-            <Icon name="chat" size={16} color={colors.brand} />
-            <Text style={styles.bold}>Comments</Text>
-            <Text style={styles.value}>{record.comments}</Text>
-          </View>
+          <PostFigures likes={record.likes} comments={record.comments} />
           {proof ? <Picture uri={proof} label="Bukti Post" testID="history-proof-image" /> : null}
         </Card>
       ) : null}
@@ -258,8 +242,6 @@ const styles = StyleSheet.create({
   },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardTitle: { fontWeight: 'bold', color: colors.title, fontSize: fontSizes.body },
-  approval: { borderRadius: radii.pill, paddingHorizontal: spacing.sm, paddingVertical: 3 },
-  approvalText: { color: colors.onFill, fontWeight: 'bold', fontSize: fontSizes.caption },
   picture: {
     width: '100%',
     aspectRatio: 1,
@@ -277,8 +259,6 @@ const styles = StyleSheet.create({
   },
   outlineText: { color: colors.brand, fontWeight: 'bold' },
   justified: { marginTop: spacing.sm, color: colors.bodyText, textAlign: 'justify' },
-  likesRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: spacing.sm },
   bold: { fontWeight: 'bold', color: colors.title },
-  value: { color: colors.bodyText, marginRight: spacing.sm },
   closing: { textAlign: 'center', marginTop: spacing.lg, color: colors.bodyText },
 });

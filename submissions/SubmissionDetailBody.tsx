@@ -7,7 +7,8 @@ import { colors, fontSizes, radii, spacing } from '../app/theme';
 import type { MediaItemRecord } from '../app/mediaRules';
 import { postAddress } from './detailRules';
 import { MediaGridTile, firstTiles } from './MediaGridTile';
-import { ApprovalStateTable, detailLayout, type DetailBody } from './statusTable';
+import { ApprovalBadge, PostFigures } from './SubmissionCardParts';
+import { detailLayout, type DetailBody } from './statusTable';
 import { SubmissionInfluencerBlock } from './SubmissionInfluencerBlock';
 
 /** The submission as the detail draws it, with its influencer and service tag. */
@@ -21,15 +22,6 @@ export interface BodyActions {
   onChat: () => void;
   onPost: () => void;
   onViewer: (which: 'proposal' | 'proof') => (index: number) => void;
-}
-
-function ApprovalBadge({ state }: { state: string }) {
-  const look = ApprovalStateTable(state);
-  return (
-    <View style={[styles.badge, { backgroundColor: look.colour }]}>
-      <Text style={styles.badgeText}>{look.text}</Text>
-    </View>
-  );
 }
 
 function Grid({
@@ -139,14 +131,7 @@ function ProofCard({
       >
         <Text style={styles.pillText}>Lihat Post</Text>
       </Pressable>
-      <View style={styles.row}>
-        <Icon name="heart" size={16} color={colors.icon} />
-        <Text style={styles.bold}>Likes</Text>
-        <Text style={styles.figureText}>{sub.likes}</Text>
-        <Icon name="chat" size={16} color={colors.icon} />
-        <Text style={styles.bold}>Comments</Text>
-        <Text style={styles.figureText}>{sub.comments}</Text>
-      </View>
+      <PostFigures likes={sub.likes} comments={sub.comments} />
       <Grid media={sub.proof} mediaType="photo" onOpen={onOpen} />
     </View>
   );
@@ -222,7 +207,6 @@ export function SubmissionDetailBody({
 }
 const styles = StyleSheet.create({
   body: { padding: spacing.lg, paddingBottom: spacing.xl, backgroundColor: colors.surface },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.card,
@@ -252,8 +236,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   cardTitle: { fontWeight: 'bold', fontSize: fontSizes.button, color: colors.title },
-  badge: { borderRadius: radii.pill, paddingHorizontal: spacing.md, paddingVertical: 4 },
-  badgeText: { color: colors.onFill, fontWeight: 'bold', fontSize: fontSizes.caption },
   // The last tile's right margin may stand past the edge, so three fit in a row.
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm, marginRight: -8 },
   content: { textAlign: 'justify', color: colors.text, fontSize: fontSizes.small },
@@ -278,7 +260,6 @@ const styles = StyleSheet.create({
   },
   pillText: { color: colors.brand, fontWeight: 'bold', fontSize: fontSizes.small },
   bold: { fontWeight: 'bold', color: colors.title, fontSize: fontSizes.small },
-  figureText: { color: colors.text, fontSize: fontSizes.small, marginRight: spacing.md },
   centred: {
     textAlign: 'center',
     color: colors.text,
