@@ -19,7 +19,8 @@ export function composerOpen(status: string, end: string, now: number = Date.now
 /** Newest first, for a list drawn from the bottom up: the device's own unsent ones first. */
 export function newestFirst<T extends Pick<ChatMessageRecord, 'id'>>(messages: readonly T[]): T[] {
   const rank = (m: T) => {
-    const n = typeof m.id === 'number' ? m.id : Number(m.id);
+    // A message without an id ('') is the oldest, as one whose id is no number.
+    const n = typeof m.id === 'number' ? m.id : m.id === '' ? NaN : Number(m.id);
     // Local ids are texts ("_x1y2…"): newer than anything the server numbered.
     return typeof m.id === 'string' && m.id.startsWith('_')
       ? Infinity

@@ -176,6 +176,7 @@ describe('the chat', () => {
     ['ids sent as texts', [{ id: '12' }, { id: 5 }, { id: '7' }], ['12', '7', 5]],
     ['an id that is no number is the oldest', [{ id: 'abc' }, { id: 1 }], [1, 'abc']],
     ['older even than id 0', [{ id: 0 }, { id: 'abc' }], [0, 'abc']],
+    ['no id at all is older than id 0', [{ id: '' }, { id: 0 }], [0, '']],
     ['one message', [{ id: 4 }], [4]],
     ['none', [], []],
   ])('newest first: %s', (_, list, ids) => {
