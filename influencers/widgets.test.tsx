@@ -10,6 +10,7 @@ import { InfluencerCard } from './InfluencerCard';
 import { SubmissionCard } from '../submissions/SubmissionCard';
 import { readInfluencer } from '../app/store/readers/influencers';
 import { ROUTES } from '../fake-api/routeNames';
+import { readSubmissionItem } from '../app/store/readers/submissions';
 
 const opened = vi.hoisted(() => [] as unknown[][]);
 vi.mock('../app/navigation/navigation', async (original) => ({
@@ -152,7 +153,9 @@ describe('who is a VIP', () => {
     );
     expect(search.queryAllByTestId('vip-badge')).toHaveLength(shown ? 1 : 0);
     search.unmount();
-    const submission = render(<SubmissionCard item={{ id: 1, status: '1', buzzer: { vip } }} />);
+    const submission = render(
+      <SubmissionCard item={readSubmissionItem({ id: 1, status: '1', buzzer: { vip } })} />,
+    );
     expect(submission.queryAllByTestId('vip-badge')).toHaveLength(shown ? 1 : 0);
     submission.unmount();
   });

@@ -13,13 +13,14 @@ import { Icon } from '../app/components/Icon';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { formatMoney } from '../app/money';
 import { openScene } from '../app/navigation/navigation';
-import type { CampaignDetailRecord } from '../app/store/slices/types';
+import { recordOf, textOf } from '../app/store/readers/fields';
+import { recordsOf } from '../app/store/records';
+import type { ApiRecord, CampaignDetailRecord } from '../app/store/slices/types';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
 import { PlatformBadgeTable, criteriaComponent, type BriefStateBadge } from './briefRules';
 import { HomeTab } from '../app/navigation/homeTabs';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const orDash = (v: unknown) => text(v) || '-';
+const orDash = (shown: string) => shown || '-';
 
 export const StateBadge = memo(function StateBadge({ badge }: { badge: BriefStateBadge | null }) {
   if (!badge) return null;
@@ -31,7 +32,7 @@ export const StateBadge = memo(function StateBadge({ badge }: { badge: BriefStat
   );
 });
 
-function PlatformBadge({ platform, service }: { platform: unknown; service: unknown }) {
+function PlatformBadge({ platform, service }: { platform?: string; service: string }) {
   const look = PlatformBadgeTable(platform);
   if (!look) return null;
   return (
@@ -44,9 +45,7 @@ function PlatformBadge({ platform, service }: { platform: unknown; service: unkn
         size={12}
         color={look.background ? colors.onFill : colors.briefTiktok}
       />
-      <Text style={[styles.badgeText, !look.background && styles.badgeTextPlain]}>
-        {text(service)}
-      </Text>
+      <Text style={[styles.badgeText, !look.background && styles.badgeTextPlain]}>{service}</Text>
     </View>
   );
 }
@@ -59,7 +58,7 @@ const CRITERIA_ROWS: [label: string, field: string][] = [
   ['Followers Minimal', 'minfollowers'],
 ];
 
-function CriteriaBox({ criteria }: { criteria: Record<string, unknown> }) {
+function CriteriaBox({ criteria }: { criteria: ApiRecord }) {
   return (
     <View style={styles.box} testID="brief-criteria">
       <View style={styles.sectionTitleRow}>
@@ -133,15 +132,16 @@ export function BriefDetailBody({
   load = 'shown',
   testID,
 }: BriefDetailBodyProps) {
-  const timeline = (record.timeline ?? {}) as Record<string, unknown>;
-  const criteria = record.criteria as Record<string, unknown> | null | undefined;
+  const timeline = recordOf(record.timeline);
+  // The box shows only for a criteria record, an empty one too.
+  const criteria = recordsOf([record.criteria])[0];
   const earning = record.earning;
   const hasEarning = earning !== undefined && earning !== null && Number(earning) !== 0;
-  const cover = text(record.image);
+  const cover = textOf(record.image);
   return (
     <View style={styles.screen} testID={testID}>
       <SceneHeader
-        title={text(record.name)}
+        title={textOf(record.name)}
         onBack={() => openScene('home', { activeTab: HomeTab.Marketplace })}
         backTestID="brief-back"
         right={action}
@@ -168,11 +168,11 @@ export function BriefDetailBody({
             <View style={styles.cover} />
           )}
           <View style={styles.inner}>
-            <Text style={styles.brand}>{text(record.brand)}</Text>
-            <Text style={styles.name}>{text(record.name)}</Text>
+            <Text style={styles.brand}>{textOf(record.brand)}</Text>
+            <Text style={styles.name}>{textOf(record.name)}</Text>
             <View style={styles.badgeRow}>
               <StateBadge badge={badge} />
-              <PlatformBadge platform={record.platform} service={record.service} />
+              <PlatformBadge platform={record.platform} service={textOf(record.service)} />
             </View>
             {hasEarning ? (
               <View style={styles.earning} testID="brief-earning">
@@ -187,28 +187,28 @@ export function BriefDetailBody({
               <DateCard
                 icon="clock"
                 title="Deadline Konten"
-                value={text(timeline.submission_deadline_str)}
+                value={textOf(timeline.submission_deadline_str)}
               />
               <DateCard
                 icon="calendar"
                 title="Periode Post"
-                value={`${text(timeline.start_str)} - ${text(timeline.end_str)}`}
+                value={`${textOf(timeline.start_str)} - ${textOf(timeline.end_str)}`}
               />
             </View>
-            {criteria && typeof criteria === 'object' ? <CriteriaBox criteria={criteria} /> : null}
+            {criteria ? <CriteriaBox criteria={criteria} /> : null}
             <Section title="Tentang Campaign Ini" line={false}>
               <Text style={styles.paragraph} testID="brief-description">
-                {orDash(record.description)}
+                {orDash(textOf(record.description))}
               </Text>
             </Section>
             <Section icon="camera" title="Ketentuan Foto/Video">
               <Text style={styles.paragraph} testID="brief-content-rules">
-                {orDash(record.content_rules)}
+                {orDash(textOf(record.content_rules))}
               </Text>
             </Section>
             <Section icon="document" title="Ketentuan Caption">
               <Text style={styles.paragraph} testID="brief-caption-rules">
-                {orDash(record.caption_rules)}
+                {orDash(textOf(record.caption_rules))}
               </Text>
             </Section>
             <Section icon="camera" title="Referensi">

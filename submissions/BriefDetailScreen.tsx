@@ -29,7 +29,7 @@ export default function BriefDetailScreen({ route }: SceneProps<'briefdetail'>) 
   const request = useSceneRequest(
     (token) =>
       id === undefined || id === null ? undefined : getDetailCampaign(detailCampaignUrl(id), token),
-    { read: readBrief, sameId: id },
+    { read: (body) => recordOf<CampaignDetailRecord>(body, 'data'), sameId: id },
   );
   const record = request.data ?? NO_RECORD;
   const load = sceneLoadOf(request);

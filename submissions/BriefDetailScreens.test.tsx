@@ -11,12 +11,13 @@ import {
 import { appStore } from '../app/store/appStore';
 import { crashRecords } from '../app/platform/crashReporter';
 import { platformDouble } from '../test/doubles';
+import { ROUTES } from '../fake-api/routeNames';
 
 platformDouble('videoPlayer');
 
 const ctx = screenTestSetup();
-const DETAIL = 'GET /v1/client/campaigns/detail/:id';
-const HISTORY_DETAIL = 'GET /v1/client/history/detail/:id';
+const DETAIL = ROUTES.campaignDetail;
+const HISTORY_DETAIL = ROUTES.historyDetail;
 const STUBS = ['editbrief', 'home', 'video', 'termandconditions'];
 
 async function openRunning(id: number) {

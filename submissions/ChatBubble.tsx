@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/id';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import type { ApiRecord } from '../app/store/slices/types';
+import type { ChatMessageRecord } from '../app/store/slices/types';
 import defaultAvatar from '../src/images/default-avatar.png';
 import { colors, fontSizes, spacing } from '../app/theme';
 import { pictureSource } from '../app/picture';
@@ -13,25 +13,20 @@ dayjs.extend(relativeTime);
 const PICTURES = ['image/jpeg', 'image/png'];
 const AVATAR = 40 * 0.8;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const record = (value: unknown): ApiRecord =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as ApiRecord) : {};
-
 /** The age of a message in the date library's Indonesian words; empty for no date. */
-export function chatTimeText(created: unknown, now: number = Date.now()): string {
-  const at = dayjs(text(created));
+export function chatTimeText(created: string, now: number = Date.now()): string {
+  const at = dayjs(created);
   return at.isValid() ? at.locale('id').from(dayjs(now)) : '';
 }
 
 export interface ChatBubbleProps {
-  item: ApiRecord;
+  item: ChatMessageRecord;
   /** The signed-in user's id: their own messages stand on the right. */
-  userId: unknown;
+  userId: number | string | undefined;
   /** The send failed: the message is marked as not sent. */
   failed?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
-  onPressImage?: (item: ApiRecord) => void;
+  onPressImage?: (item: ChatMessageRecord) => void;
 }
 
 /** One message of a submission's conversation. */
@@ -42,13 +37,13 @@ export const ChatBubble = memo(function ChatBubble({
   onLayout,
   onPressImage,
 }: ChatBubbleProps) {
-  const own = text(item.sender_id) !== '' && text(item.sender_id) === text(userId);
-  const sender = record(item.sender);
-  const unread = item.is_read === false || item.is_read === 0;
-  const picture = PICTURES.includes(text(item.type));
+  const own = item.sender_id !== '' && String(item.sender_id) === String(userId ?? '');
+  const { sender } = item;
+  const unread = !item.is_read;
+  const picture = PICTURES.includes(item.type);
   // A sender without a picture gets the app's own default, as the composer's messages do.
   const avatar = (
-    <Image source={pictureSource(text(sender.avatar) || defaultAvatar)} style={styles.avatar} />
+    <Image source={pictureSource(sender.avatar || defaultAvatar)} style={styles.avatar} />
   );
   return (
     <View
@@ -61,22 +56,22 @@ export const ChatBubble = memo(function ChatBubble({
         <View style={styles.bubble}>
           <View style={styles.head}>
             <Text style={styles.name} numberOfLines={2}>
-              {text(sender.name)}
+              {sender.name}
             </Text>
             {unread && <View style={styles.dot} testID="chat-unread-dot" />}
           </View>
           {picture ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Lihat gambar dari ${text(sender.name)}, ${chatTimeText(item.created_at)}`}
+              accessibilityLabel={`Lihat gambar dari ${sender.name}, ${chatTimeText(item.created_at)}`}
               accessibilityState={{ disabled: false }}
               onPress={() => onPressImage?.(item)}
               testID="chat-picture"
             >
-              <Image source={{ uri: text(item.link) }} style={styles.picture} resizeMode="cover" />
+              <Image source={{ uri: item.link }} style={styles.picture} resizeMode="cover" />
             </Pressable>
           ) : (
-            <Text style={styles.text}>{text(item.text)}</Text>
+            <Text style={styles.text}>{item.text}</Text>
           )}
           <Text style={styles.time}>{chatTimeText(item.created_at)}</Text>
         </View>

@@ -8,6 +8,7 @@ import { isWebAddress } from '../app/platform/linking/safeUrl';
 import { recordOf } from '../app/store/sliceRule';
 import { sceneLoadOf, useSceneRequest } from '../app/store/useSceneRequest';
 import type { CampaignDetailRecord } from '../app/store/slices/types';
+import { textOf } from '../app/store/readers/fields';
 import { recordCrash } from '../app/telemetry';
 import { BriefDetailBody, briefStyles } from './BriefDetailBody';
 import { FINISHED_BRIEF_BADGE, referenceFileKind } from './briefRules';
@@ -51,10 +52,10 @@ export default function HistoryBriefDetailScreen({ route }: SceneProps<'historyb
   const request = useSceneRequest(
     (token) =>
       id === undefined || id === null ? undefined : getHistoryDetail(historyDetailUrl(id), token),
-    { read: readBrief, sameId: id },
+    { read: (body) => recordOf<CampaignDetailRecord>(body, 'data'), sameId: id },
   );
   const record = request.data ?? NO_RECORD;
-  const reference = typeof record.reference_file === 'string' ? record.reference_file : 'null';
+  const reference = textOf(record.reference_file) || 'null';
 
   useEffect(() => {
     void recordCrash({ log: 'Get History Detail.' });

@@ -7,8 +7,8 @@ import { SceneHeader } from '../app/components/SceneHeader';
 import { goBack } from '../app/navigation/navigation';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
-import { listOf } from '../app/store/sliceRule';
-import type { ApiRecord } from '../app/store/slices/types';
+import { chatAnswer, readHistorySubmissionDetail } from '../app/store/readers/submissions';
+import type { ChatMessageRecord } from '../app/store/slices/types';
 import { recordCrash } from '../app/telemetry';
 import { useSceneRequest } from '../app/store/useSceneRequest';
 import { colors, spacing } from '../app/theme';
@@ -17,36 +17,35 @@ import { chatStyles } from './SubmissionChatScreen';
 
 type Props = SceneProps<'historychatdetail'>;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const record = (value: unknown): ApiRecord =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as ApiRecord) : {};
-
-const NO_MESSAGES: ApiRecord[] = [];
+const NO_MESSAGES: ChatMessageRecord[] = [];
 
 /** A finished campaign's conversation about a submission, read-only, in the server's order. */
 export default function HistoryChatScreen({ route }: Props) {
-  const [item] = useState(() => record(route.params?.item));
-  const userId = useAppSelector((s) => (s.user.data as unknown as ApiRecord).id);
+  // A parameter may come from outside the code (a link, a test): read like an answer.
+  const [item] = useState(() => readHistorySubmissionDetail(route.params?.item));
+  const userId = useAppSelector((s) => s.user.data.id);
+  const key = String(item.id);
   const chat = useSceneRequest(
     (token) => {
       void recordCrash({ log: 'Get History Chat.' });
-      return getHistoryChatList(chatDetailUrl(text(item.id)), token);
+      return getHistoryChatList(chatDetailUrl(key), token);
     },
-    { read: (body) => listOf<ApiRecord>(body, 'data'), sameId: text(item.id) },
+    { read: chatAnswer, sameId: key },
   );
   const messages = chat.data ?? NO_MESSAGES;
   const { failed } = chat;
 
   const renderItem = useCallback(
-    ({ item: message }: { item: ApiRecord }) => <ChatBubble item={message} userId={userId} />,
+    ({ item: message }: { item: ChatMessageRecord }) => (
+      <ChatBubble item={message} userId={userId} />
+    ),
     [userId],
   );
 
   return (
     <View style={styles.screen} testID="history-chat">
       <SceneHeader
-        title={`Chat dengan Influencer (${text(record(item.buzzer).name)})`}
+        title={`Chat dengan Influencer (${item.buzzer.name})`}
         onBack={goBack}
         backTestID="history-chat-back"
         divider={false}
@@ -54,7 +53,7 @@ export default function HistoryChatScreen({ route }: Props) {
       />
       <FlatList
         data={messages}
-        keyExtractor={(m, i) => text(m.id) || `#${i}`}
+        keyExtractor={(m, i) => String(m.id) || `#${i}`}
         renderItem={renderItem}
         removeClippedSubviews
         contentContainerStyle={styles.list}

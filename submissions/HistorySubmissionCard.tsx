@@ -9,16 +9,9 @@ import {
   InfluencerBadges,
 } from '../influencers/InfluencerBadges';
 import { InterestChips } from '../app/components/InterestChips';
-import { PlatformIcon } from '../influencers/PlatformIcon';
-import { lastUpdateText } from '../influencers/relativeTime';
 import { finishedStatusRow } from './historyRules';
 import { previewKind } from './statusTable';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const shown = (v: unknown) =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-
-type Buzzer = Record<string, unknown>;
+import { SubmissionInfluencerRow } from './SubmissionInfluencerRow';
 
 function Thumbnail({ uri, testID }: { uri: string; testID: string }) {
   if (!uri) {
@@ -34,9 +27,9 @@ function Thumbnail({ uri, testID }: { uri: string; testID: string }) {
 function Preview({ item }: { item: HistorySubmissionItemRecord }) {
   const kind = previewKind(item.status);
   if (kind === 'none') return null;
-  const photo = text(item.photo);
+  const { photo } = item;
   if (kind === 'proof') {
-    const proof = text(item.proof_url);
+    const proof = item.proof_url;
     return (
       <View style={styles.preview} testID="history-card-proof">
         {photo ? <Thumbnail uri={photo} testID="history-card-photo" /> : null}
@@ -49,9 +42,9 @@ function Preview({ item }: { item: HistorySubmissionItemRecord }) {
           </View>
           <View style={[styles.row, styles.figures]}>
             <Text style={styles.figureLabel}>Likes</Text>
-            <Text style={styles.figure}>{shown(item.likes)}</Text>
+            <Text style={styles.figure}>{item.likes}</Text>
             <Text style={styles.figureLabel}>Comments</Text>
-            <Text style={styles.figure}>{shown(item.comments)}</Text>
+            <Text style={styles.figure}>{item.comments}</Text>
           </View>
         </View>
       </View>
@@ -62,11 +55,11 @@ function Preview({ item }: { item: HistorySubmissionItemRecord }) {
       <Thumbnail uri={photo} testID="history-card-photo" />
       <View style={styles.previewText}>
         <Text style={styles.content} numberOfLines={2}>
-          {text(item.content)}
+          {item.content}
         </Text>
-        {String(item.status) === '3' ? (
+        {item.status === '3' ? (
           <View style={styles.postOn}>
-            <Text style={styles.postOnText}>{`Post di ${text(item.post_on)}`}</Text>
+            <Text style={styles.postOnText}>{`Post di ${item.post_on}`}</Text>
           </View>
         ) : null}
       </View>
@@ -86,18 +79,16 @@ export const HistorySubmissionCard = memo(function HistorySubmissionCard({
   item,
   onOpen,
 }: HistorySubmissionCardProps) {
-  const buzzer = (item.buzzer && typeof item.buzzer === 'object' ? item.buzzer : {}) as Buzzer;
-  const analytics = !!buzzer.has_analytics;
-  const matched = !!item.best_matched;
+  const { buzzer } = item;
+  const analytics = buzzer.has_analytics;
+  const matched = item.best_matched;
   const status = finishedStatusRow(item);
-  const name = text(buzzer.name);
-  const avatar = text(buzzer.avatar);
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => onOpen(item)}
       style={[styles.card, (analytics || matched) && styles.cardMarked]}
-      testID={`history-submission-card-${shown(item.id)}`}
+      testID={`history-submission-card-${item.id}`}
     >
       {analytics || matched ? (
         <View style={styles.marks}>
@@ -105,38 +96,12 @@ export const HistorySubmissionCard = memo(function HistorySubmissionCard({
           {matched ? <CriteriaMatchBadge style={styles.mark} /> : null}
         </View>
       ) : null}
-      <View style={styles.row}>
-        {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.avatar} />
-        ) : (
-          <View style={styles.avatar} />
-        )}
-        <View style={styles.who}>
-          <View style={styles.row}>
-            <PlatformIcon platform={buzzer.platform} />
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-          </View>
-          <Text
-            style={styles.grey}
-          >{`Aktivitas terakhir: ${lastUpdateText(buzzer.last_login)}`}</Text>
-        </View>
-        <Icon name="chevron-right" size={18} color={colors.iconMuted} />
-      </View>
-      <View style={[styles.row, styles.figures]}>
-        <Icon name="users" size={14} color={colors.icon} />
-        <Text style={styles.figureLabel}>Followers</Text>
-        <Text style={styles.figure}>{text(buzzer.followers_count_str)}</Text>
-        <Icon name="heart" size={14} color={colors.icon} />
-        <Text style={styles.figureLabel}>Engagement</Text>
-        <Text style={styles.figure} testID="history-card-engagement">
-          {text(buzzer.engagement_rate_str)}
-        </Text>
-      </View>
-      <Text style={styles.grey}>
-        {`${shown(buzzer.gender)} - ${shown(buzzer.age)} tahun - ${shown(buzzer.city)}`}
-      </Text>
+      {/* The engagement text as it comes: "-" stays "-" here. */}
+      <SubmissionInfluencerRow
+        buzzer={buzzer}
+        engagement={buzzer.engagement_rate_str}
+        engagementTestID="history-card-engagement"
+      />
       <InterestChips item={item} style={styles.gap} />
       <InfluencerBadges item={buzzer} best_matched={item.best_matched} style={styles.gap} />
       <View style={styles.divider} />
@@ -173,15 +138,6 @@ const styles = StyleSheet.create({
   marks: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: spacing.xs },
   mark: { marginLeft: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.pictureBackground,
-    marginRight: spacing.sm,
-  },
-  who: { flex: 1 },
-  name: { fontWeight: 'bold', color: colors.title, marginLeft: 6, flexShrink: 1 },
   grey: { color: colors.textSecondary, fontSize: fontSizes.caption, marginTop: 2 },
   figures: { marginTop: spacing.sm, gap: 4 },
   figureLabel: { fontWeight: 'bold', color: colors.title, fontSize: fontSizes.caption },

@@ -3,10 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderScene, screenTestSetup, waitForScene, holdNext } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { crashRecords } from '../app/platform/crashReporter';
+import { ROUTES } from '../fake-api/routeNames';
 
 const ctx = screenTestSetup();
-const DETAIL = 'GET /v1/client/history/submission/:id';
-const COUNT = 'GET /v1/client/history/detail/:id/submissions/count';
+const DETAIL = ROUTES.historySubmission;
+const COUNT = ROUTES.historyCount;
 const STUBS = [
   'historysubmissiondata',
   'historychatdetail',

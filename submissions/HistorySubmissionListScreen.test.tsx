@@ -3,6 +3,7 @@ import { renderScene, screenTestSetup, waitForScene, answersDelivered } from '..
 import { historySubmissionCounts } from '../fake-api/routes/history';
 import { crashRecords } from '../app/platform/crashReporter';
 import { GENERIC_FAILURE } from '../app/failureText';
+import { ROUTES } from '../fake-api/routeNames';
 
 // Counts the draws of every card by submission id: a card works out its status row once a draw.
 const draws = new Map<unknown, number>();
@@ -40,7 +41,7 @@ async function scrollUntilDrawn(count: number) {
     { interval: 120, timeout: 4000 },
   );
 }
-const DATA = 'GET /v1/client/history/detail/:id/submissions/data';
+const DATA = ROUTES.historySubmissions;
 const STUBS = ['historysubmissiondetail', 'detailcampaignhistory'];
 const ITEM = { id: 2101, brand: 'Kopi Nusantara', name: 'Kopi Ramadan Berkah', type: 'project' };
 

@@ -11,6 +11,8 @@ import { ScrollingTabBar, SwipeArea, type SwipeTabRoute } from '../app/component
 import { openScene } from '../app/navigation/navigation';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { useAppSelector } from '../app/store/appStore';
+import { textOf } from '../app/store/readers/fields';
+import { readHistorySubmissionItem } from '../app/store/readers/submissions';
 import type { HistorySubmissionItemRecord } from '../app/store/slices/types';
 import { usePagedList, type PagedListConfig } from '../app/store/usePagedList';
 import { recordCrash } from '../app/telemetry';
@@ -19,7 +21,6 @@ import { colors, fontSizes, spacing } from '../app/theme';
 import { HistorySubmissionCard } from './HistorySubmissionCard';
 import { firstTab, historyTabs, tabStatus } from './historyRules';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const NO_ITEMS: HistorySubmissionItemRecord[] = [];
 
 interface HistoryQuery {
@@ -28,8 +29,7 @@ interface HistoryQuery {
 }
 
 function keyOf(item: HistorySubmissionItemRecord, index: number): string {
-  const id = item.id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : `#${index}`;
+  return item.id !== '' ? String(item.id) : `#${index}`;
 }
 
 /** A finished campaign's submissions, one status per tab, with a search by influencer. */
@@ -43,17 +43,15 @@ export default function HistorySubmissionListScreen({
   const [box, setBox] = useState('');
   const tabRef = useRef(tab);
   const searchText = useRef('');
-  const id = item.id as SceneId;
+  const id = (item.id as SceneId) ?? '';
+  const url = (q: HistoryQuery, page: number) =>
+    historySubmissionsDataUrl(id, q.status, page, q.search);
 
   const [config] = useState<PagedListConfig<HistorySubmissionItemRecord, HistoryQuery>>(() => ({
-    first: (q, token) =>
-      getHistorySubmissionsData(historySubmissionsDataUrl(id ?? '', q.status, 1, q.search), token),
-    next: (q, page, token) =>
-      getHistorySubmissionsData(
-        historySubmissionsDataUrl(id ?? '', q.status, page, q.search),
-        token,
-      ),
+    first: (q, token) => getHistorySubmissionsData(url(q, 1), token),
+    next: (q, page, token) => getHistorySubmissionsData(url(q, page), token),
     selectNext: (s) => s.history.subNext,
+    read: readHistorySubmissionItem,
     initialQuery: { status: tabStatus(tabs[tab]), search: '' },
     beforeEach: () => void recordCrash({ log: 'Get Submission History.' }),
     emptyOnFailure: true,
@@ -90,7 +88,7 @@ export default function HistorySubmissionListScreen({
 
   const onOpen = useCallback(
     (submission: HistorySubmissionItemRecord) =>
-      openScene('historysubmissiondetail', { id: submission.id as SceneId, item }),
+      openScene('historysubmissiondetail', { id: submission.id, item }),
     [item],
   );
   const renderCard = useCallback(
@@ -101,7 +99,7 @@ export default function HistorySubmissionListScreen({
   );
 
   const routes: SwipeTabRoute[] = useMemo(
-    () => tabs.map((t, i) => ({ key: `${i}-${text(String(t.key ?? ''))}`, title: text(t.label) })),
+    () => tabs.map((t, i) => ({ key: `${i}-${t.key}`, title: t.label })),
     [tabs],
   );
   const renderBadge = useCallback(
@@ -136,7 +134,7 @@ export default function HistorySubmissionListScreen({
   return (
     <View style={styles.screen} testID="history-submission-list">
       <SceneHeader
-        title={`${text(item.brand)} - ${text(item.name)}`}
+        title={`${textOf(item.brand)} - ${textOf(item.name)}`}
         onBack={() => openScene('detailcampaignhistory', { item })}
         backTestID="history-list-back"
         divider={false}

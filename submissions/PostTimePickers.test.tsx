@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../test/harness';
 import { backHandler } from '../app/platform/backHandler';
+import { ROUTES } from '../fake-api/routeNames';
 
 // The browser's own pickers, not the double: their inputs report no change for what they hold.
 const ctx = screenTestSetup();
-const APPROVE = 'POST /v1/client/submission/approve/:id';
+const APPROVE = ROUTES.approveSubmission;
 const STUBS = ['submissiondata', 'chatdetail', 'detailplatform', 'video', 'costumersupport'];
 // Only the date moves: the fake API and the waits keep real timers.
 const NOW = new Date(2027, 2, 10, 14, 35, 20);

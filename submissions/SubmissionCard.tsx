@@ -2,74 +2,37 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../app/components/Icon';
 import { openScene } from '../app/navigation/navigation';
-import type { SceneId } from '../app/navigation/sceneParams';
-import type { ApiRecord } from '../app/store/slices/types';
+import type { ApiRecord, SubmissionItemRecord } from '../app/store/slices/types';
 import { colors, fontSizes, radii, spacing } from '../app/theme';
 import { deadlineCountdownText } from '../dashboard/deadlineCountdownText';
 import { InfluencerBadges } from '../influencers/InfluencerBadges';
 import { InterestChips } from '../app/components/InterestChips';
-import { PlatformIcon } from '../influencers/PlatformIcon';
-import { lastUpdateText } from '../influencers/relativeTime';
 import { VipBadge, isVip } from '../influencers/VipBadge';
 import placeholder from '../src/images/content-placeholder.png';
 import { previewKind, runningStatusLook } from './statusTable';
 import { pictureSource } from '../app/picture';
+import { SubmissionInfluencerRow, engagementText } from './SubmissionInfluencerRow';
 
 export interface SubmissionCardProps {
-  item: ApiRecord;
+  item: SubmissionItemRecord;
   /** The list's campaign record. */
   data?: ApiRecord;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const record = (value: unknown): ApiRecord =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as ApiRecord) : {};
-
-/** "Engagement" shows "0%" where the server has no figure ("-"). */
-export function engagementText(value: unknown): string {
-  const shown = text(value);
-  return shown === '-' ? '0%' : shown;
-}
+export { engagementText };
 
 /** One submission of a running campaign's list; a tap opens its detail. */
 export const SubmissionCard = memo(function SubmissionCard({ item }: SubmissionCardProps) {
-  const buzzer = record(item.buzzer);
-  const status = item.status;
+  const { buzzer, status } = item;
   const look = runningStatusLook(status);
   const preview = previewKind(status);
-  const deadline = record(record(item.advertiser).timeline).submission_deadline;
-  const name = text(buzzer.name);
-  const open = () => openScene('submissiondetail', { id: item.id as SceneId, open: 0 });
+  const open = () => openScene('submissiondetail', { id: item.id, open: 0 });
   return (
     <View style={styles.card}>
-      <View style={styles.row}>
-        <Image source={{ uri: text(buzzer.avatar) }} style={styles.avatar} />
-        <View style={styles.grow}>
-          <View style={styles.row}>
-            <PlatformIcon platform={buzzer.platform} size={15} />
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-          </View>
-          <Text
-            style={styles.grey}
-          >{`Aktivitas terakhir: ${lastUpdateText(buzzer.last_login)}`}</Text>
-        </View>
-        <Icon name="chevron-right" size={18} color={colors.cardArrow} />
-      </View>
-      <View style={[styles.row, styles.figures]}>
-        <Icon name="users" size={14} color={colors.icon} />
-        <Text style={styles.figureLabel}>Followers</Text>
-        <Text style={styles.figure}>{text(buzzer.followers_count_str)}</Text>
-        <Icon name="heart" size={14} color={colors.icon} />
-        <Text style={styles.figureLabel}>Engagement</Text>
-        <Text style={styles.figure}>{engagementText(buzzer.engagement_rate_str)}</Text>
-      </View>
-      <Text style={styles.grey}>
-        {`${text(buzzer.gender)} - ${text(buzzer.age)} tahun - ${text(buzzer.city)}`}
-      </Text>
+      <SubmissionInfluencerRow
+        buzzer={buzzer}
+        engagement={engagementText(buzzer.engagement_rate_str)}
+      />
       {isVip(buzzer) ? (
         <View style={[styles.gap, styles.over]}>
           <VipBadge />
@@ -80,23 +43,23 @@ export const SubmissionCard = memo(function SubmissionCard({ item }: SubmissionC
       <View style={styles.divider} />
       {preview === 'proof' && (
         <View style={styles.row} testID="submission-proof-row">
-          {text(item.proof_image) !== '' && (
-            <Image source={{ uri: text(item.proof_image) }} style={styles.thumb} />
+          {item.proof_image !== '' && (
+            <Image source={{ uri: item.proof_image }} style={styles.thumb} />
           )}
           <View style={styles.grow}>
             <View style={styles.row}>
               <Icon name="link" size={14} color={colors.brand} />
               <Text style={styles.link} numberOfLines={1}>
-                {text(item.proof_url) || '-'}
+                {item.proof_url || '-'}
               </Text>
             </View>
             <View style={[styles.row, styles.figures]}>
               <Icon name="heart" size={14} color={colors.icon} />
               <Text style={styles.figureLabel}>Likes</Text>
-              <Text style={styles.figure}>{text(item.likes)}</Text>
+              <Text style={styles.figure}>{item.likes}</Text>
               <Icon name="chat" size={14} color={colors.icon} />
               <Text style={styles.figureLabel}>Comments</Text>
-              <Text style={styles.figure}>{text(item.comments)}</Text>
+              <Text style={styles.figure}>{item.comments}</Text>
             </View>
           </View>
         </View>
@@ -104,17 +67,17 @@ export const SubmissionCard = memo(function SubmissionCard({ item }: SubmissionC
       {preview === 'content' && (
         <View style={styles.row} testID="submission-content-row">
           <Image
-            source={pictureSource(text(item.photo) || placeholder)}
+            source={pictureSource(item.photo || placeholder)}
             style={styles.thumb}
-            testID={text(item.photo) ? undefined : 'submission-photo-placeholder'}
+            testID={item.photo ? undefined : 'submission-photo-placeholder'}
           />
           <View style={styles.grow}>
             <Text style={styles.content} numberOfLines={2}>
-              {text(item.content)}
+              {item.content}
             </Text>
-            {text(status) === '3' && (
+            {status === '3' && (
               <View style={styles.postOn}>
-                <Text style={styles.postOnText}>{`Post di ${text(item.post_on)}`}</Text>
+                <Text style={styles.postOnText}>{`Post di ${item.post_on}`}</Text>
               </View>
             )}
           </View>
@@ -128,17 +91,19 @@ export const SubmissionCard = memo(function SubmissionCard({ item }: SubmissionC
         )}
         <View>
           {look && <Text style={styles.grey}>{look.label}</Text>}
-          <Text style={styles.countdown}>{deadlineCountdownText(deadline)}</Text>
+          <Text style={styles.countdown}>
+            {deadlineCountdownText(item.advertiser.timeline.submission_deadline)}
+          </Text>
         </View>
       </View>
       {/* Over the card's content; the VIP badge lies over it: two buttons, not one in another. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Submission ${name}${look ? `, ${look.badge}` : ''}`}
+        accessibilityLabel={`Submission ${buzzer.name}${look ? `, ${look.badge}` : ''}`}
         accessibilityState={{ disabled: false }}
         onPress={open}
         style={StyleSheet.absoluteFill}
-        testID={`submission-card-${text(item.id)}`}
+        testID={`submission-card-${item.id}`}
       />
     </View>
   );
@@ -154,14 +119,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
-  avatar: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    marginRight: spacing.sm,
-    backgroundColor: colors.pictureBackground,
-  },
-  name: { fontWeight: 'bold', fontSize: fontSizes.button, color: colors.title, flexShrink: 1 },
   grey: { color: colors.hint, fontSize: fontSizes.caption, marginTop: 2 },
   figures: { marginTop: spacing.sm },
   figureLabel: { fontWeight: 'bold', fontSize: fontSizes.small, color: colors.text },

@@ -8,15 +8,16 @@ import {
 } from '../test/harness';
 import { crashRecords } from '../app/platform/crashReporter';
 import { platformDouble } from '../test/doubles';
+import { ROUTES } from '../fake-api/routeNames';
 
 const picker = platformDouble('mediaPicker');
 
 const ctx = screenTestSetup();
-const DETAIL = 'GET /v1/client/submission/:id';
-const CHAT = 'GET /v1/client/submission/discuss/:id';
-const USER = 'GET /v1/user';
-const SEND = 'POST /v1/client/submission/discuss/:id';
-const UPLOAD = 'POST /v1/client/submission/discuss/:id/upload';
+const DETAIL = ROUTES.submission;
+const CHAT = ROUTES.conversation;
+const USER = ROUTES.user;
+const SEND = ROUTES.sendMessage;
+const UPLOAD = ROUTES.uploadMessage;
 
 async function open(id: number | string = 5001) {
   picker?.reset();

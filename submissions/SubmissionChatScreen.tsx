@@ -19,13 +19,19 @@ import { GradientFill } from '../app/components/GradientFill';
 import { Icon } from '../app/components/Icon';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
-import { openScene } from '../app/navigation/navigation';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { goBack, openScene } from '../app/navigation/navigation';
+import { sameId } from '../app/sameId';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { mediaPicker } from '../app/platform/mediaPicker';
 import { useAppSelector } from '../app/store/appStore';
-import { listOf } from '../app/store/sliceRule';
 import { useSceneRequest } from '../app/store/useSceneRequest';
-import type { ApiRecord } from '../app/store/slices/types';
+import {
+  chatAnswer,
+  submissionDetailAnswer,
+  type RecordId,
+} from '../app/store/readers/submissions';
+import type { ChatMessageRecord, SubmissionDetailRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { colors, fontSizes, minTouchTarget, sendButtonGradient, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
@@ -39,11 +45,6 @@ import { composerOpen, localMessage, newestFirst } from './chatRules';
 const NO_AVATAR = '';
 
 type Props = SceneProps<'chatdetail'>;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const record = (value: unknown): ApiRecord =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as ApiRecord) : {};
 
 function RoundButton({
   icon,
@@ -82,50 +83,48 @@ interface ChatSubmission {
 
 const NO_SUBMISSION: ChatSubmission = { status: '-1', end: '', name: '' };
 
-function readSubmission(body: unknown): ChatSubmission {
-  const sub = record(record(body).data);
-  return {
-    status: text(sub.status),
-    end: text(record(record(sub.advertiser).timeline).end),
-    name: text(record(sub.buzzer).name),
-  };
+function chatSubmissionOf(sub: SubmissionDetailRecord): ChatSubmission {
+  return { status: sub.status, end: sub.advertiser.timeline.end, name: sub.buzzer.name };
 }
 
-/** The conversation about a running campaign's submission, newest at the bottom. */
-export default function SubmissionChatScreen({ route }: Props) {
-  const [id] = useState<SceneId>(() => route.params?.id);
-  const key: Id = text(id);
-  const user = useAppSelector((s) => s.user.data) as unknown as ApiRecord;
-  const chatLoading = useAppSelector((s) => s.chat.isLoading);
-  // Messages sent from here; the server's come with the thread's answer.
-  const [sent, setSent] = useState<ApiRecord[]>([]);
-  const [failedIds, setFailedIds] = useState<ReadonlySet<string>>(new Set());
-  const [box, setBox] = useState('');
-  // In order: the submission (from this screen's own answer: the store may hold another
-  // submission meanwhile), then the thread, then the user's record is refreshed.
+/**
+ * In order: the submission (from this screen's own answer: the store may hold another
+ * submission meanwhile), then the thread, then the user's record is refreshed.
+ */
+function useChatLoads(key: Id) {
   const submission = useSceneRequest(
     (token) => {
       void recordCrash({ log: 'Get List Chat.' });
       return getCampaignSubmissionsDetail(submissionDetailUrl(key), token);
     },
-    { read: readSubmission, sameId: key },
+    { read: (body) => chatSubmissionOf(submissionDetailAnswer(body)), sameId: key },
   );
-  const loading = submission.loading;
-  const { status, end, name } = submission.data ?? NO_SUBMISSION;
   const chat = useSceneRequest((token) => getDetailChatList(chatDetailUrl(key), token), {
-    read: (body) => listOf<ApiRecord>(body, 'data'),
+    read: chatAnswer,
     sameId: key,
     ready: !submission.loading,
   });
-  const chatFailed = chat.failed;
   useSceneRequest((token) => getUser(userUrl(), token), {
     read: () => true,
     sameId: key,
     ready: !submission.loading && !chat.loading,
     quietFailure: true,
   });
-  const [picture, setPicture] = useState<MediaItemRecord[] | null>(null);
-  const list = useRef<FlatList<ApiRecord>>(null);
+  return {
+    loading: submission.loading,
+    submission: submission.data ?? NO_SUBMISSION,
+    answered: chat.data,
+    chatFailed: chat.failed,
+  };
+}
+
+/** Messages sent from here, the composer's text and the two sends. */
+function useChatSends(key: Id, scrollToNewest: () => void) {
+  const user = useAppSelector((s) => s.user.data);
+  // Messages sent from here; the server's come with the thread's answer.
+  const [sent, setSent] = useState<ChatMessageRecord[]>([]);
+  const [failedIds, setFailedIds] = useState<ReadonlySet<string>>(new Set());
+  const [box, setBox] = useState('');
   const alive = useRef(true);
   // While a send runs, further presses of its button are ignored: the text stays in the box.
   const textSend = useOneAtATime();
@@ -136,20 +135,14 @@ export default function SubmissionChatScreen({ route }: Props) {
     },
     [],
   );
-
-  const answered = chat.data;
-  const ordered = useMemo(() => newestFirst([...sent, ...(answered ?? [])]), [sent, answered]);
-  const scrollToNewest = () => {
-    requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
-  };
-  const markFailed = (messageId: unknown) =>
-    setFailedIds((ids) => new Set([...ids, text(messageId)]));
+  const markFailed = (messageId: RecordId) =>
+    setFailedIds((ids) => new Set([...ids, String(messageId)]));
 
   const sendText = () => {
     const typed = box;
     // A text of spaces only is never sent, whatever the button looks like.
     if (typed.trim() === '') return;
-    const message = localMessage(user, id, typed, NO_AVATAR);
+    const message = localMessage(user, key, typed, NO_AVATAR);
     setSent((held) => [...held, message]);
     scrollToNewest();
     return sendAuthed((token) => replyChat(chatDetailUrl(key), { text: typed }, token)).then(
@@ -172,7 +165,7 @@ export default function SubmissionChatScreen({ route }: Props) {
       return;
     }
     if (!picked || !alive.current) return;
-    const message = localMessage(user, id, '', NO_AVATAR, {
+    const message = localMessage(user, key, '', NO_AVATAR, {
       type: picked.type,
       link: picked.uri,
     });
@@ -187,24 +180,116 @@ export default function SubmissionChatScreen({ route }: Props) {
       (result) => {
         if (!result && alive.current) markFailed(message.id);
       },
-      (error: unknown) => {
+      (error) => {
         void recordRequestFailure(error);
         if (alive.current) markFailed(message.id);
       },
     );
   };
 
-  const showPicture = useCallback((item: ApiRecord) => {
-    setPicture([{ link: text(item.link), thumbnail: text(item.link), type: text(item.type) }]);
+  return {
+    userId: user.id,
+    sent,
+    failedIds,
+    box,
+    setBox,
+    sendText: () => void textSend.run(sendText),
+    sendPicture: () => void pictureSend.run(sendPicture),
+  };
+}
+
+function Composer({
+  box,
+  onChange,
+  canSend,
+  onSendText,
+  onSendPicture,
+}: {
+  box: string;
+  onChange: (text: string) => void;
+  canSend: boolean;
+  onSendText: () => void;
+  onSendPicture: () => void;
+}) {
+  return (
+    <View style={styles.composer} testID="chat-composer">
+      <TextInput
+        value={box}
+        onChangeText={onChange}
+        placeholder="Tulis pesan"
+        placeholderTextColor={colors.composerPlaceholder}
+        accessibilityLabel="Tulis pesan"
+        style={styles.input}
+        multiline
+        testID="chat-input"
+      />
+      <RoundButton
+        icon="upload"
+        label="Kirim gambar"
+        onPress={onSendPicture}
+        testID="chat-send-picture"
+      />
+      <RoundButton
+        icon="send"
+        label="Kirim pesan"
+        onPress={onSendText}
+        disabled={!canSend}
+        testID="chat-send"
+      />
+    </View>
+  );
+}
+
+/**
+ * Back to the submission's detail: the one below when it is this submission's (asked to load
+ * it again, as a new one would), else a new one. Details never pile up under the chat.
+ */
+function useBackToDetail(id: SceneId) {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
+    const below = routes[index - 1];
+    const belowId = (below?.params as { id?: SceneId } | undefined)?.id;
+    if (below?.name === 'submissiondetail' && sameId(belowId, id)) {
+      navigation.dispatch({ ...CommonActions.setParams({ id, open: 0 }), source: below.key });
+      goBack();
+      return;
+    }
+    openScene('submissiondetail', { id, open: 0 });
+  }, [navigation, id]);
+}
+
+/** The conversation about a running campaign's submission, newest at the bottom. */
+export default function SubmissionChatScreen({ route }: Props) {
+  const [id] = useState<SceneId>(() => route.params?.id);
+  const key: Id = id ?? '';
+  const chatLoading = useAppSelector((s) => s.chat.isLoading);
+  const { loading, submission, answered, chatFailed } = useChatLoads(key);
+  const { status, end, name } = submission;
+  const list = useRef<FlatList<ChatMessageRecord>>(null);
+  const scrollToNewest = useCallback(() => {
+    requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: true }));
+  }, []);
+  const sends = useChatSends(key, scrollToNewest);
+  const { userId, failedIds } = sends;
+  const [picture, setPicture] = useState<MediaItemRecord[] | null>(null);
+  const back = useBackToDetail(id);
+
+  const ordered = useMemo(
+    () => newestFirst([...sends.sent, ...(answered ?? [])]),
+    [sends.sent, answered],
+  );
+
+  const showPicture = useCallback((item: ChatMessageRecord) => {
+    setPicture([{ link: item.link, thumbnail: item.link, type: item.type }]);
   }, []);
 
-  const userId = user.id;
   const renderItem = useCallback(
-    ({ item }: { item: ApiRecord }) => (
+    ({ item }: { item: ChatMessageRecord }) => (
       <ChatBubble
         item={item}
         userId={userId}
-        failed={failedIds.has(text(item.id))}
+        failed={failedIds.has(String(item.id))}
         onPressImage={showPicture}
       />
     ),
@@ -212,13 +297,12 @@ export default function SubmissionChatScreen({ route }: Props) {
   );
 
   const composer = !loading && composerOpen(status, end);
-  const canSend = box !== '' || chatLoading;
 
   return (
     <View style={styles.screen} testID="submission-chat">
       <SceneHeader
         title={`Chat dengan Influencer ${name ? `(${name})` : ''}`}
-        onBack={() => openScene('submissiondetail', { id, open: 0 })}
+        onBack={back}
         backTestID="chat-back"
         divider={false}
         titleStyle={chatStyles.title}
@@ -237,7 +321,7 @@ export default function SubmissionChatScreen({ route }: Props) {
           ref={list}
           inverted
           data={ordered}
-          keyExtractor={(item, i) => text(item.id) || `#${i}`}
+          keyExtractor={(item, i) => String(item.id) || `#${i}`}
           renderItem={renderItem}
           extraData={failedIds}
           removeClippedSubviews
@@ -246,31 +330,13 @@ export default function SubmissionChatScreen({ route }: Props) {
         />
       )}
       {composer && (
-        <View style={styles.composer} testID="chat-composer">
-          <TextInput
-            value={box}
-            onChangeText={setBox}
-            placeholder="Tulis pesan"
-            placeholderTextColor={colors.composerPlaceholder}
-            accessibilityLabel="Tulis pesan"
-            style={styles.input}
-            multiline
-            testID="chat-input"
-          />
-          <RoundButton
-            icon="upload"
-            label="Kirim gambar"
-            onPress={() => void pictureSend.run(sendPicture)}
-            testID="chat-send-picture"
-          />
-          <RoundButton
-            icon="send"
-            label="Kirim pesan"
-            onPress={() => void textSend.run(sendText)}
-            disabled={!canSend}
-            testID="chat-send"
-          />
-        </View>
+        <Composer
+          box={sends.box}
+          onChange={sends.setBox}
+          canSend={sends.box !== '' || chatLoading}
+          onSendText={sends.sendText}
+          onSendPicture={sends.sendPicture}
+        />
       )}
       <MediaViewerModal
         data={picture ?? []}

@@ -10,22 +10,24 @@ import {
   appIdle,
 } from '../test/harness';
 import { appStore } from '../app/store/appStore';
+import { openScene } from '../app/navigation/navigation';
 import { currentToast } from '../app/toast';
 import { GENERIC_FAILURE } from '../app/failureText';
 import { colors } from '../app/theme';
 import { pullToRefresh } from '../app/platform/refreshableList';
 import { platformDouble } from '../test/doubles';
+import { ROUTES } from '../fake-api/routeNames';
 
 const dates = platformDouble('datePicker');
 
 const ctx = screenTestSetup();
-const DETAIL = 'GET /v1/client/submission/:id';
-const COUNT = 'GET /v1/client/campaigns/detail/:id/submissions/count';
-const CAMPAIGN = 'GET /v1/client/campaigns/detail/:id';
-const APPROVE = 'POST /v1/client/submission/approve/:id';
-const REJECT = 'POST /v1/client/submission/reject/:id';
-const PROOF = 'POST /v1/client/submission/proof-approve/:id';
-const CHAT = 'GET /v1/client/submission/discuss/:id';
+const DETAIL = ROUTES.submission;
+const COUNT = ROUTES.submissionCount;
+const CAMPAIGN = ROUTES.campaignDetail;
+const APPROVE = ROUTES.approveSubmission;
+const REJECT = ROUTES.rejectSubmission;
+const PROOF = ROUTES.approveProof;
+const CHAT = ROUTES.conversation;
 const STUBS = ['submissiondata', 'chatdetail', 'detailplatform', 'video', 'costumersupport'];
 
 async function open(id: number | string) {
@@ -188,6 +190,50 @@ describe('bodies and bars by status', () => {
       expect(within(detail).getByTestId('submission-chat-card')).toBeTruthy();
       expect(within(detail).queryByTestId('submission-chat-counter')).toBeNull();
     });
+  });
+
+  // Where the chat was opened from decides where its back arrow leads.
+  test.each<[string, 'card' | 'other detail' | 'alone', string[]]>([
+    ['its own detail below: back returns to it', 'card', ['submissiondetail']],
+    [
+      "another submission's detail below: a new detail opens",
+      'other detail',
+      ['submissiondetail', 'chatdetail', 'submissiondetail'],
+    ],
+    [
+      'no detail below (a notification): a new detail opens',
+      'alone',
+      ['chatdetail', 'submissiondetail'],
+    ],
+  ])("the chat's back with %s, which loads the submission again", async (_name, from, stack) => {
+    const stubs = STUBS.filter((scene) => scene !== 'chatdetail');
+    const options = { stubs, user: { id: 101 } };
+    if (from === 'alone') await renderScene('chatdetail', { id: 5001, subName: 'x' }, options);
+    else
+      await renderScene(
+        'submissiondetail',
+        { id: from === 'card' ? 5001 : 5002, open: 0 },
+        options,
+      );
+    if (from !== 'alone') await loaded();
+    if (from === 'card') fireEvent.click(screen.getByTestId('submission-chat-card'));
+    if (from === 'other detail')
+      act(() => void openScene('chatdetail', { id: 5001, subName: 'x' }));
+    await waitForScene('chatdetail');
+    await screen.findByTestId('chat-list', {}, { timeout: 5000 });
+    await appIdle();
+    const asked = ctx.api.requests(DETAIL).filter((r) => r.path.endsWith('/5001')).length;
+    fireEvent.click(screen.getByTestId('chat-back'));
+    await waitForScene('submissiondetail');
+    await waitFor(() =>
+      expect(ctx.api.requests(DETAIL).filter((r) => r.path.endsWith('/5001'))).toHaveLength(
+        asked + 1,
+      ),
+    );
+    expect(stackKeys().filter((k) => k === 'submissiondetail' || k === 'chatdetail')).toEqual(
+      stack,
+    );
+    await waitFor(() => expect(shown()).toContain('Chat dengan Influencer'));
   });
 
   test('five media: three tiles, the third veiled; its tap opens the viewer at 3 of 5', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import {
@@ -26,7 +26,8 @@ import { DatePicker } from '../app/platform/datePicker';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { useAppSelector } from '../app/store/appStore';
 import { failureBody } from '../app/store/records';
-import type { ApiRecord } from '../app/store/slices/types';
+import type { SubmissionDetailRecord } from '../app/store/slices/types';
+import { readSubmissionDetail, submissionDetailAnswer } from '../app/store/readers/submissions';
 import { useSceneRequest } from '../app/store/useSceneRequest';
 import { recordCrash } from '../app/telemetry';
 import { colors } from '../app/theme';
@@ -47,16 +48,11 @@ import {
   type TimeOfDay,
 } from './detailRules';
 import { PostTimeDialog, RejectDialog } from './SubmissionDetailDialogs';
-import { SubmissionDetailBody, mediaList, type SubmissionView } from './SubmissionDetailBody';
+import { SubmissionDetailBody, type SubmissionView } from './SubmissionDetailBody';
 import { SubmissionReviewBar } from './SubmissionReviewBar';
 import { detailLayout } from './statusTable';
 
 type Props = SceneProps<'submissiondetail'>;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const record = (value: unknown): ApiRecord =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as ApiRecord) : {};
 
 const NO_MESSAGES: PostTimeMessages = { date: '', time: '' };
 const FAR_FUTURE = new Date(2100, 0, 1);
@@ -67,23 +63,20 @@ const ONE_ROW = ['blocks'];
  * The detail answer as the screen draws it. An answer that is not this submission's record
  * cannot be drawn: the load failed.
  */
-function readSubmission(id: SceneId) {
-  return (body: unknown): SubmissionView => {
-    const sub = record(record(body).data);
-    if (!sameId(sub.id, id)) throw new Error('not this submission');
-    return { sub, buzzer: record(sub.buzzer), platformTag: record(sub.platform_tag) };
-  };
+function viewOf(id: SceneId, sub: SubmissionDetailRecord): SubmissionView {
+  if (!sameId(sub.id, id)) throw new Error('not this submission');
+  return { sub, buzzer: sub.buzzer, platformTag: sub.platform_tag };
 }
 
 /** The submission's detail, kept fresh; the store's copy is drawn only when it was not asked for. */
-function useSubmission(id: SceneId, open: unknown) {
-  const key: Id = text(id);
+function useSubmission(id: SceneId, open: number | undefined) {
+  const key: Id = id ?? '';
   const request = useSceneRequest(
     (token) => {
       void recordCrash({ log: 'Get Submission Detail' });
       return getCampaignSubmissionsDetail(submissionDetailUrl(key), token);
     },
-    { read: readSubmission(id), sameId: key, ready: open === 0 },
+    { read: (body) => viewOf(id, submissionDetailAnswer(body)), sameId: key, ready: open === 0 },
   );
   const subDetail = useAppSelector((s) => s.campaign.subDetail);
   const buzzerDetail = useAppSelector((s) => s.campaign.buzzerDetail);
@@ -98,7 +91,7 @@ function useSubmission(id: SceneId, open: unknown) {
   // Each answer refreshes what the back arrow hands on; neither is waited for nor reported.
   const answer = request.data;
   useEffect(() => {
-    const campaignId = text(record(answer?.sub.advertiser).advertiser_id);
+    const campaignId = answer ? String(answer.sub.advertiser.advertiser_id) : '';
     // An answer without its campaign names none to ask about.
     if (campaignId === '') return;
     void sendAuthed((token) =>
@@ -120,7 +113,7 @@ function useSubmission(id: SceneId, open: unknown) {
 }
 
 /** The post-time dialog's fields and the review commands, each ending in a fresh detail. */
-function useReview(key: Id, sub: ApiRecord) {
+function useReview(key: Id, sub: SubmissionDetailRecord) {
   const [dialog, setDialog] = useState<'post' | 'reject' | null>(null);
   const [day, setDay] = useState<Date | null>(null);
   const [time, setTime] = useState<TimeOfDay | null>(null);
@@ -151,7 +144,7 @@ function useReview(key: Id, sub: ApiRecord) {
     setDay(null);
     setTime(null);
     setReason('');
-    openScene('submissiondetail', { id: sub.id as SceneId, open: 0 });
+    openScene('submissiondetail', { id: sub.id, open: 0 });
     showToast(ok ? okText : failText, ok ? colors.success : colors.failure);
   };
 
@@ -301,15 +294,28 @@ function ReviewDialogs({ review }: { review: Review }) {
   );
 }
 
-const EMPTY: SubmissionView = { sub: {}, buzzer: {}, platformTag: {} };
+const EMPTY_RECORD = readSubmissionDetail(undefined);
+const EMPTY: SubmissionView = {
+  sub: EMPTY_RECORD,
+  buzzer: EMPTY_RECORD.buzzer,
+  platformTag: EMPTY_RECORD.platform_tag,
+};
 
 export default function SubmissionDetailScreen({ route }: Props) {
   const [id] = useState<SceneId>(() => route.params?.id);
   const [open] = useState(() => route.params?.open);
-  const key: Id = text(id);
+  const key: Id = id ?? '';
   const campaignData = useAppSelector((s) => s.campaign.data);
   const subCount = useAppSelector((s) => s.campaign.subCount);
   const { view, loading, failed, refresh } = useSubmission(id, open);
+  // The chat, going back, hands `open: 0` again: the submission loads anew.
+  const params = route.params;
+  const openedWith = useRef(params);
+  useEffect(() => {
+    if (params === openedWith.current || params?.open !== 0) return;
+    openedWith.current = params;
+    refresh();
+  }, [params, refresh]);
   // Until this submission is in, nothing of another is drawn or acted on.
   const shown = view ?? EMPTY;
   const { sub } = shown;
@@ -322,15 +328,15 @@ export default function SubmissionDetailScreen({ route }: Props) {
       goBack();
       return;
     }
-    const campaignId = record(sub.advertiser).advertiser_id;
+    const campaignId = sub.advertiser.advertiser_id;
     if (sameId(campaignData.id, campaignId)) {
       openScene('submissiondata', { item: campaignData, subCount, index: 0 });
       return;
     }
     const item = {
       id: campaignId,
-      brand: text(sub.campaign_brand_name),
-      name: text(sub.campaign_name),
+      brand: sub.campaign_brand_name,
+      name: sub.campaign_name,
     };
     openScene('submissiondata', { item: item as never, subCount: [], index: 0 });
   };
@@ -339,8 +345,8 @@ export default function SubmissionDetailScreen({ route }: Props) {
     onChat: () => {
       refresh();
       openScene('chatdetail', {
-        id: sub.id as SceneId,
-        subName: text(record(sub.advertiser).name),
+        id: sub.id,
+        subName: sub.advertiser.name,
       });
     },
     onPost: () => {
@@ -358,7 +364,7 @@ export default function SubmissionDetailScreen({ route }: Props) {
   return (
     <View style={styles.screen} testID="submission-detail">
       <SceneHeader
-        title={view ? `${text(sub.campaign_brand_name)} - ${text(sub.campaign_name)}` : ''}
+        title={view ? `${sub.campaign_brand_name} - ${sub.campaign_name}` : ''}
         onBack={back}
         backTestID="submission-back"
         divider={false}
@@ -396,7 +402,7 @@ export default function SubmissionDetailScreen({ route }: Props) {
       )}
       <ReviewDialogs review={review} />
       <MediaViewerModal
-        data={mediaList(sub.media)}
+        data={sub.media}
         index={viewerIndex}
         mediaType="mixed"
         visible={viewer === 'proposal'}
@@ -404,7 +410,7 @@ export default function SubmissionDetailScreen({ route }: Props) {
         onPress={closeViewer}
       />
       <MediaViewerModal
-        data={mediaList(sub.proof)}
+        data={sub.proof}
         index={viewerIndex}
         mediaType="photo"
         visible={viewer === 'proof'}

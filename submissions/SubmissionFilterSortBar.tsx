@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { LayerModal } from '../app/platform/backHandler/layers';
 import { GradientButton } from '../app/components/GradientButton';
 import { Icon } from '../app/components/Icon';
-import { IconButton } from '../app/components/IconButton';
+import { ModalScreen } from '../app/components/ModalScreen';
 import { OptionMenu } from '../app/components/OptionMenu';
 import { genders, type OptionRecord, type ValueOptionRecord } from '../app/options';
 import type { CategoryRecord, CityRecord } from '../app/store/slices/types';
@@ -90,24 +89,17 @@ function RangeRow({
   );
 }
 
-/** "Filter" and the sort button above a tab page, with the filter form and the sort list. */
-export function SubmissionFilterSortBar(props: SubmissionFilterSortBarProps) {
-  const { picks, setPicks, sortV, sortLabel, filterV } = props;
-  const [formShown, setFormShown] = useState(false);
-  const [cityShown, setCityShown] = useState(false);
-  const [sortShown, setSortShown] = useState(false);
+type FormProps = Pick<
+  SubmissionFilterSortBarProps,
+  'picks' | 'setPicks' | 'categories' | 'cities'
+> & {
+  onClose: () => void;
+  onShow: () => void;
+  onReset: () => void;
+};
 
-  const hideForm = useCallback(() => setFormShown(false), []);
-  const hideCities = useCallback(() => setCityShown(false), []);
-  const hideSort = useCallback(() => setSortShown(false), []);
-
-  const cityRows = useMemo(
-    () => citiesMatching(props.cities, picks.citySearch),
-    [props.cities, picks.citySearch],
-  );
-  const chosenCategories = useMemo(() => picks.categories.map(categoryKey), [picks.categories]);
-  const chosenGenders = useMemo(() => picks.genders.map(genderKey), [picks.genders]);
-  const chosenCities = useMemo(() => picks.cities.map(cityKey), [picks.cities]);
+/** The picks of the form: each change is built on the picks as they stand. */
+function usePickChanges(setPicks: FormProps['setPicks']) {
   const set = useCallback(
     (part: Partial<SubmissionFilterPicks>) => setPicks((p) => ({ ...p, ...part })),
     [setPicks],
@@ -125,6 +117,123 @@ export function SubmissionFilterSortBar(props: SubmissionFilterSortBarProps) {
       setPicks((p) => ({ ...p, cities: togglePick(p.cities, row as unknown as CityRecord) })),
     [setPicks],
   );
+  return { set, toggleCategory, toggleGender, toggleCity };
+}
+
+/** The full-screen form "Filter Influencer", with its city picker. */
+function FilterForm({ picks, setPicks, categories, cities, onClose, onShow, onReset }: FormProps) {
+  const [cityShown, setCityShown] = useState(false);
+  const hideCities = useCallback(() => setCityShown(false), []);
+  const { set, toggleCategory, toggleGender, toggleCity } = usePickChanges(setPicks);
+  const cityRows = useMemo(
+    () => citiesMatching(cities, picks.citySearch),
+    [cities, picks.citySearch],
+  );
+  const chosenCategories = useMemo(() => picks.categories.map(categoryKey), [picks.categories]);
+  const chosenGenders = useMemo(() => picks.genders.map(genderKey), [picks.genders]);
+  const chosenCities = useMemo(() => picks.cities.map(cityKey), [picks.cities]);
+  const cityCount = picks.cities.length;
+
+  return (
+    // The back key hides the form, or the city picker above it while that shows.
+    <ModalScreen
+      title="Filter Influencer"
+      onClose={onClose}
+      animationType="fade"
+      closeTestID="submission-filter-close"
+      testID="submission-filter-form"
+      right={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Reset"
+          onPress={onReset}
+          style={styles.reset}
+          testID="submission-filter-reset"
+        >
+          <Text style={styles.resetText}>Reset</Text>
+        </Pressable>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.section}>Kategori Influencer</Text>
+        <CriteriaChipGroup
+          items={categories}
+          identify={categoryKey}
+          label={categoryName}
+          keyOf={categoryKey}
+          chosen={chosenCategories}
+          onToggle={toggleCategory}
+          testID="submission-filter-categories"
+        />
+        <Text style={styles.section}>Jumlah Followers</Text>
+        <RangeRow
+          name="Followers"
+          min={picks.followersMinimum}
+          max={picks.followersMaximum}
+          onMin={(t) => set({ followersMinimum: t })}
+          onMax={(t) => set({ followersMaximum: t })}
+        />
+        <Text style={styles.section}>Kota</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={cityCount ? `Kota: ${cityCount} items selected` : 'Pilih Kota'}
+          onPress={() => setCityShown(true)}
+          style={styles.select}
+          testID="submission-filter-city"
+        >
+          <Text style={cityCount ? styles.selectText : styles.selectHint}>
+            {cityCount ? `${cityCount} items selected` : 'Pilih Kota'}
+          </Text>
+          <Icon name="chevron-down" size={14} color={colors.filterIcon} />
+        </Pressable>
+        <Text style={styles.section}>Gender</Text>
+        <CriteriaChipGroup
+          items={genders}
+          identify={genderKey}
+          label={genderName}
+          keyOf={genderKey}
+          chosen={chosenGenders}
+          onToggle={toggleGender}
+          testID="submission-filter-genders"
+        />
+        <Text style={styles.section}>Usia Influencer</Text>
+        <RangeRow
+          name="Usia"
+          min={picks.ageMinimum}
+          max={picks.ageMaximum}
+          onMin={(t) => set({ ageMinimum: t })}
+          onMax={(t) => set({ ageMaximum: t })}
+        />
+      </ScrollView>
+      <View style={styles.foot}>
+        <GradientButton title="Tampilkan" onPress={onShow} testID="submission-filter-show" />
+      </View>
+      {cityShown && (
+        <CityPickerModal
+          multiple
+          title="Pilih Kota"
+          rows={cityRows}
+          search={picks.citySearch}
+          onSearch={(text) => set({ citySearch: text })}
+          identify={cityKey}
+          chosen={chosenCities}
+          // A tick takes effect at once here: every way out only hides the picker.
+          onToggle={toggleCity}
+          onApply={hideCities}
+          onClose={hideCities}
+        />
+      )}
+    </ModalScreen>
+  );
+}
+
+/** "Filter" and the sort button above a tab page, with the filter form and the sort list. */
+export function SubmissionFilterSortBar(props: SubmissionFilterSortBarProps) {
+  const { picks, sortV, sortLabel, filterV } = props;
+  const [formShown, setFormShown] = useState(false);
+  const [sortShown, setSortShown] = useState(false);
+  const hideForm = useCallback(() => setFormShown(false), []);
+  const hideSort = useCallback(() => setSortShown(false), []);
 
   const show = () => {
     setFormShown(false);
@@ -181,109 +290,15 @@ export function SubmissionFilterSortBar(props: SubmissionFilterSortBarProps) {
       />
 
       {formShown && (
-        // The back key hides the form, or the city picker above it while that shows.
-        <LayerModal
-          visible
-          animationType="fade"
-          onRequestClose={hideForm}
-          accessibilityLabel="Filter Influencer"
-        >
-          <View style={styles.screen} testID="submission-filter-form">
-            <View style={styles.header}>
-              <IconButton
-                label="Tutup"
-                icon="close"
-                size={22}
-                color={colors.icon}
-                onPress={hideForm}
-                testID="submission-filter-close"
-              />
-              <Text accessibilityRole="header" style={styles.title}>
-                Filter Influencer
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Reset"
-                onPress={reset}
-                style={styles.reset}
-                testID="submission-filter-reset"
-              >
-                <Text style={styles.resetText}>Reset</Text>
-              </Pressable>
-            </View>
-            <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-              <Text style={styles.section}>Kategori Influencer</Text>
-              <CriteriaChipGroup
-                items={props.categories}
-                identify={categoryKey}
-                label={categoryName}
-                keyOf={categoryKey}
-                chosen={chosenCategories}
-                onToggle={toggleCategory}
-                testID="submission-filter-categories"
-              />
-              <Text style={styles.section}>Jumlah Followers</Text>
-              <RangeRow
-                name="Followers"
-                min={picks.followersMinimum}
-                max={picks.followersMaximum}
-                onMin={(t) => set({ followersMinimum: t })}
-                onMax={(t) => set({ followersMaximum: t })}
-              />
-              <Text style={styles.section}>Kota</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={
-                  picks.cities.length ? `Kota: ${picks.cities.length} items selected` : 'Pilih Kota'
-                }
-                onPress={() => setCityShown(true)}
-                style={styles.select}
-                testID="submission-filter-city"
-              >
-                <Text style={picks.cities.length ? styles.selectText : styles.selectHint}>
-                  {picks.cities.length ? `${picks.cities.length} items selected` : 'Pilih Kota'}
-                </Text>
-                <Icon name="chevron-down" size={14} color={colors.filterIcon} />
-              </Pressable>
-              <Text style={styles.section}>Gender</Text>
-              <CriteriaChipGroup
-                items={genders}
-                identify={genderKey}
-                label={genderName}
-                keyOf={genderKey}
-                chosen={chosenGenders}
-                onToggle={toggleGender}
-                testID="submission-filter-genders"
-              />
-              <Text style={styles.section}>Usia Influencer</Text>
-              <RangeRow
-                name="Usia"
-                min={picks.ageMinimum}
-                max={picks.ageMaximum}
-                onMin={(t) => set({ ageMinimum: t })}
-                onMax={(t) => set({ ageMaximum: t })}
-              />
-            </ScrollView>
-            <View style={styles.foot}>
-              <GradientButton title="Tampilkan" onPress={show} testID="submission-filter-show" />
-            </View>
-            {cityShown && (
-              <CityPickerModal
-                multiple
-                title="Pilih Kota"
-                rows={cityRows}
-                search={picks.citySearch}
-                onSearch={(text) => set({ citySearch: text })}
-                identify={cityKey}
-                chosen={chosenCities}
-                // A tick takes effect at once here: every way out only hides the picker.
-                onToggle={toggleCity}
-                onApply={hideCities}
-                onClose={hideCities}
-              />
-            )}
-          </View>
-        </LayerModal>
+        <FilterForm
+          picks={picks}
+          setPicks={props.setPicks}
+          categories={props.categories}
+          cities={props.cities}
+          onClose={hideForm}
+          onShow={show}
+          onReset={reset}
+        />
       )}
     </View>
   );
@@ -311,14 +326,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: fontSizes.small, color: colors.text, fontWeight: 'bold' },
   sortText: { flex: 1 },
-  screen: { flex: 1, backgroundColor: colors.surface },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.sm,
-  },
-  title: { flex: 1, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.title },
   reset: {
     minWidth: minTouchTarget,
     minHeight: minTouchTarget,

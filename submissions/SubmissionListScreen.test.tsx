@@ -11,11 +11,12 @@ import {
 import { goBack } from '../app/navigation/navigation';
 import { appStore } from '../app/store/appStore';
 import { crashRecords } from '../app/platform/crashReporter';
+import { ROUTES } from '../fake-api/routeNames';
 
 const ctx = screenTestSetup();
-const DATA = 'GET /v1/client/campaigns/detail/:id/submissions/data';
-const CATEGORIES = 'GET /v1/categories';
-const CITIES = 'GET /v1/cities';
+const DATA = ROUTES.submissions;
+const CATEGORIES = ROUTES.categories;
+const CITIES = ROUTES.cities;
 
 const KEYS = ['99', '1', '2', '3', '4', '5', '-1', '-2'];
 const subCount = KEYS.map((key, i) => ({

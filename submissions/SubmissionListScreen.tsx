@@ -18,15 +18,18 @@ import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { sendRequest } from '../app/store/appStore';
 import { listOf } from '../app/store/sliceRule';
+import { textOf } from '../app/store/readers/fields';
 import type {
   ApiRecord,
   CategoryRecord,
   CityRecord,
+  SubmissionItemRecord,
   SubmissionStatusCountRecord,
 } from '../app/store/slices/types';
-import { usePagedList, type PagedListConfig } from '../app/store/usePagedList';
+import { usePagedList, type PagedList, type PagedListConfig } from '../app/store/usePagedList';
 import { recordCrash } from '../app/telemetry';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
+import { historyTabs } from './historyRules';
 import { SubmissionCard } from './SubmissionCard';
 import { SubmissionFilterSortBar } from './SubmissionFilterSortBar';
 import {
@@ -36,7 +39,6 @@ import {
   type SubmissionSortKey,
 } from './submissionFilter';
 import { useSearchDelay } from '../app/useSearchDelay';
-import { recordsOf } from '../app/store/records';
 
 /** What page 1 and the pages after it are asked for. */
 export interface SubmissionQuery {
@@ -46,31 +48,14 @@ export interface SubmissionQuery {
   filter: string;
 }
 
-const ALL_TAB: SubmissionStatusCountRecord = {
-  key: 'all',
-  label: 'Semua',
-  description: 'Semua Konten',
-  total: 0,
-  new_count: 0,
-  show_card: true,
-};
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** Records a picker can key: those with an id (a broken answer may hold empty ones). */
-const identified = <T extends { id?: unknown }>(rows: T[]): T[] =>
-  rows.filter((r) => text(r.id) !== '');
-
-/** The tab list: "Semua", then the campaign's status groups in their order. */
-export function submissionTabs(subCount: unknown): SubmissionStatusCountRecord[] {
-  return [ALL_TAB, ...recordsOf<SubmissionStatusCountRecord>(subCount)];
-}
+const identified = <T extends { id?: number | string }>(rows: T[]): T[] =>
+  rows.filter((r) => textOf(r.id) !== '');
 
 function listConfig(
   id: Id,
   initialQuery: SubmissionQuery,
-): PagedListConfig<ApiRecord, SubmissionQuery> {
+): PagedListConfig<SubmissionItemRecord, SubmissionQuery> {
   const url = (q: SubmissionQuery, page: number) =>
     campaignSubmissionsDataUrl(id, q.status, page, q.search, q.sort, q.filter);
   return {
@@ -86,31 +71,10 @@ function listConfig(
 
 type Props = SceneProps<'submissiondata'>;
 
-export default function SubmissionListScreen({ route }: Props) {
-  const params = route.params;
-  const [campaign] = useState<ApiRecord>(() => (params?.item ?? {}) as ApiRecord);
-  const [tabs] = useState(() => submissionTabs(params?.subCount));
-  const [tab, setTab] = useState(() => {
-    const index = Number(params?.index);
-    return Number.isInteger(index) && index >= 0 && index < tabs.length ? index : 0;
-  });
-  const id: Id = text(campaign.id);
-  const [config] = useState(() =>
-    listConfig(id, { status: text(tabs[tab]?.key), search: '', sort: '', filter: '' }),
-  );
-  // The query of the list in force; each change starts page 1 of the new one.
-  const query = useRef<SubmissionQuery>(config.initialQuery);
-  const list = usePagedList(config);
-  const { reload, loadMore } = list;
-
-  // The bar's state, once for every tab page.
-  const [picks, setPicks] = useState<SubmissionFilterPicks>(NO_PICKS);
-  const [sortLabel, setSortLabel] = useState(NO_SORT_LABEL);
-  const [filter, setFilter] = useState('');
-  const [sort, setSort] = useState('');
+/** The categories and cities the filter form offers; the cities load again on a reset. */
+function useFilterOptions() {
   const [categories, setCategories] = useState<CategoryRecord[]>([]);
   const [cities, setCities] = useState<CityRecord[]>([]);
-  const [box, setBox] = useState('');
   const alive = useRef(true);
 
   const loadCities = useCallback(() => {
@@ -137,40 +101,16 @@ export default function SubmissionListScreen({ route }: Props) {
     };
   }, [loadCities]);
 
-  const get = useCallback(
-    (change: Partial<SubmissionQuery>) => {
-      query.current = { ...query.current, ...change };
-      void reload(query.current);
-    },
-    [reload],
-  );
+  return { categories, cities, loadCities };
+}
 
-  const onSearch = useCallback((search: string) => get({ search }), [get]);
-  const changeText = useSearchDelay(onSearch, { skipUnchanged: true });
-
-  // The strip keeps the current tab in view: the list may open on a tab past the screen's edge.
-  const strip = useRef<ScrollView>(null);
-  const tabX = useRef<number[]>([]);
-  const placeTab = useCallback(
-    (i: number, x: number) => {
-      tabX.current[i] = x;
-      if (i === tab) strip.current?.scrollTo({ x: Math.max(0, x - spacing.lg), animated: false });
-    },
-    [tab],
-  );
-  useEffect(() => {
-    const x = tabX.current[tab];
-    if (x !== undefined)
-      strip.current?.scrollTo({ x: Math.max(0, x - spacing.lg), animated: true });
-  }, [tab]);
-  const changeTab = useCallback(
-    (index: number) => {
-      if (index === tab || !tabs[index]) return;
-      setTab(index);
-      get({ status: text(tabs[index]!.key) });
-    },
-    [get, tab, tabs],
-  );
+/** The bar's state, once for every tab page; each applied change reloads page 1. */
+function useFilterAndSort(get: (change: Partial<SubmissionQuery>) => void) {
+  const { categories, cities, loadCities } = useFilterOptions();
+  const [picks, setPicks] = useState<SubmissionFilterPicks>(NO_PICKS);
+  const [sortLabel, setSortLabel] = useState(NO_SORT_LABEL);
+  const [filter, setFilter] = useState('');
+  const [sort, setSort] = useState('');
 
   const onFilter = useCallback(
     (next: string) => {
@@ -194,31 +134,121 @@ export default function SubmissionListScreen({ route }: Props) {
     get({ filter: '' });
   }, [get, loadCities]);
 
+  return {
+    picks,
+    setPicks,
+    sortLabel,
+    filter,
+    sort,
+    categories,
+    cities,
+    onFilter,
+    onSort,
+    onReset,
+  };
+}
+
+/** The status tabs; the strip keeps the current one in view. */
+function StatusTabs({
+  tabs,
+  tab,
+  onChange,
+}: {
+  tabs: readonly SubmissionStatusCountRecord[];
+  tab: number;
+  onChange: (index: number) => void;
+}) {
+  // The list may open on a tab past the screen's edge.
+  const strip = useRef<ScrollView>(null);
+  const tabX = useRef<number[]>([]);
+  const placeTab = useCallback(
+    (i: number, x: number) => {
+      tabX.current[i] = x;
+      if (i === tab) strip.current?.scrollTo({ x: Math.max(0, x - spacing.lg), animated: false });
+    },
+    [tab],
+  );
+  useEffect(() => {
+    const x = tabX.current[tab];
+    if (x !== undefined)
+      strip.current?.scrollTo({ x: Math.max(0, x - spacing.lg), animated: true });
+  }, [tab]);
+  return (
+    <View>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        style={styles.tabs}
+        testID="submission-tabs"
+      >
+        {tabs.map((t, i) => {
+          const focused = i === tab;
+          const total = formatCount(t.total);
+          return (
+            <Pressable
+              key={`${t.key}-${i}`}
+              accessibilityRole="tab"
+              accessibilityLabel={total !== '0' ? `${t.label} ${total}` : t.label}
+              accessibilityState={{ selected: focused }}
+              onPress={() => onChange(i)}
+              onLayout={(e) => placeTab(i, e.nativeEvent.layout.x)}
+              style={[styles.tab, focused && styles.tabFocused]}
+              testID={`submission-tab-${i}`}
+            >
+              <Text
+                style={[styles.tabText, { color: focused ? colors.brand : colors.tabInactive }]}
+              >
+                {/* The space keeps the label and the counter apart in the tab's text. */}
+                {total !== '0' ? `${t.label} ` : t.label}
+              </Text>
+              {total !== '0' && (
+                <View style={styles.counter}>
+                  <Text style={styles.counterText}>{total}</Text>
+                </View>
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A tab page: the filter and sort bar, the count line and the list with its load-more. */
+function TabPage({
+  bar,
+  list,
+  campaign,
+}: {
+  bar: ReturnType<typeof useFilterAndSort>;
+  list: PagedList<SubmissionItemRecord, SubmissionQuery>;
+  campaign: ApiRecord;
+}) {
+  const { reload, loadMore } = list;
   // After a failed page 1 (or none sent) the slice may hold another tab's or campaign's list.
   const items = list.applied ? list.items : [];
   const renderItem = useCallback(
-    ({ item }: { item: ApiRecord }) => <SubmissionCard item={item} data={campaign} />,
+    ({ item }: { item: SubmissionItemRecord }) => <SubmissionCard item={item} data={campaign} />,
     [campaign],
   );
-
-  const back = () => openScene('detailcampaign', { id: campaign.id as SceneId });
-
-  const page = (
+  return (
     <View style={styles.fill}>
       <SubmissionFilterSortBar
-        sortV={sort}
-        sortLabel={sortLabel}
-        filterV={filter}
-        picks={picks}
-        setPicks={setPicks}
-        categories={categories}
-        cities={cities}
-        onFilter={onFilter}
-        onSort={onSort}
-        onReset={onReset}
+        sortV={bar.sort}
+        sortLabel={bar.sortLabel}
+        filterV={bar.filter}
+        picks={bar.picks}
+        setPicks={bar.setPicks}
+        categories={bar.categories}
+        cities={bar.cities}
+        onFilter={bar.onFilter}
+        onSort={bar.onSort}
+        onReset={bar.onReset}
       />
       {/* Counted once the filtered list has come: a pending one has no count yet. */}
-      {filter !== '' && list.applied && (
+      {bar.filter !== '' && list.applied && (
         <Text style={styles.count} testID="submission-count-line">
           {`${items.length} data ditemukan`}
         </Text>
@@ -230,7 +260,7 @@ export default function SubmissionListScreen({ route }: Props) {
       ) : (
         <RefreshableList
           data={items}
-          keyExtractor={(item, i) => text(item.id) || `#${i}`}
+          keyExtractor={(item, i) => (item.id !== '' ? String(item.id) : `#${i}`)}
           renderItem={renderItem}
           refreshing={false}
           onRefresh={() => void reload()}
@@ -252,11 +282,53 @@ export default function SubmissionListScreen({ route }: Props) {
       )}
     </View>
   );
+}
+
+export default function SubmissionListScreen({ route }: Props) {
+  const params = route.params;
+  const [campaign] = useState<ApiRecord>(() => (params?.item ?? {}) as ApiRecord);
+  const [tabs] = useState(() => historyTabs(params?.subCount));
+  const [tab, setTab] = useState(() => {
+    const index = Number(params?.index);
+    return Number.isInteger(index) && index >= 0 && index < tabs.length ? index : 0;
+  });
+  const id: Id = textOf(campaign.id);
+  const [config] = useState(() =>
+    listConfig(id, { status: tabs[tab]?.key ?? '', search: '', sort: '', filter: '' }),
+  );
+  // The query of the list in force; each change starts page 1 of the new one.
+  const query = useRef<SubmissionQuery>(config.initialQuery);
+  const list = usePagedList(config);
+  const { reload } = list;
+  const [box, setBox] = useState('');
+
+  const get = useCallback(
+    (change: Partial<SubmissionQuery>) => {
+      query.current = { ...query.current, ...change };
+      void reload(query.current);
+    },
+    [reload],
+  );
+  const bar = useFilterAndSort(get);
+
+  const onSearch = useCallback((search: string) => get({ search }), [get]);
+  const changeText = useSearchDelay(onSearch, { skipUnchanged: true });
+
+  const changeTab = useCallback(
+    (index: number) => {
+      if (index === tab || !tabs[index]) return;
+      setTab(index);
+      get({ status: tabs[index]!.key });
+    },
+    [get, tab, tabs],
+  );
+
+  const back = () => openScene('detailcampaign', { id: campaign.id as SceneId });
 
   return (
     <View style={styles.screen} testID="submission-list-screen">
       <SceneHeader
-        title={`${text(campaign.brand)} - ${text(campaign.name)}`}
+        title={`${textOf(campaign.brand)} - ${textOf(campaign.name)}`}
         onBack={back}
         backTestID="submission-list-back"
         divider={false}
@@ -274,47 +346,9 @@ export default function SubmissionListScreen({ route }: Props) {
         inputStyle={styles.searchInput}
         icon={{ side: 'end', size: 18, color: colors.textMuted }}
       />
-      <View>
-        <ScrollView
-          ref={strip}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          accessibilityRole="tablist"
-          style={styles.tabs}
-          testID="submission-tabs"
-        >
-          {tabs.map((t, i) => {
-            const focused = i === tab;
-            const total = formatCount(t.total);
-            return (
-              <Pressable
-                key={`${text(t.key)}-${i}`}
-                accessibilityRole="tab"
-                accessibilityLabel={total !== '0' ? `${text(t.label)} ${total}` : text(t.label)}
-                accessibilityState={{ selected: focused }}
-                onPress={() => changeTab(i)}
-                onLayout={(e) => placeTab(i, e.nativeEvent.layout.x)}
-                style={[styles.tab, focused && styles.tabFocused]}
-                testID={`submission-tab-${i}`}
-              >
-                <Text
-                  style={[styles.tabText, { color: focused ? colors.brand : colors.tabInactive }]}
-                >
-                  {/* The space keeps the label and the counter apart in the tab's text. */}
-                  {total !== '0' ? `${text(t.label)} ` : text(t.label)}
-                </Text>
-                {total !== '0' && (
-                  <View style={styles.counter}>
-                    <Text style={styles.counterText}>{total}</Text>
-                  </View>
-                )}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <StatusTabs tabs={tabs} tab={tab} onChange={changeTab} />
       <SwipeArea index={tab} count={tabs.length} onIndexChange={changeTab}>
-        {page}
+        <TabPage bar={bar} list={list} campaign={campaign} />
       </SwipeArea>
     </View>
   );

@@ -1,5 +1,6 @@
 import { deadlineMs } from '../dashboard/deadlineCountdownText';
 import { colors } from '../app/theme';
+import { member, numberOrNullOf } from '../app/store/readers/fields';
 
 const DAY_MS = 86_400_000;
 
@@ -9,9 +10,6 @@ export interface BriefStateBadge {
   /** The lock drawn closed, or open while submissions are taken. */
   locked: boolean;
 }
-
-const numberOf = (v: unknown): number =>
-  typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
 
 /**
  * Whole days from the local midnight that starts the deadline's calendar day to `now`,
@@ -35,13 +33,13 @@ export function briefStateBadge(
   record: { timeline?: unknown; approved_submissions_count?: unknown; stats?: unknown } | null,
   now: number = Date.now(),
 ): BriefStateBadge | null {
-  const timeline = (record?.timeline ?? null) as { submission_deadline?: unknown } | null;
-  const days = daysPastDeadlineDay(timeline?.submission_deadline, now);
+  const days = daysPastDeadlineDay(member(record, 'timeline', 'submission_deadline'), now);
   if (Number.isNaN(days)) return null;
   if (days > 0) return { text: 'Submission Tutup', colour: colors.briefClosed, locked: true };
-  const stats = (record?.stats ?? null) as { posts_target?: unknown } | null;
-  const difference = numberOf(record?.approved_submissions_count) - numberOf(stats?.posts_target);
-  if (!Number.isFinite(difference)) return null;
+  const approved = numberOrNullOf(record, 'approved_submissions_count');
+  const target = numberOrNullOf(record, 'stats', 'posts_target');
+  if (approved === null || target === null) return null;
+  const difference = approved - target;
   return difference < 0
     ? { text: 'Menerima Submission', colour: colors.briefOpen, locked: false }
     : { text: 'Submission Penuh', colour: colors.briefClosed, locked: true };

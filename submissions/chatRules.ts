@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import type { ApiRecord } from '../app/store/slices/types';
+import type { ChatMessageRecord, UserRecord } from '../app/store/slices/types';
+import type { RecordId } from '../app/store/readers/submissions';
 
 const DAY_MS = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -8,18 +9,18 @@ const pad = (n: number) => String(n).padStart(2, '0');
  * The composer shows while now is before the campaign's end plus one day, and the
  * submission is neither rejected ("-1") nor expired ("-2"). An end that is no date hides it.
  */
-export function composerOpen(status: unknown, end: unknown, now: number = Date.now()): boolean {
-  const code = typeof status === 'string' || typeof status === 'number' ? String(status) : '';
-  if (code === '-1' || code === '-2') return false;
-  if (typeof end !== 'string' || end.trim() === '') return false;
+export function composerOpen(status: string, end: string, now: number = Date.now()): boolean {
+  if (status === '-1' || status === '-2') return false;
+  if (end.trim() === '') return false;
   const at = dayjs(end);
   return at.isValid() && now < at.valueOf() + DAY_MS;
 }
 
 /** Newest first, for a list drawn from the bottom up: the device's own unsent ones first. */
-export function newestFirst(messages: readonly ApiRecord[]): ApiRecord[] {
-  const rank = (m: ApiRecord) => {
-    const n = typeof m.id === 'number' ? m.id : Number(m.id);
+export function newestFirst<T extends Pick<ChatMessageRecord, 'id'>>(messages: readonly T[]): T[] {
+  const rank = (m: T) => {
+    // A message without an id ('') is the oldest, as one whose id is no number.
+    const n = typeof m.id === 'number' ? m.id : m.id === '' ? NaN : Number(m.id);
     // Local ids are texts ("_x1y2…"): newer than anything the server numbered.
     return typeof m.id === 'string' && m.id.startsWith('_')
       ? Infinity
@@ -50,12 +51,13 @@ export function localTimeText(at: Date = new Date()): string {
 
 /** A message as the device holds it until the screen opens again. */
 export function localMessage(
-  user: ApiRecord,
-  submissionId: unknown,
+  user: Partial<Pick<UserRecord, 'id' | 'name' | 'avatar'>>,
+  submissionId: RecordId,
   text: string,
   defaultAvatar: string,
   picture?: { type: string; link: string },
-): ApiRecord {
+): ChatMessageRecord {
+  // The user's record is the account's; only texts are taken from it.
   const avatar =
     typeof user.avatar === 'string' && user.avatar !== '' ? user.avatar : defaultAvatar;
   return {
@@ -63,11 +65,13 @@ export function localMessage(
     id: localId(),
     campaign_id: submissionId,
     text,
-    sender_id: user.id,
+    sender_id: user.id ?? '',
     receiver_id: 9999,
-    is_read: 0,
+    // Not yet read by the other side.
+    is_read: false,
     created_at: localTimeText(),
     updated_at: '',
-    ...(picture ?? {}),
+    type: picture?.type ?? '',
+    link: picture?.link ?? '',
   };
 }

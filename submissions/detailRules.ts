@@ -1,5 +1,6 @@
 import { GENERIC_FAILURE } from '../app/failureText';
 import { hrefOf, parseWebAddress } from '../app/webAddress';
+import { textOf } from '../app/store/readers/fields';
 
 /** The reason sent when the brand gives none. */
 export const DEFAULT_REJECTION_REASON = 'Rejected by advertiser';
@@ -82,15 +83,9 @@ export function postTimeMessages(day: Date | null, time: TimeOfDay | null): Post
   };
 }
 
-const record = (body: unknown): Record<string, unknown> =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A failed approval's toast: the answer's `message`, or the fixed text without one. */
 export function failureToastText(body: unknown): string {
-  const message = textOf(record(body).message).trim();
+  const message = textOf(body, 'message').trim();
   return message || GENERIC_FAILURE;
 }
 
@@ -99,8 +94,8 @@ export function failureToastText(body: unknown): string {
  * without a status; the fixed text without a message.
  */
 export function rejectionToastText(body: unknown): string {
-  const status = textOf(record(body).status).trim();
-  const message = textOf(record(body).message).trim();
+  const status = textOf(body, 'status').trim();
+  const message = textOf(body, 'message').trim();
   if (!message) return GENERIC_FAILURE;
   if (!status) return message;
   return `${status.charAt(0).toUpperCase()}${status.slice(1)}: ${message}`;
@@ -109,7 +104,7 @@ export function rejectionToastText(body: unknown): string {
 export { sameId } from '../app/sameId';
 
 /** "Lihat Post" opens only an http(s) address. */
-export function postAddress(url: unknown): string | null {
+export function postAddress(url: string): string | null {
   const parsed = parseWebAddress(url);
   return parsed ? hrefOf(parsed) : null;
 }

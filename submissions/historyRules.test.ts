@@ -6,13 +6,23 @@ import {
   historyTabs,
   tabStatus,
 } from './historyRules';
+import {
+  readHistorySubmissionDetail,
+  readHistorySubmissionItem,
+} from '../app/store/readers/submissions';
 
 const deadline = '2025-06-05 23:59:59';
-const card = (status: unknown) => ({
-  status,
-  info_date: '20 Mei 2025',
-  advertiser: { timeline: { submission_deadline: deadline } },
-});
+const card = (status: unknown) =>
+  readHistorySubmissionItem({
+    status,
+    info_date: '20 Mei 2025',
+    advertiser: { timeline: { submission_deadline: deadline } },
+  });
+const withDeadline = (date: unknown) =>
+  readHistorySubmissionItem({
+    status: '-2',
+    advertiser: { timeline: { submission_deadline: date } },
+  });
 
 describe("the finished card's status row", () => {
   test.each([
@@ -36,23 +46,30 @@ describe("the finished card's status row", () => {
     expect(dayMonthYear('2025-08-17 10:00:00')).toBe('17 Agt 2025');
     expect(dayMonthYear('2025-05-01')).toBe('01 Mei 2025');
     expect(dayMonthYear('bukan tanggal')).toBe('-');
-    expect(dayMonthYear(undefined)).toBe('-');
-    expect(finishedStatusRow({ status: '-2' }).date).toBe('-');
+    expect(dayMonthYear('')).toBe('-');
+    expect(finishedStatusRow(readHistorySubmissionItem({ status: '-2' })).date).toBe('-');
   });
 
-  test.each([
-    [new Date(2025, 5, 5, 10).getTime(), '05 Jun 2025'],
+  // A deadline is a date text: anything else reads as no date.
+  test.each<[unknown, string]>([
+    ['2025-06-05 10:00:00', '05 Jun 2025'],
+    [new Date(2025, 5, 5, 10).getTime(), '-'],
     ['', '-'],
     [null, '-'],
     [{ date: '2025-06-05' }, '-'],
     [true, '-'],
-  ])('the date %j reads %j', (date, text) => {
-    expect(dayMonthYear(date)).toBe(text);
+  ])('the deadline %j reads %j', (date, text) => {
+    expect(finishedStatusRow(withDeadline(date)).date).toBe(text);
   });
 
-  test('an info date that is not a text shows nothing', () => {
-    expect(finishedStatusRow({ ...card('5'), info_date: 20250520 }).date).toBe('');
-    expect(finishedStatusRow({ status: '-1' }).date).toBe('');
+  test('an info date is shown as it comes, a number as its digits; a missing one as nothing', () => {
+    expect(
+      finishedStatusRow(readHistorySubmissionItem({ status: '5', info_date: 20250520 })).date,
+    ).toBe('20250520');
+    expect(finishedStatusRow(readHistorySubmissionItem({ status: '-1' })).date).toBe('');
+    expect(
+      finishedStatusRow(readHistorySubmissionItem({ status: '-1', info_date: { d: 1 } })).date,
+    ).toBe('');
   });
 });
 
@@ -77,7 +94,12 @@ describe('the finished body by status', () => {
       [true, false, false, 'expired'],
     ],
   ])('%s', (_, record, [chat, content, post, closing]) => {
-    expect(historyBody(record)).toEqual({ chat, content, post, closing });
+    expect(historyBody(readHistorySubmissionDetail(record))).toEqual({
+      chat,
+      content,
+      post,
+      closing,
+    });
   });
 });
 
@@ -99,7 +121,7 @@ test.each([
   [{ key: 'all', label: 'Semua' }, ''],
   [undefined, ''],
 ])('the tab %j sends the status %j', (tab, status) => {
-  expect(tabStatus(tab as never)).toBe(status);
+  expect(tabStatus(historyTabs([tab])[1])).toBe(status);
 });
 
 test.each([

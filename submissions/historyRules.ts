@@ -1,15 +1,19 @@
 import dayjs from 'dayjs';
 import { dayMonthYearOf } from '../app/monthNames';
-import type { SubmissionStatusCountRecord } from '../app/store/slices/types';
+import { statusCountsOf } from '../app/store/readers/submissions';
+import type {
+  HistorySubmissionDetailRecord,
+  HistorySubmissionItemRecord,
+  SubmissionStatusCountRecord,
+} from '../app/store/slices/types';
 import {
   finishedBody,
   finishedStatusDate,
   finishedStatusLook,
   type StatusLook,
 } from './statusTable';
-import { recordsOf } from '../app/store/records';
 
-/** The finished list's own first tab; it asks for every status. */
+/** The lists' own first tab; it asks for every status. */
 export const ALL_TAB: SubmissionStatusCountRecord = {
   key: 'all',
   label: 'Semua',
@@ -19,15 +23,15 @@ export const ALL_TAB: SubmissionStatusCountRecord = {
   show_card: true,
 };
 
-/** The list's tabs: its own "Semua", then the campaign's status groups in their order. */
+/** Both lists' tabs: their own "Semua", then the campaign's status groups in their order. */
 export function historyTabs(subCount: unknown): SubmissionStatusCountRecord[] {
-  return [ALL_TAB, ...recordsOf<SubmissionStatusCountRecord>(subCount)];
+  return [ALL_TAB, ...statusCountsOf(subCount)];
 }
 
 /** The status a tab's loads send; none for "Semua". */
 export function tabStatus(tab: SubmissionStatusCountRecord | undefined): string {
   if (!tab || tab.key === 'all') return '';
-  return typeof tab.key === 'string' || typeof tab.key === 'number' ? String(tab.key) : '';
+  return tab.key;
 }
 
 /** The tab to open on: `index` when it names one, else "Semua". */
@@ -38,8 +42,7 @@ export function firstTab(index: unknown, count: number): number {
 }
 
 /** "05 Jun 2025" with the app's month names; "-" for a date that cannot be read. */
-export function dayMonthYear(date: unknown): string {
-  if (typeof date !== 'string' && typeof date !== 'number') return '-';
+export function dayMonthYear(date: string): string {
   if (date === '') return '-';
   const d = dayjs(date);
   return d.isValid() ? dayMonthYearOf(d) : '-';
@@ -54,18 +57,12 @@ export interface FinishedStatusRow {
  * The finished card's status row: the badge and label of the code (none for codes still in
  * review), and under it the server's `info_date` as it comes, or the submission deadline.
  */
-export function finishedStatusRow(item: {
-  status?: unknown;
-  info_date?: unknown;
-  advertiser?: unknown;
-}): FinishedStatusRow {
+export function finishedStatusRow(
+  item: Pick<HistorySubmissionItemRecord, 'status' | 'info_date' | 'advertiser'>,
+): FinishedStatusRow {
   const look = finishedStatusLook(item.status);
-  if (finishedStatusDate(item.status) === 'info_date') {
-    return { look, date: typeof item.info_date === 'string' ? item.info_date : '' };
-  }
-  const advertiser = (item.advertiser ?? null) as { timeline?: unknown } | null;
-  const timeline = (advertiser?.timeline ?? null) as { submission_deadline?: unknown } | null;
-  return { look, date: dayMonthYear(timeline?.submission_deadline) };
+  if (finishedStatusDate(item.status) === 'info_date') return { look, date: item.info_date };
+  return { look, date: dayMonthYear(item.advertiser.timeline.submission_deadline) };
 }
 
 export interface HistoryBody {
@@ -78,22 +75,17 @@ export interface HistoryBody {
 
 const NO_BODY: HistoryBody = { chat: false, content: false, post: false, closing: null };
 
-const filled = (v: unknown) => typeof v === 'string' && v !== '';
-
 /** What stands below the price row of a finished submission, by its status. */
-export function historyBody(record: {
-  status?: unknown;
-  photo?: unknown;
-  video?: unknown;
-  proof_image?: unknown;
-}): HistoryBody {
+export function historyBody(
+  record: Pick<HistorySubmissionDetailRecord, 'status' | 'photo' | 'video' | 'proof_image'>,
+): HistoryBody {
   const body = finishedBody(record.status);
   if (body === 'all') return { chat: true, content: true, post: true, closing: null };
   if (body === null) return NO_BODY;
   return {
     chat: true,
-    content: filled(record.photo) || filled(record.video),
-    post: filled(record.proof_image),
+    content: record.photo !== '' || record.video !== '',
+    post: record.proof_image !== '',
     closing: body,
   };
 }

@@ -14,6 +14,7 @@ import {
   timeText,
   postAddress,
 } from './detailRules';
+import { readSubmissionDetail } from '../app/store/readers/submissions';
 
 describe('post_time', () => {
   const zone = process.env.TZ;
@@ -162,7 +163,8 @@ describe('the chat', () => {
     ['no status yet', null, text(now + HOUR), true],
     ['a status that is a record', { code: '-1' }, text(now + HOUR), true],
   ])('composer: %s', (_name, status, end, open) => {
-    expect(composerOpen(status, end, now)).toBe(open);
+    const sub = readSubmissionDetail({ status, advertiser: { timeline: { end } } });
+    expect(composerOpen(sub.status, sub.advertiser.timeline.end, now)).toBe(open);
   });
 
   test("newest first by id, the device's own unsent ones newest of all", () => {
@@ -174,6 +176,7 @@ describe('the chat', () => {
     ['ids sent as texts', [{ id: '12' }, { id: 5 }, { id: '7' }], ['12', '7', 5]],
     ['an id that is no number is the oldest', [{ id: 'abc' }, { id: 1 }], [1, 'abc']],
     ['older even than id 0', [{ id: 0 }, { id: 'abc' }], [0, 'abc']],
+    ['no id at all is older than id 0', [{ id: '' }, { id: 0 }], [0, '']],
     ['one message', [{ id: 4 }], [4]],
     ['none', [], []],
   ])('newest first: %s', (_, list, ids) => {
@@ -201,7 +204,7 @@ describe('the chat', () => {
   });
 
   test('the local message takes the user avatar, a text name only, and the picture fields', () => {
-    const user = { id: 101, name: 7, avatar: 'rina.png' };
+    const user = { id: 101, name: 7, avatar: 'rina.png' } as never;
     const withPicture = localMessage(user, 5001, '', 'default.png', {
       type: 'image',
       link: 'blob:1',
@@ -211,9 +214,9 @@ describe('the chat', () => {
       type: 'image',
       link: 'blob:1',
     });
-    const plain = localMessage({ id: 1, avatar: 3 }, 5001, 'Halo', 'default.png');
+    const plain = localMessage({ id: 1, avatar: 3 } as never, 5001, 'Halo', 'default.png');
     expect(plain.sender).toEqual({ avatar: 'default.png', name: '' });
-    expect(plain).not.toHaveProperty('type');
+    expect(plain).toMatchObject({ type: '', link: '' });
   });
 
   test('the local form of a message', () => {
@@ -225,7 +228,7 @@ describe('the chat', () => {
       text: 'Halo',
       sender_id: 101,
       receiver_id: 9999,
-      is_read: 0,
+      is_read: false,
       updated_at: '',
     });
     expect(m.created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);

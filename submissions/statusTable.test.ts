@@ -8,6 +8,11 @@ import {
   previewKind,
   runningStatusLook,
 } from './statusTable';
+import {
+  readHistorySubmissionDetail,
+  readSubmissionDetail,
+  readSubmissionItem,
+} from '../app/store/readers/submissions';
 
 describe('SubmissionStatusTable', () => {
   it.each([
@@ -38,7 +43,7 @@ describe('SubmissionStatusTable', () => {
     expect(finishedStatusDate(code)).toBe(date);
   });
 
-  it.each([['7'], [''], [null], [undefined], ['toString'], ['__proto__']])(
+  it.each([['7'], [''], ['toString'], ['__proto__']])(
     'an unknown code %s shows nothing',
     (code) => {
       expect(runningStatusLook(code)).toBeNull();
@@ -48,9 +53,19 @@ describe('SubmissionStatusTable', () => {
     },
   );
 
-  it('a numeric code from the server is read as its text', () => {
-    expect(runningStatusLook(5)?.badge).toBe('Selesai');
-    expect(runningStatusLook(-1)?.badge).toBe('Ditolak');
+  // The reader turns the code into its text once; the table only ever sees texts.
+  it.each<[unknown, string | null]>([
+    [5, 'Selesai'],
+    [-1, 'Ditolak'],
+    ['2', 'Butuh Review Konten'],
+    [null, null],
+    [undefined, null],
+    [true, null],
+    [{ code: '5' }, null],
+  ])('a code sent as %j reads as its text', (status, badge) => {
+    const { status: code } = readSubmissionItem({ status });
+    expect(runningStatusLook(code)?.badge ?? null).toBe(badge);
+    expect(detailLayout(readSubmissionDetail({ status }).status).chat).toBe(badge !== null);
   });
 });
 
@@ -61,7 +76,9 @@ describe('ApprovalStateTable', () => {
     ['Rejected', 'Ditolak', '#D5161E'],
     [undefined, 'Ditolak', '#D5161E'],
   ])('%s', (state, text, colour) => {
-    expect(ApprovalStateTable(state)).toEqual({ text, colour });
+    expect(
+      ApprovalStateTable(readSubmissionDetail({ proposal_approval: state }).proposal_approval),
+    ).toEqual({ text, colour });
   });
 });
 
@@ -84,7 +101,13 @@ describe('detailLayout', () => {
     ['toString', false, false, false, 'none', null],
     [{}, false, false, false, 'none', null],
   ])('code %j', (code, chat, proposal, postOn, body, bar) => {
-    expect(detailLayout(code)).toEqual({ chat, proposal, postOn, body, bar });
+    expect(detailLayout(readSubmissionDetail({ status: code }).status)).toEqual({
+      chat,
+      proposal,
+      postOn,
+      body,
+      bar,
+    });
   });
 });
 
@@ -101,6 +124,6 @@ describe('finishedBody', () => {
     [null, null],
     ['constructor', null],
   ])('code %j', (code, body) => {
-    expect(finishedBody(code)).toBe(body);
+    expect(finishedBody(readHistorySubmissionDetail({ status: code }).status)).toBe(body);
   });
 });

@@ -136,26 +136,24 @@ export const SubmissionStatusTable: Readonly<Record<SubmissionStatusCode, Status
   },
 };
 
-function rowOf(status: unknown): StatusRow | undefined {
-  if (status === null || status === undefined) return undefined;
-  const code = String(status);
-  return Object.prototype.hasOwnProperty.call(SubmissionStatusTable, code)
-    ? SubmissionStatusTable[code as SubmissionStatusCode]
+function rowOf(status: string): StatusRow | undefined {
+  return Object.prototype.hasOwnProperty.call(SubmissionStatusTable, status)
+    ? SubmissionStatusTable[status as SubmissionStatusCode]
     : undefined;
 }
 
 /** The running card's badge, colour and label; null for a code outside the table. */
-export function runningStatusLook(status: unknown): StatusLook | null {
+export function runningStatusLook(status: string): StatusLook | null {
   return rowOf(status)?.running ?? null;
 }
 
 /** The finished card's badge, colour and label; null where it shows none. */
-export function finishedStatusLook(status: unknown): StatusLook | null {
+export function finishedStatusLook(status: string): StatusLook | null {
   return rowOf(status)?.finished ?? null;
 }
 
 /** Which date the finished card shows; the submission deadline for an unknown code. */
-export function finishedStatusDate(status: unknown): FinishedStatusLook['date'] {
+export function finishedStatusDate(status: string): FinishedStatusLook['date'] {
   return rowOf(status)?.finishedDate ?? 'submission_deadline';
 }
 
@@ -168,16 +166,16 @@ const NO_DETAIL: DetailLayout = {
 };
 
 /** What the submission detail draws for a code: cards, the body below them and the bar. */
-export function detailLayout(status: unknown): DetailLayout {
+export function detailLayout(status: string): DetailLayout {
   return rowOf(status)?.detail ?? NO_DETAIL;
 }
 
 /** What stands below the price row of a finished submission; null for none. */
-export function finishedBody(status: unknown): FinishedBody {
+export function finishedBody(status: string): FinishedBody {
   return rowOf(status)?.finishedBody ?? null;
 }
 
-export function previewKind(status: unknown): PreviewKind {
+export function previewKind(status: string): PreviewKind {
   return rowOf(status)?.preview ?? 'none';
 }
 
@@ -187,7 +185,7 @@ export interface ApprovalLook {
 }
 
 /** The badge of a proposal or a proof by its approval state. */
-export function ApprovalStateTable(state: unknown): ApprovalLook {
+export function ApprovalStateTable(state: string): ApprovalLook {
   if (state === 'Waiting') return { text: 'Menunggu Review', colour: colors.submissionWaiting };
   if (state === 'Approved') return { text: 'Disetujui', colour: colors.submissionDone };
   return { text: 'Ditolak', colour: colors.submissionRejected };

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { SubmissionCard, engagementText } from './SubmissionCard';
 import { NO_PICKS, SubmissionFilterQuery, citiesMatching, togglePick } from './submissionFilter';
-import { submissionTabs } from './SubmissionListScreen';
+import { historyTabs as submissionTabs } from './historyRules';
+import { readSubmissionItem } from '../app/store/readers/submissions';
 
 describe('SubmissionFilterQuery', () => {
   test.each([
@@ -72,7 +73,9 @@ describe('SubmissionCard', () => {
     comments: '3',
   };
   const card = (status: string, extra: Record<string, unknown> = {}) => {
-    const { container } = render(<SubmissionCard item={{ ...base, status, ...extra }} />);
+    const { container } = render(
+      <SubmissionCard item={readSubmissionItem({ ...base, status, ...extra })} />,
+    );
     return container.textContent ?? '';
   };
 
@@ -107,10 +110,15 @@ describe('SubmissionCard', () => {
   });
 
   test('engagement text: "-" becomes "0%", others as they come', () => {
-    expect([engagementText('-'), engagementText('3.1%'), engagementText(undefined)]).toEqual([
+    const engagement = (value: unknown) =>
+      engagementText(
+        readSubmissionItem({ buzzer: { engagement_rate_str: value } }).buzzer.engagement_rate_str,
+      );
+    expect([engagement('-'), engagement('3.1%'), engagement(undefined), engagement(2.5)]).toEqual([
       '0%',
       '3.1%',
       '',
+      '2.5',
     ]);
   });
 });

@@ -101,7 +101,7 @@ export type SocialProfileParams =
   | { cc: 'inf'; item: InfluencerProfileRecord; buzzer?: InfluencerProfileRecord }
   | {
       cc: 'sub';
-      item: SubmissionDetailRecord | HistorySubmissionDetailRecord;
+      item: Partial<SubmissionDetailRecord | HistorySubmissionDetailRecord>;
       buzzer: InfluencerProfileRecord;
     };
 

@@ -25,6 +25,7 @@ import {
 } from '../harness';
 import { ROUTES } from '../../fake-api/routeNames';
 import { readSupportTicket } from '../../app/store/readers/account';
+import { readHistorySubmissionDetail } from '../../app/store/readers/submissions';
 
 // A failed first load shows the failure text where the empty state or the record would be,
 // never the empty state; the pull (or opening the screen again) asks again, and the answer
@@ -220,7 +221,7 @@ const rows: Row[] = [
     route: ROUTES.conversation,
     failure: SERVER_ERROR,
     key: 'historychatdetail',
-    params: () => ({ item: { id: 5001, buzzer: { name: '' } } }),
+    params: () => ({ item: readHistorySubmissionDetail({ id: 5001, buzzer: { name: '' } }) }),
     drawn: /^chat-bubble-/,
     again: 'reopen',
   }),

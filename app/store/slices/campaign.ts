@@ -2,13 +2,13 @@ import { makeSliceReducer, listOf, member, recordOf, textOf } from '../sliceRule
 import { initialFlags } from '../records';
 import { readCampaignAnswer, readCampaignDetail, readSetupCheck } from '../readers/campaign';
 import { readCampaignReport } from '../readers/campaigns';
-import type {
-  ApiRecord,
-  CampaignSliceRecord,
-  CampaignsSliceRecord,
-  SubmissionItemRecord,
-  SubmissionStatusCountRecord,
-} from './types';
+import type { ApiRecord, CampaignSliceRecord, CampaignsSliceRecord } from './types';
+import {
+  statusCountsOf,
+  readSubmissionDetail,
+  readSubmissionInfluencer,
+  readSubmissionItem,
+} from '../readers/submissions';
 
 export const initialCampaigns: CampaignsSliceRecord = { ...initialFlags };
 
@@ -29,9 +29,9 @@ export const initialCampaign: CampaignSliceRecord = {
   subCount: [],
   subData: [],
   next: '',
-  subDetail: {},
-  buzzerDetail: {},
-  platformDetail: {},
+  subDetail: readSubmissionDetail(undefined),
+  buzzerDetail: readSubmissionInfluencer(undefined),
+  platformDetail: { label: '' },
   report: readCampaignReport({}),
 };
 
@@ -50,7 +50,7 @@ export const promoCodeSet = (id: unknown = '', promo_code = '') => ({
 });
 
 const submissionAfterChange = {
-  fulfilled: (body: unknown) => ({ subDetail: recordOf<ApiRecord>(body, 'data') }),
+  fulfilled: (body: unknown) => ({ subDetail: readSubmissionDetail(member(body, 'data')) }),
 };
 
 export const campaign = makeSliceReducer(
@@ -61,7 +61,7 @@ export const campaign = makeSliceReducer(
     CANCEL: {},
     // This count endpoint answers with the bare list.
     CAMPAIGNCOUNT: {
-      fulfilled: (body) => ({ subCount: listOf<SubmissionStatusCountRecord>(body) }),
+      fulfilled: (body) => ({ subCount: statusCountsOf(body) }),
     },
     CHECK: {
       fulfilled: (body, _state, meta) => ({
@@ -71,22 +71,25 @@ export const campaign = makeSliceReducer(
     },
     SUBDATA: {
       fulfilled: (body, state) => ({
-        subData: [...state.subData, ...listOf<SubmissionItemRecord>(body, 'data')],
+        subData: [...state.subData, ...listOf(body, 'data').map(readSubmissionItem)],
         next: textOf(body, 'links', 'next'),
       }),
     },
     REFSUBDATA: {
       fulfilled: (body) => ({
-        subData: listOf<SubmissionItemRecord>(body, 'data'),
+        subData: listOf(body, 'data').map(readSubmissionItem),
         next: textOf(body, 'links', 'next'),
       }),
     },
     SUBDETAIL: {
-      fulfilled: (body) => ({
-        subDetail: recordOf<ApiRecord>(body, 'data'),
-        buzzerDetail: recordOf<ApiRecord>(body, 'data', 'buzzer'),
-        platformDetail: recordOf<ApiRecord>(body, 'data', 'platform_tag'),
-      }),
+      fulfilled: (body) => {
+        const subDetail = readSubmissionDetail(member(body, 'data'));
+        return {
+          subDetail,
+          buzzerDetail: subDetail.buzzer,
+          platformDetail: subDetail.platform_tag,
+        };
+      },
     },
     REJECTSUB: submissionAfterChange,
     APPROVESUB: submissionAfterChange,

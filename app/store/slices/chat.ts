@@ -1,11 +1,14 @@
-import { makeSliceReducer, listOf } from '../sliceRule';
+import { makeSliceReducer } from '../sliceRule';
 import { initialFlags } from '../records';
-import type { ChatMessageRecord, ChatSliceRecord } from './types';
+import type { ChatSliceRecord } from './types';
+import { chatAnswer } from '../readers/submissions';
 
 export const initialChat: ChatSliceRecord = { ...initialFlags, data: [], dataHistory: [] };
 
 export const chat = makeSliceReducer(initialChat, {
-  CHAT: { fulfilled: (body) => ({ data: listOf<ChatMessageRecord>(body, 'data') }) },
+  CHAT: { fulfilled: (body) => ({ data: chatAnswer(body) }) },
   REPLY: {},
-  HISTORYCHAT: { fulfilled: (body) => ({ dataHistory: listOf<ChatMessageRecord>(body, 'data') }) },
+  HISTORYCHAT: {
+    fulfilled: (body) => ({ dataHistory: chatAnswer(body) }),
+  },
 });

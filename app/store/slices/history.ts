@@ -2,12 +2,12 @@ import { makeSliceReducer, listOf, member, recordOf, textOf } from '../sliceRule
 import { initialFlags } from '../records';
 import { readCampaignAnswer, readCampaignDetail } from '../readers/campaign';
 import { readCampaignReport, readHistoryCampaignItem } from '../readers/campaigns';
-import type {
-  ApiRecord,
-  HistorySliceRecord,
-  HistorySubmissionItemRecord,
-  SubmissionStatusCountRecord,
-} from './types';
+import type { ApiRecord, HistorySliceRecord } from './types';
+import {
+  readHistorySubmissionDetail,
+  readHistorySubmissionItem,
+  statusCountsOf,
+} from '../readers/submissions';
 
 export const initialHistory: HistorySliceRecord = {
   ...initialFlags,
@@ -17,7 +17,7 @@ export const initialHistory: HistorySliceRecord = {
   subCount: [],
   subData: [],
   subNext: '',
-  subDetail: {},
+  subDetail: readHistorySubmissionDetail(undefined),
   report: readCampaignReport({}),
 };
 
@@ -34,13 +34,15 @@ export const history = makeSliceReducer(initialHistory, {
   // The family's name keeps its old spelling; callers dispatch it as spelt.
   HOSTORYREPORT: { fulfilled: (body) => ({ report: readCampaignReport(member(body, 'data')) }) },
   HISTORYCOUNT: {
-    fulfilled: (body) => ({ subCount: listOf<SubmissionStatusCountRecord>(body, 'data') }),
+    fulfilled: (body) => ({ subCount: statusCountsOf(body, 'data') }),
   },
   HISTORYDATA: {
     fulfilled: (body) => ({
-      subData: listOf<HistorySubmissionItemRecord>(body, 'data'),
+      subData: listOf(body, 'data').map(readHistorySubmissionItem),
       subNext: textOf(body, 'links', 'next'),
     }),
   },
-  HISTORYSUBDETAIL: { fulfilled: (body) => ({ subDetail: recordOf<ApiRecord>(body, 'data') }) },
+  HISTORYSUBDETAIL: {
+    fulfilled: (body) => ({ subDetail: readHistorySubmissionDetail(member(body, 'data')) }),
+  },
 });

@@ -18,6 +18,15 @@ import {
   readRecommendation,
 } from '../readers/influencers';
 import { readCampaignDetail, readSetupCheck } from '../readers/campaign';
+import {
+  readChatMessage,
+  readHistorySubmissionDetail,
+  readHistorySubmissionItem,
+  readSubmissionDetail,
+  readSubmissionInfluencer,
+  readSubmissionItem,
+  readSubmissionStatusCount,
+} from '../readers/submissions';
 
 const NO_CAMPAIGN = readCampaignDetail(undefined);
 const NO_CHECK = readSetupCheck(undefined);
@@ -44,6 +53,12 @@ const LOADING = { isLoading: true, isFulfilled: false, isRejected: false };
 const DONE = { isLoading: false, isFulfilled: true, isRejected: false };
 const REJECTED = { isLoading: false, isFulfilled: false, isRejected: true };
 const IDLE = { isLoading: false, isFulfilled: false, isRejected: false };
+
+// The submission families store their records as their readers give them.
+const item = readSubmissionItem;
+const hItem = readHistorySubmissionItem;
+const detail = readSubmissionDetail;
+const count = readSubmissionStatusCount;
 
 const page = (items: unknown[], next: unknown = null) => ({
   data: items,
@@ -164,8 +179,8 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'history',
     'HISTORYDATA writes subNext, never next',
     ok('HISTORYDATA', page([{ id: 31 }], 's3')),
-    { next: 'h2', subData: [{ id: 30 }] },
-    { ...DONE, next: 'h2', subData: [{ id: 31 }], subNext: 's3' },
+    { next: 'h2', subData: [hItem({ id: 30 })] },
+    { ...DONE, next: 'h2', subData: [hItem({ id: 31 })], subNext: 's3' },
   ],
   [
     'history',
@@ -193,13 +208,13 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'HISTORYCOUNT stores data',
     ok('HISTORYCOUNT', { data: [{ key: '3', total: 2 }] }),
     {},
-    { ...DONE, subCount: [{ key: '3', total: 2 }] },
+    { ...DONE, subCount: [count({ key: '3', total: 2 })] },
   ],
   [
     'history',
     'HISTORYCOUNT with a bare list',
     ok('HISTORYCOUNT', [{ key: '3', total: 2 }]),
-    { subCount: [{ key: '1' }] },
+    { subCount: [count({ key: '1' })] },
     { ...DONE, subCount: [] },
   ],
   [
@@ -207,7 +222,7 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'HISTORYSUBDETAIL',
     ok('HISTORYSUBDETAIL', { data: { id: 31 } }),
     {},
-    { ...DONE, subDetail: { id: 31 } },
+    { ...DONE, subDetail: readHistorySubmissionDetail({ id: 31 }) },
   ],
   // user
   [
@@ -312,7 +327,7 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'CAMPAIGNCOUNT stores the whole body',
     ok('CAMPAIGNCOUNT', [{ key: '1', total: 4 }]),
     {},
-    { ...DONE, subCount: [{ key: '1', total: 4 }] },
+    { ...DONE, subCount: [count({ key: '1', total: 4 })] },
   ],
   [
     'campaign',
@@ -339,15 +354,15 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'campaign',
     'SUBDATA appends',
     ok('SUBDATA', page([{ id: 2 }], 'n3')),
-    { subData: [{ id: 1 }], next: 'n2' },
-    { ...DONE, subData: [{ id: 1 }, { id: 2 }], next: 'n3' },
+    { subData: [item({ id: 1 })], next: 'n2' },
+    { ...DONE, subData: [item({ id: 1 }), item({ id: 2 })], next: 'n3' },
   ],
   [
     'campaign',
     'REFSUBDATA replaces',
     ok('REFSUBDATA', page([{ id: 9 }])),
-    { subData: [{ id: 1 }, { id: 2 }], next: 'n3' },
-    { ...DONE, subData: [{ id: 9 }], next: '' },
+    { subData: [item({ id: 1 }), item({ id: 2 })], next: 'n3' },
+    { ...DONE, subData: [item({ id: 9 })], next: '' },
   ],
   [
     'campaign',
@@ -356,8 +371,8 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     {},
     {
       ...DONE,
-      subDetail: { id: 31, buzzer: { name: 'Sari' }, platform_tag: { label: 'IG' } },
-      buzzerDetail: { name: 'Sari' },
+      subDetail: detail({ id: 31, buzzer: { name: 'Sari' }, platform_tag: { label: 'IG' } }),
+      buzzerDetail: readSubmissionInfluencer({ name: 'Sari' }),
       platformDetail: { label: 'IG' },
     },
   ],
@@ -367,14 +382,14 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
       `${family} keeps buzzerDetail and platformDetail`,
       ok(family, { data: { id: 31, status: '3' } }),
       {
-        subDetail: { id: 31, status: '1' },
-        buzzerDetail: { name: 'Sari' },
+        subDetail: detail({ id: 31, status: '1' }),
+        buzzerDetail: readSubmissionInfluencer({ name: 'Sari' }),
         platformDetail: { label: 'IG' },
       },
       {
         ...DONE,
-        subDetail: { id: 31, status: '3' },
-        buzzerDetail: { name: 'Sari' },
+        subDetail: detail({ id: 31, status: '3' }),
+        buzzerDetail: readSubmissionInfluencer({ name: 'Sari' }),
         platformDetail: { label: 'IG' },
       },
     ],
@@ -484,7 +499,7 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'CHAT',
     ok('CHAT', { data: [{ id: 1, message: 'Halo' }] }),
     {},
-    { ...DONE, data: [{ id: 1, message: 'Halo' }] },
+    { ...DONE, data: [readChatMessage({ id: 1, message: 'Halo' })] },
   ],
   [
     'chat',
@@ -497,8 +512,8 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'chat',
     'HISTORYCHAT',
     ok('HISTORYCHAT', { data: [{ id: 3 }] }),
-    { data: [{ id: 1 }] },
-    { ...DONE, data: [{ id: 1 }], dataHistory: [{ id: 3 }] },
+    { data: [readChatMessage({ id: 1 })] },
+    { ...DONE, data: [readChatMessage({ id: 1 })], dataHistory: [readChatMessage({ id: 3 })] },
   ],
   ['support', 'SUPPORTADD flags only', ok('SUPPORTADD', { data: { id: 5 } }), {}, DONE],
   [

@@ -85,6 +85,7 @@ import type {
   HistorySubmissionItemRecord,
   HistorySubmissionDetailRecord,
   ChatMessageRecord,
+  SubmissionInfluencerRecord,
 } from '../readers/submissions';
 export type {
   SubmissionItemRecord,
@@ -92,6 +93,7 @@ export type {
   HistorySubmissionItemRecord,
   HistorySubmissionDetailRecord,
   ChatMessageRecord,
+  SubmissionInfluencerRecord,
 };
 import type {
   BrandRecord,
@@ -231,8 +233,8 @@ export interface CampaignSliceRecord extends RequestFlagsRecord {
   subData: SubmissionItemRecord[];
   next: string;
   subDetail: SubmissionDetailRecord;
-  buzzerDetail: ApiRecord;
-  platformDetail: ApiRecord;
+  buzzerDetail: SubmissionInfluencerRecord;
+  platformDetail: { label: string };
   report: CampaignReportRecord;
 }
 
