@@ -4,7 +4,6 @@ import { getDetailCampaign } from '../app/api/requests';
 import { detailCampaignUrl } from '../app/api/urls';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneProps } from '../app/navigation/sceneParams';
-import { recordOf } from '../app/store/sliceRule';
 import { sceneLoadOf, useSceneRequest } from '../app/store/useSceneRequest';
 import type { CampaignDetailRecord } from '../app/store/slices/types';
 import { recordCrash } from '../app/telemetry';
@@ -15,9 +14,9 @@ import { MediaGridTile, firstTiles } from './MediaGridTile';
 import { BriefDetailBody, briefStyles } from './BriefDetailBody';
 import { briefStateBadge } from './briefRules';
 import { recordsOf } from '../app/store/records';
+import { readCampaignAnswer } from '../app/store/readers/campaign';
 
 const NO_RECORD: Partial<CampaignDetailRecord> = {};
-const readBrief = (body: unknown) => recordOf<Partial<CampaignDetailRecord>>(body, 'data');
 
 const hasId = (record: Partial<CampaignDetailRecord>) =>
   record.id !== undefined && record.id !== null && record.id !== '';
@@ -29,7 +28,7 @@ export default function BriefDetailScreen({ route }: SceneProps<'briefdetail'>) 
   const request = useSceneRequest(
     (token) =>
       id === undefined || id === null ? undefined : getDetailCampaign(detailCampaignUrl(id), token),
-    { read: (body) => recordOf<CampaignDetailRecord>(body, 'data'), sameId: id },
+    { read: readCampaignAnswer, sameId: id },
   );
   const record = request.data ?? NO_RECORD;
   const load = sceneLoadOf(request);

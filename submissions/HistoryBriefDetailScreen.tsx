@@ -5,13 +5,13 @@ import { historyDetailUrl } from '../app/api/urls';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneProps } from '../app/navigation/sceneParams';
 import { isWebAddress } from '../app/platform/linking/safeUrl';
-import { recordOf } from '../app/store/sliceRule';
 import { sceneLoadOf, useSceneRequest } from '../app/store/useSceneRequest';
 import type { CampaignDetailRecord } from '../app/store/slices/types';
 import { textOf } from '../app/store/readers/fields';
 import { recordCrash } from '../app/telemetry';
 import { BriefDetailBody, briefStyles } from './BriefDetailBody';
 import { FINISHED_BRIEF_BADGE, referenceFileKind } from './briefRules';
+import { readCampaignAnswer } from '../app/store/readers/campaign';
 
 function ReferenceFile({ address }: { address: string }) {
   const kind = referenceFileKind(address);
@@ -43,7 +43,6 @@ function ReferenceFile({ address }: { address: string }) {
 }
 
 const NO_RECORD: Partial<CampaignDetailRecord> = {};
-const readBrief = (body: unknown) => recordOf<Partial<CampaignDetailRecord>>(body, 'data');
 
 /** A finished campaign's brief, read only, always closed to submissions. */
 export default function HistoryBriefDetailScreen({ route }: SceneProps<'historybriefdetail'>) {
@@ -52,7 +51,7 @@ export default function HistoryBriefDetailScreen({ route }: SceneProps<'historyb
   const request = useSceneRequest(
     (token) =>
       id === undefined || id === null ? undefined : getHistoryDetail(historyDetailUrl(id), token),
-    { read: (body) => recordOf<CampaignDetailRecord>(body, 'data'), sameId: id },
+    { read: readCampaignAnswer, sameId: id },
   );
   const record = request.data ?? NO_RECORD;
   const reference = textOf(record.reference_file) || 'null';

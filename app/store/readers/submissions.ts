@@ -1,4 +1,3 @@
-import { countNumber } from '../../count';
 import type { MediaItemRecord } from '../../mediaRules';
 import {
   flagOf,

@@ -1,8 +1,8 @@
-import { makeSliceReducer, listOf, member, recordOf, textOf } from '../sliceRule';
+import { makeSliceReducer, listOf, member, textOf } from '../sliceRule';
 import { initialFlags } from '../records';
 import { readCampaignAnswer, readCampaignDetail, readSetupCheck } from '../readers/campaign';
 import { readCampaignReport } from '../readers/campaigns';
-import type { ApiRecord, CampaignSliceRecord, CampaignsSliceRecord } from './types';
+import type { CampaignSliceRecord, CampaignsSliceRecord } from './types';
 import {
   statusCountsOf,
   readSubmissionDetail,

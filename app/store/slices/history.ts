@@ -1,8 +1,8 @@
-import { makeSliceReducer, listOf, member, recordOf, textOf } from '../sliceRule';
+import { makeSliceReducer, listOf, member, textOf } from '../sliceRule';
 import { initialFlags } from '../records';
 import { readCampaignAnswer, readCampaignDetail } from '../readers/campaign';
 import { readCampaignReport, readHistoryCampaignItem } from '../readers/campaigns';
-import type { ApiRecord, HistorySliceRecord } from './types';
+import type { HistorySliceRecord } from './types';
 import {
   readHistorySubmissionDetail,
   readHistorySubmissionItem,
