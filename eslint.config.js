@@ -97,6 +97,24 @@ const storeReadSelectors = [
 // reads through a selector.
 const storeReaders = ['dashboard/OngoingCampaignCard.tsx', 'influencers/VipBadge.tsx'];
 
+// Screens draw typed records: an answer's fields are read once, by its area's reader in
+// app/store/readers/, never by little readers of loose values in a screen.
+const fieldReaderSelectors = [
+  {
+    selector: ":function > Identifier[typeAnnotation.typeAnnotation.type='TSUnknownKeyword']",
+    message: "Read the record in its area's reader (app/store/readers/) and take typed fields.",
+  },
+  {
+    selector: 'TSPropertySignature > TSTypeAnnotation > TSUnknownKeyword',
+    message: "Type the prop: its record is read by its area's reader (app/store/readers/).",
+  },
+  {
+    selector: "BinaryExpression[left.operator='typeof'][right.value=/^(string|number)$/]",
+    message: "Read the field in its area's reader (app/store/readers/); screens draw typed fields.",
+  },
+];
+const subsystemViews = subsystemCode.map((glob) => glob.replace('{ts,tsx}', 'tsx'));
+
 const appImports = {
   paths: [
     { name: 'axios', message: 'Use the HTTP client in app/api/http.ts.' },
@@ -191,6 +209,30 @@ export default tseslint.config(
         ...secretSelectors,
         ...colourSelectors,
         ...storeReadSelectors,
+      ],
+    },
+  },
+  {
+    files: subsystemViews,
+    ignores: ['**/*.test.tsx', ...storeReaders],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...secretSelectors,
+        ...colourSelectors,
+        ...storeReadSelectors,
+        ...fieldReaderSelectors,
+      ],
+    },
+  },
+  {
+    files: storeReaders,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...secretSelectors,
+        ...colourSelectors,
+        ...fieldReaderSelectors,
       ],
     },
   },

@@ -59,7 +59,7 @@ export const InfluencerBadges = memo(function InfluencerBadges({
 }: Layout & {
   item: BadgeFields | null | undefined;
   /** The submission's own flag beside its `buzzer`; the influencer cards pass none. */
-  best_matched?: unknown;
+  best_matched?: boolean;
 }) {
   const analytics = !!item?.has_analytics;
   const { completed, total } = participationOf(item);

@@ -3,6 +3,6 @@ import { colors } from '../app/theme';
 import { platformIcon } from './influencerRules';
 
 /** The brand mark of an influencer's platform. */
-export function PlatformIcon({ platform, size = 16 }: { platform: unknown; size?: number }) {
+export function PlatformIcon({ platform, size = 16 }: { platform: string; size?: number }) {
   return <Icon name={platformIcon(platform)} size={size} color={colors.influencerPlatform} />;
 }
