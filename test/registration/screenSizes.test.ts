@@ -21,11 +21,7 @@ const MAX_FUNCTION_LINES = 150;
  * (`path#name`). Nothing is added here: a new long screen is split before it lands, and an
  * entry that fits again has to go (the last test says so).
  */
-const KNOWN_EXCEPTIONS: readonly string[] = [
-  'submissions/SubmissionChatScreen.tsx#SubmissionChatScreen',
-  'submissions/SubmissionFilterSortBar.tsx#SubmissionFilterSortBar',
-  'submissions/SubmissionListScreen.tsx#SubmissionListScreen',
-];
+const KNOWN_EXCEPTIONS: readonly string[] = [];
 
 interface Measure {
   /** `path` for a file, `path#name` for a function. */
