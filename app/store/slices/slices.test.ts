@@ -10,6 +10,8 @@ import {
   readInfluencer,
   readRecommendation,
 } from '../readers/influencers';
+import { readAppVersion } from '../readers/master';
+import { readUser } from '../readers/user';
 
 type Key = keyof typeof sliceReducers;
 type Content = Record<string, unknown>;
@@ -90,7 +92,7 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'VERSION',
     ok('VERSION', { data: { min_version_android_brand: '1.2.0' } }),
     {},
-    { ...DONE, data: { min_version_android_brand: '1.2.0' } },
+    { ...DONE, data: readAppVersion({ min_version_android_brand: '1.2.0' }) },
   ],
   // ongoing
   [
@@ -200,14 +202,14 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'USER',
     ok('USER', { data: { id: 101, email: 'demo@brivola.test' } }),
     {},
-    { ...DONE, data: { id: 101, email: 'demo@brivola.test' } },
+    { ...DONE, data: readUser({ id: 101, email: 'demo@brivola.test' }) },
   ],
   [
     'user',
     'SET_USER leaves the flags',
     { type: 'SET_USER', payload: { id: 7, email: 'a@b.c' } },
-    { ...REJECTED, data: { id: 1 } },
-    { ...REJECTED, data: { id: 7, email: 'a@b.c' } },
+    { ...REJECTED, data: readUser({ id: 1 }) },
+    { ...REJECTED, data: readUser({ id: 7, email: 'a@b.c' }) },
   ],
   ['user', 'UPDATE_VERSION pending', pending('UPDATE_VERSION'), {}, LOADING],
   [
