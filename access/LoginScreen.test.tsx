@@ -12,6 +12,7 @@ import {
   expectNoMoreSent,
   holdNext,
 } from '../test/harness';
+import { watchDeviceIdRead } from '../test/deviceIdRead';
 import { appStore } from '../app/store/appStore';
 import { getData } from '../app/storage';
 import { currentScene, navigationRef } from '../app/navigation/navigation';
@@ -39,20 +40,15 @@ const FIELD_MESSAGES = [
 const fieldMessages = () => FIELD_MESSAGES.filter((m) => screen.queryByText(m) !== null);
 const breadcrumbs = () => crashRecords().filter((r) => r.kind === 'log');
 
-// Lets the background device-id read (push permission and token) finish.
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-}
-
 async function openLogin() {
+  // The device id (push permission and token) is read in the background on opening.
+  const deviceIdRead = watchDeviceIdRead();
   await renderScene('login', undefined, {
     stubs: ['splash', 'home', 'registration'],
     keepDevice: true,
   });
   await screen.findByText('Login sebagai Brand');
-  await settle();
+  await deviceIdRead.finished();
 }
 
 function type(email: string, password: string) {

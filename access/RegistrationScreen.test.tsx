@@ -13,6 +13,7 @@ import {
   holdNext,
   expectNoMoreSent,
 } from '../test/harness';
+import { watchDeviceIdRead } from '../test/deviceIdRead';
 import { getData } from '../app/storage';
 import { appStore } from '../app/store/appStore';
 import { currentScene, navigationRef } from '../app/navigation/navigation';
@@ -42,14 +43,9 @@ const registerRequests = () => ctx.api.requests(REGISTER);
 const daftar = () => screen.getByRole('button', { name: 'DAFTAR' });
 const breadcrumbs = () => crashRecords().filter((r) => r.kind === 'log');
 
-// Lets the background device-id read and the city load finish.
-async function settle(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 async function openRegistration(stubs = STUBS) {
+  // The device id (push permission and token) is read in the background on opening.
+  const deviceIdRead = watchDeviceIdRead();
   await renderScene('registration', undefined, { stubs, keepDevice: true });
   await screen.findByText('Daftar Sebagai Brand');
   await waitFor(() => expect(ctx.api.requests(CITIES)).toHaveLength(1));
@@ -58,7 +54,7 @@ async function openRegistration(stubs = STUBS) {
     const { isFulfilled, isRejected } = appStore.getState().cities;
     expect(isFulfilled || isRejected).toBe(true);
   });
-  await settle();
+  await deviceIdRead.finished();
 }
 
 const VALID = {

@@ -1,7 +1,7 @@
 import type { CategoryRecord, ServiceRecord } from '../app/store/slices/types';
 import { ages, genders, platforms, type ValueOptionRecord } from '../app/options';
 import { CriteriaChipGroup } from '../app/components/CriteriaChipGroup';
-import { idOf, keyed, labelOf, nameOf } from './criteriaPicks';
+import { idOf, keyed } from './criteriaPicks';
 import type { CriteriaPicks, Toggle } from './criteriaTypes';
 
 // The chip groups of the criteria: one row of the table each.
@@ -14,6 +14,8 @@ const categoryKey = keyed(idOf.category);
 const optionKey = (o: ValueOptionRecord) => String(o.id);
 const same = (v: string) => v;
 const vipTitle = () => 'Brivola VIP';
+const nameOf = (item: { name: string }) => item.name;
+const labelOf = (item: { label: string }) => item.label;
 
 export function VipChips({ c, onInfo }: { c: CriteriaPicks; onInfo: () => void }) {
   return (

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ages, genders, platforms } from '../app/options';
+import { readCategories, readCities, readServices } from '../app/store/readers/master';
 import type { ServicesByPlatform } from '../app/store/slices/types';
 import {
   EMPTY_SELECTION,
@@ -71,7 +72,10 @@ describe('the "Tampilkan" filter', () => {
     ['after "Reset": the shown maximum is not sent', RESET_SELECTION, 'brivola_vip=0&'],
     [
       'a category and a city without a name go as empty values',
-      pick({ chosenCategories: [{ id: 3 } as never], chosenCities: [{ id: 1 } as never] }),
+      pick({
+        chosenCategories: readCategories({ categories: [{ id: 3 }] }),
+        chosenCities: readCities({ cities: [{ id: 1 }] }),
+      }),
       'brivola_vip=0&category[]=&city[]=',
     ],
   ])('%s', (_name, sel, expected) => {
@@ -140,16 +144,18 @@ describe('toggles', () => {
   });
 
   it('the offer reads each service platform, else its group, and skips what is no service', () => {
-    const master = {
-      instagram: [
-        null,
-        'Feed',
-        { id: 1, label: 'Feed' },
-        { id: 2, label: 'Shorts', platform: 'youtube' },
-      ],
-      youtube: null,
-      tiktok: [{ id: 8, label: 'TikTok Video', platform: 'tiktok' }],
-    } as unknown as ServicesByPlatform;
+    const master = readServices({
+      services: {
+        instagram: [
+          null,
+          'Feed',
+          { id: 1, label: 'Feed' },
+          { id: 2, label: 'Shorts', platform: 'youtube' },
+        ],
+        youtube: null,
+        tiktok: [{ id: 8, label: 'TikTok Video', platform: 'tiktok' }],
+      },
+    });
     expect(servicesFor(master, ['instagram']).map((s) => s.id)).toEqual([1]);
     expect(servicesFor(master, ['youtube', 'tiktok']).map((s) => s.id)).toEqual([2, 8]);
     expect(servicesFor(master, [])).toEqual([]);
@@ -217,9 +223,9 @@ describe('the city search', () => {
   });
 
   it('a city without a name, or no city at all, is found by no text', () => {
-    const odd = [{ id: 4 } as never, null as never, { id: 5, name: 'Bandar' }];
-    expect(citiesMatching(odd, 'a').map((c) => c?.id)).toEqual([5]);
+    const odd = readCities({ cities: [{ id: 4 }, null, { id: 5, name: 'Bandar' }] });
+    expect(citiesMatching(odd, 'a').map((c) => c.id)).toEqual([5]);
     expect(citiesMatching(odd, 'undefined')).toEqual([]);
-    expect(citiesMatching(odd, '')).toHaveLength(3);
+    expect(citiesMatching(odd, '')).toHaveLength(2);
   });
 });

@@ -66,12 +66,6 @@ export const idOf = {
   platform: (o: ValueOptionRecord) => o.value,
 };
 
-// The master data's records come as the server sent them: a title that is not a text is blank.
-export const nameOf = (item: { name?: unknown }) =>
-  typeof item?.name === 'string' ? item.name : '';
-export const labelOf = (item: { label?: unknown }) =>
-  typeof item?.label === 'string' ? item.label : '';
-
 /** Keys unique among the chips even when the server repeats an id. */
 export function keyed<T>(idOfItem: (item: T) => string) {
   const keys = new WeakMap<object, string>();
@@ -97,11 +91,9 @@ export function servicesFor(
   chosenPlatforms: readonly string[],
 ): ServiceRecord[] {
   const offered: ServiceRecord[] = [];
-  for (const [group, list] of Object.entries(master)) {
+  for (const list of Object.values(master)) {
     for (const service of list ?? []) {
-      if (!service || typeof service !== 'object') continue;
-      const platform = typeof service.platform === 'string' ? service.platform : group;
-      if (chosenPlatforms.includes(platform)) offered.push(service);
+      if (chosenPlatforms.includes(service.platform)) offered.push(service);
     }
   }
   return offered;
@@ -144,12 +136,12 @@ export function criteriaQuery(sel: CriteriaSelection): string {
   return buildFilterQuery([
     ['platform[]', sel.chosenPlatforms],
     ['services[]', sel.chosenServices.map((s) => String(s.id))],
-    ['category[]', sel.chosenCategories.map((c) => String(c.name ?? ''))],
+    ['category[]', sel.chosenCategories.map((c) => c.name)],
     ['priceMinimum', sel.priceMinimumSent],
     ['priceMaximum', sel.priceMaximumSent],
     ['followersMinimum', sel.followersMinimumText],
     ['followersMaximum', sel.followersMaximumText],
-    ['city[]', sel.chosenCities.map((c) => String(c.name ?? ''))],
+    ['city[]', sel.chosenCities.map((c) => c.name)],
     ['gender[]', sel.chosenGenders.map((g) => g.value)],
     ['age[]', sel.chosenAges.map((a) => a.value)],
   ]);
@@ -170,9 +162,5 @@ export function filterButtonText(applied: string): 'Filter' | 'Filter Set' {
 export function citiesMatching(master: readonly CityRecord[], text: string): CityRecord[] {
   const wanted = text.toUpperCase();
   if (wanted === '') return [...master];
-  return master.filter((c) =>
-    String(c?.name ?? '')
-      .toUpperCase()
-      .includes(wanted),
-  );
+  return master.filter((c) => c.name.toUpperCase().includes(wanted));
 }

@@ -12,10 +12,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
+/**
+ * Waits until `check` holds. It is retried on a later turn of the event loop, by which the
+ * service's chain of promises that led there has run to its end.
+ */
+const until = (check: () => void) => vi.waitFor(check);
 
 function setup(
   opts: {
@@ -65,7 +66,7 @@ describe('registration: permission and token', () => {
   test('permission already granted: one token request, stored, then one onRegister', async () => {
     const t = setup({ permission: 'granted' });
     t.register();
-    await settle();
+    await until(() => expect(t.onRegister).toHaveBeenCalled());
     expect(t.double.calls.filter((c) => c === 'getToken')).toHaveLength(1);
     expect(t.double.calls).not.toContain('requestPermission');
     expect(t.order).toEqual(['store tok-1', 'onRegister tok-1']);
@@ -76,7 +77,7 @@ describe('registration: permission and token', () => {
     async (answer) => {
       const t = setup({ permission: 'not-determined', answer });
       t.register();
-      await settle();
+      await until(() => expect(t.onRegister).toHaveBeenCalled());
       expect(t.double.calls.filter((c) => /Permission|getToken/.test(c))).toEqual([
         'hasPermission',
         'requestPermission',
@@ -106,8 +107,7 @@ describe('registration: permission and token', () => {
     if (failing === 'empty') t.double.state.token = '';
     else t.double.failNext(failing);
     t.register();
-    await settle();
-    expect(lines).toContain(line);
+    await until(() => expect(lines).toContain(line));
     expect(t.onRegister).not.toHaveBeenCalled();
     expect(t.stored).toEqual([]);
   });
@@ -125,20 +125,18 @@ describe('registration: permission and token', () => {
     );
     const t = setup({ storeFCM });
     t.register();
-    await settle();
-    expect(storeFCM).toHaveBeenCalledWith('tok-1');
+    await until(() => expect(storeFCM).toHaveBeenCalledWith('tok-1'));
     expect(t.onRegister).not.toHaveBeenCalled();
     finish();
-    await settle();
-    expect(t.onRegister.mock.calls).toEqual([['tok-1']]);
+    await until(() => expect(t.onRegister.mock.calls).toEqual([['tok-1']]));
   });
 
   test('a refreshed token is stored, then handed to onRegister', async () => {
     const t = setup();
     t.register();
-    await settle();
+    await until(() => expect(t.onRegister).toHaveBeenCalledWith('tok-1'));
     t.double.refreshToken('tok-2');
-    await settle();
+    await until(() => expect(t.onRegister).toHaveBeenCalledWith('tok-2'));
     expect(t.order).toEqual(['store tok-1', 'onRegister tok-1', 'store tok-2', 'onRegister tok-2']);
   });
 });
@@ -175,13 +173,14 @@ describe('messages and taps', () => {
     const t = setup();
     t.double.hold('getToken');
     t.register();
-    await settle();
+    await until(() => expect(t.double.calls).toContain('getToken'));
     t.service.unRegister();
     t.double.release('getToken');
     t.double.sendForegroundMessage(message);
     t.double.openFromBackground(message);
     t.double.refreshToken('tok-2');
-    await settle();
+    // The late token (the refreshed one by then) is still stored: then it has been passed over.
+    await until(() => expect(t.stored).toEqual(['tok-2']));
     expect(t.onRegister).not.toHaveBeenCalled();
     expect(t.onNotification).not.toHaveBeenCalled();
     expect(t.onOpenNotification).not.toHaveBeenCalled();
@@ -192,14 +191,14 @@ describe('messages and taps', () => {
   test('a newer registration replaces the older one', async () => {
     const t = setup();
     const older = t.register();
-    await settle();
+    await until(() => expect(t.onRegister).toHaveBeenCalled());
     const newer = {
       onRegister: vi.fn(),
       onNotification: vi.fn(),
       onOpenNotification: vi.fn(),
     };
     t.service.register(newer.onRegister, newer.onNotification, newer.onOpenNotification);
-    await settle();
+    await until(() => expect(newer.onRegister).toHaveBeenCalled());
     t.double.sendForegroundMessage(message);
     expect(older.active).toBe(false);
     expect(t.onNotification).not.toHaveBeenCalled();
@@ -218,10 +217,12 @@ describe('the message that opened the app', () => {
     const t = setup();
     t.double.state.initialMessage = message;
     t.register();
-    await settle();
+    await until(() => expect(t.onOpenNotification).toHaveBeenCalled());
+    await until(() => expect(t.onRegister).toHaveBeenCalledTimes(1));
     t.service.unRegister();
     t.register();
-    await settle();
+    // The later registration's token arrives after what it does with the opening message.
+    await until(() => expect(t.onRegister).toHaveBeenCalledTimes(2));
     expect(t.onOpenNotification.mock.calls).toEqual([[message.notification]]);
     expect(t.double.calls.filter((c) => c === 'getInitialNotification')).toHaveLength(1);
     expect(lines).toContain(
@@ -234,12 +235,12 @@ describe('the message that opened the app', () => {
     t.double.state.initialMessage = message;
     t.double.hold('getInitialNotification');
     t.register();
-    await settle();
+    await until(() => expect(t.double.calls).toContain('getInitialNotification'));
     t.service.unRegister();
     const next = vi.fn();
     t.service.register(vi.fn(), vi.fn(), next);
     t.double.release('getInitialNotification');
-    await settle();
+    await until(() => expect(next).toHaveBeenCalled());
     expect(t.onOpenNotification).not.toHaveBeenCalled();
     expect(next.mock.calls).toEqual([[message.notification]]);
   });

@@ -29,10 +29,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settle() {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 test('a sign-in, a home session and a sign-out leave neither token in any log or record', async () => {
   const apiToken = 'api-3f9c1d7e-secret';
   const email = 'demo@brivola.test';
@@ -55,7 +51,11 @@ test('a sign-in, a home session and a sign-out leave neither token in any log or
   await fcmService.registerAppWithFCM();
   fcmService.register((token) => registered.push(token), onNotification, onOpen);
   localNotificationService.configure(onOpen);
-  await settle();
+  // The token is handed over once stored; the opening message once asked for.
+  await vi.waitFor(() => expect(registered).toHaveLength(1));
+  await vi.waitFor(() =>
+    expect(output.lines.some((l) => l.startsWith('[App] onOpenNotification: '))).toBe(true),
+  );
 
   const pushToken = messagingDriver.currentToken();
   expect(pushToken).toBeTruthy();
@@ -70,8 +70,7 @@ test('a sign-in, a home session and a sign-out leave neither token in any log or
   // A refresh whose store fails, then a later failing token request.
   vi.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('storage unavailable'));
   const refreshed = messagingDriver.refreshToken();
-  await settle();
-  expect(registered).toEqual([pushToken, refreshed]);
+  await vi.waitFor(() => expect(registered).toEqual([pushToken, refreshed]));
   messagingDriver.failNext('getToken');
   await fcmService.getToken(() => {});
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { startFakeApi, type FakeApi, type LoggedPart } from '../../../fake-api/server';
 import { setApiHostForTests } from '../../config';
 import { multipart, type FilePart, type MultipartBody, type UploadProgress } from '../http';
@@ -776,11 +776,22 @@ describe('request builders on the wire', () => {
 
   test('the plain actions send nothing', async () => {
     api.log.length = 0;
-    const user = { id: 101, email: 'demo@brivola.test' } as UserRecord;
-    expect(requests.setUser(user)).toEqual({ type: 'SET_USER', payload: user });
-    expect(requests.updateNotificationCount()).toEqual({ type: 'UPCOUNT', payload: 1 });
-    await new Promise((r) => setTimeout(r, 50));
-    expect(api.log).toHaveLength(0);
+    const sends = vi.spyOn(XMLHttpRequest.prototype, 'send');
+    vi.useFakeTimers();
+    try {
+      const user = { id: 101, email: 'demo@brivola.test' } as UserRecord;
+      expect(requests.setUser(user)).toEqual({ type: 'SET_USER', payload: user });
+      expect(requests.updateNotificationCount()).toEqual({ type: 'UPCOUNT', payload: 1 });
+      // A send put off on the app's clock would go out within this time.
+      await vi.advanceTimersByTimeAsync(5000);
+    } finally {
+      vi.useRealTimers();
+    }
+    // A request built afterwards and answered: it is the only one started and the only one seen.
+    await requests.getCategories().payload;
+    expect(sends).toHaveBeenCalledTimes(1);
+    expect(api.log.map((seen) => seen.path)).toEqual(['/v1/categories']);
+    sends.mockRestore();
   });
 
   test('the table and the plain actions cover all 71 builders', () => {

@@ -26,8 +26,13 @@ describe('PDF view', () => {
     await waitFor(() => expect(stand.calls).toHaveLength(1));
     expect(stand.calls[0]![1]).toBe('https://example.com/invoice-1.pdf');
     view.rerender(<PdfView source=" https://example.com/invoice-1.pdf " onError={() => {}} />);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(stand.calls).toHaveLength(1);
+    // A new address afterwards is drawn: once it is, the same address has been passed over.
+    view.rerender(<PdfView source="https://example.com/invoice-2.pdf" onError={onError} />);
+    await waitFor(() => expect(stand.calls).toHaveLength(2));
+    expect(stand.calls.map((call) => call[1])).toEqual([
+      'https://example.com/invoice-1.pdf',
+      'https://example.com/invoice-2.pdf',
+    ]);
     expect(onError).not.toHaveBeenCalled();
   });
 
@@ -50,13 +55,18 @@ describe('PDF view', () => {
 
   test('a view closed before the document is drawn reports nothing', async () => {
     let fail: (e: Error) => void = () => undefined;
-    stand.answer = () => new Promise((_r, reject) => (fail = reject));
+    const drawing = new Promise<void>((_r, reject) => (fail = reject));
+    stand.answer = () => drawing;
     const onError = vi.fn();
     const view = render(<PdfView source="https://example.com/slow.pdf" onError={onError} />);
     await waitFor(() => expect(stand.calls).toHaveLength(1));
+    // A second view of the same drawing stays open and hears of the failure after the first.
+    const stillOpen = vi.fn();
+    render(<PdfView source="https://example.com/slow.pdf" onError={stillOpen} />);
+    await waitFor(() => expect(stand.calls).toHaveLength(2));
     view.unmount();
     fail(new Error('late'));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(stillOpen).toHaveBeenCalledWith(new Error('late')));
     expect(onError).not.toHaveBeenCalled();
   });
 });

@@ -30,6 +30,8 @@ import {
 
 const NO_CAMPAIGN = readCampaignDetail(undefined);
 const NO_CHECK = readSetupCheck(undefined);
+import { readAppVersion } from '../readers/master';
+import { readUser } from '../readers/user';
 
 type Key = keyof typeof sliceReducers;
 type Content = Record<string, unknown>;
@@ -116,7 +118,7 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'VERSION',
     ok('VERSION', { data: { min_version_android_brand: '1.2.0' } }),
     {},
-    { ...DONE, data: { min_version_android_brand: '1.2.0' } },
+    { ...DONE, data: readAppVersion({ min_version_android_brand: '1.2.0' }) },
   ],
   // ongoing
   [
@@ -230,14 +232,14 @@ const table: Array<[Key, string, UnknownAction, Content, Content]> = [
     'USER',
     ok('USER', { data: { id: 101, email: 'demo@brivola.test' } }),
     {},
-    { ...DONE, data: { id: 101, email: 'demo@brivola.test' } },
+    { ...DONE, data: readUser({ id: 101, email: 'demo@brivola.test' }) },
   ],
   [
     'user',
     'SET_USER leaves the flags',
     { type: 'SET_USER', payload: { id: 7, email: 'a@b.c' } },
-    { ...REJECTED, data: { id: 1 } },
-    { ...REJECTED, data: { id: 7, email: 'a@b.c' } },
+    { ...REJECTED, data: readUser({ id: 1 }) },
+    { ...REJECTED, data: readUser({ id: 7, email: 'a@b.c' }) },
   ],
   ['user', 'UPDATE_VERSION pending', pending('UPDATE_VERSION'), {}, LOADING],
   [

@@ -5,60 +5,27 @@ import type { ApiRecord } from '../readers/fields';
 /** A record of the API whose fields are read by the screens that show it. */
 export type { ApiRecord };
 
-// Master data
-
-export interface CategoryRecord {
-  id: number;
-  name: string;
-}
-
-export interface CityRecord {
-  id: number;
-  name: string;
-}
-
-/** Platform values the API uses. */
-export type PlatformValue = 'instagram' | 'facebook' | 'youtube' | 'twitter' | 'tiktok';
-
-export interface ServiceRecord {
-  id: number;
-  label: string;
-  platform: PlatformValue | string;
-}
-
-/** Posting services by platform value. */
-export type ServicesByPlatform = Partial<Record<PlatformValue | (string & {}), ServiceRecord[]>>;
-
-/** Banks as the API lists them; no screen reads their fields. */
-export type BankRecord = ApiRecord;
-
-export interface AppVersionRecord {
-  min_version_android_brand: string;
-  min_version_ios_brand: string;
-  store_link_android_brand: string;
-  store_link_ios_brand: string;
-}
-
-// The signed-in user and brands
-
-export interface UserRecord {
-  id: number;
-  email: string;
-  verified: boolean;
-  name: string;
-  company: string;
-  phone: string;
-  city: string;
-  /** Address of the identity-card picture. */
-  image_ktp: string;
-  /** Address of the tax-card picture. */
-  image_npwp: string;
-  /** May be empty. */
-  avatar: string;
-  /** Rupiah. */
-  balance: number;
-  is_prime: boolean;
-}
+// Master data and the signed-in user, read at the edge by their readers.
+import type {
+  AppVersionRecord,
+  BankRecord,
+  CategoryRecord,
+  CityRecord,
+  PlatformValue,
+  ServiceRecord,
+  ServicesByPlatform,
+} from '../readers/master';
+export type {
+  AppVersionRecord,
+  BankRecord,
+  CategoryRecord,
+  CityRecord,
+  PlatformValue,
+  ServiceRecord,
+  ServicesByPlatform,
+};
+import type { NoUserRecord, UserId, UserRecord } from '../readers/user';
+export type { NoUserRecord, UserId, UserRecord };
 
 // Campaign lists, campaigns and submissions
 
@@ -202,8 +169,8 @@ export interface HistorySliceRecord extends RequestFlagsRecord {
 }
 
 export interface UserSliceRecord extends RequestFlagsRecord {
-  /** Empty until the first answer. */
-  data: Partial<UserRecord>;
+  /** Empty until the first answer and again after sign-out: no user, not a blank one. */
+  data: UserRecord | NoUserRecord;
   /** Address of the VIP information page. */
   vip: string;
 }
