@@ -12,7 +12,7 @@ import { overrideAppVersion } from './platform/device';
 import { exitApp } from './platform/exitApp';
 import { getData } from './storage';
 import { secureStorage } from './platform/secureStorage';
-import { navigationRef } from './navigation/navigation';
+import { navigationRef, openSceneAlone } from './navigation/navigation';
 import { AppEntry } from './AppEntry';
 
 const STUBS = ['welcome', 'home', 'accountcreated'];
@@ -171,5 +171,16 @@ describe('the start-up root', () => {
     expect(readAt[0]!).toBeLessThan(versionRequests()[0]!.at);
     expect(userRequests()[0]!.headers.authorization).toBe(`Bearer ${token}`);
     expect(stackKeys()).toEqual(['splash', 'home']);
+
+    // A splash opened again later (a sign-in in another tab) runs anew: wait, check, restore.
+    act(() => {
+      openSceneAlone('splash');
+    });
+    await waitForScene('splash');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1200);
+    });
+    await waitForScene('home');
+    expect(versionRequests()).toHaveLength(2);
   });
 });

@@ -11,17 +11,23 @@ import { pictureSource } from './picture';
 
 // Part of the start-up chunk: it draws before anything else of the app has loaded.
 export default function SplashScreen() {
-  const given = useContext(SplashRunContext);
-  const [run] = useState(() => given ?? createSplashRun());
+  const handed = useContext(SplashRunContext);
+  // The start-up root's run goes on in the navigator's first splash; a splash opened again
+  // later (a sign-in in another tab starts the app over) runs anew.
+  const [{ run, own }] = useState(() =>
+    handed && !handed.isOver()
+      ? { run: handed, own: false }
+      : { run: createSplashRun(), own: true },
+  );
 
   useEffect(() => {
     // A run handed in is started and ended by whoever made it: it outlives this drawing.
-    if (!given) run.start();
+    if (own) run.start();
     return () => {
-      if (!given) run.stop();
+      if (own) run.stop();
       launchScreen.hide();
     };
-  }, [given, run]);
+  }, [own, run]);
 
   const { shown, storeLink } = useSyncExternalStore(run.subscribe, run.overlay);
 

@@ -20,6 +20,8 @@ export interface SplashRun {
   overlay(): { shown: boolean; storeLink: string };
   /** Hides the overlay (the user leaves the app). */
   hideOverlay(): void;
+  /** The run has led on (or shown the overlay): a splash opened later makes a run of its own. */
+  isOver(): boolean;
   subscribe(listener: () => void): () => void;
 }
 
@@ -28,6 +30,7 @@ export function createSplashRun(): SplashRun {
   const listeners = new Set<() => void>();
   let started = false;
   let stopped = false;
+  let over = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const setOverlay = (next: typeof overlay) => {
     overlay = next;
@@ -53,9 +56,11 @@ export function createSplashRun(): SplashRun {
       const token = loadChecks().then((checks) => checks.readStoredToken());
       token.catch(() => undefined);
       timer = setTimeout(() => {
-        afterWait(token).catch((error: unknown) =>
-          console.error('[App] the splash could not go on', String(error)),
-        );
+        afterWait(token)
+          .catch((error: unknown) =>
+            console.error('[App] the splash could not go on', String(error)),
+          )
+          .finally(() => (over = true));
       }, SPLASH_DELAY_MS);
     },
     stop() {
@@ -63,6 +68,7 @@ export function createSplashRun(): SplashRun {
       clearTimeout(timer);
     },
     overlay: () => overlay,
+    isOver: () => over,
     hideOverlay: () => setOverlay({ ...overlay, shown: false }),
     subscribe(listener) {
       listeners.add(listener);
