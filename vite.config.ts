@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { settingsFromEnvironment } from './config/buildSettings.mjs';
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -38,6 +39,54 @@ const nativeOnlyModules = {
   },
 };
 
+// react-native-web's index names every component it has; a module that imports one of them
+// through it ties the whole library to its chunk, and the splash's chunk would carry lists,
+// text inputs and animations it never draws. Each named import goes straight to the file that
+// defines it, as the library's own Babel plugin does.
+const rnwDir = `${here}node_modules/react-native-web/dist`;
+function reactNativeWebExports(): Map<string, string> {
+  const index = readFileSync(`${rnwDir}/index.js`, 'utf8');
+  const files = new Map(
+    [...index.matchAll(/import (\w+) from "\.\/exports\/(\w+)\/index\.js";/g)].map((m) => [
+      m[1]!,
+      `react-native-web/dist/exports/${m[2]!}/index.js`,
+    ]),
+  );
+  const list = /export \{([^}]*)\};/.exec(index)?.[1] ?? '';
+  const out = new Map<string, string>();
+  for (const part of list.split(',')) {
+    const [local, exported = local] = part.trim().split(/\s+as\s+/);
+    const file = local && files.get(local);
+    if (file && exported) out.set(exported, file);
+  }
+  return out;
+}
+const deepImports = {
+  name: 'brivola-react-native-web-deep-imports',
+  apply: 'build' as const,
+  transform(code: string, id: string) {
+    if (!/from\s*["']react-native["']/.test(code) || id.includes('/react-native-web/')) return null;
+    const files = reactNativeWebExports();
+    let changed = false;
+    const out = code.replace(
+      /import\s*\{([^}]*)\}\s*from\s*["']react-native["'];?/g,
+      (whole, names: string) => {
+        const specs = names
+          .split(',')
+          .map((n) => n.trim())
+          .filter(Boolean)
+          .map((n) => n.split(/\s+as\s+/));
+        if (specs.some(([name]) => !files.has(name!))) return whole;
+        changed = true;
+        return specs
+          .map(([name, local = name]) => `import ${local} from '${files.get(name!)}';`)
+          .join('\n');
+      },
+    );
+    return changed ? { code: out, map: null } : null;
+  },
+};
+
 // The build rewrites the page's own picture addresses (the launch logo) to its assets; the dev
 // server leaves them as written, outside its root: point them at the files themselves.
 const pagePicturesInDev = {
@@ -49,7 +98,7 @@ const pagePicturesInDev = {
 export default defineConfig(({ mode }) => ({
   root: `${here}web`,
   publicDir: false,
-  plugins: [nativeOnlyModules, pagePicturesInDev, react()],
+  plugins: [nativeOnlyModules, pagePicturesInDev, react(), deepImports],
   define: {
     __BRIVOLA_SETTINGS__: JSON.stringify(settingsFromEnvironment(mode)),
     __DEV__: JSON.stringify(mode !== 'production'),

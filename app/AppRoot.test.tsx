@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { apiHost, setApiHostForTests } from './config';
 import { StagingRibbon } from './StagingRibbon';
-import { AppEntry } from './AppRoot';
+import { AppEntry } from './AppEntry';
 import { backgroundPush, deliverBackgroundMessage } from './platform/messaging';
 
 describe('staging ribbon', () => {

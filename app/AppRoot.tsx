@@ -3,7 +3,8 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { appStore } from './store/appStore';
 import { AppRouter } from './navigation/AppRouter';
-import type { SceneOptions } from './navigation/sceneTypes';
+import { initialScene, type SceneOptions } from './navigation/sceneTypes';
+import { chunkOf, type ModuleLoader } from './navigation/loadable';
 import { installHomeTabs } from './navigation/homeTabs';
 import { sceneTable } from '../scenes/sceneTable';
 import { homeTabTable } from '../scenes/homeTabTable';
@@ -55,14 +56,10 @@ export function AppRoot({ scenes = sceneTable }: AppRootProps = {}) {
   );
 }
 
-export interface LaunchProps {
-  isHeadless?: boolean;
-}
-
-/** Draws nothing when the platform starts the app only to deliver a background push. */
-export function AppEntry({ isHeadless }: LaunchProps) {
-  if (isHeadless) return null;
-  return <AppRoot />;
+/** Loads the first scene's screen, so that the router draws it at once when it mounts. */
+export function loadFirstScene(scenes: readonly SceneOptions[] = sceneTable): Promise<unknown> {
+  const first = scenes.find((s) => s.key === initialScene)?.screen;
+  return first ? chunkOf(first as ModuleLoader<object>).preload() : Promise.resolve();
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   renderApp,
@@ -11,6 +11,9 @@ import {
 import { overrideAppVersion } from './platform/device';
 import { exitApp } from './platform/exitApp';
 import { getData } from './storage';
+import { secureStorage } from './platform/secureStorage';
+import { navigationRef, openSceneAlone } from './navigation/navigation';
+import { AppEntry } from './AppEntry';
 
 const STUBS = ['welcome', 'home', 'accountcreated'];
 const ctx = screenTestSetup({ signedIn: false });
@@ -139,5 +142,45 @@ describe('sign-in restore', () => {
     await startApp();
     await waitForScene('welcome');
     expect(await getData()).toBe(token);
+  });
+});
+
+describe('the start-up root', () => {
+  test('draws the splash before the rest has loaded; the navigator goes on with the same wait', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const token = await signInAs(ctx.api);
+    const readAt: number[] = [];
+    const read = secureStorage.getItem.bind(secureStorage);
+    vi.spyOn(secureStorage, 'getItem').mockImplementation((key) => {
+      readAt.push(Date.now());
+      return read(key);
+    });
+    const started = Date.now();
+    render(<AppEntry />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1200);
+    });
+    await waitForScene('home');
+    // One wait and one version check, though two splashes were drawn; the token was read
+    // during the wait, before the check.
+    expect(versionRequests()).toHaveLength(1);
+    expect(versionRequests()[0]!.at - started).toBeGreaterThanOrEqual(1200);
+    expect(readAt.length).toBeGreaterThan(0);
+    expect(readAt[0]!).toBeLessThan(versionRequests()[0]!.at);
+    expect(userRequests()[0]!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(stackKeys()).toEqual(['splash', 'home']);
+
+    // A splash opened again later (a sign-in in another tab) runs anew: wait, check, restore.
+    act(() => {
+      openSceneAlone('splash');
+    });
+    await waitForScene('splash');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1200);
+    });
+    await waitForScene('home');
+    expect(versionRequests()).toHaveLength(2);
   });
 });

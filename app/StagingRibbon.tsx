@@ -1,10 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
-import { userUrl } from './api/urls';
+import { apiRoot } from './config';
 import label from '../src/images/label.png';
 import { pictureSource } from './picture';
 
 export function isStagingBuild(): boolean {
-  return userUrl().includes('staging');
+  return apiRoot.includes('staging');
 }
 
 export function StagingRibbon() {

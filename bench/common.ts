@@ -152,3 +152,45 @@ export async function roundTrip(page: Page, apiUrl: string): Promise<number> {
   }, apiUrl);
   return median(times);
 }
+
+/** Where the time of an opening went, in ms: the union of each kind of fetch, and the rest. */
+export interface Spent {
+  /** Script chunks fetched while no API request was out. */
+  chunks: number;
+  /** API requests out (their round trips included). */
+  requests: number;
+  /** Neither: the app's own scripts and drawing. */
+  drawing: number;
+}
+
+/** How the page spent [from, to] (performance.now() times), from its resource timings. */
+export async function timeSpent(page: Page, apiUrl: string, from: number, to: number) {
+  const entries = await resources(page);
+  const clip = (list: Timing[]) =>
+    list
+      .map((t): [number, number] => [Math.max(from, t.startTime), Math.min(to, t.responseEnd)])
+      .filter(([a, b]) => b > a);
+  const union = (spans: Array<[number, number]>) => {
+    const sorted = [...spans].sort((x, y) => x[0] - y[0]);
+    let total = 0;
+    let end = -Infinity;
+    for (const [a, b] of sorted) {
+      if (b <= end) continue;
+      total += b - Math.max(a, end);
+      end = b;
+    }
+    return total;
+  };
+  const api = clip(entries.filter((t) => t.name.startsWith(apiUrl)));
+  const chunks = clip(entries.filter((t) => new URL(t.name).pathname.endsWith('.js')));
+  const requests = union(api);
+  const fetching = union([...api, ...chunks]);
+  return { chunks: fetching - requests, requests, drawing: Math.max(0, to - from - fetching) };
+}
+
+/** The medians of several runs' `Spent`, as a line. */
+export function spentLine(runs: Spent[], beforeSplash?: number[]): string {
+  const of = (k: keyof Spent) => ms(median(runs.map((r) => r[k])));
+  const splash = beforeSplash?.length ? `before the splash ${ms(median(beforeSplash))}, ` : '';
+  return `where the time went (medians): ${splash}chunk fetches ${of('chunks')}, requests ${of('requests')}, drawing and scripts ${of('drawing')}`;
+}

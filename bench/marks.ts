@@ -12,6 +12,8 @@ export interface BenchWindow {
      */
     armTap(watch: string): void;
     tap: { watch: string; drawnAt: number; holds: boolean };
+    /** performance.now() of each change to the document since the last `armPress`. */
+    changes: number[];
     /** Marks `name` once `count` distinct running-list rows have been drawn since the start. */
     expectRows(count: number, name: string): void;
     /** Remembers the rows drawn now, to tell later whether React drew them again. */
@@ -86,6 +88,7 @@ export function installMarks(): void {
 
   const check = () => {
     const now = performance.now();
+    if (bench.pressAt && bench.changes.length < 10_000) bench.changes.push(now);
     for (const [name, test] of Object.entries(watches)) {
       if (marks[name] === undefined && test()) marks[name] = now;
     }
@@ -116,8 +119,10 @@ export function installMarks(): void {
   const bench: BenchWindow['__bench'] = {
     marks,
     pressAt: 0,
+    changes: [],
     armPress() {
       bench.pressAt = 0;
+      bench.changes = [];
       const note = () => {
         if (!bench.pressAt) bench.pressAt = performance.now();
       };

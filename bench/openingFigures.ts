@@ -4,12 +4,16 @@ import {
   LATENCY_MS,
   RUNS,
   SPLASH_MS,
+  type Spent,
   mark,
   median,
   ms,
   report,
   roundTrip,
+  spentLine,
+  timeSpent,
 } from './common';
+import { type BenchWindow } from './marks';
 import { counted, walkRoad } from './road';
 
 // P6: requests per screen opening
@@ -50,9 +54,11 @@ export async function requestsPerOpening(env: Env) {
 
 export async function openingTimes(env: Env) {
   const own = new Map<Opening, number[]>();
+  const spent = new Map<Opening, Spent[]>();
   const roundTrips: number[] = [];
-  // Of a start's own time, what passed before the splash was drawn (loading the app).
+  // Of a start, what passed before the splash was drawn (loading the app): not counted.
   const beforeSplash = new Map<Opening, number[]>();
+  const add = <T>(m: Map<Opening, T[]>, k: Opening, v: T) => m.set(k, [...(m.get(k) ?? []), v]);
   for (let i = 0; i < RUNS; i++) {
     let rt = 0;
     await walkRoad(env, LATENCY_MS, async (opening, drawn, page) => {
@@ -61,12 +67,20 @@ export async function openingTimes(env: Env) {
         rt = await roundTrip(page, env.apiUrl);
         roundTrips.push(rt);
       }
-      const figure = drawn - wait.roundTrips * rt - (wait.splash ? SPLASH_MS : 0);
-      own.set(opening, [...(own.get(opening) ?? []), figure]);
+      // A start counts from the end of the splash's wait; an opening from its tap.
+      let from: number;
+      let to: number;
       if (wait.splash) {
         const splash = await mark(page, 'splash');
-        beforeSplash.set(opening, [...(beforeSplash.get(opening) ?? []), splash]);
+        add(beforeSplash, opening, splash);
+        from = splash + SPLASH_MS;
+        to = drawn;
+      } else {
+        from = await page.evaluate(() => (window as unknown as BenchWindow).__bench.pressAt);
+        to = from + drawn;
       }
+      add(own, opening, to - from - wait.roundTrips * rt);
+      add(spent, opening, await timeSpent(page, env.apiUrl, from, to));
     });
   }
   await env.fake.latency(0);
@@ -77,12 +91,15 @@ export async function openingTimes(env: Env) {
     `tap to the screen drawn with its data, minus the round trips it must wait for one after another; worst opening: ${worst.opening} ${ms(worst.figure)} (target ≤ 100 ms each)`,
     figures.every((f) => f.figure <= 100),
     [
-      `fake latency ${LATENCY_MS} ms, one round trip ${ms(median(roundTrips))}; medians of ${RUNS}; the starts count from the page's start and also take off the ${SPLASH_MS} ms splash`,
-      ...figures.map(({ opening, figure }) => {
+      `fake latency ${LATENCY_MS} ms, one round trip ${ms(median(roundTrips))}; medians of ${RUNS}; the starts count from the end of the splash's ${SPLASH_MS} ms wait (what passed before the splash was drawn is shown, not counted)`,
+      ...figures.flatMap(({ opening, figure }) => {
         const n = mustWaitFor[opening].roundTrips;
         const load = beforeSplash.get(opening);
-        const loading = load ? `; ${ms(median(load))} of it before the splash was drawn` : '';
-        return `${opening}: ${ms(figure)} (${n} round trip${n === 1 ? '' : 's'} taken off${loading})`;
+        const loading = load ? `; ${ms(median(load))} before the splash was drawn` : '';
+        const line = `${opening}: ${ms(figure)} (${n} round trip${n === 1 ? '' : 's'} taken off${loading})`;
+        return figure <= 100
+          ? [line]
+          : [`${line} — MISSED`, `   ${spentLine(spent.get(opening)!, load)}`];
       }),
     ],
   );

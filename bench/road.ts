@@ -6,7 +6,7 @@ import { campaignSteps, followSteps, submissionSteps } from './campaignRoad';
 import { type Env, type LogEntry, coldPage, mark } from './common';
 import { primeSteps } from './primeRoad';
 import { influencerSteps, setupSteps } from './setupRoad';
-import { type Step, tapUntil } from './steps';
+import { type Step, tapUntil, walking } from './steps';
 
 // P6 and P7: the road through every screen opening of bench/openings.ts
 
@@ -117,6 +117,7 @@ export async function walkRoad(
   await env.fake.reset();
   await env.fake.latency(latencyMs);
   const { context, page } = await coldPage(env);
+  walking(page);
   try {
     for (const step of road(env)) {
       await step.prepare?.(page);
@@ -126,6 +127,7 @@ export async function walkRoad(
       await each(step.opening, drawn, page);
     }
   } finally {
+    walking(null);
     await context.close();
   }
 }

@@ -7,6 +7,7 @@ import {
   LATENCY_MS,
   RUNS,
   SPLASH_MS,
+  type Spent,
   type Timing,
   coldPage,
   kb,
@@ -16,9 +17,16 @@ import {
   report,
   resources,
   roundTrip,
+  spentLine,
+  timeSpent,
 } from './common';
 
 // P1 and P2: cold starts
+
+/** The start-up chunk: React, React DOM and the parts of react-native-web the splash draws. */
+const P1_KB = 130;
+/** What a start may take above the round trips it must wait for. */
+const P2_OVER_MS = 60;
 
 export function gzipSizes(outDir: string): Map<string, number> {
   const dir = join(outDir, 'assets');
@@ -59,6 +67,10 @@ export async function coldStarts(env: Env) {
   let jsSplash = 0;
   let jsWelcome = 0;
   let jsHome = 0;
+  const spentOut: Spent[] = [];
+  const spentIn: Spent[] = [];
+  const splashOut: number[] = [];
+  const splashIn: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     await env.fake.reset();
     await env.fake.latency(LATENCY_MS);
@@ -68,7 +80,10 @@ export async function coldStarts(env: Env) {
       const drawn = await mark(page, 'welcome');
       signedOut.push(drawn - SPLASH_MS);
       const timings = await resources(page);
-      jsSplash = jsBefore(timings, await mark(page, 'splash'), sizes, entry);
+      const splash = await mark(page, 'splash');
+      splashOut.push(splash);
+      spentOut.push(await timeSpent(page, env.apiUrl, splash + SPLASH_MS, drawn));
+      jsSplash = jsBefore(timings, splash, sizes, entry);
       jsWelcome = jsBefore(timings, drawn, sizes, entry);
       roundTrips.push(await roundTrip(page, env.apiUrl));
       await context.close();
@@ -79,6 +94,9 @@ export async function coldStarts(env: Env) {
       await page.goto(env.appUrl);
       const drawn = await mark(page, 'marketplaceDrawn');
       signedIn.push(drawn - SPLASH_MS);
+      const splash = await mark(page, 'splash');
+      splashIn.push(splash);
+      spentIn.push(await timeSpent(page, env.apiUrl, splash + SPLASH_MS, drawn));
       jsHome = jsBefore(await resources(page), drawn, sizes, entry);
       await context.close();
     }
@@ -87,8 +105,8 @@ export async function coldStarts(env: Env) {
   const total = [...sizes.values()].reduce((a, b) => a + b, 0);
   report(
     'P1',
-    `initial JavaScript for the first screen (the splash): ${kb(jsSplash)} gzip (target ≤ 200 KB)`,
-    jsSplash <= 200 * 1024,
+    `initial JavaScript for the first screen (the splash): ${kb(jsSplash)} gzip (target ≤ ${P1_KB} KB)`,
+    jsSplash <= P1_KB * 1024,
     [
       `loaded by the time the next screen is drawn (during the splash's wait): welcome ${kb(jsWelcome)}, signed in home with the Marketplace tab ${kb(jsHome)} gzip`,
       `all chunks: ${kb(total)} gzip in ${sizes.size} files; largest: ${[...sizes]
@@ -101,15 +119,21 @@ export async function coldStarts(env: Env) {
   const rt = median(roundTrips);
   const p2 = median(signedIn);
   const p2out = median(signedOut);
-  // What the start must wait for one after another: the version, the user, the tab's loads.
+  // What a start must wait for one after another: the version, the user, the tab's loads.
   const trips = mustWaitFor['start signed in (splash → home, Marketplace tab)'].roundTrips;
+  const tripsOut = mustWaitFor['start signed out (splash → welcome)'].roundTrips;
+  const limitIn = trips * rt + P2_OVER_MS;
+  const limitOut = tripsOut * rt + P2_OVER_MS;
+  const okIn = p2 <= limitIn;
+  const okOut = p2out <= limitOut;
   report(
     'P2',
-    `cold start to home (Marketplace tab drawn with its lists), signed in, minus ${SPLASH_MS} ms: ${ms(p2)} (target ≤ ${trips} round trips + 100 = ${ms(trips * rt + 100)})`,
-    p2 <= trips * rt + 100,
+    `cold start to home (Marketplace tab drawn with its lists), signed in, minus ${SPLASH_MS} ms: ${ms(p2)} (target ≤ ${trips} round trips + ${P2_OVER_MS} = ${ms(limitIn)}); signed out, to welcome: ${ms(p2out)} (target ≤ ${tripsOut} round trip + ${P2_OVER_MS} = ${ms(limitOut)})`,
+    okIn && okOut,
     [
-      `fake latency ${LATENCY_MS} ms, one round trip ${ms(rt)}; median of ${RUNS}: ${signedIn.map(ms).join(', ')}`,
-      `signed out, to welcome: ${ms(p2out)} (1 round trip + 100 = ${ms(rt + 100)})`,
+      `fake latency ${LATENCY_MS} ms, one round trip ${ms(rt)}; median of ${RUNS}: signed in ${signedIn.map(ms).join(', ')}; signed out ${signedOut.map(ms).join(', ')}`,
+      ...(okIn ? [] : [`signed in: ${spentLine(spentIn, splashIn)}`]),
+      ...(okOut ? [] : [`signed out: ${spentLine(spentOut, splashOut)}`]),
     ],
   );
 }

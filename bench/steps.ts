@@ -42,10 +42,31 @@ export async function tapUntil(
   });
 }
 
-/** The time from the tap to what `drawn` waits for, measured from outside the page. */
+let roadPage: Page | null = null;
+
+/** The page the road walks, for openings timed by `timed`. */
+export function walking(page: Page | null): void {
+  roadPage = page;
+}
+
+/**
+ * The time from the tap to what `drawn` waits for. Both ends are read in the page: the press
+ * as the page took it, and the last change to the document before `drawn` saw the screen
+ * (Playwright looks again only every so often, which would add its own wait to the figure).
+ */
 export async function timed(act: () => Promise<void>, drawn: () => Promise<void>): Promise<number> {
+  const page = roadPage;
+  if (!page) throw new Error('timed openings run on the road (walkRoad)');
+  await page.evaluate(() => (window as unknown as BenchWindow).__bench.armPress());
   const start = Date.now();
   await act();
   await drawn();
-  return Date.now() - start;
+  const outside = Date.now() - start;
+  const inside = await page.evaluate(() => {
+    const b = (window as unknown as BenchWindow).__bench;
+    const now = performance.now();
+    const last = b.changes.filter((t) => t <= now).at(-1);
+    return b.pressAt && last !== undefined ? Math.max(0, last - b.pressAt) : null;
+  });
+  return inside ?? outside;
 }

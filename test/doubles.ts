@@ -4,6 +4,7 @@ import { createDatePickerDouble } from '../app/platform/datePicker/double';
 import { createVideoPlayerDouble } from '../app/platform/videoPlayer/double';
 import { createWebViewDouble } from '../app/platform/webView/double';
 import { createPdfViewerDouble } from '../app/platform/pdfViewer/double';
+import { createIdleDouble } from '../app/platform/idle/double';
 
 // The platform facilities a screen test may swap for the facility's test double. test/setup.ts
 // installs each facility switchable: the browser implementation unless the test file asked for
@@ -54,3 +55,6 @@ export function switchableComponent<P extends object>(
   Switchable.displayName = real.displayName ?? real.name;
   return Switchable;
 }
+
+/** The idle moments of screen tests: work put off to one waits until `runIdle`. */
+export const idleDouble = createIdleDouble();

@@ -13,8 +13,9 @@ import { chunkOf, type ModuleLoader } from '../app/navigation/loadable';
 import { sceneTable, type SceneOptions } from '../scenes/sceneTable';
 import { removeData, storeData } from '../app/storage';
 import { exitApp } from '../app/platform/exitApp';
-// Loaded up front: the splash fetches it lazily, which must not outlive a short test file.
+// Loaded up front: the splash fetches them lazily, which must not outlive a short test file.
 import '../app/api/requests';
+import '../app/splashChecks';
 import { messagingDriver } from '../app/platform/messaging';
 import { localNotificationsDriver } from '../app/platform/localNotifications';
 import { fcmService } from '../app/push/fcmService';

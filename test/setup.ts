@@ -68,6 +68,13 @@ vi.mock('../app/platform/pdfViewer', async (importOriginal) => {
   return { ...real, PdfView };
 });
 
+// Screens fetched ahead wait for an idle moment; a screen test gives one only when it asks
+// (`idleDouble.runIdle()`), so that no test loads every screen a scene can open.
+vi.mock('../app/platform/idle', async () => {
+  const { idleDouble } = await import('./doubles');
+  return { idle: idleDouble.facility };
+});
+
 afterEach(() => {
   cleanup();
   vi.useRealTimers();

@@ -19,7 +19,15 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { currentScene, goBack, navigationRef, openScene, setBoundScenes } from './navigation';
+import {
+  currentScene,
+  goBack,
+  navigationReadied,
+  navigationRef,
+  openScene,
+  prefetchOpenings,
+  setBoundScenes,
+} from './navigation';
 import { sceneShown, useSceneTitle } from './titleFocus';
 import { Inert } from '../platform/focus';
 import { backHandler } from '../platform/backHandler';
@@ -167,15 +175,20 @@ export function AppRouter({ scenes }: AppRouterProps) {
     if (route && route !== onTop.current) {
       onTop.current = route;
       sceneShown(route);
+      if (key) prefetchOpenings(key);
     }
   }, [bound]);
+  const ready = useCallback(() => {
+    showTitle();
+    navigationReadied();
+  }, [showTitle]);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       // The scene table's titles name the window, through the platform layer.
       documentTitle={{ enabled: false }}
-      onReady={showTitle}
+      onReady={ready}
       onStateChange={showTitle}
     >
       {/* A floating header keeps each scene scrolling inside its own lists, not the page. */}

@@ -6,7 +6,9 @@ import {
 import { preloadChunk } from './loadable';
 import type { SceneKey, SceneParams, SceneParamsArg } from './sceneParams';
 import type { SceneOptions } from './sceneTypes';
+import { homeTabEntries } from './homeTabs';
 import { exposeTestHandles } from '../platform/testHooks';
+import { idle } from '../platform/idle';
 
 export const navigationRef = createNavigationContainerRef<SceneParams>();
 
@@ -100,6 +102,40 @@ export function currentScene(): string | undefined {
 export function preloadScene<K extends SceneKey>(key: K): void {
   const loader = (boundScenes.get(key) as SceneOptions<K> | undefined)?.screen;
   if (loader) preloadChunk(loader);
+  // Home draws one of its tabs as it opens, and any of them a tap later.
+  if (key === 'home') for (const e of homeTabEntries()) if (e.tab) preloadChunk(e.tab);
+}
+
+let cancelPrefetch: () => void = () => undefined;
+
+/**
+ * Once the app is idle, fetches the screens the scene on show can open (its row of the scene
+ * table says which), so that a tap finds them loaded. A new scene on top puts off what the
+ * one before had not begun.
+ */
+export function prefetchOpenings(key: string): void {
+  cancelPrefetch();
+  const scene = boundScenes.get(key);
+  if (!scene) return;
+  const keys: readonly SceneKey[] =
+    key === 'home' ? ['home', ...(scene.opens ?? [])] : (scene.opens ?? []);
+  if (keys.length === 0) return;
+  cancelPrefetch = idle.whenIdle(() => {
+    for (const k of keys) preloadScene(k);
+  });
+}
+
+const readyWaiters: Array<() => void> = [];
+
+/** Resolves once the router's navigator can take scenes. */
+export function whenNavigationReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => readyWaiters.push(resolve));
+}
+
+/** The router tells that its navigator is ready. */
+export function navigationReadied(): void {
+  for (const resolve of readyWaiters.splice(0)) resolve();
 }
 
 // Browser tests read which scene is on top, and open the scenes no control of the app leads to.

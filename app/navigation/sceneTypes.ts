@@ -22,6 +22,8 @@ interface SceneOptionsOf<K extends SceneKey> {
   back: SceneBack;
   /** Loads the screen the first time the scene opens; absent until the screen is built. */
   screen?: ScreenLoader<K>;
+  /** The scenes this one can open, fetched while it is on show (home: its tabs' too). */
+  opens?: readonly SceneKey[];
 }
 
 /** One scene's options; without a key given, any scene's (its screen fits its own key). */
