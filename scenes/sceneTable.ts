@@ -382,6 +382,7 @@ export const sceneOpens = {
   historysubmissiondata: ['detailcampaignhistory', 'historysubmissiondetail'],
   historysubmissiondetail: [
     'analytics',
+    'brivolavip',
     'detailplatform',
     'historychatdetail',
     'historysubmissiondata',
