@@ -273,6 +273,25 @@ describe('the proofs table', () => {
     expect(proofQueries().at(-1)).toBe('page=1&sort=channel_asc');
   });
 
+  test('a sort sent while a page loads keeps that page; the arrows go on from it', async () => {
+    await openReport();
+    const page2 = holdNext(ctx.api, PROOFS(502));
+    fireEvent.click(screen.getByTestId('proof-next'));
+    await page2.sent();
+    sortBy('Reach');
+    await waitFor(() => expect(screen.getByTestId('proof-pager').textContent).toBe('Page 2 of 3'));
+    page2.release();
+    await answersDelivered();
+    await waitFor(() => expect(disabled('proof-next')).toBe(false));
+    fireEvent.click(screen.getByTestId('proof-next'));
+    await waitFor(() => expect(proofQueries()).toHaveLength(4));
+    expect(proofQueries().slice(1)).toEqual([
+      'page=2&sort=channel_asc',
+      'page=2&sort=reach_desc',
+      'page=3&sort=reach_desc',
+    ]);
+  });
+
   test('only the answer to the newest search is applied', async () => {
     await openReport();
     const tiktok = holdNext(ctx.api, PROOFS(502));

@@ -19,6 +19,7 @@ import {
   type PrimeProofRecord,
 } from '../app/store/readers/prime';
 import { useSceneRequest } from '../app/store/useSceneRequest';
+import { useOneAtATime } from '../app/useOneAtATime';
 import { colors } from '../app/theme';
 import { primeDetailStyles as base } from './primeDetailStyles';
 import {
@@ -183,14 +184,9 @@ export function useProofsTable(projectId: PrimeId | undefined) {
     },
     { read: readPrimeProofPage, sameId: projectId },
   );
-  const pageBusy = useRef(false);
-  // Counts the table's requests, so a page change can tell a failure from being overtaken.
-  const asked = useRef(0);
-  const { reload: ask } = table;
-  const reload = useCallback(() => {
-    asked.current += 1;
-    return ask();
-  }, [ask]);
+  const { reload } = table;
+  // One page change at a time: a second tap while a page loads changes nothing.
+  const { run: onePage } = useOneAtATime();
 
   const toggleSort = useCallback(
     (key: string) => {
@@ -213,17 +209,16 @@ export function useProofsTable(projectId: PrimeId | undefined) {
 
   const link = (step: -1 | 1) => (step < 0 ? table.data?.prev : table.data?.next) ?? '';
   const showPage = (step: -1 | 1) => {
-    if (!link(step) || pageBusy.current) return;
-    const before = query.current.page;
-    query.current = { ...query.current, page: before + step, sent: before + step };
-    pageBusy.current = true;
-    const answer = reload();
-    const mine = asked.current;
-    void answer.then((applied) => {
-      pageBusy.current = false;
-      // A failed page leaves the table on the page it showed: the arrows go on from there.
-      if (!applied && asked.current === mine) {
-        query.current = { ...query.current, page: before, sent: before };
+    if (!link(step)) return;
+    void onePage(async () => {
+      const before = query.current.page;
+      const asked = { ...query.current, page: before + step, sent: before + step };
+      query.current = asked;
+      const applied = await reload();
+      // A failed page leaves the table on the page it showed, so the arrows go on from there;
+      // a sort or search sent meanwhile has replaced the query and keeps its own page.
+      if (!applied && query.current === asked) {
+        query.current = { ...asked, page: before, sent: before };
       }
     });
   };
