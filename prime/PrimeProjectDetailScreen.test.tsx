@@ -27,6 +27,7 @@ import {
   type SortDirection,
 } from './reportRules';
 import { readPrimePerformer, readPrimeServicePerformance } from '../app/store/readers/prime';
+import { drawCounts } from './DrawProbe';
 
 const PRIME_USER = { id: 103, email: PRIME_EMAIL, is_prime: true };
 const PROJECT_ROUTE = ROUTES.primeDetail;
@@ -350,6 +351,84 @@ describe('the proofs table', () => {
         .textContent!.replace(/^stub:\S+ /, ''),
     );
     expect(Object.keys(params.item).sort()).toEqual(['project_id', 'proof_id']);
+  });
+});
+
+describe('drawing', () => {
+  const CARDS = [
+    'prime-information',
+    'prime-progress',
+    'prime-pics',
+    'prime-results',
+    'prime-performers',
+  ];
+  const drawnAgain = (ids: string[]) => ids.filter((id) => (drawCounts.get(id) ?? 0) > 0);
+  const press = (id: string) => fireEvent.click(screen.getByTestId(id));
+
+  // Each change is made after the report has opened; what it leaves alone must not be drawn again.
+  test.each<[string, { intro?: boolean }, () => Promise<void>, string[]]>([
+    [
+      'the next page of proofs',
+      {},
+      async () => {
+        press('proof-next');
+        await waitFor(() =>
+          expect(screen.getByTestId('proof-pager').textContent).toBe('Page 2 of 3'),
+        );
+      },
+      CARDS,
+    ],
+    [
+      'a search typed',
+      {},
+      async () => {
+        fireEvent.change(screen.getByTestId('proof-search'), { target: { value: 'dewi' } });
+        await waitFor(() => expect(rows().length).toBeLessThan(10));
+      },
+      CARDS,
+    ],
+    [
+      'a sort tap while its answer is on the way',
+      {},
+      async () => {
+        const answer = holdNext(ctx.api, PROOFS(502));
+        sortBy('Reach');
+        await answer.sent();
+        await waitFor(() => expect(disabled('proof-next')).toBe(true));
+        expect(drawnAgain(['proof-row', ...CARDS])).toEqual([]);
+        answer.release();
+        await waitFor(() => expect(disabled('proof-next')).toBe(false));
+      },
+      CARDS,
+    ],
+    [
+      "a row's preview opened and closed",
+      {},
+      async () => {
+        fireEvent.click(within(rows()[0]!).getByTestId('proof-preview'));
+        await screen.findByTestId('post-proof-modal');
+        press('post-proof-close');
+        await waitFor(() => expect(screen.queryByTestId('post-proof-modal')).toBeNull());
+      },
+      ['proof-table', 'proof-row', ...CARDS],
+    ],
+    [
+      'the walkthrough finished',
+      { intro: true },
+      async () => {
+        press('prime-detail-intro-next');
+        press('prime-detail-intro-next');
+        press('prime-detail-intro-done');
+        await waitFor(() => expect(screen.queryByTestId('prime-detail-intro')).toBeNull());
+      },
+      ['proof-table', 'proof-row', ...CARDS],
+    ],
+  ])('%s draws no card or row it leaves alone', async (_, options, change, untouched) => {
+    await openReport(502, options);
+    await appIdle();
+    drawCounts.clear();
+    await change();
+    expect(drawnAgain(untouched)).toEqual([]);
   });
 });
 

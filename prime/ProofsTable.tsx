@@ -21,6 +21,7 @@ import {
 import { useSceneRequest } from '../app/store/useSceneRequest';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { colors } from '../app/theme';
+import { DrawProbe } from './DrawProbe';
 import { primeDetailStyles as base } from './primeDetailStyles';
 import {
   columnWidth,
@@ -59,48 +60,50 @@ const ProofRow = memo(function ProofRow({ row, place, last, widths, onPreview }:
     ['view_rate', row.view_rate_str],
   ];
   return (
-    <View style={[styles.row, last && styles.lastRow]} testID="proof-row">
-      <View style={[styles.cell, { width: widths[0] }]}>
-        <Text style={styles.bold}>{place}</Text>
-      </View>
-      <View style={[styles.cell, styles.channelCell, { width: widths[1] }]}>
-        <Icon name={proofPlatformIcon(row.platform)} size={14} color={colors.brand} />
-        <Text style={styles.cellText}>{row.channel}</Text>
-      </View>
-      <View style={[styles.cell, { width: widths[2] }]}>
-        <Text style={styles.cellText}>{row.influencer}</Text>
-      </View>
-      <View style={[styles.cell, { width: widths[3] }]}>
-        <Text style={styles.cellText}>{row.account}</Text>
-      </View>
-      <View style={[styles.cell, { width: widths[4] }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Tampilkan ${place}. ${row.influencer}`}
-          onPress={() => onPreview(row)}
-          style={styles.cellButton}
-          testID="proof-preview"
-        >
-          <Text style={styles.cellButtonText}>Tampilkan</Text>
-        </Pressable>
-      </View>
-      <View style={[styles.cell, { width: widths[5] }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Lihat ${place}. ${row.influencer}`}
-          onPress={() => openScene('detailprimeproof', { item: row })}
-          style={styles.cellButton}
-          testID="proof-detail"
-        >
-          <Text style={styles.cellButtonText}>Lihat</Text>
-        </Pressable>
-      </View>
-      {cells.map(([key, value], i) => (
-        <View key={key} style={[styles.cell, { width: widths[6 + i] }]}>
-          <Text style={styles.cellText}>{value}</Text>
+    <DrawProbe id="proof-row">
+      <View style={[styles.row, last && styles.lastRow]} testID="proof-row">
+        <View style={[styles.cell, { width: widths[0] }]}>
+          <Text style={styles.bold}>{place}</Text>
         </View>
-      ))}
-    </View>
+        <View style={[styles.cell, styles.channelCell, { width: widths[1] }]}>
+          <Icon name={proofPlatformIcon(row.platform)} size={14} color={colors.brand} />
+          <Text style={styles.cellText}>{row.channel}</Text>
+        </View>
+        <View style={[styles.cell, { width: widths[2] }]}>
+          <Text style={styles.cellText}>{row.influencer}</Text>
+        </View>
+        <View style={[styles.cell, { width: widths[3] }]}>
+          <Text style={styles.cellText}>{row.account}</Text>
+        </View>
+        <View style={[styles.cell, { width: widths[4] }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Tampilkan ${place}. ${row.influencer}`}
+            onPress={() => onPreview(row)}
+            style={styles.cellButton}
+            testID="proof-preview"
+          >
+            <Text style={styles.cellButtonText}>Tampilkan</Text>
+          </Pressable>
+        </View>
+        <View style={[styles.cell, { width: widths[5] }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Lihat ${place}. ${row.influencer}`}
+            onPress={() => openScene('detailprimeproof', { item: row })}
+            style={styles.cellButton}
+            testID="proof-detail"
+          >
+            <Text style={styles.cellButtonText}>Lihat</Text>
+          </Pressable>
+        </View>
+        {cells.map(([key, value], i) => (
+          <View key={key} style={[styles.cell, { width: widths[6 + i] }]}>
+            <Text style={styles.cellText}>{value}</Text>
+          </View>
+        ))}
+      </View>
+    </DrawProbe>
   );
 });
 
@@ -207,23 +210,40 @@ export function useProofsTable(projectId: PrimeId | undefined) {
     [reload],
   );
 
-  const link = (step: -1 | 1) => (step < 0 ? table.data?.prev : table.data?.next) ?? '';
-  const showPage = (step: -1 | 1) => {
-    if (!link(step)) return;
-    void onePage(async () => {
-      const before = query.current.page;
-      const asked = { ...query.current, page: before + step, sent: before + step };
-      query.current = asked;
-      const applied = await reload();
-      // A failed page leaves the table on the page it showed, so the arrows go on from there;
-      // a sort or search sent meanwhile has replaced the query and keeps its own page.
-      if (!applied && query.current === asked) {
-        query.current = { ...asked, page: before, sent: before };
-      }
-    });
-  };
+  const { data, loading, failed } = table;
+  const link = useCallback((step: -1 | 1) => (step < 0 ? data?.prev : data?.next) ?? '', [data]);
+  const showPage = useCallback(
+    (step: -1 | 1) => {
+      if (!link(step)) return;
+      void onePage(async () => {
+        const before = query.current.page;
+        const asked = { ...query.current, page: before + step, sent: before + step };
+        query.current = asked;
+        const applied = await reload();
+        // A failed page leaves the table on the page it showed, so the arrows go on from there;
+        // a sort or search sent meanwhile has replaced the query and keeps its own page.
+        if (!applied && query.current === asked) {
+          query.current = { ...asked, page: before, sent: before };
+        }
+      });
+    },
+    [link, onePage, reload],
+  );
 
-  return { table, sort, search, toggleSort, searchFor, showPage, link };
+  // The same state while nothing in it changes, so that the table is not drawn again when
+  // something else on the report changes.
+  return useMemo(
+    () => ({
+      table: { data, loading, failed, reload },
+      sort,
+      search,
+      toggleSort,
+      searchFor,
+      showPage,
+      link,
+    }),
+    [data, loading, failed, reload, sort, search, toggleSort, searchFor, showPage, link],
+  );
 }
 
 const NO_PROOFS: PrimeProofRecord[] = [];
@@ -231,7 +251,7 @@ const NO_PROOFS: PrimeProofRecord[] = [];
 export type ProofsTableState = ReturnType<typeof useProofsTable>;
 
 /** The table drawn; its state comes from `useProofsTable`, asked for as the report opens. */
-export function ProofsTable({
+export const ProofsTable = memo(function ProofsTable({
   state,
   onPreview,
 }: {
@@ -250,75 +270,77 @@ export function ProofsTable({
   const shownRows = proofs.slice(0, MAX_ROWS);
 
   return (
-    <View style={base.card}>
-      <Text style={[base.title1, styles.gap]}>Post Proofs & Performance</Text>
-      <View style={styles.searchRow}>
-        <Text>Search: </Text>
-        <TextInput
-          value={search}
-          onChangeText={searchFor}
-          accessibilityLabel="Search"
-          style={[styles.search, { width: width * 0.4 }, noFocusRing]}
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="proof-search"
-        />
-      </View>
-      <ScrollView horizontal testID="proof-table">
-        <View>
-          <View style={[styles.row, styles.headerRow]}>
-            {PROOF_COLUMNS.map((column, i) => (
-              <HeaderCell
-                key={column.header}
-                column={column}
-                width={widths[i]!}
-                sort={sort}
-                onSort={toggleSort}
+    <DrawProbe id="proof-table">
+      <View style={base.card}>
+        <Text style={[base.title1, styles.gap]}>Post Proofs & Performance</Text>
+        <View style={styles.searchRow}>
+          <Text>Search: </Text>
+          <TextInput
+            value={search}
+            onChangeText={searchFor}
+            accessibilityLabel="Search"
+            style={[styles.search, { width: width * 0.4 }, noFocusRing]}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="proof-search"
+          />
+        </View>
+        <ScrollView horizontal testID="proof-table">
+          <View>
+            <View style={[styles.row, styles.headerRow]}>
+              {PROOF_COLUMNS.map((column, i) => (
+                <HeaderCell
+                  key={column.header}
+                  column={column}
+                  width={widths[i]!}
+                  sort={sort}
+                  onSort={toggleSort}
+                />
+              ))}
+            </View>
+            {shownRows.map((row, i) => (
+              <ProofRow
+                key={`${i}-${row.proof_id}`}
+                row={row}
+                place={i + 1}
+                last={i === shownRows.length - 1}
+                widths={widths}
+                onPreview={onPreview}
               />
             ))}
           </View>
-          {shownRows.map((row, i) => (
-            <ProofRow
-              key={`${i}-${row.proof_id}`}
-              row={row}
-              place={i + 1}
-              last={i === shownRows.length - 1}
-              widths={widths}
-              onPreview={onPreview}
-            />
-          ))}
-        </View>
-      </ScrollView>
-      <View style={styles.pager}>
-        <Text testID="proof-pager">{`Page ${page} of ${lastPage}`}</Text>
-        <View style={styles.pagerButtons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Halaman sebelumnya"
-            accessibilityState={{ disabled: prevOff }}
-            disabled={prevOff}
-            onPress={() => showPage(-1)}
-            style={styles.pagerButton}
-            testID="proof-prev"
-          >
-            <Icon name="arrow-circle-left" size={30} color={colors.primePagerIcon} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Halaman berikutnya"
-            accessibilityState={{ disabled: nextOff }}
-            disabled={nextOff}
-            onPress={() => showPage(1)}
-            style={styles.pagerButton}
-            testID="proof-next"
-          >
-            <Icon name="arrow-circle-right" size={30} color={colors.primePagerIcon} />
-          </Pressable>
+        </ScrollView>
+        <View style={styles.pager}>
+          <Text testID="proof-pager">{`Page ${page} of ${lastPage}`}</Text>
+          <View style={styles.pagerButtons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Halaman sebelumnya"
+              accessibilityState={{ disabled: prevOff }}
+              disabled={prevOff}
+              onPress={() => showPage(-1)}
+              style={styles.pagerButton}
+              testID="proof-prev"
+            >
+              <Icon name="arrow-circle-left" size={30} color={colors.primePagerIcon} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Halaman berikutnya"
+              accessibilityState={{ disabled: nextOff }}
+              disabled={nextOff}
+              onPress={() => showPage(1)}
+              style={styles.pagerButton}
+              testID="proof-next"
+            >
+              <Icon name="arrow-circle-right" size={30} color={colors.primePagerIcon} />
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
+    </DrawProbe>
   );
-}
+});
 
 const styles = StyleSheet.create({
   gap: { marginBottom: 12 },
