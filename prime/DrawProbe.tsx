@@ -1,4 +1,4 @@
-import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 /**
  * How often each probed part of the report has been drawn since the counts were cleared. Only
@@ -11,11 +11,10 @@ const counted: ProfilerOnRenderCallback = (id) => {
   drawCounts.set(id, (drawCounts.get(id) ?? 0) + 1);
 };
 
-/** Counts the draws of what it holds under `id`; put it inside the memoised part it watches. */
-export function DrawProbe({ id, children }: { id: string; children: ReactNode }) {
-  return (
-    <Profiler id={id} onRender={counted}>
-      {children}
-    </Profiler>
-  );
+/**
+ * Counts the draws of the part it is placed in, under `id`. It holds nothing, so a picture
+ * inside that part updating on its own is not counted as the part drawn again.
+ */
+export function DrawProbe({ id }: { id: string }) {
+  return <Profiler id={id} onRender={counted} />;
 }

@@ -365,6 +365,19 @@ describe('drawing', () => {
   const drawnAgain = (ids: string[]) => ids.filter((id) => (drawCounts.get(id) ?? 0) > 0);
   const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 
+  test.each([
+    ['a first visit', { intro: true }],
+    ['a later visit', {}],
+  ])('opening on %s draws each card, the table and each row once', async (_, options) => {
+    drawCounts.clear();
+    await openReport(502, options);
+    await appIdle();
+    const { 'proof-table': table, ...rest } = Object.fromEntries(drawCounts);
+    expect(rest).toEqual({ ...Object.fromEntries(CARDS.map((id) => [id, 1])), 'proof-row': 10 });
+    // Empty while the proofs are on the way, then once more with them.
+    expect(table).toBeLessThanOrEqual(2);
+  });
+
   // Each change is made after the report has opened; what it leaves alone must not be drawn again.
   test.each<[string, { intro?: boolean }, () => Promise<void>, string[]]>([
     [

@@ -122,43 +122,42 @@ export const ProjectInformation = memo(function ProjectInformation({
 }) {
   const files = detail.po_files;
   return (
-    <DrawProbe id="prime-information">
-      <View style={[base.card, styles.flush]}>
-        <Text style={[base.title1, styles.cardTitle]}>Project Information</Text>
-        {INFO_ROWS.map(([label, field], i) => (
-          <View
-            key={label}
-            style={[base.item1, i % 2 === 1 ? styles.striped : styles.plain]}
-            testID="prime-info-row"
-          >
-            <Text style={styles.infoLabel}>{label}</Text>
-            <Text style={styles.infoValue}>{detail[field]}</Text>
-          </View>
-        ))}
-        <View style={[base.item1, styles.striped]} testID="prime-info-row">
-          <Text style={styles.infoLabel}>Po File</Text>
-          <View style={styles.infoValue}>
-            {files.length === 0 ? (
-              <Text>File unavailable</Text>
-            ) : (
-              files.map((file, i) => (
-                <Pressable
-                  key={`${i}-${file.path}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Download File ${i + 1}`}
-                  onPress={() => void downloadPurchaseOrderFile(file.path)}
-                  style={styles.download}
-                  testID="prime-po-download"
-                >
-                  <Text>Download File</Text>
-                  <Icon name="download" size={18} color={colors.brand} />
-                </Pressable>
-              ))
-            )}
-          </View>
+    <View style={[base.card, styles.flush]}>
+      <DrawProbe id="prime-information" />
+      <Text style={[base.title1, styles.cardTitle]}>Project Information</Text>
+      {INFO_ROWS.map(([label, field], i) => (
+        <View
+          key={label}
+          style={[base.item1, i % 2 === 1 ? styles.striped : styles.plain]}
+          testID="prime-info-row"
+        >
+          <Text style={styles.infoLabel}>{label}</Text>
+          <Text style={styles.infoValue}>{detail[field]}</Text>
+        </View>
+      ))}
+      <View style={[base.item1, styles.striped]} testID="prime-info-row">
+        <Text style={styles.infoLabel}>Po File</Text>
+        <View style={styles.infoValue}>
+          {files.length === 0 ? (
+            <Text>File unavailable</Text>
+          ) : (
+            files.map((file, i) => (
+              <Pressable
+                key={`${i}-${file.path}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Download File ${i + 1}`}
+                onPress={() => void downloadPurchaseOrderFile(file.path)}
+                style={styles.download}
+                testID="prime-po-download"
+              >
+                <Text>Download File</Text>
+                <Icon name="download" size={18} color={colors.brand} />
+              </Pressable>
+            ))
+          )}
         </View>
       </View>
-    </DrawProbe>
+    </View>
   );
 });
 
@@ -169,18 +168,17 @@ export const ProjectProgress = memo(function ProjectProgress({
 }) {
   const progress = progressPercent(detail.progress);
   return (
-    <DrawProbe id="prime-progress">
-      <View style={base.card}>
-        <HelpTip text={PROGRESS_TEXT} testID="prime-progress-help" />
-        <View style={styles.progressCard}>
-          <View style={styles.progressText}>
-            <Text style={base.title1}>Project Progress</Text>
-            <Text style={styles.note}>{PROGRESS_TEXT}</Text>
-          </View>
-          <ProgressRing progress={progress} />
+    <View style={base.card}>
+      <DrawProbe id="prime-progress" />
+      <HelpTip text={PROGRESS_TEXT} testID="prime-progress-help" />
+      <View style={styles.progressCard}>
+        <View style={styles.progressText}>
+          <Text style={base.title1}>Project Progress</Text>
+          <Text style={styles.note}>{PROGRESS_TEXT}</Text>
         </View>
+        <ProgressRing progress={progress} />
       </View>
-    </DrawProbe>
+    </View>
   );
 });
 
@@ -192,29 +190,28 @@ export const ProjectPics = memo(function ProjectPics({
 }) {
   const pics = detail.pics;
   return (
-    <DrawProbe id="prime-pics">
-      <>
-        {pics.map((pic, i) => (
-          <View key={`${i}-${pic.name}`} style={base.cardPic} testID="prime-pic">
-            <View style={styles.picTop}>
-              <Image source={pictureSource(pic.avatar || pinPlaceholder)} style={base.imgPic} />
-              <View style={styles.picNames}>
-                <Text style={base.namePic}>{pic.name}</Text>
-                <Text style={base.rolePic}>Sales</Text>
-              </View>
-            </View>
-            <View style={styles.picLine}>
-              <Icon name="phone" size={14} color={colors.primeContactIcon} />
-              <Text style={styles.picText}>{pic.phone || '-'}</Text>
-            </View>
-            <View style={styles.picLine}>
-              <Icon name="mail" size={14} color={colors.primeContactIcon} />
-              <Text style={styles.picText}>{pic.email || '-'}</Text>
+    <>
+      <DrawProbe id="prime-pics" />
+      {pics.map((pic, i) => (
+        <View key={`${i}-${pic.name}`} style={base.cardPic} testID="prime-pic">
+          <View style={styles.picTop}>
+            <Image source={pictureSource(pic.avatar || pinPlaceholder)} style={base.imgPic} />
+            <View style={styles.picNames}>
+              <Text style={base.namePic}>{pic.name}</Text>
+              <Text style={base.rolePic}>Sales</Text>
             </View>
           </View>
-        ))}
-      </>
-    </DrawProbe>
+          <View style={styles.picLine}>
+            <Icon name="phone" size={14} color={colors.primeContactIcon} />
+            <Text style={styles.picText}>{pic.phone || '-'}</Text>
+          </View>
+          <View style={styles.picLine}>
+            <Icon name="mail" size={14} color={colors.primeContactIcon} />
+            <Text style={styles.picText}>{pic.email || '-'}</Text>
+          </View>
+        </View>
+      ))}
+    </>
   );
 });
 
@@ -225,22 +222,21 @@ export const ProjectResults = memo(function ProjectResults({
   statistic: PrimeProjectStatisticsRecord;
 }) {
   return (
-    <DrawProbe id="prime-results">
-      <>
-        {RESULTS.map(([title, field, colour, icon]) => (
-          <View key={title} style={[base.card, styles.result]} testID="prime-result">
-            {field === 'total_impression' && (
-              <HelpTip text={IMPRESSION_TEXT} wide testID="prime-impression-help" />
-            )}
-            <View style={[styles.resultTile, { backgroundColor: colour }]}>
-              <Icon name={icon} size={22} color={colors.onFill} />
-            </View>
-            <Text style={styles.resultTitle}>{title}</Text>
-            <Text style={[styles.resultValue, { color: colour }]}>{statistic[field]}</Text>
+    <>
+      <DrawProbe id="prime-results" />
+      {RESULTS.map(([title, field, colour, icon]) => (
+        <View key={title} style={[base.card, styles.result]} testID="prime-result">
+          {field === 'total_impression' && (
+            <HelpTip text={IMPRESSION_TEXT} wide testID="prime-impression-help" />
+          )}
+          <View style={[styles.resultTile, { backgroundColor: colour }]}>
+            <Icon name={icon} size={22} color={colors.onFill} />
           </View>
-        ))}
-      </>
-    </DrawProbe>
+          <Text style={styles.resultTitle}>{title}</Text>
+          <Text style={[styles.resultValue, { color: colour }]}>{statistic[field]}</Text>
+        </View>
+      ))}
+    </>
   );
 });
 
@@ -251,48 +247,45 @@ export const ProjectPerformers = memo(function ProjectPerformers({
   posts: readonly PrimeServicePerformanceRecord[];
 }) {
   return (
-    <DrawProbe id="prime-performers">
-      <View style={base.card}>
-        <Text style={[base.title1, styles.gap]}>Best & Least Performing Influencers</Text>
-        {posts.map((service, i) => (
-          <View key={`${i}-${service.name}`} style={styles.service} testID="prime-service">
-            <View style={styles.serviceTitle}>
-              <Icon name="instagram" size={18} color={colors.brand} />
-              <Text style={styles.serviceName}>{service.name}</Text>
-            </View>
-            {(['best', 'least'] as const).map((which) => {
-              const entry = service[which];
-              const sentence = performerSentence(entry, which, service.criteria);
-              return (
-                <View key={which} style={styles.performer}>
-                  <Text style={which === 'best' ? styles.bestTitle : styles.leastTitle}>
-                    {which === 'best'
-                      ? 'Best Performing Influencer'
-                      : 'Least Performing Influencer'}
-                  </Text>
-                  <Text testID="prime-performer">
-                    {sentence.before}
-                    <Text
-                      accessibilityRole="link"
-                      onPress={() =>
-                        openScene('detailprimeproof', {
-                          item: { proof_id: entry.proof_id, project_id: entry.project_id },
-                        })
-                      }
-                      style={styles.account}
-                      testID="prime-performer-account"
-                    >
-                      {sentence.account}
-                    </Text>
-                    {sentence.after}
-                  </Text>
-                </View>
-              );
-            })}
+    <View style={base.card}>
+      <DrawProbe id="prime-performers" />
+      <Text style={[base.title1, styles.gap]}>Best & Least Performing Influencers</Text>
+      {posts.map((service, i) => (
+        <View key={`${i}-${service.name}`} style={styles.service} testID="prime-service">
+          <View style={styles.serviceTitle}>
+            <Icon name="instagram" size={18} color={colors.brand} />
+            <Text style={styles.serviceName}>{service.name}</Text>
           </View>
-        ))}
-      </View>
-    </DrawProbe>
+          {(['best', 'least'] as const).map((which) => {
+            const entry = service[which];
+            const sentence = performerSentence(entry, which, service.criteria);
+            return (
+              <View key={which} style={styles.performer}>
+                <Text style={which === 'best' ? styles.bestTitle : styles.leastTitle}>
+                  {which === 'best' ? 'Best Performing Influencer' : 'Least Performing Influencer'}
+                </Text>
+                <Text testID="prime-performer">
+                  {sentence.before}
+                  <Text
+                    accessibilityRole="link"
+                    onPress={() =>
+                      openScene('detailprimeproof', {
+                        item: { proof_id: entry.proof_id, project_id: entry.project_id },
+                      })
+                    }
+                    style={styles.account}
+                    testID="prime-performer-account"
+                  >
+                    {sentence.account}
+                  </Text>
+                  {sentence.after}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
   );
 });
 

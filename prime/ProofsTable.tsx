@@ -60,50 +60,49 @@ const ProofRow = memo(function ProofRow({ row, place, last, widths, onPreview }:
     ['view_rate', row.view_rate_str],
   ];
   return (
-    <DrawProbe id="proof-row">
-      <View style={[styles.row, last && styles.lastRow]} testID="proof-row">
-        <View style={[styles.cell, { width: widths[0] }]}>
-          <Text style={styles.bold}>{place}</Text>
-        </View>
-        <View style={[styles.cell, styles.channelCell, { width: widths[1] }]}>
-          <Icon name={proofPlatformIcon(row.platform)} size={14} color={colors.brand} />
-          <Text style={styles.cellText}>{row.channel}</Text>
-        </View>
-        <View style={[styles.cell, { width: widths[2] }]}>
-          <Text style={styles.cellText}>{row.influencer}</Text>
-        </View>
-        <View style={[styles.cell, { width: widths[3] }]}>
-          <Text style={styles.cellText}>{row.account}</Text>
-        </View>
-        <View style={[styles.cell, { width: widths[4] }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Tampilkan ${place}. ${row.influencer}`}
-            onPress={() => onPreview(row)}
-            style={styles.cellButton}
-            testID="proof-preview"
-          >
-            <Text style={styles.cellButtonText}>Tampilkan</Text>
-          </Pressable>
-        </View>
-        <View style={[styles.cell, { width: widths[5] }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Lihat ${place}. ${row.influencer}`}
-            onPress={() => openScene('detailprimeproof', { item: row })}
-            style={styles.cellButton}
-            testID="proof-detail"
-          >
-            <Text style={styles.cellButtonText}>Lihat</Text>
-          </Pressable>
-        </View>
-        {cells.map(([key, value], i) => (
-          <View key={key} style={[styles.cell, { width: widths[6 + i] }]}>
-            <Text style={styles.cellText}>{value}</Text>
-          </View>
-        ))}
+    <View style={[styles.row, last && styles.lastRow]} testID="proof-row">
+      <DrawProbe id="proof-row" />
+      <View style={[styles.cell, { width: widths[0] }]}>
+        <Text style={styles.bold}>{place}</Text>
       </View>
-    </DrawProbe>
+      <View style={[styles.cell, styles.channelCell, { width: widths[1] }]}>
+        <Icon name={proofPlatformIcon(row.platform)} size={14} color={colors.brand} />
+        <Text style={styles.cellText}>{row.channel}</Text>
+      </View>
+      <View style={[styles.cell, { width: widths[2] }]}>
+        <Text style={styles.cellText}>{row.influencer}</Text>
+      </View>
+      <View style={[styles.cell, { width: widths[3] }]}>
+        <Text style={styles.cellText}>{row.account}</Text>
+      </View>
+      <View style={[styles.cell, { width: widths[4] }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Tampilkan ${place}. ${row.influencer}`}
+          onPress={() => onPreview(row)}
+          style={styles.cellButton}
+          testID="proof-preview"
+        >
+          <Text style={styles.cellButtonText}>Tampilkan</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.cell, { width: widths[5] }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Lihat ${place}. ${row.influencer}`}
+          onPress={() => openScene('detailprimeproof', { item: row })}
+          style={styles.cellButton}
+          testID="proof-detail"
+        >
+          <Text style={styles.cellButtonText}>Lihat</Text>
+        </Pressable>
+      </View>
+      {cells.map(([key, value], i) => (
+        <View key={key} style={[styles.cell, { width: widths[6 + i] }]}>
+          <Text style={styles.cellText}>{value}</Text>
+        </View>
+      ))}
+    </View>
   );
 });
 
@@ -270,75 +269,74 @@ export const ProofsTable = memo(function ProofsTable({
   const shownRows = proofs.slice(0, MAX_ROWS);
 
   return (
-    <DrawProbe id="proof-table">
-      <View style={base.card}>
-        <Text style={[base.title1, styles.gap]}>Post Proofs & Performance</Text>
-        <View style={styles.searchRow}>
-          <Text>Search: </Text>
-          <TextInput
-            value={search}
-            onChangeText={searchFor}
-            accessibilityLabel="Search"
-            style={[styles.search, { width: width * 0.4 }, noFocusRing]}
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="proof-search"
-          />
-        </View>
-        <ScrollView horizontal testID="proof-table">
-          <View>
-            <View style={[styles.row, styles.headerRow]}>
-              {PROOF_COLUMNS.map((column, i) => (
-                <HeaderCell
-                  key={column.header}
-                  column={column}
-                  width={widths[i]!}
-                  sort={sort}
-                  onSort={toggleSort}
-                />
-              ))}
-            </View>
-            {shownRows.map((row, i) => (
-              <ProofRow
-                key={`${i}-${row.proof_id}`}
-                row={row}
-                place={i + 1}
-                last={i === shownRows.length - 1}
-                widths={widths}
-                onPreview={onPreview}
+    <View style={base.card}>
+      <DrawProbe id="proof-table" />
+      <Text style={[base.title1, styles.gap]}>Post Proofs & Performance</Text>
+      <View style={styles.searchRow}>
+        <Text>Search: </Text>
+        <TextInput
+          value={search}
+          onChangeText={searchFor}
+          accessibilityLabel="Search"
+          style={[styles.search, { width: width * 0.4 }, noFocusRing]}
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="proof-search"
+        />
+      </View>
+      <ScrollView horizontal testID="proof-table">
+        <View>
+          <View style={[styles.row, styles.headerRow]}>
+            {PROOF_COLUMNS.map((column, i) => (
+              <HeaderCell
+                key={column.header}
+                column={column}
+                width={widths[i]!}
+                sort={sort}
+                onSort={toggleSort}
               />
             ))}
           </View>
-        </ScrollView>
-        <View style={styles.pager}>
-          <Text testID="proof-pager">{`Page ${page} of ${lastPage}`}</Text>
-          <View style={styles.pagerButtons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Halaman sebelumnya"
-              accessibilityState={{ disabled: prevOff }}
-              disabled={prevOff}
-              onPress={() => showPage(-1)}
-              style={styles.pagerButton}
-              testID="proof-prev"
-            >
-              <Icon name="arrow-circle-left" size={30} color={colors.primePagerIcon} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Halaman berikutnya"
-              accessibilityState={{ disabled: nextOff }}
-              disabled={nextOff}
-              onPress={() => showPage(1)}
-              style={styles.pagerButton}
-              testID="proof-next"
-            >
-              <Icon name="arrow-circle-right" size={30} color={colors.primePagerIcon} />
-            </Pressable>
-          </View>
+          {shownRows.map((row, i) => (
+            <ProofRow
+              key={`${i}-${row.proof_id}`}
+              row={row}
+              place={i + 1}
+              last={i === shownRows.length - 1}
+              widths={widths}
+              onPreview={onPreview}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.pager}>
+        <Text testID="proof-pager">{`Page ${page} of ${lastPage}`}</Text>
+        <View style={styles.pagerButtons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Halaman sebelumnya"
+            accessibilityState={{ disabled: prevOff }}
+            disabled={prevOff}
+            onPress={() => showPage(-1)}
+            style={styles.pagerButton}
+            testID="proof-prev"
+          >
+            <Icon name="arrow-circle-left" size={30} color={colors.primePagerIcon} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Halaman berikutnya"
+            accessibilityState={{ disabled: nextOff }}
+            disabled={nextOff}
+            onPress={() => showPage(1)}
+            style={styles.pagerButton}
+            testID="proof-next"
+          >
+            <Icon name="arrow-circle-right" size={30} color={colors.primePagerIcon} />
+          </Pressable>
         </View>
       </View>
-    </DrawProbe>
+    </View>
   );
 });
 
