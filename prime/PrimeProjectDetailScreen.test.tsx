@@ -27,6 +27,7 @@ import {
   type SortDirection,
 } from './reportRules';
 import { readPrimePerformer, readPrimeServicePerformance } from '../app/store/readers/prime';
+import { drawCounts } from './DrawProbe';
 
 const PRIME_USER = { id: 103, email: PRIME_EMAIL, is_prime: true };
 const PROJECT_ROUTE = ROUTES.primeDetail;
@@ -273,6 +274,25 @@ describe('the proofs table', () => {
     expect(proofQueries().at(-1)).toBe('page=1&sort=channel_asc');
   });
 
+  test('a sort sent while a page loads keeps that page; the arrows go on from it', async () => {
+    await openReport();
+    const page2 = holdNext(ctx.api, PROOFS(502));
+    fireEvent.click(screen.getByTestId('proof-next'));
+    await page2.sent();
+    sortBy('Reach');
+    await waitFor(() => expect(screen.getByTestId('proof-pager').textContent).toBe('Page 2 of 3'));
+    page2.release();
+    await answersDelivered();
+    await waitFor(() => expect(disabled('proof-next')).toBe(false));
+    fireEvent.click(screen.getByTestId('proof-next'));
+    await waitFor(() => expect(proofQueries()).toHaveLength(4));
+    expect(proofQueries().slice(1)).toEqual([
+      'page=2&sort=channel_asc',
+      'page=2&sort=reach_desc',
+      'page=3&sort=reach_desc',
+    ]);
+  });
+
   test('only the answer to the newest search is applied', async () => {
     await openReport();
     const tiktok = holdNext(ctx.api, PROOFS(502));
@@ -331,6 +351,97 @@ describe('the proofs table', () => {
         .textContent!.replace(/^stub:\S+ /, ''),
     );
     expect(Object.keys(params.item).sort()).toEqual(['project_id', 'proof_id']);
+  });
+});
+
+describe('drawing', () => {
+  const CARDS = [
+    'prime-information',
+    'prime-progress',
+    'prime-pics',
+    'prime-results',
+    'prime-performers',
+  ];
+  const drawnAgain = (ids: string[]) => ids.filter((id) => (drawCounts.get(id) ?? 0) > 0);
+  const press = (id: string) => fireEvent.click(screen.getByTestId(id));
+
+  test.each([
+    ['a first visit', { intro: true }],
+    ['a later visit', {}],
+  ])('opening on %s draws each card, the table and each row once', async (_, options) => {
+    drawCounts.clear();
+    await openReport(502, options);
+    await appIdle();
+    const { 'proof-table': table, ...rest } = Object.fromEntries(drawCounts);
+    expect(rest).toEqual({ ...Object.fromEntries(CARDS.map((id) => [id, 1])), 'proof-row': 10 });
+    // Empty while the proofs are on the way, then once more with them.
+    expect(table).toBeLessThanOrEqual(2);
+  });
+
+  // Each change is made after the report has opened; what it leaves alone must not be drawn again.
+  test.each<[string, { intro?: boolean }, () => Promise<void>, string[]]>([
+    [
+      'the next page of proofs',
+      {},
+      async () => {
+        press('proof-next');
+        await waitFor(() =>
+          expect(screen.getByTestId('proof-pager').textContent).toBe('Page 2 of 3'),
+        );
+      },
+      CARDS,
+    ],
+    [
+      'a search typed',
+      {},
+      async () => {
+        fireEvent.change(screen.getByTestId('proof-search'), { target: { value: 'dewi' } });
+        await waitFor(() => expect(rows().length).toBeLessThan(10));
+      },
+      CARDS,
+    ],
+    [
+      'a sort tap while its answer is on the way',
+      {},
+      async () => {
+        const answer = holdNext(ctx.api, PROOFS(502));
+        sortBy('Reach');
+        await answer.sent();
+        await waitFor(() => expect(disabled('proof-next')).toBe(true));
+        expect(drawnAgain(['proof-row', ...CARDS])).toEqual([]);
+        answer.release();
+        await waitFor(() => expect(disabled('proof-next')).toBe(false));
+      },
+      CARDS,
+    ],
+    [
+      "a row's preview opened and closed",
+      {},
+      async () => {
+        fireEvent.click(within(rows()[0]!).getByTestId('proof-preview'));
+        await screen.findByTestId('post-proof-modal');
+        press('post-proof-close');
+        await waitFor(() => expect(screen.queryByTestId('post-proof-modal')).toBeNull());
+      },
+      ['proof-table', 'proof-row', ...CARDS],
+    ],
+    [
+      'the walkthrough finished',
+      { intro: true },
+      async () => {
+        press('prime-detail-intro-next');
+        press('prime-detail-intro-next');
+        press('prime-detail-intro-done');
+        await waitFor(() => expect(screen.queryByTestId('prime-detail-intro')).toBeNull());
+      },
+      ['proof-table', 'proof-row', ...CARDS],
+    ],
+  ])('%s draws no card or row it leaves alone', async (_, options, change, untouched) => {
+    await openReport(502, options);
+    await appIdle();
+    drawCounts.clear();
+    await change();
+    expect(drawnAgain(untouched)).toEqual([]);
   });
 });
 

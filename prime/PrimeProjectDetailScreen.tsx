@@ -47,17 +47,13 @@ const CLOSED: Preview = { show: false, images: [], image: '', link: '' };
 
 /** Whether this user has finished the report's walkthrough; read once, while the report opens. */
 function useIntroFlag(userId: PrimeId | undefined) {
-  const [flag, setFlag] = useState<string | null>(null);
+  const key = introFlagKey(userId, DETAIL_FLAG_SUFFIX);
+  // Each flag read is kept under its own key: a read for another user is never taken for this one.
+  const [read, setRead] = useState<Record<string, string>>({});
   useEffect(() => {
-    let current = true;
-    void getIsDetailPrime(introFlagKey(userId, DETAIL_FLAG_SUFFIX)).then((value) => {
-      if (current) setFlag(value ?? '');
-    });
-    return () => {
-      current = false;
-    };
-  }, [userId]);
-  return flag;
+    void getIsDetailPrime(key).then((value) => setRead((r) => ({ ...r, [key]: value ?? '' })));
+  }, [key]);
+  return read[key] ?? null;
 }
 
 /** A Prime project's report: information, figures, proofs of post and performers. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { Icon } from '../app/components/Icon';
@@ -11,12 +11,14 @@ import type {
 } from '../app/store/readers/prime';
 import { colors } from '../app/theme';
 import pinPlaceholder from '../src/images/pic-placeholder.png';
+import { DrawProbe } from './DrawProbe';
 import { primeDetailStyles as base } from './primeDetailStyles';
 import { downloadPurchaseOrderFile } from './purchaseOrder';
 import { progressPercent } from './primeTexts';
 import { performerSentence } from './reportRules';
 
-// The sections of a Prime project's report, each drawn from the answer it comes with.
+// The sections of a Prime project's report, each drawn from the answer it comes with. Each is
+// memoised: a change elsewhere on the report (the proofs table's page, the preview) leaves it be.
 
 type InfoField = Exclude<keyof PrimeProjectDetailRecord, 'po_files' | 'progress' | 'pics'>;
 
@@ -113,10 +115,15 @@ function ProgressRing({ progress }: { progress: number }) {
 }
 
 /** The project's information rows and its purchase-order files. */
-export function ProjectInformation({ detail }: { detail: PrimeProjectDetailRecord }) {
+export const ProjectInformation = memo(function ProjectInformation({
+  detail,
+}: {
+  detail: PrimeProjectDetailRecord;
+}) {
   const files = detail.po_files;
   return (
     <View style={[base.card, styles.flush]}>
+      <DrawProbe id="prime-information" />
       <Text style={[base.title1, styles.cardTitle]}>Project Information</Text>
       {INFO_ROWS.map(([label, field], i) => (
         <View
@@ -152,12 +159,17 @@ export function ProjectInformation({ detail }: { detail: PrimeProjectDetailRecor
       </View>
     </View>
   );
-}
+});
 
-export function ProjectProgress({ detail }: { detail: PrimeProjectDetailRecord }) {
+export const ProjectProgress = memo(function ProjectProgress({
+  detail,
+}: {
+  detail: PrimeProjectDetailRecord;
+}) {
   const progress = progressPercent(detail.progress);
   return (
     <View style={base.card}>
+      <DrawProbe id="prime-progress" />
       <HelpTip text={PROGRESS_TEXT} testID="prime-progress-help" />
       <View style={styles.progressCard}>
         <View style={styles.progressText}>
@@ -168,13 +180,18 @@ export function ProjectProgress({ detail }: { detail: PrimeProjectDetailRecord }
       </View>
     </View>
   );
-}
+});
 
 /** The project's contact people. */
-export function ProjectPics({ detail }: { detail: PrimeProjectDetailRecord }) {
+export const ProjectPics = memo(function ProjectPics({
+  detail,
+}: {
+  detail: PrimeProjectDetailRecord;
+}) {
   const pics = detail.pics;
   return (
     <>
+      <DrawProbe id="prime-pics" />
       {pics.map((pic, i) => (
         <View key={`${i}-${pic.name}`} style={base.cardPic} testID="prime-pic">
           <View style={styles.picTop}>
@@ -196,12 +213,17 @@ export function ProjectPics({ detail }: { detail: PrimeProjectDetailRecord }) {
       ))}
     </>
   );
-}
+});
 
 /** The nine figure cards. */
-export function ProjectResults({ statistic }: { statistic: PrimeProjectStatisticsRecord }) {
+export const ProjectResults = memo(function ProjectResults({
+  statistic,
+}: {
+  statistic: PrimeProjectStatisticsRecord;
+}) {
   return (
     <>
+      <DrawProbe id="prime-results" />
       {RESULTS.map(([title, field, colour, icon]) => (
         <View key={title} style={[base.card, styles.result]} testID="prime-result">
           {field === 'total_impression' && (
@@ -216,12 +238,17 @@ export function ProjectResults({ statistic }: { statistic: PrimeProjectStatistic
       ))}
     </>
   );
-}
+});
 
 /** The best and least performing influencer of each service. */
-export function ProjectPerformers({ posts }: { posts: readonly PrimeServicePerformanceRecord[] }) {
+export const ProjectPerformers = memo(function ProjectPerformers({
+  posts,
+}: {
+  posts: readonly PrimeServicePerformanceRecord[];
+}) {
   return (
     <View style={base.card}>
+      <DrawProbe id="prime-performers" />
       <Text style={[base.title1, styles.gap]}>Best & Least Performing Influencers</Text>
       {posts.map((service, i) => (
         <View key={`${i}-${service.name}`} style={styles.service} testID="prime-service">
@@ -260,7 +287,7 @@ export function ProjectPerformers({ posts }: { posts: readonly PrimeServicePerfo
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   flush: { padding: 0, overflow: 'hidden' },

@@ -19,7 +19,9 @@ import {
   type PrimeProofRecord,
 } from '../app/store/readers/prime';
 import { useSceneRequest } from '../app/store/useSceneRequest';
+import { useOneAtATime } from '../app/useOneAtATime';
 import { colors } from '../app/theme';
+import { DrawProbe } from './DrawProbe';
 import { primeDetailStyles as base } from './primeDetailStyles';
 import {
   columnWidth,
@@ -59,6 +61,7 @@ const ProofRow = memo(function ProofRow({ row, place, last, widths, onPreview }:
   ];
   return (
     <View style={[styles.row, last && styles.lastRow]} testID="proof-row">
+      <DrawProbe id="proof-row" />
       <View style={[styles.cell, { width: widths[0] }]}>
         <Text style={styles.bold}>{place}</Text>
       </View>
@@ -183,14 +186,9 @@ export function useProofsTable(projectId: PrimeId | undefined) {
     },
     { read: readPrimeProofPage, sameId: projectId },
   );
-  const pageBusy = useRef(false);
-  // Counts the table's requests, so a page change can tell a failure from being overtaken.
-  const asked = useRef(0);
-  const { reload: ask } = table;
-  const reload = useCallback(() => {
-    asked.current += 1;
-    return ask();
-  }, [ask]);
+  const { reload } = table;
+  // One page change at a time: a second tap while a page loads changes nothing.
+  const { run: onePage } = useOneAtATime();
 
   const toggleSort = useCallback(
     (key: string) => {
@@ -211,24 +209,40 @@ export function useProofsTable(projectId: PrimeId | undefined) {
     [reload],
   );
 
-  const link = (step: -1 | 1) => (step < 0 ? table.data?.prev : table.data?.next) ?? '';
-  const showPage = (step: -1 | 1) => {
-    if (!link(step) || pageBusy.current) return;
-    const before = query.current.page;
-    query.current = { ...query.current, page: before + step, sent: before + step };
-    pageBusy.current = true;
-    const answer = reload();
-    const mine = asked.current;
-    void answer.then((applied) => {
-      pageBusy.current = false;
-      // A failed page leaves the table on the page it showed: the arrows go on from there.
-      if (!applied && asked.current === mine) {
-        query.current = { ...query.current, page: before, sent: before };
-      }
-    });
-  };
+  const { data, loading, failed } = table;
+  const link = useCallback((step: -1 | 1) => (step < 0 ? data?.prev : data?.next) ?? '', [data]);
+  const showPage = useCallback(
+    (step: -1 | 1) => {
+      if (!link(step)) return;
+      void onePage(async () => {
+        const before = query.current.page;
+        const asked = { ...query.current, page: before + step, sent: before + step };
+        query.current = asked;
+        const applied = await reload();
+        // A failed page leaves the table on the page it showed, so the arrows go on from there;
+        // a sort or search sent meanwhile has replaced the query and keeps its own page.
+        if (!applied && query.current === asked) {
+          query.current = { ...asked, page: before, sent: before };
+        }
+      });
+    },
+    [link, onePage, reload],
+  );
 
-  return { table, sort, search, toggleSort, searchFor, showPage, link };
+  // The same state while nothing in it changes, so that the table is not drawn again when
+  // something else on the report changes.
+  return useMemo(
+    () => ({
+      table: { data, loading, failed, reload },
+      sort,
+      search,
+      toggleSort,
+      searchFor,
+      showPage,
+      link,
+    }),
+    [data, loading, failed, reload, sort, search, toggleSort, searchFor, showPage, link],
+  );
 }
 
 const NO_PROOFS: PrimeProofRecord[] = [];
@@ -236,7 +250,7 @@ const NO_PROOFS: PrimeProofRecord[] = [];
 export type ProofsTableState = ReturnType<typeof useProofsTable>;
 
 /** The table drawn; its state comes from `useProofsTable`, asked for as the report opens. */
-export function ProofsTable({
+export const ProofsTable = memo(function ProofsTable({
   state,
   onPreview,
 }: {
@@ -256,6 +270,7 @@ export function ProofsTable({
 
   return (
     <View style={base.card}>
+      <DrawProbe id="proof-table" />
       <Text style={[base.title1, styles.gap]}>Post Proofs & Performance</Text>
       <View style={styles.searchRow}>
         <Text>Search: </Text>
@@ -323,7 +338,7 @@ export function ProofsTable({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   gap: { marginBottom: 12 },

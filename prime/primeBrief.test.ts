@@ -9,6 +9,7 @@ import {
   checkBrief,
   chosenBrandError,
   fieldError,
+  readBriefBrandEntries,
   type BriefField,
   type BriefForm,
 } from './primeBrief';
@@ -90,6 +91,38 @@ describe('a field tested as it is typed', () => {
 });
 
 describe('the brand', () => {
+  test.each<[string, unknown, Array<{ id: string; name: string }>]>([
+    [
+      'a good list',
+      {
+        data: [
+          { id: 401, name: 'Kopi' },
+          { id: 'b7', name: 'Teh' },
+        ],
+      },
+      [
+        { id: '401', name: 'Kopi' },
+        { id: 'b7', name: 'Teh' },
+      ],
+    ],
+    ['a numeric name, a missing id', { data: [{ name: 7 }] }, [{ id: '', name: '7' }]],
+    [
+      'ids and names of the wrong kind',
+      { data: [{ id: { n: 1 }, name: ['Kopi'] }] },
+      [{ id: '', name: '' }],
+    ],
+    [
+      'members that are no record',
+      { data: [null, 3, 'x', [], { id: 9, name: 'Susu' }] },
+      [{ id: '9', name: 'Susu' }],
+    ],
+    ['a record for the list', { data: { id: 1, name: 'Kopi' } }, []],
+    ['no data', {}, []],
+    ['no body', null, []],
+  ])('the picker offers the fixed entries, then %s', (_, body, brands) => {
+    expect(readBriefBrandEntries(body)).toEqual([NO_BRAND, NEW_BRAND, ...brands]);
+  });
+
   test.each([
     [NO_BRAND, 'Brand tidak boleh kosong.'],
     [{ id: '', name: '' }, 'Brand tidak boleh kosong.'],

@@ -1,5 +1,5 @@
 import { unmaskThousands } from '../app/components/form';
-import { listOf, textOf } from '../app/store/readers/fields';
+import { readBrandList } from '../app/store/readers/account';
 import { failureBody } from '../app/store/records';
 
 /** A picker entry: the two fixed ones, then the user's brands. */
@@ -17,7 +17,7 @@ export const FIXED_ENTRIES: BriefBrandEntry[] = [NO_BRAND, NEW_BRAND];
 /** The picker's entries: the two fixed ones first, then the user's brands (`id`, `name`). */
 export const readBriefBrandEntries = (body: unknown): BriefBrandEntry[] => [
   ...FIXED_ENTRIES,
-  ...listOf<unknown>(body, 'data').map((b) => ({ id: textOf(b, 'id'), name: textOf(b, 'name') })),
+  ...readBrandList(body).map((b) => ({ id: String(b.id), name: b.name })),
 ];
 export const MIN_BUDGET = 50_000_000;
 
