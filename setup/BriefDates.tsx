@@ -14,6 +14,7 @@ import {
   type DayBounds,
 } from './briefRules';
 import { Label, briefStyles as styles } from './BriefSections';
+import { stepStyles } from './stepStyles';
 
 type DateField = 'start' | 'end' | 'deadline';
 type DateMessages = Record<DateField, string>;
@@ -129,10 +130,10 @@ function DateBox(props: {
         accessibilityState={{ disabled: !props.enabled }}
         disabled={!props.enabled}
         onPress={props.onPress}
-        style={[styles.dateBox, !props.enabled && styles.disabled]}
+        style={[stepStyles.pickerBox, !props.enabled && styles.disabled]}
         testID={props.testID}
       >
-        <Text style={[styles.dateText, !props.value && styles.datePlaceholder]}>
+        <Text style={[stepStyles.pickerText, !props.value && stepStyles.pickerHint]}>
           {props.value ? displayDay(props.value) : 'DD/MM/YYYY'}
         </Text>
         <Icon name="calendar" size={20} color={colors.textMuted} />

@@ -273,17 +273,6 @@ export function BriefFooter({
 export const briefStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.lg, paddingBottom: spacing.xl },
-  dateBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.field,
-    minHeight: 46,
-    paddingHorizontal: spacing.md,
-  },
-  dateText: { flex: 1, fontSize: fontSizes.body, color: colors.black },
-  datePlaceholder: { color: colors.placeholder },
   disabled: { opacity: 0.5 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   hint: { color: colors.hint, fontSize: fontSizes.caption, marginTop: spacing.xs },

@@ -81,10 +81,13 @@ function ServiceFields({ service }: { service: ServiceChoice }) {
           accessibilityLabel={`Layanan: ${choice.service_name || 'Pilih service'}`}
           accessibilityState={{ disabled: !hasPlatform }}
           onPress={service.pilihService}
-          style={styles.field}
+          style={stepStyles.pickerBox}
           testID="price-service"
         >
-          <Text style={[styles.fieldText, !hasPlatform && styles.grey]} numberOfLines={1}>
+          <Text
+            style={[stepStyles.pickerText, !hasPlatform && stepStyles.pickerHint]}
+            numberOfLines={1}
+          >
             {choice.service_name || 'Pilih service'}
           </Text>
           {hasPlatform && <Icon name="chevron-down" size={20} color={colors.textMuted} />}
@@ -156,17 +159,6 @@ export function PriceFields({ service, jumlahPost, setJumlahPost, ...p }: PriceF
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.field,
-    minHeight: 46,
-    paddingHorizontal: spacing.md,
-  },
-  fieldText: { flex: 1, fontSize: fontSizes.body, color: colors.black },
-  grey: { color: colors.placeholder },
   stepper: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   stepButton: {
     width: minTouchTarget,

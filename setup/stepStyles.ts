@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes, spacing } from '../app/theme';
+import { colors, fontSizes, radii, spacing } from '../app/theme';
 
-/** The frame of a setup form: the screen, its padded body and a field's heading. */
+/**
+ * The frame of a setup form: the screen, its padded body, a field's heading, and the box of a
+ * field that opens a picker (its text, grey while nothing is chosen).
+ */
 export const stepStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.lg, paddingBottom: spacing.xl },
@@ -11,4 +14,15 @@ export const stepStyles = StyleSheet.create({
     fontWeight: 'bold',
     marginBottom: 6,
   },
+  pickerBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.field,
+    minHeight: 46,
+    paddingHorizontal: spacing.md,
+  },
+  pickerText: { flex: 1, fontSize: fontSizes.body, color: colors.black },
+  pickerHint: { color: colors.placeholder },
 });
