@@ -377,7 +377,7 @@ describe('report', () => {
         'Cost/Impression',
       ].map(card),
     );
-    const report = appStore.getState().history.report as Record<string, Record<string, string>[]>;
+    const report = appStore.getState().history.report;
     for (const [label, list, value] of [
       ['Impression Tertinggi', 'ranking_by_impression', 'impression_str'],
       ['Cost/Impression Terendah', 'ranking_by_lowest_cpm', 'cpm_str'],
