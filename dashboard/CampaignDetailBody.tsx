@@ -16,7 +16,8 @@ import { STATUS_TAB, spentLine } from './detailRules';
 // A campaign has a handful of status groups; a broken answer with thousands must not freeze it.
 const MAX_GROUPS = 100;
 
-function Card({
+// Its props are texts: a screen drawn again for its tabs leaves its figures alone.
+const Card = memo(function Card({
   icon,
   title,
   value,
@@ -36,7 +37,7 @@ function Card({
       <Text style={styles.cardValue}>{value}</Text>
     </View>
   );
-}
+});
 
 export { Card as FigureCard };
 

@@ -13,6 +13,7 @@ vi.mock('../app/components/Icon', () => ({
 import { getCampaignReport, getHistoryReport } from '../app/api/requests';
 import { campaignReportUrl, historyReportUrl } from '../app/api/urls';
 import { ROUTES } from '../fake-api/routeNames';
+import { watchDraws } from '../test/drawWatch';
 
 const ctx = screenTestSetup();
 const DETAIL = ROUTES.campaignDetail;
@@ -357,6 +358,40 @@ describe('report', () => {
       'icon-dollar',
       'icon-dollar',
     ]);
+  });
+
+  test('a ranking tab change draws the new rows and none of the nine figures again', async () => {
+    await openReport();
+    await screen.findByTestId('ranking-row-1');
+    const card = (title: string) => screen.getByText(title).parentElement!.parentElement!;
+    const figures = watchDraws(
+      [
+        'Terpakai',
+        'Target',
+        'Selesai',
+        'Engagement',
+        'Engagement Rate',
+        'Impression',
+        'Estimasi Reach',
+        'Cost/Engagement',
+        'Cost/Impression',
+      ].map(card),
+    );
+    const report = appStore.getState().history.report;
+    for (const [label, list, value] of [
+      ['Impression Tertinggi', 'ranking_by_impression', 'impression_str'],
+      ['Cost/Impression Terendah', 'ranking_by_lowest_cpm', 'cpm_str'],
+      ['Engagement Tertinggi', 'ranking_by_engagement_rate', 'engagement_rate_str'],
+    ] as const) {
+      const rows = watchDraws([screen.getByTestId('ranking-row-1')]);
+      fireEvent.click(screen.getByRole('tab', { name: label }));
+      await waitFor(() =>
+        expect(screen.getByRole('tab', { name: label }).getAttribute('aria-selected')).toBe('true'),
+      );
+      expect(screen.getByTestId('ranking-row-1').textContent).toContain(report[list]![0]![value]);
+      expect(rows.redrawn()).toEqual(['ranking-row-1']);
+      expect(figures.redrawn()).toEqual([]);
+    }
   });
 
   test('the four ranking tabs are each as wide as their whole label', async () => {

@@ -19,6 +19,12 @@ export function chatTimeText(created: string, now: number = Date.now()): string 
   return at.isValid() ? at.locale('id').from(dayjs(now)) : '';
 }
 
+/** A message's list key; one without an id keeps its place. A module function, so a list
+ * that gets it is not drawn again for a new one each time its screen is. */
+export function chatMessageKey(item: ChatMessageRecord, index: number): string {
+  return String(item.id) || `#${index}`;
+}
+
 export interface ChatBubbleProps {
   item: ChatMessageRecord;
   /** The signed-in user's id: their own messages stand on the right. */

@@ -12,7 +12,7 @@ import type { ChatMessageRecord } from '../app/store/slices/types';
 import { recordCrash } from '../app/telemetry';
 import { useSceneRequest } from '../app/store/useSceneRequest';
 import { colors, spacing } from '../app/theme';
-import { ChatBubble } from './ChatBubble';
+import { ChatBubble, chatMessageKey } from './ChatBubble';
 import { chatStyles } from './SubmissionChatScreen';
 
 type Props = SceneProps<'historychatdetail'>;
@@ -53,7 +53,7 @@ export default function HistoryChatScreen({ route }: Props) {
       />
       <FlatList
         data={messages}
-        keyExtractor={(m, i) => String(m.id) || `#${i}`}
+        keyExtractor={chatMessageKey}
         renderItem={renderItem}
         removeClippedSubviews
         contentContainerStyle={styles.list}

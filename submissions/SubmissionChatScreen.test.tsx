@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import {
   renderScene,
   screenTestSetup,
@@ -9,6 +9,8 @@ import {
 import { crashRecords } from '../app/platform/crashReporter';
 import { platformDouble } from '../test/doubles';
 import { ROUTES } from '../fake-api/routeNames';
+import { appStore } from '../app/store/appStore';
+import { watchDraws } from '../test/drawWatch';
 
 const picker = platformDouble('mediaPicker');
 
@@ -154,6 +156,52 @@ test('a picture goes as its own part with its name and type; typed text stays', 
   vi.useFakeTimers({ shouldAdvanceTime: true });
   fireEvent.click(screen.getByTestId('chat-send-picture'));
   await expectNoMoreSent(ctx.api, UPLOAD, 1);
+});
+
+describe('a change the conversation does not show draws none of it again', () => {
+  const parts = {
+    title: () => [screen.getByRole('heading')],
+    list: () => [screen.getByTestId('chat-list')],
+    bubbles,
+  };
+  test.each<[string, (keyof typeof parts)[], () => Promise<void>]>([
+    [
+      'a keystroke in the box',
+      ['title', 'list', 'bubbles'],
+      async () => {
+        fireEvent.change(input(), { target: { value: 'H' } });
+        await waitFor(() => expect(input().value).toBe('H'));
+        expect(screen.getByTestId('chat-send').getAttribute('aria-disabled')).not.toBe('true');
+      },
+    ],
+    [
+      "the user's record loaded again",
+      ['title', 'list', 'bubbles'],
+      async () => {
+        const before = appStore.getState().user.data;
+        act(() => void appStore.dispatch({ type: 'SET_USER', payload: { ...before, phone: '0' } }));
+        expect(appStore.getState().user.data).not.toBe(before);
+      },
+    ],
+    [
+      'the picture viewer opened',
+      ['list', 'bubbles'],
+      async () => {
+        fireEvent.click(screen.getByTestId('chat-picture'));
+        expect(await screen.findAllByTestId('media-picture')).toHaveLength(1);
+      },
+    ],
+  ])('%s', async (_, watched, change) => {
+    await open();
+    await appIdle();
+    const watch = watchDraws(watched.flatMap((part) => parts[part]()));
+    // The composer's own box does redraw: the watch sees a draw when there is one.
+    const box = watchDraws([input()]);
+    await change();
+    expect(watch.redrawn()).toEqual([]);
+    fireEvent.change(input(), { target: { value: 'Ha' } });
+    await waitFor(() => expect(box.redrawn()).toEqual(['chat-input']));
+  });
 });
 
 test.each([

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { sendAuthed } from '../app/api/authed';
 import {
   getCampaignSubmissionsDetail,
@@ -15,8 +15,6 @@ import {
   userUrl,
   type Id,
 } from '../app/api/urls';
-import { GradientFill } from '../app/components/GradientFill';
-import { Icon } from '../app/components/Icon';
 import { FailedLoad } from '../app/components/FailedLoad';
 import { SceneHeader } from '../app/components/SceneHeader';
 import { CommonActions, useNavigation } from '@react-navigation/native';
@@ -33,11 +31,12 @@ import {
 } from '../app/store/readers/submissions';
 import type { ChatMessageRecord, SubmissionDetailRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
-import { colors, fontSizes, minTouchTarget, sendButtonGradient, spacing } from '../app/theme';
+import { colors, fontSizes, spacing } from '../app/theme';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { MediaViewerModal } from '../app/components/MediaViewerModal';
 import type { MediaItemRecord } from '../app/mediaRules';
-import { ChatBubble } from './ChatBubble';
+import { ChatBubble, chatMessageKey } from './ChatBubble';
+import { ChatComposer } from './ChatComposer';
 import { composerOpen, localMessage, newestFirst } from './chatRules';
 
 // A sender without a picture of their own: the bubble draws the app's default avatar (a
@@ -45,35 +44,6 @@ import { composerOpen, localMessage, newestFirst } from './chatRules';
 const NO_AVATAR = '';
 
 type Props = SceneProps<'chatdetail'>;
-
-function RoundButton({
-  icon,
-  label,
-  onPress,
-  disabled,
-  testID,
-}: {
-  icon: string;
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.round, disabled && styles.faded]}
-      testID={testID}
-    >
-      <GradientFill colors={sendButtonGradient} />
-      <Icon name={icon} size={20} color={colors.onFill} />
-    </Pressable>
-  );
-}
 
 interface ChatSubmission {
   status: string;
@@ -118,126 +88,89 @@ function useChatLoads(key: Id) {
   };
 }
 
-/** Messages sent from here, the composer's text and the two sends. */
+/** Messages sent from here and the two sends; the typed text is the composer's. */
 function useChatSends(key: Id, scrollToNewest: () => void) {
-  const user = useAppSelector((s) => s.user.data);
+  // The fields a sent message carries, each on its own: the user's record is loaded again
+  // after the thread, and a new record with the same fields must redraw nothing here.
+  const userId = useAppSelector((s) => s.user.data.id);
+  const userName = useAppSelector((s) => s.user.data.name);
+  const userAvatar = useAppSelector((s) => s.user.data.avatar);
+  const sender = useMemo(
+    () => ({ id: userId, name: userName, avatar: userAvatar }),
+    [userId, userName, userAvatar],
+  );
   // Messages sent from here; the server's come with the thread's answer.
   const [sent, setSent] = useState<ChatMessageRecord[]>([]);
   const [failedIds, setFailedIds] = useState<ReadonlySet<string>>(new Set());
-  const [box, setBox] = useState('');
   const alive = useRef(true);
   // While a send runs, further presses of its button are ignored: the text stays in the box.
-  const textSend = useOneAtATime();
-  const pictureSend = useOneAtATime();
+  const { run: runText } = useOneAtATime();
+  const { run: runPicture } = useOneAtATime();
   useEffect(
     () => () => {
       alive.current = false;
     },
     [],
   );
-  const markFailed = (messageId: RecordId) =>
-    setFailedIds((ids) => new Set([...ids, String(messageId)]));
+  const markFailed = useCallback((messageId: RecordId) => {
+    if (alive.current) setFailedIds((ids) => new Set([...ids, String(messageId)]));
+  }, []);
 
-  const sendText = () => {
-    const typed = box;
-    // A text of spaces only is never sent, whatever the button looks like.
-    if (typed.trim() === '') return;
-    const message = localMessage(user, key, typed, NO_AVATAR);
-    setSent((held) => [...held, message]);
-    scrollToNewest();
-    return sendAuthed((token) => replyChat(chatDetailUrl(key), { text: typed }, token)).then(
-      (result) => {
-        if (!alive.current) return;
-        if (result) setBox((now) => (now === typed ? '' : now));
-        else markFailed(message.id);
-      },
-      () => {
-        if (alive.current) markFailed(message.id);
-      },
-    );
-  };
-
-  const sendPicture = async () => {
-    let picked;
-    try {
-      picked = await mediaPicker.pickImage();
-    } catch {
-      return;
-    }
-    if (!picked || !alive.current) return;
-    const message = localMessage(user, key, '', NO_AVATAR, {
-      type: picked.type,
-      link: picked.uri,
-    });
-    setSent((held) => [...held, message]);
-    scrollToNewest();
-    const file = { uri: picked.uri, name: picked.name, type: picked.type, blob: picked.blob };
-    void recordCrash({ log: 'Send Message.' });
-    // The composer's typed text is left alone: it was never sent.
-    return sendAuthed((token) =>
-      replyChatFile(chatUploadUrl(key), [['discuss_file_upload', file]], token),
-    ).then(
-      (result) => {
-        if (!result && alive.current) markFailed(message.id);
-      },
-      (error) => {
-        void recordRequestFailure(error);
-        if (alive.current) markFailed(message.id);
-      },
-    );
-  };
-
-  return {
-    userId: user.id,
-    sent,
-    failedIds,
-    box,
-    setBox,
-    sendText: () => void textSend.run(sendText),
-    sendPicture: () => void pictureSend.run(sendPicture),
-  };
-}
-
-function Composer({
-  box,
-  onChange,
-  canSend,
-  onSendText,
-  onSendPicture,
-}: {
-  box: string;
-  onChange: (text: string) => void;
-  canSend: boolean;
-  onSendText: () => void;
-  onSendPicture: () => void;
-}) {
-  return (
-    <View style={styles.composer} testID="chat-composer">
-      <TextInput
-        value={box}
-        onChangeText={onChange}
-        placeholder="Tulis pesan"
-        placeholderTextColor={colors.composerPlaceholder}
-        accessibilityLabel="Tulis pesan"
-        style={styles.input}
-        multiline
-        testID="chat-input"
-      />
-      <RoundButton
-        icon="upload"
-        label="Kirim gambar"
-        onPress={onSendPicture}
-        testID="chat-send-picture"
-      />
-      <RoundButton
-        icon="send"
-        label="Kirim pesan"
-        onPress={onSendText}
-        disabled={!canSend}
-        testID="chat-send"
-      />
-    </View>
+  const sendText = useCallback(
+    (typed: string, onSent: () => void) =>
+      void runText(() => {
+        // A text of spaces only is never sent, whatever the button looks like.
+        if (typed.trim() === '') return;
+        const message = localMessage(sender, key, typed, NO_AVATAR);
+        setSent((held) => [...held, message]);
+        scrollToNewest();
+        return sendAuthed((token) => replyChat(chatDetailUrl(key), { text: typed }, token)).then(
+          (result) => {
+            if (!alive.current) return;
+            if (result) onSent();
+            else markFailed(message.id);
+          },
+          () => markFailed(message.id),
+        );
+      }),
+    [runText, key, sender, scrollToNewest, markFailed],
   );
+
+  const sendPicture = useCallback(
+    () =>
+      void runPicture(async () => {
+        let picked;
+        try {
+          picked = await mediaPicker.pickImage();
+        } catch {
+          return;
+        }
+        if (!picked || !alive.current) return;
+        const message = localMessage(sender, key, '', NO_AVATAR, {
+          type: picked.type,
+          link: picked.uri,
+        });
+        setSent((held) => [...held, message]);
+        scrollToNewest();
+        const file = { uri: picked.uri, name: picked.name, type: picked.type, blob: picked.blob };
+        void recordCrash({ log: 'Send Message.' });
+        // The composer's typed text is left alone: it was never sent.
+        return sendAuthed((token) =>
+          replyChatFile(chatUploadUrl(key), [['discuss_file_upload', file]], token),
+        ).then(
+          (result) => {
+            if (!result) markFailed(message.id);
+          },
+          (error) => {
+            void recordRequestFailure(error);
+            markFailed(message.id);
+          },
+        );
+      }),
+    [runPicture, key, sender, scrollToNewest, markFailed],
+  );
+
+  return { userId, sent, failedIds, sendText, sendPicture };
 }
 
 /**
@@ -263,7 +196,6 @@ function useBackToDetail(id: SceneId) {
 export default function SubmissionChatScreen({ route }: Props) {
   const [id] = useState<SceneId>(() => route.params?.id);
   const key: Id = id ?? '';
-  const chatLoading = useAppSelector((s) => s.chat.isLoading);
   const { loading, submission, answered, chatFailed } = useChatLoads(key);
   const { status, end, name } = submission;
   const list = useRef<FlatList<ChatMessageRecord>>(null);
@@ -321,7 +253,7 @@ export default function SubmissionChatScreen({ route }: Props) {
           ref={list}
           inverted
           data={ordered}
-          keyExtractor={(item, i) => String(item.id) || `#${i}`}
+          keyExtractor={chatMessageKey}
           renderItem={renderItem}
           extraData={failedIds}
           removeClippedSubviews
@@ -329,15 +261,7 @@ export default function SubmissionChatScreen({ route }: Props) {
           testID="chat-list"
         />
       )}
-      {composer && (
-        <Composer
-          box={sends.box}
-          onChange={sends.setBox}
-          canSend={sends.box !== '' || chatLoading}
-          onSendText={sends.sendText}
-          onSendPicture={sends.sendPicture}
-        />
-      )}
+      {composer && <ChatComposer onSendText={sends.sendText} onSendPicture={sends.sendPicture} />}
       <MediaViewerModal
         data={picture ?? []}
         index={0}
@@ -359,35 +283,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.sceneBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: spacing.md },
-  composer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    backgroundColor: colors.surface,
-    padding: spacing.sm,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 4,
-  },
-  input: {
-    flex: 1,
-    minHeight: minTouchTarget,
-    maxHeight: 120,
-    borderRadius: 22,
-    backgroundColor: colors.pictureBackground,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 10,
-    fontSize: fontSizes.body,
-    color: colors.text,
-  },
-  round: {
-    width: minTouchTarget,
-    height: minTouchTarget,
-    borderRadius: minTouchTarget / 2,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  faded: { opacity: 0.54 },
 });
