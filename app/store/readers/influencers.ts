@@ -1,5 +1,5 @@
 import { countNumber } from '../../count';
-import { flagOf, listOf, member, numberOf, recordOf, textOf, textsOf } from './fields';
+import { flagOf, idOf, listOf, member, numberOf, recordOf, textOf, textsOf } from './fields';
 
 /** `object_id` → `service_id` → number of posts. */
 export type SelectedInfluencerMap = Record<string, Record<string, number>>;
@@ -109,12 +109,6 @@ function wholeOf(body: unknown, field: string): number {
 }
 
 /** An id as it came: a text or a finite number; '' otherwise. */
-function idOf(body: unknown, field: string): number | string {
-  const value = member(body, field);
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? value : '';
-}
-
 /** A count that may be missing: null when there is none, else its whole number of at least 0. */
 function amountOf(body: unknown, field: string): number | null {
   const value = member(body, field);

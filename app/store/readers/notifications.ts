@@ -1,6 +1,5 @@
 // The brand's notifications, read once as they arrive.
-import { flagOf, member, recordOf, textOf, type ApiRecord } from './fields';
-import { idOf } from './campaigns';
+import { flagOf, idOrMissingOf as idOf, member, recordOf, textOf, type ApiRecord } from './fields';
 
 /** Where a notification leads (`link_mobile`). */
 export interface NotificationLinkRecord {
