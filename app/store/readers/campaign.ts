@@ -13,7 +13,7 @@ import {
   type RecordId,
 } from './fields';
 
-import type { SelectedInfluencerMap } from './influencers';
+import { readSelectedInfluencers, type SelectedInfluencerMap } from './influencers';
 
 export type { SelectedInfluencerMap };
 
@@ -155,18 +155,6 @@ export function readMediaItem(raw: unknown): MediaItemRecord {
   return item;
 }
 
-function readSelectedInfluencers(raw: unknown): SelectedInfluencerMap {
-  const map: SelectedInfluencerMap = {};
-  for (const [influencer, services] of Object.entries(recordOf(raw))) {
-    const counts: Record<string, number> = {};
-    for (const [service, count] of Object.entries(recordOf(services))) {
-      counts[service] = numberOf(count);
-    }
-    map[influencer] = counts;
-  }
-  return map;
-}
-
 export function readCampaignDetail(raw: unknown): CampaignDetailRecord {
   const category = member(raw, 'category');
   const reference = member(raw, 'reference_file');
@@ -234,7 +222,7 @@ export function readCostLine(raw: unknown): CostLineRecord {
 
 /** The categories of the master-data answer, as the criteria step offers them. */
 export const readCategoryList = (body: unknown): CampaignCategoryRecord[] =>
-  listOf<ApiRecord>(body, 'categories').map((row) => ({
-    id: idOf(row.id),
+  listOf(body, 'categories').map((row) => ({
+    id: idOf(row, 'id'),
     name: textOf(row, 'name'),
   }));

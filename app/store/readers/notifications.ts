@@ -1,5 +1,5 @@
 // The brand's notifications, read once as they arrive.
-import { flagOf, idOrMissingOf as idOf, member, recordOf, textOf, type ApiRecord } from './fields';
+import { flagOf, idOrMissingOf as idOf, member, textOf } from './fields';
 
 /** Where a notification leads (`link_mobile`). */
 export interface NotificationLinkRecord {
@@ -46,7 +46,7 @@ export function readNotification(raw: unknown): NotificationRecord {
     message: textOf(raw, 'message'),
     created_at_str: textOf(raw, 'created_at_str'),
     is_read: read === undefined || read === null ? true : flagOf(read),
-    link_mobile: hasLink ? readNotificationLink(recordOf<ApiRecord>(link)) : null,
+    link_mobile: hasLink ? readNotificationLink(link) : null,
   };
   return withId(record, 'id', idOf(raw, 'id'));
 }
