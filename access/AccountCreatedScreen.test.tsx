@@ -12,6 +12,7 @@ import {
   waitForScene,
   holdNext,
   expectNoMoreSent,
+  answersDelivered,
 } from '../test/harness';
 import { appStore } from '../app/store/appStore';
 import { getTimer, storeTimer } from '../app/storage';
@@ -208,6 +209,27 @@ describe('"SAYA SUDAH VERIFIKASI"', () => {
     expect(breadcrumbs()).toEqual([{ kind: 'log', text: 'Account Verification.' }]);
     expect(analyticsRecords()).toEqual([]);
     await waitFor(() => expect(countdown()).toBe(seconds(59)), { timeout: 2000 });
+  });
+
+  test.each<[string, unknown]>([
+    ['the text "false"', 'false'],
+    ['the text "true"', 'true'],
+    ['the number 1', 1],
+    ['a record', { at: '2026-01-01' }],
+  ])('a "verified" of %s is not verified: the screen stays', async (_what, verified) => {
+    await signInAs(ctx.api, 102);
+    await afterSignUp();
+    ctx.api.overrideNext(USER, { body: { data: { id: 102, email: UNVERIFIED_EMAIL, verified } } });
+    fireEvent.click(await screen.findByText(VERIFY));
+    await waitFor(() => expect(ctx.api.requests(USER)).toHaveLength(1));
+    // A press is taken again only once the first check has ended.
+    await waitFor(() => {
+      fireEvent.click(screen.getByText(VERIFY));
+      expect(ctx.api.requests(USER).length).toBeGreaterThanOrEqual(2);
+    });
+    await answersDelivered();
+    expect(stackKeys()).toEqual(['splash', 'accountcreated']);
+    expect(analyticsRecords()).toEqual([]);
   });
 
   test('once verified: the custom event "user_verify", then home on tab "1"', async () => {

@@ -19,7 +19,8 @@ import { colors, fontSizes, spacing } from '../app/theme';
 import { pictureSource } from '../app/picture';
 import { useSceneTitle } from '../app/navigation/titleFocus';
 import { useSceneRequest } from '../app/store/useSceneRequest';
-import { emailOf, emailOfUserAnswer } from './authAnswer';
+import { readUserAnswer } from '../app/store/readers/user';
+import { emailOfUserAnswer } from './authAnswer';
 
 export const RESEND_SECONDS = 60;
 
@@ -108,12 +109,12 @@ export default function AccountCreatedScreen({ route }: SceneProps<'accountcreat
       return;
     }
     if (!answer) return;
-    const user = answer.value.data?.data;
-    if (!user?.verified) {
+    const user = readUserAnswer(answer.value.data);
+    if (!user.verified) {
       refreshScene();
       return;
     }
-    const verifiedEmail = emailOf(user);
+    const verifiedEmail = user.email ?? '';
     try {
       await setAnalyticsEvent('user_verify', { id: verifiedEmail, method: 'email' });
     } catch (error) {

@@ -23,6 +23,7 @@ import { device } from '../app/platform/device';
 import { crashRecords } from '../app/platform/crashReporter';
 import { analytics, analyticsRecords } from '../app/platform/analytics';
 import { SearchFilterFunction } from '../app/components/CityPickerModal';
+import { readCities } from '../app/store/readers/master';
 import { TAKEN_WARNING } from './RegistrationScreen';
 import { GENERIC_FAILURE } from '../app/failureText';
 
@@ -479,11 +480,9 @@ describe('city picker', () => {
   ])(
     'SearchFilterFunction("%s") keeps %j; a nameless city matches only the empty text',
     (text, ids) => {
-      const master = [
-        { id: 1, name: 'Jakarta' },
-        { id: 2 } as never,
-        { id: 3, name: 'Banjarmasin' },
-      ];
+      const master = readCities({
+        cities: [{ id: 1, name: 'Jakarta' }, { id: 2 }, { id: 3, name: 'Banjarmasin' }],
+      });
       expect(SearchFilterFunction(master, text).map((c) => c.id)).toEqual(ids);
     },
   );

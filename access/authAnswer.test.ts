@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { GENERIC_FAILURE } from '../app/failureText';
 import { toHttpFailure } from '../app/api/http';
+import { readUser } from '../app/store/readers/user';
 import { isWrongCredentials, readAuthResponse, wayInBanner } from './authAnswer';
 
 describe('the wrong-password answer', () => {
@@ -36,10 +37,23 @@ describe('the sign-in answer', () => {
   test.each<[string, unknown, unknown]>([
     [
       'a token and a user',
-      { api_token: 'tok', user: { id: 1 } },
-      { api_token: 'tok', user: { id: 1 } },
+      { api_token: 'tok', user: { id: 1, email: 'rina@brivola.test', verified: true } },
+      {
+        api_token: 'tok',
+        user: readUser({ id: 1, email: 'rina@brivola.test', verified: true }),
+      },
     ],
-    ['a token without a user', { api_token: 'tok' }, { api_token: 'tok', user: {} }],
+    ['a token without a user', { api_token: 'tok' }, { api_token: 'tok', user: readUser({}) }],
+    [
+      'a user of odd fields reads as the defaults',
+      { api_token: 'tok', user: { id: { n: 1 }, email: ['a@b.c'], verified: 'true' } },
+      { api_token: 'tok', user: readUser({}) },
+    ],
+    [
+      'a user that is a list',
+      { api_token: 'tok', user: [{ id: 1 }] },
+      { api_token: 'tok', user: readUser({}) },
+    ],
     ['an empty token', { api_token: '', user: { id: 1 } }, null],
     ['a token that is no text', { api_token: 5, user: { id: 1 } }, null],
     ['no body', null, null],

@@ -1,7 +1,6 @@
 import { GENERIC_FAILURE } from '../app/failureText';
 import { failureBody, isHttpFailure, type ApiErrorRecord } from '../app/store/records';
-import { textOf } from '../app/store/readers/fields';
-import type { UserRecord } from '../app/store/slices/types';
+import { readUser, readUserAnswer, type UserRecord } from '../app/store/readers/user';
 
 /** The answer of a successful sign-in or sign-up; nothing else of it is read. */
 export interface AuthResponse {
@@ -14,9 +13,7 @@ export function readAuthResponse(data: unknown): AuthResponse | null {
   if (typeof data !== 'object' || data === null) return null;
   const { api_token: apiToken, user } = data as { api_token?: unknown; user?: unknown };
   if (typeof apiToken !== 'string' || apiToken === '') return null;
-  const record =
-    typeof user === 'object' && user !== null ? (user as UserRecord) : ({} as UserRecord);
-  return { api_token: apiToken, user: record };
+  return { api_token: apiToken, user: readUser(user) };
 }
 
 /** The message of the server's wrong-password answer, compared exactly as it is written. */
@@ -38,12 +35,7 @@ export function wayInBanner(error: unknown, judged: (body: ApiErrorRecord) => st
   return judged(failureBody(error));
 }
 
-/** The address of a user record as the platform sent it; empty when it sent none. */
-export function emailOf(user: unknown): string {
-  return textOf(user, 'email');
-}
-
-/** The address in an answer of the user endpoint. */
+/** The address in an answer of the user endpoint; empty when it sent none. */
 export function emailOfUserAnswer(body: unknown): string {
-  return textOf(body, 'data', 'email');
+  return readUserAnswer(body).email ?? '';
 }

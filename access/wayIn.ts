@@ -49,7 +49,7 @@ export async function logWayIn(
   email: string,
 ): Promise<void> {
   try {
-    await setAnalyticsEvent(event, { id: answer.user.email ?? '', method: 'email' }, true);
+    await setAnalyticsEvent(event, { id: answer.user.email, method: 'email' }, true);
   } catch (error) {
     void recordCrash({ error, attr: { email } });
   }

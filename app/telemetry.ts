@@ -113,7 +113,6 @@ export const setAnalyticsEvent: (
  * by the transport's error (it carries the request headers, and so the token).
  */
 export function recordRequestFailure(error: unknown): Promise<void> {
-  const data = appStore.getState().user.data as { email?: unknown };
-  const email = typeof data.email === 'string' ? data.email : '';
+  const email = appStore.getState().user.data.email ?? '';
   return recordCrash({ error: failureBody(error), attr: { email } });
 }

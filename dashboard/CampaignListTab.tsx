@@ -17,7 +17,7 @@ import { openScene } from '../app/navigation/navigation';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { useAppSelector } from '../app/store/appStore';
 import { formatCount } from '../app/count';
-import { numberOf, textOf } from '../app/store/sliceRule';
+import { numberOf } from '../app/store/sliceRule';
 import { BannerCarousel } from './BannerCarousel';
 import { CampaignFilterBar, CampaignFilterMenus, type FilterKind } from './CampaignFilterBar';
 import {
@@ -184,7 +184,7 @@ function ListHeader({
   brandCount: number | null;
 }) {
   const banner = useAppSelector((s) => s.ongoing.banner);
-  const company = useAppSelector((s) => textOf(s.user.data, 'company'));
+  const company = useAppSelector((s) => s.user.data.company ?? '');
   const balance = useAppSelector((s) => s.user.data.balance);
   const { ongoing: ongoingTotal, history: historyTotal } = totals;
   const renderBadge = useCallback(

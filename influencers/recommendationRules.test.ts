@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ages, genders } from '../app/options';
 import { EMPTY_SELECTION, type CriteriaSelection } from './criteriaPicks';
 import { readRecommendation } from '../app/store/readers/influencers';
+import { readCategory, readCity } from '../app/store/readers/master';
 import {
   LOWERED,
   NO_TYPED_MESSAGES,
@@ -149,8 +150,8 @@ describe('the criteria body', () => {
 
   it('a category or city without a name goes as an empty field', () => {
     const f = form({
-      chosenCategories: [{ id: 3 } as never],
-      chosenCities: [{ id: 1 } as never],
+      chosenCategories: [readCategory({ id: 3 })],
+      chosenCities: [readCity({ id: 1 })],
     });
     expect(criteriaFields(f).filter(([name]) => name.endsWith('[]'))).toEqual([
       ['category[]', ''],

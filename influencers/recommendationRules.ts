@@ -121,8 +121,8 @@ export function criteriaFields(form: RecommendationForm): [string, string][] {
     ['followersMaximum', p.followersMaximumText],
     ...p.chosenPlatforms.map((v): [string, string] => ['platform[]', v]),
     ...p.chosenServices.map((s): [string, string] => ['services[]', String(s.id)]),
-    ...p.chosenCategories.map((c): [string, string] => ['category[]', String(c.name ?? '')]),
-    ...p.chosenCities.map((c): [string, string] => ['city[]', String(c.name ?? '')]),
+    ...p.chosenCategories.map((c): [string, string] => ['category[]', c.name]),
+    ...p.chosenCities.map((c): [string, string] => ['city[]', c.name]),
     ...p.chosenGenders.map((g): [string, string] => ['gender[]', g.value]),
     ...p.chosenAges.map((a): [string, string] => ['age[]', a.value]),
   ];

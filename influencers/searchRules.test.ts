@@ -28,6 +28,10 @@ describe('the chosen influencers of an answer', () => {
     [{ meta: { selected_influencers: {} } }, [{}]],
     [{ meta: { selected_influencers: [] } }, [{}]],
     [{ meta: { selected_influencers: [{ '17': {} }] } }, [{}]],
+    [
+      { meta: { selected_influencers: { '17': { '3': '2', '4': 'x' }, '18': [5], '19': 'a' } } },
+      [{ '17': { '3': 2, '4': 0 }, '18': {}, '19': {} }],
+    ],
     [{ meta: { selected_influencers: null } }, [{}]],
     [{ meta: { selected_influencers: 'x' } }, [{}]],
     [{ meta: {} }, [{}]],

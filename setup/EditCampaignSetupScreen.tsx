@@ -5,9 +5,9 @@ import { editCampaignUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
 import { PrefillSpinner, usePrefill } from '../app/components/form';
 import { useAppSelector } from '../app/store/appStore';
-import { listOf } from '../app/store/sliceRule';
+import { readBrandList } from '../app/store/readers/account';
 import { readCampaignDetail } from '../app/store/readers/campaign';
-import type { BrandRecord, CampaignDetailRecord } from '../app/store/slices/types';
+import type { CampaignDetailRecord } from '../app/store/slices/types';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { openScene } from '../app/navigation/navigation';
 import { showToast } from '../app/toast';
@@ -40,9 +40,7 @@ export default function EditCampaignSetupScreen({ route }: SceneProps<'editcampa
   // never overwrites a brand chosen meanwhile.
   const ready = usePrefill(
     () =>
-      loadBasicsLists().brands.then((sent) =>
-        sent ? listOf<BrandRecord>(sent.value.data, 'data') : undefined,
-      ),
+      loadBasicsLists().brands.then((sent) => (sent ? readBrandList(sent.value.data) : undefined)),
     (brands) => set({ brand: brandIdByName(brands, item.brand) }),
   );
 

@@ -50,7 +50,7 @@ export function brandIdByName(brands: readonly BrandRecord[], name: string): str
   const wanted = name.toLowerCase();
   let found: string | number = '';
   for (const b of brands) {
-    if (typeof b?.name === 'string' && b.name.toLowerCase() === wanted && isId(b.id)) found = b.id;
+    if (b.name.toLowerCase() === wanted && isId(b.id)) found = b.id;
   }
   return found;
 }

@@ -21,7 +21,7 @@ import {
   priceUp,
   recordNumber,
 } from './priceRules';
-import type { BrandRecord } from '../app/store/slices/types';
+import { readBrandList } from '../app/store/readers/account';
 import { readCampaignCriteria, readCampaignDetail } from '../app/store/readers/campaign';
 
 describe('campaign record readers', () => {
@@ -112,11 +112,13 @@ test('the two campaign types as the create screen and the badges show them', () 
 });
 
 describe('basics', () => {
-  const brands = [
-    { id: 1, name: 'Kopi' },
-    { id: 2, name: 'KOPI' },
-    { id: 3, name: 'Teh' },
-  ] as BrandRecord[];
+  const brands = readBrandList({
+    data: [
+      { id: 1, name: 'Kopi' },
+      { id: 2, name: 'KOPI' },
+      { id: 3, name: 'Teh' },
+    ],
+  });
 
   test.each([
     ['kopi', 2],
@@ -148,7 +150,7 @@ describe('basics', () => {
     ['a text id is sent as it is', [{ id: 'b-9', name: 'Kopi' }], 'b-9'],
     ['an empty entry is skipped', [null, { id: 4, name: 'kopi' }, { id: 5, name: 3 }], 4],
   ])('%s', (_, list, id) => {
-    expect(brandIdByName(list as BrandRecord[], 'Kopi')).toBe(id);
+    expect(brandIdByName(readBrandList({ data: list }), 'Kopi')).toBe(id);
   });
 
   test('a new brand needs its name; an existing one does not', () => {

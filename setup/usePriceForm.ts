@@ -6,9 +6,8 @@ import type { SceneId } from '../app/navigation/sceneParams';
 import { openScene } from '../app/navigation/navigation';
 import { useAppSelector } from '../app/store/appStore';
 import { useSceneRequest } from '../app/store/useSceneRequest';
-import { listOf, textOf } from '../app/store/sliceRule';
 import { readCampaignAnswer, type RecordId } from '../app/store/readers/campaign';
-import type { ServiceRecord } from '../app/store/slices/types';
+import type { ServiceRecord, ServicesByPlatform } from '../app/store/slices/types';
 import { platforms } from '../app/options';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
 import { showToast } from '../app/toast';
@@ -34,11 +33,9 @@ const NO_CHOICE: Choice = { platform: '', platform_name: '', service: '', servic
 
 const answered = () => true;
 
-/** The services of a platform as the slice holds them; a label that is no text shows empty. */
-const servicesOf = (byPlatform: unknown, platform: string): ServiceRecord[] =>
-  PLATFORM_VALUES.includes(platform)
-    ? listOf<ServiceRecord>(byPlatform, platform).map((s) => ({ ...s, label: textOf(s, 'label') }))
-    : [];
+/** The services of a platform as the slice holds them. */
+const servicesOf = (byPlatform: ServicesByPlatform, platform: string): ServiceRecord[] =>
+  (PLATFORM_VALUES.includes(platform) && byPlatform[platform]) || [];
 
 /** The platform and service of the price step, with their pickers. */
 function useServiceChoice() {

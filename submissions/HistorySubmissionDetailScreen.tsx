@@ -21,11 +21,9 @@ import {
   readHistorySubmissionDetail,
 } from '../app/store/readers/submissions';
 import { listOf } from '../app/store/sliceRule';
+import { readSubmissionStatusCount } from '../app/store/readers/campaigns';
 import { useSceneRequest } from '../app/store/useSceneRequest';
-import type {
-  HistorySubmissionDetailRecord,
-  SubmissionStatusCountRecord,
-} from '../app/store/slices/types';
+import type { HistorySubmissionDetailRecord } from '../app/store/slices/types';
 import { recordCrash } from '../app/telemetry';
 import { colors, fontSizes, minTouchTarget, radii, spacing } from '../app/theme';
 import { historyBody } from './historyRules';
@@ -171,7 +169,7 @@ export default function HistorySubmissionDetailScreen({
         ? undefined
         : getHistorySubmissionsCount(historySubmissionsCountUrl(campaign), token),
     {
-      read: (body) => listOf<SubmissionStatusCountRecord>(body, 'data'),
+      read: (body) => listOf(body, 'data').map(readSubmissionStatusCount),
       sameId: campaign === undefined || campaign === null ? null : String(campaign),
     },
   );

@@ -38,7 +38,7 @@ export interface SubmissionFilterSortBarProps {
 }
 
 const categoryKey = (c: CategoryRecord) => String(c.id);
-const categoryName = (c: CategoryRecord) => String(c.name ?? '');
+const categoryName = (c: CategoryRecord) => c.name;
 const genderKey = (g: ValueOptionRecord) => String(g.id);
 const genderName = (g: ValueOptionRecord) => g.name;
 const cityKey = (c: OptionRecord) => String(c.id);
@@ -113,8 +113,7 @@ function usePickChanges(setPicks: FormProps['setPicks']) {
     [setPicks],
   );
   const toggleCity = useCallback(
-    (row: OptionRecord) =>
-      setPicks((p) => ({ ...p, cities: togglePick(p.cities, row as unknown as CityRecord) })),
+    (row: OptionRecord) => setPicks((p) => ({ ...p, cities: togglePick(p.cities, row) })),
     [setPicks],
   );
   return { set, toggleCategory, toggleGender, toggleCity };

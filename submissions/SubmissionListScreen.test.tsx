@@ -227,6 +227,27 @@ describe('the filter keeps every pick', () => {
     );
   });
 
+  test('odd category names show and go as text, never as "[object Object]"', async () => {
+    ctx.api.overrideNext(CATEGORIES, {
+      body: {
+        categories: [
+          { id: 1, name: 'Beauty' },
+          { id: 2, name: 2024 },
+          { id: 3, name: { en: 'Food' } },
+          { name: 'No id' },
+          'Travel',
+        ],
+      },
+    });
+    const form = await openForm();
+    expect(chip(form, '2024')).toBeTruthy();
+    expect(within(form).queryByText('[object Object]')).toBeNull();
+    expect(within(form).queryByText('No id')).toBeNull();
+    expect(within(form).queryByText('Travel')).toBeNull();
+    fireEvent.click(chip(form, '2024'));
+    expect(await applied(form)).toBe('page=1&status=all&sort=&category[]=2024');
+  });
+
   test('a chip tap after typing keeps the boxes; both genders stay picked', async () => {
     const form = await openForm();
     fireEvent.change(within(form).getByLabelText('Followers Minimal'), {

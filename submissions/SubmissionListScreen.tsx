@@ -18,6 +18,7 @@ import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { RefreshableList } from '../app/platform/refreshableList';
 import { sendRequest } from '../app/store/appStore';
 import { listOf } from '../app/store/sliceRule';
+import { readCategory, readCity } from '../app/store/readers/master';
 import { textOf } from '../app/store/readers/fields';
 import type {
   ApiRecord,
@@ -48,9 +49,9 @@ export interface SubmissionQuery {
   filter: string;
 }
 
-/** Records a picker can key: those with an id (a broken answer may hold empty ones). */
-const identified = <T extends { id?: number | string }>(rows: T[]): T[] =>
-  rows.filter((r) => textOf(r.id) !== '');
+/** Records a picker can key: those that came with an id (a broken answer may hold empty ones). */
+const identified = <T,>(rows: readonly object[], read: (raw: object) => T): T[] =>
+  rows.filter((r) => textOf(r, 'id') !== '').map(read);
 
 function listConfig(
   id: Id,
@@ -80,7 +81,7 @@ function useFilterOptions() {
   const loadCities = useCallback(() => {
     sendRequest(getCities()).then(
       (result) => {
-        if (alive.current) setCities(identified(listOf<CityRecord>(result.value.data, 'cities')));
+        if (alive.current) setCities(identified(listOf(result.value.data, 'cities'), readCity));
       },
       () => undefined,
     );
@@ -91,7 +92,7 @@ function useFilterOptions() {
     sendRequest(getCategories()).then(
       (result) => {
         if (alive.current)
-          setCategories(identified(listOf<CategoryRecord>(result.value.data, 'categories')));
+          setCategories(identified(listOf(result.value.data, 'categories'), readCategory));
       },
       () => undefined,
     );

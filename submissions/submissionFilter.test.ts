@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { genders } from '../app/options';
+import { readCity } from '../app/store/readers/master';
 import {
   NO_PICKS,
   NO_SORT_LABEL,
@@ -98,7 +99,7 @@ describe('picking records', () => {
 
 describe('the city search', () => {
   // The last city came without a name: it is found only by the empty search.
-  const cities = [jakarta, bandung, { id: 4, name: 'Bandar Lampung' }, { id: 9 } as never];
+  const cities = [jakarta, bandung, { id: 4, name: 'Bandar Lampung' }, readCity({ id: 9 })];
   test.each([
     ['', [1, 2, 4, 9]],
     ['band', [2, 4]],

@@ -58,9 +58,5 @@ export function togglePick<T extends { id: number }>(list: readonly T[], item: T
 /** The cities whose name contains the text, letter case ignored, in the store's order. */
 export function citiesMatching<T extends OptionRecord>(cities: readonly T[], text: string): T[] {
   const wanted = text.toUpperCase();
-  return cities.filter((c) =>
-    String(c.name ?? '')
-      .toUpperCase()
-      .includes(wanted),
-  );
+  return cities.filter((c) => c.name.toUpperCase().includes(wanted));
 }

@@ -23,15 +23,13 @@ import checkboxOff from '../../src/images/checkbox.png';
 import checkboxOn from '../../src/images/checkbox-check.png';
 import { pictureSource } from '../picture';
 
-const nameOf = (city: CityRecord): string => (typeof city.name === 'string' ? city.name : '');
-
 /**
  * The cities of `master`, in its order, whose name contains `text` whatever the letter
  * case; an empty text keeps them all (a city without a name matches only that).
  */
 export function SearchFilterFunction(master: readonly CityRecord[], text: string): CityRecord[] {
   const wanted = text.toUpperCase();
-  return master.filter((city) => nameOf(city).toUpperCase().includes(wanted));
+  return master.filter((city) => city.name.toUpperCase().includes(wanted));
 }
 
 interface PickerCommonProps {
@@ -88,7 +86,7 @@ function OneCity({
   loading = false,
 }: OneCityProps) {
   const renderCity: ListRenderItem<CityRecord> = ({ item }) => {
-    const name = nameOf(item);
+    const name = item.name;
     return (
       <Pressable
         accessibilityRole="radio"

@@ -1,10 +1,11 @@
 import { http, type MultipartBody } from '../http';
 import type { RequestActionRecord } from '../../store/records';
-import type { UserRecord } from '../../store/slices/types';
+import type { ApiRecord, UserRecord } from '../../store/slices/types';
 import { asBody, bearer, requestAction, type JsonBody } from './action';
 
+/** The user endpoint's answer as it came: `readUserAnswer` gives its typed user. */
 export interface UserAnswer {
-  data?: UserRecord;
+  data?: ApiRecord;
   [key: string]: unknown;
 }
 

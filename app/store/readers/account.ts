@@ -1,13 +1,9 @@
-import { flagOf, listOf, member, recordOf, textOf } from './fields';
+import { flagOf, idOf as idIn, listOf, member, recordOf, textOf } from './fields';
 
 /** An id as the server sent it (it goes back into addresses unchanged); '' when unusable. */
 export type AccountId = number | string;
 
-function idOf(body: unknown): AccountId {
-  const value = member(body, 'id');
-  if (typeof value === 'number') return Number.isFinite(value) ? value : '';
-  return typeof value === 'string' ? value : '';
-}
+const idOf = (body: unknown): AccountId => idIn(body, 'id');
 
 /** Lists read member by member; members that are no record are dropped. */
 function recordsRead<T>(body: unknown, read: (raw: unknown) => T, ...path: string[]): T[] {

@@ -2,6 +2,7 @@
 import type { MediaItemRecord } from '../../mediaRules';
 import {
   flagOf,
+  idOf,
   listOf,
   member,
   numberOf,
@@ -9,14 +10,15 @@ import {
   textOf,
   textsOf,
   type ApiRecord,
+  type RecordId,
 } from './fields';
 
-import type { SelectedInfluencerMap } from './influencers';
+import { readSelectedInfluencers, type SelectedInfluencerMap } from './influencers';
 
 export type { SelectedInfluencerMap };
 
-/** An id as the server sent it (number or text), passed on unchanged; '' when there is none. */
-export type RecordId = number | string;
+/** Ids (number or text) are passed on unchanged; '' when there is none. */
+export type { RecordId };
 
 /** A campaign's dates; the `_str` texts are the server's own display texts. */
 export type CampaignTimelineRecord = {
@@ -104,11 +106,6 @@ const isRecord = (value: unknown): value is ApiRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A finite number or a text, as it came; '' for anything else. */
-function idOf(value: unknown): RecordId {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? value : '';
-}
-
 /** A finite number, or a text of digits only (blanks around allowed); else null. */
 function wholeOrNull(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -156,18 +153,6 @@ export function readMediaItem(raw: unknown): MediaItemRecord {
   const id = member(raw, 'reference_id');
   if (typeof id === 'number' && Number.isFinite(id)) item.reference_id = id;
   return item;
-}
-
-function readSelectedInfluencers(raw: unknown): SelectedInfluencerMap {
-  const map: SelectedInfluencerMap = {};
-  for (const [influencer, services] of Object.entries(recordOf(raw))) {
-    const counts: Record<string, number> = {};
-    for (const [service, count] of Object.entries(recordOf(services))) {
-      counts[service] = numberOf(count);
-    }
-    map[influencer] = counts;
-  }
-  return map;
 }
 
 export function readCampaignDetail(raw: unknown): CampaignDetailRecord {
@@ -237,7 +222,7 @@ export function readCostLine(raw: unknown): CostLineRecord {
 
 /** The categories of the master-data answer, as the criteria step offers them. */
 export const readCategoryList = (body: unknown): CampaignCategoryRecord[] =>
-  listOf<ApiRecord>(body, 'categories').map((row) => ({
-    id: idOf(row.id),
+  listOf(body, 'categories').map((row) => ({
+    id: idOf(row, 'id'),
     name: textOf(row, 'name'),
   }));

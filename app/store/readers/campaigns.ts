@@ -1,14 +1,15 @@
 // The campaign lists' items, the banner and the campaign report, read once as they arrive.
 import { countNumber } from '../../count';
-import { flagOf, listOf, member, numberOf, recordOf, textOf, type ApiRecord } from './fields';
-
-/** An id as the server sent it (text or number); missing when it is neither. */
-export function idOf(body: unknown, ...path: string[]): number | string | undefined {
-  const value = path.length ? member(body, ...path) : body;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return undefined;
-}
+import {
+  flagOf,
+  idOrMissingOf,
+  listOf,
+  member,
+  numberOf,
+  recordOf,
+  textOf,
+  type ApiRecord,
+} from './fields';
 
 /** A record of the answer, or null where it is missing or not a record. */
 function recordOrNullOf(body: unknown, ...path: string[]): ApiRecord | null {
@@ -77,7 +78,7 @@ function readCard(raw: unknown): CampaignCardRecord {
     brand: textOf(raw, 'brand'),
     name: textOf(raw, 'name'),
   };
-  const id = idOf(raw, 'id');
+  const id = idOrMissingOf(raw, 'id');
   if (id === undefined) delete record.id;
   else record.id = id;
   return record;

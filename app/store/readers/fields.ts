@@ -7,6 +7,22 @@ export { listOf, member, numberOf, recordOf, textOf };
 /** A record of the API as it came, before its area's reader has typed it. */
 export type ApiRecord = Record<string, unknown>;
 
+/** An id as the server sent it: it goes back and into keys unchanged. */
+export type RecordId = number | string;
+
+/** An id that came as text or a finite number; undefined when it is neither. */
+export function idOrMissingOf(body: unknown, ...path: string[]): RecordId | undefined {
+  const value = path.length ? member(body, ...path) : body;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+}
+
+/** An id that came as text or a finite number; '' when it is neither. */
+export function idOf(body: unknown, ...path: string[]): RecordId {
+  return idOrMissingOf(body, ...path) ?? '';
+}
+
 /**
  * A truth value as the API sends them: missing, null, false, 0 and empty count as false,
  * anything else as true.

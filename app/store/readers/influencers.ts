@@ -1,8 +1,21 @@
 import { countNumber } from '../../count';
-import { flagOf, listOf, member, numberOf, recordOf, textOf, textsOf } from './fields';
+import { flagOf, idOf, listOf, member, numberOf, recordOf, textOf, textsOf } from './fields';
 
 /** `object_id` → `service_id` → number of posts. */
 export type SelectedInfluencerMap = Record<string, Record<string, number>>;
+
+/** The map read entry by entry: an entry that is no record has no services, a count no number is 0. */
+export function readSelectedInfluencers(raw: unknown): SelectedInfluencerMap {
+  const map: SelectedInfluencerMap = {};
+  for (const [influencer, services] of Object.entries(recordOf(raw))) {
+    const counts: Record<string, number> = {};
+    for (const [service, count] of Object.entries(recordOf(services))) {
+      counts[service] = numberOf(count);
+    }
+    map[influencer] = counts;
+  }
+  return map;
+}
 
 /** One service an influencer offers; `price` is rupiah per post. */
 export interface ActiveServiceRecord {
@@ -109,12 +122,6 @@ function wholeOf(body: unknown, field: string): number {
 }
 
 /** An id as it came: a text or a finite number; '' otherwise. */
-function idOf(body: unknown, field: string): number | string {
-  const value = member(body, field);
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? value : '';
-}
-
 /** A count that may be missing: null when there is none, else its whole number of at least 0. */
 function amountOf(body: unknown, field: string): number | null {
   const value = member(body, field);
@@ -226,7 +233,7 @@ export function readRecommendation(raw: unknown): RecommendationRecord {
 
 /** The `selected` list handed on: one element, the campaign's map (an empty one when absent). */
 export function selectedListOf(map: unknown): SelectedInfluencerMap[] {
-  return [recordOf<SelectedInfluencerMap>(map)];
+  return [readSelectedInfluencers(map)];
 }
 
 /** The chosen-list answer: the list, the budget's text and the summary map. */
@@ -252,7 +259,7 @@ export function readSearchPage(body: unknown): {
   return {
     data: listOf(body, 'data').map(readInfluencer),
     next: textOf(body, 'links', 'next'),
-    meta: recordOf<SelectedInfluencerMap>(body, 'meta', 'selected_influencers'),
+    meta: readSelectedInfluencers(member(body, 'meta', 'selected_influencers')),
     featured: listOf(body, 'featured', 'data').map(readInfluencer),
   };
 }

@@ -1,9 +1,9 @@
 import { isRecord } from '../records';
 import { listOf, member, numberOf, recordOf, textOf, type ApiRecord } from './fields';
 
-// Ids are numbers that go back as the pick: a numeric text counts as its number, anything
-// else as 0.
-const idOf = (raw: unknown): number => numberOf(raw, 'id');
+// Ids here are numbers that go back as the pick: a numeric text counts as its number,
+// anything else as 0.
+const pickIdOf = (raw: unknown): number => numberOf(raw, 'id');
 
 export interface CategoryRecord {
   id: number;
@@ -38,18 +38,18 @@ export interface AppVersionRecord {
 }
 
 export function readCategory(raw: unknown): CategoryRecord {
-  return { id: idOf(raw), name: textOf(raw, 'name') };
+  return { id: pickIdOf(raw), name: textOf(raw, 'name') };
 }
 
 export function readCity(raw: unknown): CityRecord {
-  return { id: idOf(raw), name: textOf(raw, 'name') };
+  return { id: pickIdOf(raw), name: textOf(raw, 'name') };
 }
 
 /** A service listed under `group`: one that does not name its platform belongs to the group. */
 export function readService(raw: unknown, group: string): ServiceRecord {
   const platform = member(raw, 'platform');
   return {
-    id: idOf(raw),
+    id: pickIdOf(raw),
     label: textOf(raw, 'label'),
     platform: typeof platform === 'string' ? platform : group,
   };

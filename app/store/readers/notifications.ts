@@ -1,6 +1,5 @@
 // The brand's notifications, read once as they arrive.
-import { flagOf, member, recordOf, textOf, type ApiRecord } from './fields';
-import { idOf } from './campaigns';
+import { flagOf, idOrMissingOf as idOf, member, textOf } from './fields';
 
 /** Where a notification leads (`link_mobile`). */
 export interface NotificationLinkRecord {
@@ -47,7 +46,7 @@ export function readNotification(raw: unknown): NotificationRecord {
     message: textOf(raw, 'message'),
     created_at_str: textOf(raw, 'created_at_str'),
     is_read: read === undefined || read === null ? true : flagOf(read),
-    link_mobile: hasLink ? readNotificationLink(recordOf<ApiRecord>(link)) : null,
+    link_mobile: hasLink ? readNotificationLink(link) : null,
   };
   return withId(record, 'id', idOf(raw, 'id'));
 }

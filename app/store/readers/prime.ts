@@ -1,6 +1,7 @@
 // The Prime records as the screens read them. Each reader gives the shown default for a
 // field that is missing or of the wrong kind, so no screen reads the answer itself.
 import {
+  idOf,
   listOf,
   member,
   numberOf,
@@ -12,12 +13,6 @@ import {
 
 /** An id as the server sent it (it goes back into addresses as it came); '' when missing. */
 export type PrimeId = number | string;
-
-function idOf(raw: unknown, field: string): PrimeId {
-  const value = member(raw, field);
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return typeof value === 'string' ? value : '';
-}
 
 /** A text where missing differs from empty: null when missing or not a text. */
 function textOrNullOf(raw: unknown, field: string): string | null {

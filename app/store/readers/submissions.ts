@@ -1,6 +1,7 @@
 import type { MediaItemRecord } from '../../mediaRules';
 import {
   flagOf,
+  idOf,
   listOf,
   member,
   numberOf,
@@ -8,17 +9,12 @@ import {
   textOf,
   textsOf,
   type ApiRecord,
+  type RecordId,
 } from './fields';
 import { readSubmissionStatusCount, type SubmissionStatusCountRecord } from './campaigns';
 
-/** An id as the server sent it (a number or a text); '' when there is none. */
-export type RecordId = number | string;
-
-function idOf(body: unknown, ...path: string[]): RecordId {
-  const value = member(body, ...path);
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return typeof value === 'string' ? value : '';
-}
+/** Ids (a number or a text) are passed on unchanged; '' when there is none. */
+export type { RecordId };
 
 /**
  * Addresses and dates are texts only: a number there is neither (its digits would read as a

@@ -1,5 +1,5 @@
 import { isRecord } from '../records';
-import { flagOf, member, numberOf, textOf } from './fields';
+import { flagOf, idOf, member, numberOf, textOf } from './fields';
 
 /** The user's id as the server sent it (it forms storage keys and is compared with senders). */
 export type UserId = number | string;
@@ -28,15 +28,9 @@ export interface UserRecord {
 /** The user slice before the first answer and after sign-out: no user, not a blank one. */
 export type NoUserRecord = { [K in keyof UserRecord]?: never };
 
-function idOf(raw: unknown): UserId {
-  const value = member(raw, 'id');
-  if (typeof value === 'number') return Number.isFinite(value) ? value : '';
-  return typeof value === 'string' ? value : '';
-}
-
 export function readUser(raw: unknown): UserRecord {
   return {
-    id: idOf(raw),
+    id: idOf(raw, 'id'),
     email: textOf(raw, 'email'),
     verified: member(raw, 'verified') === true,
     name: textOf(raw, 'name'),
