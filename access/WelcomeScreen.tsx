@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { OutlineButton, RedButton, TextLink } from '../app/components/form';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { openScene, preloadScene } from '../app/navigation/navigation';
+import { openScene } from '../app/navigation/navigation';
 import { createDoublePressExit } from '../app/doublePressExit';
 import { IntroSlider } from '../app/components/IntroSlider';
 import logoRedBig from '../src/images/logo-red-big.png';
@@ -40,6 +40,16 @@ const slides: readonly IntroSlide[] = [
 /** One back-press counter for every welcome screen, apart from home's. */
 export const welcomeExit = createDoublePressExit('welcome');
 
+// Off screen until swiped to: drawn a moment after the first slide, not in the same task.
+function SlidePlace() {
+  return (
+    <View style={styles.slide}>
+      <View style={styles.illustration} />
+      <View style={styles.slideText} />
+    </View>
+  );
+}
+
 function Slide({ slide }: { slide: IntroSlide }) {
   return (
     <View style={styles.slide}>
@@ -51,8 +61,7 @@ function Slide({ slide }: { slide: IntroSlide }) {
 
 export default function WelcomeScreen() {
   useEffect(() => welcomeExit.attach(), []);
-  // Most people go on to sign in.
-  useEffect(() => preloadScene('login'), []);
+  const allSlides = useDeferredValue(true, false);
 
   return (
     <ScrollView
@@ -68,7 +77,9 @@ export default function WelcomeScreen() {
       />
       <IntroSlider
         slides={slides}
-        renderSlide={(slide) => <Slide slide={slide} />}
+        renderSlide={(slide, index) =>
+          allSlides || index === 0 ? <Slide slide={slide} /> : <SlidePlace />
+        }
         testID="intro"
       />
       <View style={styles.actions}>

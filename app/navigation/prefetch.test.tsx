@@ -41,7 +41,7 @@ async function mount(scenes: SceneOptions[]) {
 }
 
 const tabsBefore = homeTabEntries();
-beforeEach(() => idleDouble.runIdle());
+beforeEach(() => idleDouble.runAllIdle());
 afterEach(() => installHomeTabs(tabsBefore));
 
 describe('the screens a scene opens are fetched while it is on show', () => {
@@ -49,7 +49,7 @@ describe('the screens a scene opens are fetched while it is on show', () => {
     const { scenes, fetched } = scenesOpening({ splash: ['welcome', 'home'] });
     await mount(scenes);
     expect(fetched('welcome')).toBe(false);
-    act(() => idleDouble.runIdle());
+    act(() => idleDouble.runAllIdle());
     expect(fetched('welcome')).toBe(true);
     expect(fetched('home')).toBe(true);
     expect(fetched('login')).toBe(false);
@@ -80,7 +80,7 @@ describe('the screens a scene opens are fetched while it is on show', () => {
     installHomeTabs(tabs);
     const { scenes } = scenesOpening({ splash: ['home'] });
     await mount(scenes);
-    act(() => idleDouble.runIdle());
+    act(() => idleDouble.runAllIdle());
     for (const entry of tabs) expect(entry.tab).toHaveBeenCalled();
   });
 });
