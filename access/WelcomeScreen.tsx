@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 import { OutlineButton, RedButton, TextLink } from '../app/components/form';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openScene } from '../app/navigation/navigation';
@@ -40,16 +40,6 @@ const slides: readonly IntroSlide[] = [
 /** One back-press counter for every welcome screen, apart from home's. */
 export const welcomeExit = createDoublePressExit('welcome');
 
-// Off screen until swiped to: drawn a moment after the first slide, not in the same task.
-function SlidePlace() {
-  return (
-    <View style={styles.slide}>
-      <View style={styles.illustration} />
-      <View style={styles.slideText} />
-    </View>
-  );
-}
-
 function Slide({ slide }: { slide: IntroSlide }) {
   return (
     <View style={styles.slide}>
@@ -61,7 +51,6 @@ function Slide({ slide }: { slide: IntroSlide }) {
 
 export default function WelcomeScreen() {
   useEffect(() => welcomeExit.attach(), []);
-  const allSlides = useDeferredValue(true, false);
 
   return (
     <ScrollView
@@ -77,9 +66,7 @@ export default function WelcomeScreen() {
       />
       <IntroSlider
         slides={slides}
-        renderSlide={(slide, index) =>
-          allSlides || index === 0 ? <Slide slide={slide} /> : <SlidePlace />
-        }
+        renderSlide={(slide) => <Slide slide={slide} />}
         testID="intro"
       />
       <View style={styles.actions}>
