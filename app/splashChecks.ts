@@ -36,12 +36,13 @@ export function holdStartFetches(): void {
 }
 
 /**
- * Fetches, during the wait, the screens the start leads to with `token`. Signed out, that is
- * welcome alone: home is needed only after a sign-in, and fetching it now is work on the
- * main thread that the welcome screen's drawing would wait for.
+ * Fetches, during the wait, the screens the start leads to with `token`: signed in, home (or
+ * the verification screen); signed out, welcome alone. Home is needed only after a sign-in,
+ * and welcome after a signed-in start only when the user cannot be read: fetching either
+ * during the wait is work on the main thread that drawing the first scene would wait for.
  */
 export function fetchStartScreens(token: string | null): void {
-  pickOpenings('splash', token ? ['home', 'accountcreated', 'welcome'] : ['welcome']);
+  pickOpenings('splash', token ? ['home', 'accountcreated'] : ['welcome']);
 }
 
 /** Asks for the minimum versions; a failed or unreadable answer opens the gate. */

@@ -121,7 +121,12 @@ describe('fetching ahead stays out of the way of drawing', () => {
 
   test.each([
     ['signed out: welcome now, home once welcome is drawn', null, ['welcome'], ['home']],
-    ['signed in: home and the verification screen', 'token-1', ['home', 'accountcreated'], []],
+    [
+      'signed in: home and the verification screen',
+      'token-1',
+      ['home', 'accountcreated'],
+      ['welcome'],
+    ],
   ] as const)(
     'the start fetches ahead by the stored sign-in (%s)',
     async (_, token, now, later) => {
