@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { OutlineButton, RedButton, TextLink } from '../app/components/form';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { openScene, preloadScene } from '../app/navigation/navigation';
+import { openScene } from '../app/navigation/navigation';
 import { createDoublePressExit } from '../app/doublePressExit';
 import { IntroSlider } from '../app/components/IntroSlider';
 import logoRedBig from '../src/images/logo-red-big.png';
@@ -51,8 +51,6 @@ function Slide({ slide }: { slide: IntroSlide }) {
 
 export default function WelcomeScreen() {
   useEffect(() => welcomeExit.attach(), []);
-  // Most people go on to sign in.
-  useEffect(() => preloadScene('login'), []);
 
   return (
     <ScrollView

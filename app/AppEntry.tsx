@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SplashScreen from './SplashScreen';
 import { createSplashRun, SplashRunContext } from './splashRun';
@@ -24,7 +24,9 @@ function Startup() {
     let alive = true;
     run.start();
     loadApp().then(
-      (root) => alive && setApp(() => root),
+      // The navigator's first drawing is long: as a transition React draws it in slices,
+      // between which the page answers, and the splash stays on show until it is done.
+      (root) => alive && startTransition(() => setApp(() => root)),
       (error: unknown) => console.error('[App] could not load the app', String(error)),
     );
     return () => {

@@ -4,7 +4,14 @@ import { sendRequest, appStore } from './store/appStore';
 import { failureBody, isHttpFailure } from './store/records';
 import { getData } from './storage';
 import { recordCrash } from './telemetry';
-import { openScene, whenNavigationReady } from './navigation/navigation';
+import {
+  awaitPickedOpenings,
+  fetchWhenIdle,
+  openScene,
+  pickOpenings,
+  whenNavigationReady,
+} from './navigation/navigation';
+import { idle } from './platform/idle';
 import { HomeTab } from './navigation/homeTabs';
 import { device } from './platform/device';
 import { compareVersions } from './version';
@@ -21,6 +28,21 @@ function signedInEmail(): string {
 /** The stored API token (null when none or the read failed), read while the splash waits. */
 export function readStoredToken(): Promise<string | null> {
   return getData();
+}
+
+/** Until the stored sign-in is read, the splash fetches none of the screens it may lead to. */
+export function holdStartFetches(): void {
+  awaitPickedOpenings('splash');
+}
+
+/**
+ * Fetches, during the wait, the screens the start leads to with `token`: signed in, home (or
+ * the verification screen); signed out, welcome alone. Home is needed only after a sign-in,
+ * and welcome after a signed-in start only when the user cannot be read: fetching either
+ * during the wait is work on the main thread that drawing the first scene would wait for.
+ */
+export function fetchStartScreens(token: string | null): void {
+  pickOpenings('splash', token ? ['home', 'accountcreated'] : ['welcome']);
 }
 
 /** Asks for the minimum versions; a failed or unreadable answer opens the gate. */
@@ -72,4 +94,6 @@ export async function getLoggedInUser(token: string | null): Promise<void> {
   // The navigator loads during the wait as well; on a slow line it may come after the answers.
   await whenNavigationReady();
   next();
+  // Home, for the sign-in to come: after welcome is drawn, behind what welcome itself opens.
+  if (!token) idle.whenIdle(() => fetchWhenIdle(['home']));
 }

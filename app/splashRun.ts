@@ -53,7 +53,12 @@ export function createSplashRun(): SplashRun {
       if (started) return;
       started = true;
       // Read while the splash waits, so that only the requests are left after it.
-      const token = loadChecks().then((checks) => checks.readStoredToken());
+      const token = loadChecks().then(async (checks) => {
+        checks.holdStartFetches();
+        const stored = await checks.readStoredToken();
+        checks.fetchStartScreens(stored);
+        return stored;
+      });
       token.catch(() => undefined);
       timer = setTimeout(() => {
         afterWait(token)

@@ -1,7 +1,7 @@
 // The road's openings of the account tab, help and support.
 import { type Page } from 'playwright-core';
 import { type Env } from './common';
-import { type Step, timed } from './steps';
+import { type Step, timed, timedWithAnswers } from './steps';
 
 /** The account settings' openings, from the account tab back to it. */
 export function accountSteps(env: Env): Step[] {
@@ -40,7 +40,8 @@ export function accountSteps(env: Env): Step[] {
     {
       opening: 'brand editor',
       open: (page) =>
-        timed(
+        timedWithAnswers(
+          env,
           () => shown(page.getByLabel('Edit Brand Bench')).click(),
           () => shown(page.getByPlaceholder('Tulis nama brand')).waitFor(),
         ),

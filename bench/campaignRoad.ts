@@ -2,7 +2,7 @@
 import { type Page } from 'playwright-core';
 import { backToHome } from './accountRoad';
 import { type Env } from './common';
-import { type Step, tapUntil, timed } from './steps';
+import { type Step, tapUntil, timed, timedWithAnswers } from './steps';
 
 /** Confirming and paying a ready draft, then following it; ends on a fresh Marketplace tab. */
 export function campaignSteps(env: Env): Step[] {
@@ -33,7 +33,8 @@ export function campaignSteps(env: Env): Step[] {
         await frame.getByText('Pembayaran Berhasil').waitFor();
       },
       open: (page) =>
-        timed(
+        timedWithAnswers(
+          env,
           () => last(page, 'payment-close').click(),
           () => page.locator('[data-testid="success-open"]:not([aria-disabled="true"])').waitFor(),
         ),

@@ -2,7 +2,7 @@
 import { type Page } from 'playwright-core';
 import { DEMO_PASSWORD, PRIME_EMAIL } from '../fake-api/seed/users';
 import { type Env, mark } from './common';
-import { type Step, timed } from './steps';
+import { type Step, timed, timedWithAnswers } from './steps';
 
 /** The Prime road, as the Prime client, after the demo brand signed out. */
 export function primeSteps(env: Env): Step[] {
@@ -63,7 +63,8 @@ export function primeSteps(env: Env): Step[] {
         await env.fake.quiet();
       },
       open: (page) =>
-        timed(
+        timedWithAnswers(
+          env,
           () => byTestId(page, 'prime-new-brief').last().click(),
           () => text(page, 'Buat Brief').waitFor(),
         ),
@@ -86,7 +87,8 @@ export function primeSteps(env: Env): Step[] {
         }
       },
       open: (page) =>
-        timed(
+        timedWithAnswers(
+          env,
           () => text(page, 'Kirim Brief').click(),
           () => text(page, 'Yeay, brief Brivola Prime kamu berhasil dikirim!').waitFor(),
         ),

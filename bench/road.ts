@@ -80,7 +80,7 @@ export function road(env: Env): Step[] {
       opening: 'Marketplace tab',
       open: (page) => tapUntil(env, page, 'marketplace', click(page, 'tab-1')),
     },
-    ...setupSteps(),
+    ...setupSteps(env),
     ...influencerSteps(),
     {
       opening: 'start signed in (splash → home, Marketplace tab)',

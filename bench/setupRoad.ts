@@ -1,9 +1,10 @@
 // The road's openings of campaign setup and the influencer screens.
 import { type Page } from 'playwright-core';
-import { type Step, timed } from './steps';
+import { type Env } from './common';
+import { type Step, timed, timedWithAnswers } from './steps';
 
 /** Creating a campaign and setting it up, from the Marketplace tab. */
-export function setupSteps(): Step[] {
+export function setupSteps(env: Env): Step[] {
   const text = (page: Page, t: string) => page.getByText(t, { exact: true }).last();
   const last = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
   const pick = async (page: Page, field: string, sheet: string, row: string) => {
@@ -17,7 +18,8 @@ export function setupSteps(): Step[] {
     {
       opening: '"Buat Campaign" → create campaign',
       open: (page) =>
-        timed(
+        timedWithAnswers(
+          env,
           () => page.locator('[data-testid="create-campaign"]').click(),
           () => text(page, 'Jenis Campaign').waitFor(),
         ),
@@ -56,7 +58,8 @@ export function setupSteps(): Step[] {
         await last(page, 'criteria-ages').getByText('18-24 tahun', { exact: true }).click();
       },
       open: (page) =>
-        timed(
+        timedWithAnswers(
+          env,
           () => last(page, 'criteria-save').click(),
           () => last(page, 'step-criteria-done').waitFor(),
         ),
@@ -76,7 +79,8 @@ export function setupSteps(): Step[] {
         await pick(page, 'price-service', 'service-picker', 'Instagram Feed');
       },
       open: (page) =>
-        timed(
+        timedWithAnswers(
+          env,
           () => last(page, 'price-save').click(),
           () => last(page, 'step-price-done').waitFor(),
         ),

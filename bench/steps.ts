@@ -70,3 +70,46 @@ export async function timed(act: () => Promise<void>, drawn: () => Promise<void>
   });
   return inside ?? outside;
 }
+
+/**
+ * As `timed`, for an opening whose screen shows before the answers it must wait for change
+ * anything `drawn` could wait for (a form whose lists only fill its pickers, a hub's mark set
+ * before its reload is in): it ends no sooner than the first change to the document after the
+ * last answer to a request sent since the tap, or that answer itself when nothing changed
+ * soon after it (a later change, a carousel's turn, say, is not the answer being drawn).
+ */
+const DRAWN_WITHIN_MS = 50;
+
+export async function timedWithAnswers(
+  env: Env,
+  act: () => Promise<void>,
+  drawn: () => Promise<void>,
+): Promise<number> {
+  const page = roadPage;
+  if (!page) throw new Error('timed openings run on the road (walkRoad)');
+  await page.evaluate(() => (window as unknown as BenchWindow).__bench.armPress());
+  const start = Date.now();
+  await act();
+  await drawn();
+  const outside = Date.now() - start;
+  const seen = await page.evaluate(() => performance.now());
+  await env.fake.quiet();
+  const inside = await page.evaluate(
+    ({ until, api }) => {
+      const b = (window as unknown as BenchWindow).__bench;
+      const last = b.changes.filter((t) => t <= until).at(-1);
+      if (!b.pressAt || last === undefined) return null;
+      const answers = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.startsWith(`${api}/v1/`) && e.startTime >= b.pressAt)
+        .map((e) => (e as PerformanceResourceTiming).responseEnd);
+      if (answers.length === 0) return Math.max(0, last - b.pressAt);
+      const answered = Math.max(...answers);
+      const drawnAfter =
+        b.changes.find((t) => t >= answered && t <= answered + DRAWN_WITHIN_MS) ?? answered;
+      return Math.max(0, Math.max(last, drawnAfter) - b.pressAt);
+    },
+    { until: seen, api: env.apiUrl },
+  );
+  return inside ?? outside;
+}

@@ -16,7 +16,9 @@ describe('production build in Chromium', () => {
     const { page } = await openApp(inject('stagingAppUrl'), 'staging-ribbon');
     const ribbon = page.getByTestId('staging-ribbon');
     await ribbon.waitFor();
-    const box = await ribbon.boundingBox();
-    expect(box).toMatchObject({ x: 390 - 80, y: 0, width: 80, height: 80 });
+    // The navigator draws the ribbon anew when it takes over: read whichever is there.
+    await expect
+      .poll(() => ribbon.boundingBox())
+      .toMatchObject({ x: 390 - 80, y: 0, width: 80, height: 80 });
   });
 });

@@ -32,7 +32,8 @@ describe('first paint', () => {
     expect(
       await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
     ).toBe(true);
-    expect(await logo.boundingBox()).toEqual(LOGO_BOX);
+    // The navigator's splash draws the logo anew when it takes over: read whichever is there.
+    await expect.poll(() => logo.boundingBox()).toEqual(LOGO_BOX);
     expect(await page.locator('#root').innerHTML()).toBe('');
     await context.close();
   });
@@ -42,7 +43,8 @@ describe('first paint', () => {
     const logo = page.getByTestId('splash-logo');
     await logo.waitFor();
     await page.locator('#launch-screen').waitFor({ state: 'detached' });
-    expect(await logo.boundingBox()).toEqual(LOGO_BOX);
+    // The navigator's splash draws the logo anew when it takes over: read whichever is there.
+    await expect.poll(() => logo.boundingBox()).toEqual(LOGO_BOX);
     expect(await page.getByTestId('splash').isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });

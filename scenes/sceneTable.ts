@@ -260,7 +260,8 @@ const _everySceneHasARow: [Exclude<SceneKey, (typeof rows)[number][0]>] extends 
 // code for the scenes it opens and fails for one missing here.
 export const sceneOpens = {
   splash: ['welcome', 'accountcreated', 'home'],
-  welcome: ['faq', 'login', 'registration'],
+  // Most people go on to sign in: its screen is fetched first.
+  welcome: ['login', 'registration', 'faq'],
   payment: [],
   registration: ['accountcreated', 'login', 'termandconditions'],
   accountcreated: ['home', 'welcome'],

@@ -98,15 +98,60 @@ export function currentScene(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
+/** The fetches of a scene's chunks: its screen and, for home, its tabs (it draws one as it opens). */
+function chunkFetches<K extends SceneKey>(key: K): Array<() => void> {
+  const loader = (boundScenes.get(key) as SceneOptions<K> | undefined)?.screen;
+  const fetches = loader ? [() => preloadChunk(loader)] : [];
+  if (key === 'home') {
+    for (const e of homeTabEntries()) {
+      const tab = e.tab;
+      if (tab) fetches.push(() => preloadChunk(tab));
+    }
+  }
+  return fetches;
+}
+
 /** Starts loading a scene's screen ahead of its opening (what the user will most likely see next). */
 export function preloadScene<K extends SceneKey>(key: K): void {
-  const loader = (boundScenes.get(key) as SceneOptions<K> | undefined)?.screen;
-  if (loader) preloadChunk(loader);
-  // Home draws one of its tabs as it opens, and any of them a tap later.
-  if (key === 'home') for (const e of homeTabEntries()) if (e.tab) preloadChunk(e.tab);
+  for (const fetch of chunkFetches(key)) fetch();
+}
+
+/**
+ * Fetches the chunks of `keys` one idle moment at a time: starting a fetch puts a link for each
+ * chunk it needs into the page, which for several screens at once is a long task of its own.
+ * Returns a function that puts off the ones not begun.
+ */
+export function fetchWhenIdle(keys: readonly SceneKey[]): () => void {
+  const todo = keys.flatMap((k) => chunkFetches(k));
+  let cancel: () => void = () => undefined;
+  const step = () => {
+    const next = todo.shift();
+    if (!next) return;
+    next();
+    if (todo.length) cancel = idle.whenIdle(step);
+  };
+  if (todo.length) cancel = idle.whenIdle(step);
+  return () => cancel();
 }
 
 let cancelPrefetch: () => void = () => undefined;
+
+/**
+ * Scenes whose run picks, of the scenes they can open, the ones worth fetching (the splash
+ * knows from the stored sign-in where it leads); null while the run has not picked.
+ */
+const picked = new Map<string, readonly SceneKey[] | null>();
+
+/** `key`'s run will pick what it fetches ahead: until then nothing is fetched for it. */
+export function awaitPickedOpenings(key: string): void {
+  picked.set(key, null);
+}
+
+/** `key`'s run has picked, of its row's scenes, the ones to fetch ahead. */
+export function pickOpenings(key: string, keys: readonly SceneKey[]): void {
+  picked.set(key, keys);
+  if (currentScene() === key) prefetchOpenings(key);
+}
 
 /**
  * Once the app is idle, fetches the screens the scene on show can open (its row of the scene
@@ -115,14 +160,14 @@ let cancelPrefetch: () => void = () => undefined;
  */
 export function prefetchOpenings(key: string): void {
   cancelPrefetch();
+  cancelPrefetch = () => undefined;
   const scene = boundScenes.get(key);
   if (!scene) return;
-  const keys: readonly SceneKey[] =
-    key === 'home' ? ['home', ...(scene.opens ?? [])] : (scene.opens ?? []);
-  if (keys.length === 0) return;
-  cancelPrefetch = idle.whenIdle(() => {
-    for (const k of keys) preloadScene(k);
-  });
+  const pick = picked.get(key);
+  if (pick === null) return;
+  const opens = pick ?? scene.opens ?? [];
+  const keys: readonly SceneKey[] = key === 'home' ? ['home', ...opens] : opens;
+  cancelPrefetch = fetchWhenIdle(keys);
 }
 
 const readyWaiters: Array<() => void> = [];

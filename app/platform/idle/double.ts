@@ -19,5 +19,14 @@ export function createIdleDouble() {
       waiting.clear();
       for (const work of now) work();
     },
+    /** Runs the work waiting, and what that work puts off in turn, until none is left. */
+    runAllIdle() {
+      for (let rounds = 0; waiting.size > 0; rounds++) {
+        if (rounds > 1000) throw new Error('idle work that never ends');
+        const now = [...waiting];
+        waiting.clear();
+        for (const work of now) work();
+      }
+    },
   };
 }
