@@ -16,9 +16,8 @@ import { SwipeArea } from '../app/components/SwipeTabs';
 import { openScene } from '../app/navigation/navigation';
 import type { SceneId, SceneProps } from '../app/navigation/sceneParams';
 import { RefreshableList } from '../app/platform/refreshableList';
-import { sendRequest } from '../app/store/appStore';
-import { listOf } from '../app/store/sliceRule';
-import { readCategory, readCity } from '../app/store/readers/master';
+import { useSceneRequest } from '../app/store/useSceneRequest';
+import { readKeyedCategories, readKeyedCities } from '../app/store/readers/master';
 import { textOf } from '../app/store/readers/fields';
 import type {
   ApiRecord,
@@ -49,10 +48,6 @@ export interface SubmissionQuery {
   filter: string;
 }
 
-/** Records a picker can key: those that came with an id (a broken answer may hold empty ones). */
-const identified = <T,>(rows: readonly object[], read: (raw: object) => T): T[] =>
-  rows.filter((r) => textOf(r, 'id') !== '').map(read);
-
 function listConfig(
   id: Id,
   initialQuery: SubmissionQuery,
@@ -73,36 +68,28 @@ function listConfig(
 type Props = SceneProps<'submissiondata'>;
 
 /** The categories and cities the filter form offers; the cities load again on a reset. */
+const NO_CATEGORIES: CategoryRecord[] = [];
+const NO_CITIES: CityRecord[] = [];
+
+/** The filter's public tables; a failed load leaves the pickers as they were, unannounced. */
 function useFilterOptions() {
-  const [categories, setCategories] = useState<CategoryRecord[]>([]);
-  const [cities, setCities] = useState<CityRecord[]>([]);
-  const alive = useRef(true);
-
-  const loadCities = useCallback(() => {
-    sendRequest(getCities()).then(
-      (result) => {
-        if (alive.current) setCities(identified(listOf(result.value.data, 'cities'), readCity));
-      },
-      () => undefined,
-    );
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    sendRequest(getCategories()).then(
-      (result) => {
-        if (alive.current)
-          setCategories(identified(listOf(result.value.data, 'categories'), readCategory));
-      },
-      () => undefined,
-    );
-    loadCities();
-    return () => {
-      alive.current = false;
-    };
-  }, [loadCities]);
-
-  return { categories, cities, loadCities };
+  const categories = useSceneRequest(() => getCategories(), {
+    read: readKeyedCategories,
+    signedOut: true,
+    quietFailure: true,
+  });
+  const cities = useSceneRequest(() => getCities(), {
+    read: readKeyedCities,
+    signedOut: true,
+    quietFailure: true,
+  });
+  const reloadCities = cities.reload;
+  const loadCities = useCallback(() => void reloadCities(), [reloadCities]);
+  return {
+    categories: categories.data ?? NO_CATEGORIES,
+    cities: cities.data ?? NO_CITIES,
+    loadCities,
+  };
 }
 
 /** The bar's state, once for every tab page; each applied change reloads page 1. */

@@ -6,6 +6,8 @@ import {
   readCategories,
   readCategory,
   readCities,
+  readKeyedCategories,
+  readKeyedCities,
   readCity,
   readService,
   readServices,
@@ -74,6 +76,26 @@ describe('category and city', () => {
   ])('an answer that is no record lists nothing: %s', (_what, body) => {
     expect(readCategories(body)).toEqual([]);
     expect(readCities(body)).toEqual([]);
+  });
+
+  test.each<[string, unknown, object[]]>([
+    [
+      'rows with an id are kept, in order',
+      [good, { id: '2', name: 'B' }],
+      [good, { id: 2, name: 'B' }],
+    ],
+    ['a row without an id is left out', [{ name: 'No id' }, good], [good]],
+    [
+      'a null or record id is left out',
+      [
+        { id: null, name: 'A' },
+        { id: {}, name: 'B' },
+      ],
+      [],
+    ],
+  ])('keyed list: %s', (_what, list, read) => {
+    expect(readKeyedCategories({ categories: list })).toEqual(read);
+    expect(readKeyedCities({ cities: list })).toEqual(read);
   });
 });
 

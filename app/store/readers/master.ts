@@ -71,6 +71,17 @@ export const readCategories = (body: unknown): CategoryRecord[] =>
 /** The cities answer's list, in the server's order; members that are no record are dropped. */
 export const readCities = (body: unknown): CityRecord[] => listOf(body, 'cities').map(readCity);
 
+/** Rows a picker can key: those that came with an id (a broken answer may hold empty ones). */
+const withId = (rows: readonly object[]) => rows.filter((row) => textOf(row, 'id') !== '');
+
+/** The categories that came with an id, for a picker keyed by them. */
+export const readKeyedCategories = (body: unknown): CategoryRecord[] =>
+  withId(listOf(body, 'categories')).map(readCategory);
+
+/** The cities that came with an id, for a picker keyed by them. */
+export const readKeyedCities = (body: unknown): CityRecord[] =>
+  withId(listOf(body, 'cities')).map(readCity);
+
 /** Each platform's entry read as a list of services, so a picker never meets anything else. */
 export function readServices(body: unknown): ServicesByPlatform {
   const byPlatform = recordOf(body, 'services');
