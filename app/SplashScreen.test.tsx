@@ -14,6 +14,7 @@ import { getData } from './storage';
 import { secureStorage } from './platform/secureStorage';
 import { navigationRef, openSceneAlone } from './navigation/navigation';
 import { AppEntry } from './AppEntry';
+import { ROUTES } from '../fake-api/routeNames';
 
 const STUBS = ['welcome', 'home', 'accountcreated'];
 const ctx = screenTestSetup({ signedIn: false });
@@ -25,8 +26,8 @@ afterEach(() => {
   overrideAppVersion(null);
 });
 
-const versionRequests = () => ctx.api.requests('GET /v1/app-version');
-const userRequests = () => ctx.api.requests('GET /v1/user');
+const versionRequests = () => ctx.api.requests(ROUTES.appVersion);
+const userRequests = () => ctx.api.requests(ROUTES.user);
 
 async function startApp() {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -78,7 +79,7 @@ describe('forced-update gate', () => {
       { status: 200, body: { data: { min_version_android_brand: 'v2' } } },
     ],
   ])('%s opens the gate and the sign-in is restored', async (_name, override) => {
-    ctx.api.overrideNext('GET /v1/app-version', override);
+    ctx.api.overrideNext(ROUTES.appVersion, override);
     await signInAs(ctx.api);
     await startApp();
     await waitForScene('home');
@@ -138,7 +139,7 @@ describe('sign-in restore', () => {
     ['an empty body', { status: 200, raw: '' }],
   ])('%s leads to welcome and the token stays', async (_name, override) => {
     const token = await signInAs(ctx.api);
-    ctx.api.overrideNext('GET /v1/user', override);
+    ctx.api.overrideNext(ROUTES.user, override);
     await startApp();
     await waitForScene('welcome');
     expect(await getData()).toBe(token);

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { renderScene, screenTestSetup, stackKeys, waitForScene } from '../../test/harness';
 import { openScene } from './navigation';
+import { ROUTES } from '../../fake-api/routeNames';
 
 const ctx = screenTestSetup();
 const RUNNING = 2011;
 // Every home screen asks for the unread count as it is created.
-const COUNT = 'GET /v1/client/notifications/new';
+const COUNT = ROUTES.unreadCount;
 
 test('eight rounds of a campaign detail and its back leave one home, drawn afresh each time', async () => {
   await renderScene('home', { activeTab: '1' });
