@@ -3,13 +3,11 @@ import { getDetailCampaign, setupCriteriaCampaign } from '../app/api/requests';
 import { detailCampaignUrl, setupCriteriaUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
 import type { SceneId } from '../app/navigation/sceneParams';
-import { openScene } from '../app/navigation/navigation';
 import { locations, type OptionRecord, type ValueOptionRecord } from '../app/options';
 import { readCampaignAnswer, type RecordId } from '../app/store/readers/campaign';
 import type { CampaignCategoryRecord as CategoryRecord } from '../app/store/readers/campaign';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
-import { showToast } from '../app/toast';
-import { colors } from '../app/theme';
+import { sendSetupStep } from './sendSetupStep';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { useFieldChecks, usePrefill } from '../app/components/form';
 import {
@@ -125,16 +123,11 @@ export function useCriteriaForm(id: SceneId) {
       if (missing || minfollowers === '') fieldChecks.refused();
       if (missing) return;
       if (minfollowers === '' || id === undefined || id === null) return;
-      try {
-        const sent = await sendAuthed((token) =>
-          setupCriteriaCampaign(setupCriteriaUrl(id), body, token),
-        );
-        if (!sent) return;
-        openScene('createbrivolaproject', { id });
-        showToast('Berhasil setup criteria campaign!', colors.success);
-      } catch (error) {
-        void recordRequestFailure(error);
-      }
+      await sendSetupStep(
+        id,
+        (token) => setupCriteriaCampaign(setupCriteriaUrl(id), body, token),
+        'Berhasil setup criteria campaign!',
+      );
     });
 
   return {

@@ -3,15 +3,13 @@ import { getDetailCampaign, getServices, setupRateCampaign } from '../app/api/re
 import { detailCampaignUrl, setupRateUrl } from '../app/api/urls';
 import { sendAuthed } from '../app/api/authed';
 import type { SceneId } from '../app/navigation/sceneParams';
-import { openScene } from '../app/navigation/navigation';
 import { useAppSelector } from '../app/store/appStore';
 import { useSceneRequest } from '../app/store/useSceneRequest';
 import { readCampaignAnswer, type RecordId } from '../app/store/readers/campaign';
 import type { ServiceRecord, ServicesByPlatform } from '../app/store/slices/types';
 import { platforms } from '../app/options';
 import { recordCrash, recordRequestFailure } from '../app/telemetry';
-import { showToast } from '../app/toast';
-import { colors } from '../app/theme';
+import { sendSetupStep } from './sendSetupStep';
 import { useOneAtATime } from '../app/useOneAtATime';
 import { useFieldChecks, usePrefill } from '../app/components/form';
 import type { PickerRow } from '../app/components/PickerSheet';
@@ -177,14 +175,11 @@ export function usePriceForm(id: SceneId) {
       }
       if (id === undefined || id === null) return;
       void recordCrash({ log: 'Setup Price & Post,.' });
-      try {
-        const sent = await sendAuthed((token) => setupRateCampaign(setupRateUrl(id), body, token));
-        if (!sent) return;
-        openScene('createbrivolaproject', { id });
-        showToast('Berhasil setup rate campaign!', colors.success);
-      } catch (error) {
-        void recordRequestFailure(error);
-      }
+      await sendSetupStep(
+        id,
+        (token) => setupRateCampaign(setupRateUrl(id), body, token),
+        'Berhasil setup rate campaign!',
+      );
     });
 
   return {
